@@ -1,0 +1,162 @@
+// The host contract: everything a screen or an app service may ask of the phone.
+// The web host (host/web/) implements it in the browser, the test host (test/fakeHost.ts) in memory;
+// nothing else in the app touches window, storage, timers or native dialogs.
+
+/** Route parameters: every value arrives as text; a parameter that was not given is absent. */
+export type Query = Record<string, string>;
+
+export interface NavHost {
+  /** Pushes the route on top of the current screen. */
+  open(route: string): void;
+  /** Closes the current screen and opens the route in its place. */
+  replace(route: string): void;
+  /** Shows a tab screen and closes every screen that is not a tab screen. Parameters are dropped. */
+  switchTab(route: string): void;
+  /** Closes all screens and opens the route as the only one. */
+  relaunch(route: string): void;
+  /** Closes exactly the current screen. */
+  back(): void;
+  /** The open routes with their parameters, bottom first, each with its leading "/". */
+  stack(): string[];
+}
+
+/** Operations on the screen at the top of the stack. */
+export interface ScreenHost {
+  setTitle(text: string): void;
+  stopPullDownRefresh(): void;
+  showNavigationBarLoading(): void;
+  hideNavigationBarLoading(): void;
+  pageScrollTo(scrollTop: number, duration?: number): void;
+  /** Height in px of the current screen's scrollable content and of its viewport. */
+  measureContent(): { contentHeight: number; viewportHeight: number };
+}
+
+export interface ModalOptions {
+  title?: string;
+  content?: string;
+  /** Default true. */
+  showCancel?: boolean;
+  confirmText?: string;
+  cancelText?: string;
+}
+
+export interface ToastOptions {
+  title: string;
+  icon?: 'none' | 'success' | 'error';
+  /** Milliseconds; the host's usual short duration when absent. */
+  duration?: number;
+}
+
+export interface LoadingOptions {
+  title: string;
+  /** Blocks touches while the dialog is up. */
+  mask?: boolean;
+}
+
+/** Native dialogs. At most one toast or loading dialog shows at a time: each replaces the other. */
+export interface NativeHost {
+  showModal(options: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }>;
+  showToast(options: ToastOptions): void;
+  showLoading(options: LoadingOptions): void;
+  hideLoading(): void;
+  /** Answers the tapped item's index, or -1 when the sheet was dismissed. */
+  showActionSheet(options: { itemList: string[]; title?: string }): Promise<number>;
+  alert(options: { title?: string; content: string }): Promise<void>;
+}
+
+export type StorageValue = string | number | boolean | null | StorageValue[] | { [key: string]: StorageValue };
+
+/** Persistent key-value storage of JSON values; synchronous like the phone's. */
+export interface StorageHost {
+  get<T = unknown>(key: string): T | undefined;
+  set(key: string, value: unknown): void;
+  remove(key: string): void;
+}
+
+export interface DeviceInfo {
+  brand: string;
+  model: string;
+  /** Operating system name and version, for example "Android 14". */
+  system: string;
+  /** The host's own version. */
+  version: string;
+  /** "android", "ios", … */
+  platform: string;
+  /** "android", "ios", or another name. */
+  osName: string;
+  statusBarHeight: number;
+  /** This app's version name. */
+  appVersion: string;
+}
+
+export interface DeviceHost {
+  info(): DeviceInfo;
+}
+
+export interface SystemHost {
+  /** Hands an address to the system (browser or app store). */
+  openURL(url: string): void;
+  quit(): void;
+  /** Resolves when the dialer took the number, rejects when it could not. */
+  makePhoneCall(phoneNumber: string): Promise<void>;
+  openLocation(place: { latitude: number; longitude: number; name?: string; address?: string }): void;
+}
+
+export interface ShareCard {
+  title: string;
+  /** The route the card opens. */
+  path: string;
+  imageUrl?: string;
+  summary?: string;
+}
+
+export interface WechatHost {
+  /** The login services the phone offers, for example ["weixin"]. */
+  loginProviders(): Promise<string[]>;
+  /** Asks the user to authorise the app; answers the authorisation code. Rejects when refused. */
+  authorize(scope: 'snsapi_userinfo'): Promise<{ code: string }>;
+  share(card: ShareCard): Promise<void>;
+}
+
+export interface PaymentRequest {
+  provider: 'alipay' | 'wxpay';
+  /** Alipay: the signed order text. WeChat Pay: the server's App payment parameters. */
+  orderInfo: unknown;
+}
+
+export interface PaymentHost {
+  /** Resolves when the payment went through; rejects when it failed or was cancelled. */
+  request(request: PaymentRequest): Promise<unknown>;
+}
+
+export interface FilesHost {
+  /** Lets the user pick (and crop) a picture; answers a local path the upload can read. */
+  chooseImage(options?: { crop?: { width: number; height: number } }): Promise<string>;
+  /** The content behind a local path, for the upload. */
+  read(path: string): Promise<Blob>;
+}
+
+export type TimerHandle = number;
+
+/** Timers go through the host so that tests can drive time. */
+export interface TimersHost {
+  setTimeout(callback: () => void, ms: number): TimerHandle;
+  clearTimeout(handle: TimerHandle): void;
+  setInterval(callback: () => void, ms: number): TimerHandle;
+  clearInterval(handle: TimerHandle): void;
+}
+
+export interface Host {
+  nav: NavHost;
+  screen: ScreenHost;
+  native: NativeHost;
+  storage: StorageHost;
+  device: DeviceHost;
+  system: SystemHost;
+  wechat: WechatHost;
+  payment: PaymentHost;
+  files: FilesHost;
+  timers: TimersHost;
+  /** Diagnostic log lines. */
+  log(...parts: unknown[]): void;
+}
