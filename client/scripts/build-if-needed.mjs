@@ -1,0 +1,35 @@
+// Builds the client when dist/index.html is missing or older than any of its sources; otherwise says so.
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const built = join(root, 'dist', 'index.html');
+
+/** The newest modification time under a file or folder. */
+function newest(path) {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return readdirSync(path).reduce((latest, name) => Math.max(latest, newest(join(path, name))), stat.mtimeMs);
+}
+
+const sources = [
+  'src',
+  'index.html',
+  'vite.config.ts',
+  'package.json',
+  ...readdirSync(root).filter((name) => name.startsWith('.env')),
+];
+const sourceTime = Math.max(...sources.map((name) => newest(join(root, name))));
+
+if (existsSync(built) && statSync(built).mtimeMs >= sourceTime) {
+  console.log('client: the build is up to date');
+} else {
+  console.log(existsSync(built) ? 'client: sources changed, building' : 'client: no build yet, building');
+  const { build } = await import('vite');
+  // The config's copy of static/ resolves its folder against the working directory.
+  process.chdir(root);
+  await build({ root, logLevel: 'warn' });
+  console.log('client: built into client/dist');
+}

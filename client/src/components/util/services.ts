@@ -1,0 +1,74 @@
+import type { AxiosAdapter, AxiosResponse } from 'axios';
+import { createPinia, type Pinia } from 'pinia';
+import { config, type Config } from '@/config';
+import type { Host } from '@/host/types';
+import { createAppStore, type AppStore } from '@/store';
+import { catalogue } from './catalogue';
+import { FuncUtil } from './funcUtil';
+import { GlobalTimers } from './globalTimers';
+import { createGraphql, type GraphqlOptions } from './graphqlUtil';
+import { HttpUtil } from './httpUtil';
+import { createNavigation } from './navigation';
+import { timeFormat } from './timeFormat';
+import { UiUtil } from './uiUtil';
+import { UserHelper } from './userHelper';
+import { UserUtil } from './userUtil';
+
+export type { AppStore } from '@/store';
+export type { Config } from '@/config';
+export type { FuncUtil } from './funcUtil';
+export type { GlobalTimers } from './globalTimers';
+export type { HttpUtil } from './httpUtil';
+export type { UiUtil } from './uiUtil';
+export type { UserHelper } from './userHelper';
+export type { UserUtil } from './userUtil';
+
+/** The app services every screen reaches through `this.app`; each exists once per app. */
+export interface AppServices {
+  config: Readonly<Config>;
+  http: HttpUtil;
+  graphql: (options: GraphqlOptions) => Promise<AxiosResponse>;
+  user: UserUtil;
+  userHelper: UserHelper;
+  store: AppStore;
+  ui: UiUtil;
+  func: FuncUtil;
+  parseAct: (item: unknown) => void;
+  timeFormat: (value: string, pattern: string) => string;
+  goUrl: (route: string) => void;
+  goUrlAuth: (route: string) => void;
+  global_timers: GlobalTimers;
+}
+
+export interface ServiceOptions {
+  /** The transport under the HTTP client; tests give a fake one. */
+  adapter?: AxiosAdapter;
+  /** The Pinia the store lives in; a new one when absent. */
+  pinia?: Pinia;
+}
+
+/** Builds every app service over the host. Nothing here is a module-level singleton. */
+export function createServices(host: Host, options: ServiceOptions = {}): AppServices {
+  const store = createAppStore(host, options.pinia ?? createPinia());
+  const ui = new UiUtil(host);
+  const user = new UserUtil(host, store, ui);
+  const func = new FuncUtil(host, config, ui);
+  const http = new HttpUtil({ host, config, ui, user, adapter: options.adapter });
+  const graphql = createGraphql({ host, http, ui, config, catalogue });
+  const { goUrl, goUrlAuth } = createNavigation(host, user);
+  return {
+    config,
+    http,
+    graphql,
+    user,
+    userHelper: new UserHelper(host, http, ui, config),
+    store,
+    ui,
+    func,
+    parseAct: (item) => func.parseAct(item),
+    timeFormat,
+    goUrl,
+    goUrlAuth,
+    global_timers: new GlobalTimers(host.timers),
+  };
+}

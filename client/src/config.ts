@@ -1,0 +1,46 @@
+// The fixed configuration of this build. Everything that differs between deployments is a VITE_* variable
+// read at build time; the defaults make a local build talk to the server that serves it.
+
+const env = import.meta.env;
+
+function setting(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+export interface StoreLinks {
+  /** The App Store page the settings screen opens on iOS. */
+  appStore: string;
+  /** The package id behind "market://details?id=" on Android. */
+  androidPackageId: string;
+}
+
+export interface Config {
+  /** The school server's address; '' means the origin that served the app. */
+  baseUrl: string;
+  graphqlApi: '/graphql/api';
+  /** This build's version name, the one the version check sends. */
+  appVersion: '1.0.0';
+  /** Customer-service phone number. */
+  hotline: string;
+  /** What the in-app browser shows when it is given no usable address. */
+  webDefaultUrl: string;
+  /** The web link a shared mini-program card falls back to. */
+  shareLink: string;
+  /** The WeChat mini-program id shared cards open. */
+  wxappId: string;
+  storeLinks: StoreLinks;
+}
+
+export const config: Readonly<Config> = Object.freeze({
+  baseUrl: setting(env.VITE_BASE_URL, '').replace(/\/+$/, ''),
+  graphqlApi: '/graphql/api',
+  appVersion: '1.0.0',
+  hotline: setting(env.VITE_HOTLINE, '400-820-6616'),
+  webDefaultUrl: setting(env.VITE_WEB_DEFAULT_URL, 'https://www.orvanta.example/'),
+  shareLink: setting(env.VITE_SHARE_LINK, 'https://www.orvanta.example/app'),
+  wxappId: setting(env.VITE_WXAPP_ID, 'gh_orvanta_student'),
+  storeLinks: Object.freeze({
+    appStore: setting(env.VITE_APP_STORE_LINK, 'https://apps.apple.com/app/id0000000000'),
+    androidPackageId: setting(env.VITE_ANDROID_PACKAGE_ID, 'com.orvanta.student'),
+  }),
+});

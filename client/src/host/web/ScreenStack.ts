@@ -1,0 +1,254 @@
+import { markRaw, reactive, shallowReactive, type Component } from 'vue';
+import type { ScreenEntry } from '../registry';
+import { isTabRoute, parseRoute, resolveRoute } from '../routes';
+import type { Screen, ScreenClass } from '../Screen';
+import type { NavHost, Query } from '../types';
+
+/** One open screen: its registry row, its instance and what the host draws around it. */
+export interface ScreenRecord {
+  readonly id: number;
+  /** With its leading "/" and, for screens other than tabs, its parameters. */
+  readonly route: string;
+  readonly path: string;
+  readonly query: Query;
+  readonly entry: ScreenEntry;
+  readonly tab: boolean;
+  readonly vm: Screen;
+  readonly view: Component;
+  title: string;
+  refreshing: boolean;
+  navLoading: boolean;
+  ready: boolean;
+}
+
+export interface StackOptions {
+  registry: readonly ScreenEntry[];
+  /** Builds a screen instance with the app services and the host. */
+  createScreen(screen: ScreenClass): Screen;
+  /** A route that is not registered was asked for. */
+  notFound(route: string): void;
+  /** A screen's code failed (its chunk did not load, or an event handler threw). */
+  fault(what: string, error: unknown): void;
+}
+
+export const DEFAULT_TITLE = 'Orvanta';
+
+/**
+ * The screen stack: tab screens stay alive once shown and sit at the bottom; other screens are pushed above
+ * the current tab. Verbs run one after the other because a screen's code loads on demand; routes are
+ * resolved and checked when the verb is called, against the screen that called it.
+ */
+export class ScreenStack implements NavHost {
+  readonly state = shallowReactive({
+    /** Alive tab screens, in the order they were first shown. */
+    tabs: [] as ScreenRecord[],
+    currentTab: undefined as ScreenRecord | undefined,
+    /** The screens above the current tab (or without a tab after a relaunch), bottom first. */
+    above: [] as ScreenRecord[],
+  });
+
+  private readonly byPath: Map<string, ScreenEntry>;
+  private queue: Promise<void> = Promise.resolve();
+  private nextId = 1;
+  private readonly listeners: (() => void)[] = [];
+
+  constructor(private readonly options: StackOptions) {
+    this.byPath = new Map(options.registry.map((entry) => [entry.route, entry]));
+  }
+
+  /** The open screens, bottom first. */
+  get records(): ScreenRecord[] {
+    const { currentTab, above } = this.state;
+    return currentTab ? [currentTab, ...above] : [...above];
+  }
+
+  get top(): ScreenRecord | undefined {
+    const records = this.records;
+    return records[records.length - 1];
+  }
+
+  stack(): string[] {
+    return this.records.map((record) => record.route);
+  }
+
+  /** Called after every change of the open screens. */
+  onChange(listener: () => void): void {
+    this.listeners.push(listener);
+  }
+
+  /** Resolves once every verb asked for so far has been carried out. */
+  async whenIdle(): Promise<void> {
+    let seen: Promise<void> | undefined;
+    while (seen !== this.queue) {
+      seen = this.queue;
+      await seen;
+    }
+  }
+
+  open(route: string): void {
+    const target = this.target(route);
+    if (!target) return;
+    if (target.tab) return this.switchTab(target.route);
+    this.run(async () => {
+      const record = await this.create(target);
+      if (record) this.push(record);
+    });
+  }
+
+  replace(route: string): void {
+    const target = this.target(route);
+    if (!target) return;
+    if (target.tab) return this.switchTab(target.route);
+    this.run(async () => {
+      const record = await this.create(target);
+      if (!record) return;
+      // A tab is never closed by replace: the new screen goes above it.
+      const current = this.state.above[this.state.above.length - 1];
+      if (current) this.close([current]);
+      this.push(record);
+    });
+  }
+
+  switchTab(route: string): void {
+    const target = this.target(route);
+    if (!target) return;
+    if (!target.tab) {
+      this.options.fault(`switchTab: ${target.route} is not a tab screen`, undefined);
+      return;
+    }
+    this.run(async () => {
+      const alive = this.state.tabs.find((tab) => tab.path === target.path);
+      const record = alive ?? (await this.create(target));
+      if (!record) return;
+      const wasTop = this.top;
+      this.close([...this.state.above].reverse());
+      if (!alive) {
+        this.state.tabs = [...this.state.tabs, record];
+        this.state.currentTab = record;
+        this.deliverLoad(record);
+      } else {
+        this.state.currentTab = record;
+        if (wasTop !== record) this.deliver(record, 'show', () => record.vm.onShow?.());
+      }
+      this.changed();
+    });
+  }
+
+  relaunch(route: string): void {
+    const target = this.target(route);
+    if (!target) return;
+    this.run(async () => {
+      const record = await this.create(target);
+      if (!record) return;
+      this.close([...this.state.above].reverse());
+      this.close([...this.state.tabs].reverse());
+      this.state.tabs = [];
+      this.state.currentTab = undefined;
+      if (record.tab) {
+        this.state.tabs = [record];
+        this.state.currentTab = record;
+        this.deliverLoad(record);
+        this.changed();
+      } else {
+        this.push(record);
+      }
+    });
+  }
+
+  back(): void {
+    this.run(() => {
+      const records = this.records;
+      if (records.length < 2) return;
+      const top = records[records.length - 1];
+      this.close([top]);
+      const below = records[records.length - 2];
+      this.deliver(below, 'show', () => below.vm.onShow?.());
+      this.changed();
+    });
+  }
+
+  /** The view of a record was drawn for the first time. */
+  drawn(record: ScreenRecord): void {
+    if (record.ready) return;
+    record.ready = true;
+    this.deliver(record, 'ready', () => record.vm.onReady?.());
+  }
+
+  /** Delivers a screen event, reporting a handler that throws or rejects instead of breaking the host. */
+  deliver(record: ScreenRecord, event: string, call: () => unknown): void {
+    const what = `${event} on ${record.path}`;
+    try {
+      const answer = call();
+      if (answer instanceof Promise) answer.catch((error: unknown) => this.options.fault(what, error));
+    } catch (error) {
+      this.options.fault(what, error);
+    }
+  }
+
+  private target(route: string): { route: string; path: string; query: Query; tab: boolean } | undefined {
+    const resolved = resolveRoute(this.top?.route, route);
+    const { path, query } = parseRoute(resolved);
+    if (!this.byPath.has(path)) {
+      this.options.notFound(resolved);
+      return undefined;
+    }
+    const tab = isTabRoute(resolved);
+    return { route: tab ? `/${path}` : resolved, path, query: tab ? {} : query, tab };
+  }
+
+  private run(task: () => Promise<void> | void): void {
+    this.queue = this.queue.then(task).catch((error: unknown) => this.options.fault('navigation', error));
+  }
+
+  private async create(target: {
+    route: string;
+    path: string;
+    query: Query;
+    tab: boolean;
+  }): Promise<ScreenRecord | undefined> {
+    const entry = this.byPath.get(target.path) as ScreenEntry;
+    let loaded: Awaited<ReturnType<ScreenEntry['load']>>;
+    try {
+      loaded = await entry.load();
+    } catch (error) {
+      this.options.fault(`loading ${target.path}`, error);
+      return undefined;
+    }
+    return reactive({
+      id: this.nextId++,
+      route: target.route,
+      path: target.path,
+      query: target.query,
+      entry: markRaw(entry),
+      tab: target.tab,
+      vm: this.options.createScreen(loaded.screen),
+      view: markRaw(loaded.view),
+      title: entry.title ?? DEFAULT_TITLE,
+      refreshing: false,
+      navLoading: false,
+      ready: false,
+    }) as ScreenRecord;
+  }
+
+  private push(record: ScreenRecord): void {
+    this.state.above = [...this.state.above, record];
+    this.deliverLoad(record);
+    this.changed();
+  }
+
+  private deliverLoad(record: ScreenRecord): void {
+    this.deliver(record, 'load', () => record.vm.onLoad?.({ ...record.query }));
+    this.deliver(record, 'show', () => record.vm.onShow?.());
+  }
+
+  /** Closes the given screens in the given order. */
+  private close(records: ScreenRecord[]): void {
+    if (!records.length) return;
+    for (const record of records) this.deliver(record, 'unload', () => record.vm.onUnload?.());
+    this.state.above = this.state.above.filter((record) => !records.includes(record));
+  }
+
+  private changed(): void {
+    for (const listener of this.listeners) listener();
+  }
+}

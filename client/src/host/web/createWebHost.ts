@@ -1,0 +1,129 @@
+import { createApp, markRaw, reactive } from 'vue';
+import type { AppServices } from '@/components/util/services';
+import type { ScreenEntry, TabEntry } from '../registry';
+import { isTabRoute } from '../routes';
+import type { Screen } from '../Screen';
+import type { FilesHost, Host, TimersHost, WechatHost } from '../types';
+import { deviceFromUserAgent } from './device';
+import { HistorySync, browserHistory, initialRoutes } from './historySync';
+import HostRoot from './HostRoot.vue';
+import { WebNative } from './native';
+import { ScreenStack, type ScreenRecord } from './ScreenStack';
+import { WebScreenHost } from './screenHost';
+import { webStorage } from './storage';
+import { WebSystem } from './system';
+
+export interface WebHostOptions {
+  registry: readonly ScreenEntry[];
+  tabs: readonly TabEntry[];
+  /** This build's version name. */
+  appVersion: string;
+  win?: Window;
+}
+
+export interface WebHost extends Host {
+  /** Opens the entry screen (or the screens the address names) and draws the app into the element. */
+  start(app: AppServices, element: Element | string): void;
+}
+
+/** The host in a browser page: the whole screen stack drawn by Vue in one page. */
+export function createWebHost(options: WebHostOptions): WebHost {
+  const win = options.win ?? window;
+  const native = new WebNative();
+  const system = new WebSystem(win);
+  let services: AppServices | undefined;
+
+  const log = (...parts: unknown[]) => console.log(...parts);
+  const stack = new ScreenStack({
+    registry: options.registry,
+    // The services and the host are shared by every screen and never drawn, so they stay outside Vue's reach.
+    createScreen: (ScreenClass) => reactive(new ScreenClass(markRaw(started()), host)) as Screen,
+    notFound: (route) => {
+      log('页面不存在', route);
+      native.showToast({ title: '页面不存在', icon: 'none' });
+    },
+    fault: (what, error) => console.error(`[host] ${what}`, error ?? ''),
+  });
+  const screenHost = new WebScreenHost(stack);
+
+  // Files, WeChat and payment are asked for rarely, so their code loads on first use.
+  let filesHost: Promise<FilesHost> | undefined;
+  const files = () => (filesHost ??= import('./files').then(({ WebFiles }) => new WebFiles(win)));
+  let wechatHost: Promise<WechatHost> | undefined;
+  const wechat = () =>
+    (wechatHost ??= import('./sandboxes').then(({ WebWechat }) => new WebWechat(win, native)));
+
+  const timers: TimersHost = {
+    setTimeout: (callback, ms) => win.setTimeout(callback, ms),
+    clearTimeout: (handle) => win.clearTimeout(handle),
+    setInterval: (callback, ms) => win.setInterval(callback, ms),
+    clearInterval: (handle) => win.clearInterval(handle),
+  };
+
+  const host: WebHost = markRaw({
+    nav: stack,
+    screen: screenHost,
+    native,
+    storage: webStorage(win.localStorage),
+    device: { info: () => deviceFromUserAgent(win.navigator.userAgent, options.appVersion) },
+    system,
+    wechat: {
+      loginProviders: () => wechat().then((host) => host.loginProviders()),
+      authorize: (scope) => wechat().then((host) => host.authorize(scope)),
+      share: (card) => wechat().then((host) => host.share(card)),
+    },
+    payment: {
+      request: (request) => import('./sandboxes').then(({ WebPayment }) => new WebPayment().request(request)),
+    },
+    files: {
+      chooseImage: (choice) => files().then((host) => host.chooseImage(choice)),
+      read: (path) => files().then((host) => host.read(path)),
+    },
+    timers,
+    log,
+    start(app: AppServices, element: Element | string) {
+      services = app;
+      // The pull-to-refresh frame around every screen loads beside the first screen's own code.
+      void import('./pullRefresh');
+      const history = browserHistory(win);
+      const entryRoute = `/${options.registry[0].route}`;
+      const routes = initialRoutes(history, entryRoute, isTabRoute);
+      new HistorySync(history, stack);
+      stack.relaunch(routes[0]);
+      for (const route of routes.slice(1)) stack.open(route);
+      createApp(HostRoot, {
+        stack,
+        screenHost,
+        native,
+        system,
+        tabs: options.tabs,
+        share: (record: ScreenRecord) => share(record),
+        firstDrawn: () => {
+          win.document.getElementById('splash')?.remove();
+          native.preload();
+        },
+      }).mount(element);
+    },
+  });
+
+  function started(): AppServices {
+    if (!services) throw new Error('The web host opens screens only after start()');
+    return services;
+  }
+
+  /** The host asks the screen what to share and hands it on as a card. */
+  function share(record: ScreenRecord): void {
+    stack.deliver(record, 'share request', async () => {
+      const card = record.vm.onShareAppMessage?.();
+      if (!card) return;
+      try {
+        await host.wechat.share(card);
+      } catch (error) {
+        // Closing the system's share sheet is no failure.
+        log('分享未完成', error);
+      }
+    });
+  }
+
+  return host;
+}

@@ -1,0 +1,52 @@
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { openDatabase } from './db/kysely';
+import type { Db } from './db/schema';
+import { SERVER_FAULT } from './graphql/errors';
+import { graphqlPlugin } from './graphql/plugin';
+import { attachmentRoutes } from './http/attachments';
+import { regionsRoutes } from './http/regions';
+import { staticRoutes } from './http/static';
+import { createServices, type Services } from './services';
+import type { Settings } from './settings';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    db: Db;
+    settings: Settings;
+    services: Services;
+  }
+}
+
+/** The whole server as a Fastify instance; main listens on it, tests inject into it. */
+export async function buildApp(settings: Settings): Promise<FastifyInstance> {
+  const app = Fastify({ logger: { level: settings.logLevel } });
+
+  // Settings first: everything below reads them.
+  app.decorate('settings', settings);
+  // A fault of ours is told as "服务器错误"; its details go only to the log.
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status < 500) return reply.code(status).send({ message: error.message });
+    request.log.error({ err: error }, 'request failed');
+    return reply.code(status).send({ message: SERVER_FAULT });
+  });
+
+  // Database and services, closed with the app.
+  const db = openDatabase(settings.database);
+  const services = createServices(db, settings);
+  app.decorate('db', db);
+  app.decorate('services', services);
+  app.addHook('onClose', () => db.destroy());
+
+  // GraphQL: the one endpoint behind every screen.
+  await app.register(graphqlPlugin, { db, settings, services });
+
+  // Plain HTTP routes: the region tree and the attachment upload.
+  await app.register(regionsRoutes, { db });
+  await app.register(attachmentRoutes, { settings, services });
+
+  // Static files: the built client and the uploaded pictures.
+  await app.register(staticRoutes, { settings });
+
+  return app;
+}

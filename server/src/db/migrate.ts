@@ -1,0 +1,19 @@
+import { Migrator } from 'kysely';
+import type { DatabaseSettings } from '../settings';
+import { migrations } from './migrations';
+import type { Db } from './schema';
+
+/** Brings the database to the newest migration; throws with the failing migration's error. */
+export async function migrateToLatest(db: Db, settings: DatabaseSettings): Promise<void> {
+  const migrator = new Migrator({
+    db,
+    provider: { getMigrations: async () => migrations },
+    // Kysely's own bookkeeping tables go with the data, also into a private schema.
+    migrationTableSchema: settings.dialect === 'postgres' ? settings.schema : undefined,
+  });
+  const { error, results } = await migrator.migrateToLatest();
+  const failed = results?.find((result) => result.status === 'Error');
+  if (error) {
+    throw new Error(`migration ${failed?.migrationName ?? ''} failed: ${String(error)}`, { cause: error });
+  }
+}

@@ -1,0 +1,25 @@
+import type { Generated } from 'kysely';
+
+/** Student accounts. Money is in cents, times in epoch milliseconds, flags are 0/1. */
+export interface UsersTable {
+  id: Generated<number>;
+  name: string;
+  mobile_phone: string;
+  password_hash: string;
+  avatar_url: Generated<string>;
+  /** Index into "女", "男", "保密". */
+  sex: Generated<number>;
+  /** "YYYY-MM-DD" or null. */
+  birthday: string | null;
+  money: Generated<number>;
+  frozen_money: Generated<number>;
+  integral_1: Generated<number>;
+  province_id: number | null;
+  city_id: number | null;
+  district_id: number | null;
+  is_certified: Generated<number>;
+  wechat_open_platform_openid: string | null;
+  wxapp_openid: string | null;
+  created_at: number;
+  updated_at: number;
+}

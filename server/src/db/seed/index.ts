@@ -1,0 +1,31 @@
+import type { Settings } from '../../settings';
+import type { Db } from '../schema';
+import { demoStudents } from './demoStudents';
+import { pages } from './pages';
+import { regions } from './regions';
+import type { SeedReport, SeedStep } from './step';
+import { versions } from './versions';
+
+export type { SeedReport } from './step';
+
+/** Every seed step in the order it runs; later ones may use what earlier ones made. */
+export const seedSteps: SeedStep[] = [regions, versions, pages, demoStudents];
+
+/** Runs each step that has not run on this database yet; a second call does nothing. */
+export async function runSeeds(db: Db, settings: Settings, steps = seedSteps): Promise<SeedReport> {
+  const report: SeedReport = { ran: [] };
+  for (const step of steps) {
+    await db.transaction().execute(async (trx) => {
+      const done = await trx
+        .selectFrom('seed_runs')
+        .select('name')
+        .where('name', '=', step.name)
+        .executeTakeFirst();
+      if (done) return;
+      await step.run(trx, { settings, report });
+      await trx.insertInto('seed_runs').values({ name: step.name, ran_at: Date.now() }).execute();
+      report.ran.push(step.name);
+    });
+  }
+  return report;
+}

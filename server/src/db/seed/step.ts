@@ -1,0 +1,20 @@
+import type { Trx } from '../schema';
+import type { Settings } from '../../settings';
+
+/** What the seed tells the one who started it (main prints it). */
+export interface SeedReport {
+  /** Steps that ran this time. */
+  ran: string[];
+  demoStudent?: { mobilePhone: string; password?: string; passwordGenerated: boolean };
+}
+
+export interface SeedContext {
+  settings: Settings;
+  report: SeedReport;
+}
+
+/** One named piece of demo data; it runs once per database, inside its own transaction. */
+export interface SeedStep {
+  name: string;
+  run(trx: Trx, ctx: SeedContext): Promise<void>;
+}

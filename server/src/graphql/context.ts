@@ -1,0 +1,31 @@
+import type { GraphQLResolveInfo } from 'graphql';
+import type { Db, UserRow } from '../db/schema';
+import type { Services } from '../services';
+import type { Settings } from '../settings';
+import { needLogin } from './errors';
+import type { Loaders } from './loaders';
+
+/** Everything a resolver may use, built once per request. */
+export interface Context {
+  db: Db;
+  settings: Settings;
+  services: Services;
+  /** The student the bearer token belongs to; null for a guest (no, unknown or expired token). */
+  user: UserRow | null;
+  loaders: Loaders;
+}
+
+/** The logged-in student, or code 401 for a guest: the first line of every own-data resolver. */
+export function requireUser(ctx: Context): UserRow {
+  if (!ctx.user) throw needLogin();
+  return ctx.user;
+}
+
+/**
+ * A resolver: parent and arguments are declared by each resolver, the context is typed once here.
+ * (`never` lets every resolver name its own parent and argument types.)
+ */
+export type Resolver = (parent: never, args: never, ctx: Context, info: GraphQLResolveInfo) => unknown;
+
+/** A domain's resolvers: type name → field name → resolver. */
+export type DomainResolvers = Record<string, Record<string, Resolver>>;

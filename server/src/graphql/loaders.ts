@@ -1,0 +1,15 @@
+import DataLoader from 'dataloader';
+import { countersForUsers } from '../data/users';
+import type { Db } from '../db/schema';
+
+/**
+ * The request's loaders: every nested record or per-row figure is loaded through one of these, so a page
+ * of any size costs the same number of statements. Created anew for each request (no stale rows).
+ */
+export function createLoaders(db: Db) {
+  return {
+    userCounters: new DataLoader((ids: readonly number[]) => countersForUsers(db, ids)),
+  };
+}
+
+export type Loaders = ReturnType<typeof createLoaders>;

@@ -1,0 +1,22 @@
+import type { DomainResolvers } from '../context';
+import { domainNames } from '../schema';
+import { resolvers as core } from './core';
+import { resolvers as portal } from './portal';
+
+/** Each domain's resolvers under its name; a domain is `schema/<name>.graphql` plus `resolvers/<name>.ts`. */
+const domains: Record<string, DomainResolvers> = { core, portal };
+
+/** All resolvers merged type by type; fails at start when a domain's pair of files is incomplete. */
+export function mergedResolvers(): DomainResolvers {
+  const names = domainNames();
+  const missing = names.filter((name) => !domains[name]);
+  const extra = Object.keys(domains).filter((name) => !names.includes(name));
+  if (missing.length || extra.length) {
+    throw new Error(`GraphQL domains without resolvers: [${missing}]; without schema: [${extra}]`);
+  }
+  const merged: DomainResolvers = {};
+  for (const resolvers of Object.values(domains)) {
+    for (const [type, fields] of Object.entries(resolvers)) merged[type] = { ...merged[type], ...fields };
+  }
+  return merged;
+}

@@ -1,0 +1,42 @@
+// Root fields that the client's documents use and the server does not serve yet. Each domain's work
+// removes its fields from this list; the contract test fails when a listed field is served, so the list
+// only shrinks.
+export const pendingRootFields: readonly string[] = [
+  // home
+  'CoreAdvertisingSpace',
+  'CoreNavigation',
+  // course browsing
+  'EducationCategories',
+  'EducationCategory',
+  'EducationCatalogues',
+  'EducationCourses',
+  // class detail, orders, follows
+  'EducationCourse',
+  'EducationOrderCreate',
+  'EducationOrders',
+  'EducationOrderRefund',
+  'EducationOrderCancel',
+  'CoreFollowCreate',
+  'CoreFollowDelete',
+  // news and articles, favourites
+  'PortalCategories',
+  'PortalArticles',
+  'PortalArticle',
+  'CoreFavoriteCreate',
+  'CoreFavoriteDelete',
+  // accounts
+  'CommonCaptchaCreate',
+  'CommonVerifyCodeCreate',
+  'AuthAndroidLogin',
+  'AuthAndroidWechatOpenPlatformLogin',
+  'AuthAndroidRegister',
+  'CoreUserUpdate',
+  'AuthWxappUnbind',
+  'CoreUserWechatOpenPlatformUserUnbind',
+  'CoreUserIntegralLog',
+  'CoreUserMoneyLog',
+  // community
+  'AskQuestionDelete',
+  'AskQuestionAnswerDelete',
+  'AskQuestionAnswerCommentDelete',
+];

@@ -1,0 +1,152 @@
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { randomUUID } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import pg from 'pg';
+import { buildApp } from '../src/app';
+import { migrateToLatest } from '../src/db/migrate';
+import type { Db } from '../src/db/schema';
+import { runSeeds } from '../src/db/seed';
+import { DEMO_PHONE } from '../src/db/seed/demoStudents';
+import { loadSettings, type DatabaseSettings, type Settings } from '../src/settings';
+
+export type Dialect = 'sqlite' | 'postgres';
+
+/** SQLite always; PostgreSQL too when TEST_DATABASE_URL names a server. Suites run once per entry. */
+export const dialects: Dialect[] = process.env.TEST_DATABASE_URL ? ['sqlite', 'postgres'] : ['sqlite'];
+
+export const DEMO_PASSWORD = 'demo-pass-2024';
+export { DEMO_PHONE };
+
+export interface TestDatabase {
+  settings: DatabaseSettings;
+  /** Brings the fresh database to the newest migration. */
+  migrate(db: Db): Promise<void>;
+  drop(): Promise<void>;
+}
+
+// Kysely's migrator looks through every schema on the server, and fails when another suite drops its
+// schema meanwhile: migrations hold this advisory lock shared, drops hold it alone.
+const SCHEMA_LOCK = 7_240_611;
+
+async function withClient<T>(url: string, work: (client: pg.Client) => Promise<T>): Promise<T> {
+  const client = new pg.Client({ connectionString: url });
+  await client.connect();
+  try {
+    return await work(client);
+  } finally {
+    await client.end();
+  }
+}
+
+/** A fresh empty database: in-memory SQLite, or a private schema on the PostgreSQL server. */
+export async function freshDatabase(dialect: Dialect): Promise<TestDatabase> {
+  if (dialect === 'sqlite') {
+    const settings: DatabaseSettings = { dialect: 'sqlite', file: ':memory:' };
+    return { settings, migrate: (db) => migrateToLatest(db, settings), drop: async () => {} };
+  }
+  const url = process.env.TEST_DATABASE_URL!;
+  const schema = `test_${randomUUID().replaceAll('-', '')}`;
+  const settings: DatabaseSettings = { dialect: 'postgres', url, schema };
+  await withClient(url, (client) => client.query(`create schema ${schema}`));
+  return {
+    settings,
+    migrate: (db) =>
+      withClient(url, async (client) => {
+        await client.query('select pg_advisory_lock_shared($1)', [SCHEMA_LOCK]);
+        await migrateToLatest(db, settings);
+      }),
+    drop: () =>
+      withClient(url, async (client) => {
+        await client.query('begin');
+        await client.query('select pg_advisory_xact_lock($1)', [SCHEMA_LOCK]);
+        await client.query(`drop schema ${schema} cascade`);
+        await client.query('commit');
+      }),
+  };
+}
+
+/** Settings for a test: a temporary data directory, quiet logs, the given database. */
+export function testSettings(database: DatabaseSettings, overrides: Partial<Settings> = {}): Settings {
+  const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-test-'));
+  const settings = loadSettings({
+    ORVANTA_DATA_DIR: dataDir,
+    ORVANTA_DEMO_PASSWORD: DEMO_PASSWORD,
+    LOG_LEVEL: 'silent',
+  });
+  return { ...settings, database, clientDir: join(dataDir, 'no-client'), ...overrides };
+}
+
+export interface Envelope {
+  query: string;
+  variables?: string | Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+export interface TestApp {
+  app: FastifyInstance;
+  settings: Settings;
+  /** Posts an envelope as the app does: `variables` as JSON text unless given otherwise. */
+  post(
+    query: string,
+    variables?: Record<string, unknown>,
+    options?: { token?: string; envelope?: Partial<Envelope> },
+  ): Promise<GraphQLAnswer>;
+  /** A bearer token for the student with that phone. */
+  loginAs(phone?: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export interface GraphQLAnswer {
+  status: number;
+  data: Record<string, unknown> | null;
+  errors?: { code: number; message: string; validation?: Record<string, string[]> }[];
+}
+
+/** The app on a fresh, migrated and seeded database. */
+export async function startTestApp(dialect: Dialect, overrides: Partial<Settings> = {}): Promise<TestApp> {
+  const database = await freshDatabase(dialect);
+  const settings = testSettings(database.settings, overrides);
+  const app = await buildApp(settings);
+  await database.migrate(app.db);
+  await runSeeds(app.db, settings);
+  return {
+    app,
+    settings,
+    post: (query, variables = {}, options = {}) =>
+      postGraphQL(app, { query, variables: JSON.stringify(variables), ...options.envelope }, options.token),
+    async loginAs(phone = DEMO_PHONE) {
+      const user = await app.db
+        .selectFrom('users')
+        .select('id')
+        .where('mobile_phone', '=', phone)
+        .executeTakeFirstOrThrow();
+      return (await app.services.tokens.issue(user.id)).access_token;
+    },
+    async close() {
+      await app.close();
+      await database.drop();
+      rmSync(settings.dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** POST /graphql/api with the client's headers; the body is sent exactly as given. */
+export async function postGraphQL(
+  app: FastifyInstance,
+  body: Envelope | string,
+  token = '',
+): Promise<GraphQLAnswer> {
+  const response: LightMyRequestResponse = await app.inject({
+    method: 'POST',
+    url: '/graphql/api',
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${token}`,
+      'x-requested-with': 'XMLHttpRequest',
+    },
+    payload: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  return { status: response.statusCode, ...response.json() };
+}

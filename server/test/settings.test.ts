@@ -1,0 +1,43 @@
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { loadSecrets } from '../src/services/secrets';
+import { loadSettings } from '../src/settings';
+
+describe('settings', () => {
+  it('has safe defaults: loopback, SQLite in ./data, introspection on outside production', () => {
+    const settings = loadSettings({}, '/srv/orvanta');
+    expect(settings).toMatchObject({
+      port: 8080,
+      host: '127.0.0.1',
+      dataDir: '/srv/orvanta/data',
+      database: { dialect: 'sqlite', file: '/srv/orvanta/data/orvanta.db' },
+      uploads: { dir: '/srv/orvanta/data/uploads', maxBytes: 5 * 1024 * 1024 },
+      graphql: { introspection: true },
+    });
+    expect(settings.demoPassword).toBeUndefined();
+    expect(loadSettings({ NODE_ENV: 'production' }).graphql.introspection).toBe(false);
+  });
+
+  it('reads PostgreSQL from DATABASE_URL and refuses what it cannot use', () => {
+    expect(loadSettings({ DATABASE_URL: 'postgres://u:p@127.0.0.1/db' }).database).toEqual({
+      dialect: 'postgres',
+      url: 'postgres://u:p@127.0.0.1/db',
+    });
+    expect(() => loadSettings({ DATABASE_URL: 'mysql://x' })).toThrow(/postgres/);
+    expect(() => loadSettings({ PORT: 'eighty' })).toThrow(/PORT/);
+  });
+
+  it('generates missing secrets once into the data directory, readable by the owner only', () => {
+    const settings = loadSettings({ ORVANTA_DATA_DIR: mkdtempSync(join(tmpdir(), 'orvanta-secrets-')) });
+    const first = loadSecrets(settings);
+    expect(first.signingKey).toMatch(/^[0-9a-f]{64}$/);
+    const file = join(settings.dataDir, 'secrets.json');
+    expect(statSync(file).mode & 0o777).toBe(0o600);
+    expect(loadSecrets(settings)).toEqual(first);
+    expect(loadSecrets({ ...settings, signingKey: 'given' }).signingKey).toBe('given');
+    expect(JSON.parse(readFileSync(file, 'utf8'))).toEqual(first);
+    rmSync(settings.dataDir, { recursive: true });
+  });
+});
