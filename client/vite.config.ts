@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { cpSync, createReadStream, existsSync, statSync } from 'node:fs';
-import { join, normalize } from 'node:path';
+import { join, normalize, resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 
 const staticDir = fileURLToPath(new URL('./src/static', import.meta.url));
@@ -12,7 +12,7 @@ function staticFolder(): Plugin {
   return {
     name: 'orvanta-static',
     configResolved(config) {
-      outDir = config.build.outDir;
+      outDir = resolve(config.root, config.build.outDir);
     },
     configureServer(server) {
       server.middlewares.use('/static', (req, res, next) => {

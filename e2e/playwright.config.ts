@@ -12,7 +12,9 @@ process.env.E2E_DEMO_PASSWORD ??= 'demo-e2e-pass';
 function chromiumPath(): string {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
   try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+      encoding: 'utf8',
+    }).trim();
   } catch {
     throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROME_PATH');
   }

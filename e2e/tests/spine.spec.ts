@@ -20,7 +20,9 @@ test.describe('the app shell', () => {
   test('sends the version check as the phone does and shows nothing when the client is current', async ({
     page,
   }) => {
-    const answer = page.waitForResponse((r) => r.url().endsWith('/graphql/api') && versionCheck(r.request().postData()));
+    const answer = page.waitForResponse(
+      (r) => r.url().endsWith('/graphql/api') && versionCheck(r.request().postData()),
+    );
     await page.goto('/');
     const response = await answer;
     const sent = JSON.parse(response.request().postData() ?? '{}');
@@ -59,7 +61,9 @@ test.describe('the app shell', () => {
 });
 
 test.describe('general screens', () => {
-  test('a web item opens the in-app browser, and "关闭" goes back to the tab it came from', async ({ page }) => {
+  test('a web item opens the in-app browser, and "关闭" goes back to the tab it came from', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page.locator('.ov-tabbar')).toBeVisible();
     await page.goto('/#/pages/web/web?title=学校官网&url=https://example.invalid/');
@@ -69,7 +73,9 @@ test.describe('general screens', () => {
     await expect(page.locator('.ov-tabbar__item--active')).toHaveText('首页');
   });
 
-  test('the placeholder shows its defaults, and the browser back closes exactly one screen', async ({ page }) => {
+  test('the placeholder shows its defaults, and the browser back closes exactly one screen', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page.locator('.ov-tabbar')).toBeVisible();
     await page.goto('/#/pages/dev/empty?title=提现&content=暂无提现记录');

@@ -64,7 +64,8 @@ export interface NativeHost {
   alert(options: { title?: string; content: string }): Promise<void>;
 }
 
-export type StorageValue = string | number | boolean | null | StorageValue[] | { [key: string]: StorageValue };
+export type StorageValue =
+  string | number | boolean | null | StorageValue[] | { [key: string]: StorageValue };
 
 /** Persistent key-value storage of JSON values; synchronous like the phone's. */
 export interface StorageHost {

@@ -6,7 +6,6 @@ import type { Screen } from '../Screen';
 import type { FilesHost, Host, TimersHost, WechatHost } from '../types';
 import { deviceFromUserAgent } from './device';
 import { HistorySync, browserHistory, initialRoutes } from './historySync';
-import HostRoot from './HostRoot.vue';
 import { WebNative } from './native';
 import { ScreenStack, type ScreenRecord } from './ScreenStack';
 import { WebScreenHost } from './screenHost';
@@ -68,22 +67,24 @@ export function createWebHost(options: WebHostOptions): WebHost {
     device: { info: () => deviceFromUserAgent(win.navigator.userAgent, options.appVersion) },
     system,
     wechat: {
-      loginProviders: () => wechat().then((host) => host.loginProviders()),
-      authorize: (scope) => wechat().then((host) => host.authorize(scope)),
-      share: (card) => wechat().then((host) => host.share(card)),
+      loginProviders: () => wechat().then((impl) => impl.loginProviders()),
+      authorize: (scope) => wechat().then((impl) => impl.authorize(scope)),
+      share: (card) => wechat().then((impl) => impl.share(card)),
     },
     payment: {
       request: (request) => import('./sandboxes').then(({ WebPayment }) => new WebPayment().request(request)),
     },
     files: {
-      chooseImage: (choice) => files().then((host) => host.chooseImage(choice)),
-      read: (path) => files().then((host) => host.read(path)),
+      chooseImage: (choice) => files().then((impl) => impl.chooseImage(choice)),
+      read: (path) => files().then((impl) => impl.read(path)),
     },
     timers,
     log,
     start(app: AppServices, element: Element | string) {
       services = app;
-      // The pull-to-refresh frame around every screen loads beside the first screen's own code.
+      // Nothing can be drawn before the first screen's code is there, so the drawing code (root, frames,
+      // pull-to-refresh) loads beside it instead of growing the entry bundle.
+      const root = import('./HostRoot.vue');
       void import('./pullRefresh');
       const history = browserHistory(win);
       const entryRoute = `/${options.registry[0].route}`;
@@ -91,18 +92,22 @@ export function createWebHost(options: WebHostOptions): WebHost {
       new HistorySync(history, stack);
       stack.relaunch(routes[0]);
       for (const route of routes.slice(1)) stack.open(route);
-      createApp(HostRoot, {
-        stack,
-        screenHost,
-        native,
-        system,
-        tabs: options.tabs,
-        share: (record: ScreenRecord) => share(record),
-        firstDrawn: () => {
-          win.document.getElementById('splash')?.remove();
-          native.preload();
-        },
-      }).mount(element);
+      root.then(
+        ({ default: HostRoot }) =>
+          createApp(HostRoot, {
+            stack,
+            screenHost,
+            native,
+            system,
+            tabs: options.tabs,
+            share: (record: ScreenRecord) => share(record),
+            firstDrawn: () => {
+              win.document.getElementById('splash')?.remove();
+              native.preload();
+            },
+          }).mount(element),
+        (error: unknown) => console.error('[host] loading the app frame', error),
+      );
     },
   });
 
