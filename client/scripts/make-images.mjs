@@ -1,6 +1,8 @@
-// Draws the app's pictures (tab icons, empty state, default avatar, logo) as SVG and renders them to PNG.
+// Draws the app's pictures (tab icons, empty state, default avatar, logo, the course screens' icons and
+// header) as SVG and renders them to PNG, or to JPEG where the path says .jpg.
 // Run: node scripts/make-images.mjs (from client/). Everything is drawn here; nothing is downloaded.
 import { Resvg } from '@resvg/resvg-js';
+import jpeg from 'jpeg-js';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,12 +12,18 @@ const GREY = '#999999';
 const BLUE = '#467bec';
 
 function write(file, svg, width) {
-  const png = new Resvg(svg, { fitTo: { mode: 'width', value: width }, background: 'rgba(0,0,0,0)' })
-    .render()
-    .asPng();
+  const photo = file.endsWith('.jpg');
+  // A JPEG has no transparency, so it is drawn on white.
+  const rendered = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    background: photo ? '#ffffff' : 'rgba(0,0,0,0)',
+  }).render();
+  const bytes = photo
+    ? jpeg.encode({ data: rendered.pixels, width: rendered.width, height: rendered.height }, 86).data
+    : rendered.asPng();
   mkdirSync(dirname(join(out, file)), { recursive: true });
-  writeFileSync(join(out, file), png);
-  console.log(`${file} ${png.length} bytes`);
+  writeFileSync(join(out, file), bytes);
+  console.log(`${file} ${bytes.length} bytes`);
 }
 
 // Tab icons: 81×81 line icons; the selected one is drawn in blue with a light fill inside.
@@ -109,4 +117,82 @@ write(
     <circle cx="150" cy="126" r="7" fill="#f5a623"/>
   </svg>`,
   192,
+);
+
+// Line icons of the course screens, drawn on a 48-unit grid in one colour.
+function lineIcon(file, color, size, body) {
+  write(
+    file,
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="48" height="48" color="${color}">
+      <g fill="none" stroke="${color}" stroke-width="3.6" stroke-linecap="round" stroke-linejoin="round">${body}</g></svg>`,
+    size,
+  );
+}
+
+// The search box's magnifier (grey on the white box) and the home bar's scan mark (white on the bar).
+lineIcon('search/search_submit.png', GREY, 48, `<circle cx="21" cy="21" r="12.5"/><path d="m30.5 30.5 9 9"/>`);
+lineIcon(
+  'home/icon_scan.png',
+  '#ffffff',
+  60,
+  `<path d="M7 17V11a4 4 0 0 1 4-4h6M31 7h6a4 4 0 0 1 4 4v6M41 31v6a4 4 0 0 1-4 4h-6M17 41h-6a4 4 0 0 1-4-4v-6"/>
+   <path d="M12 24h24"/>`,
+);
+
+// The three lines of a class card: start time, lessons and enrolment, address.
+const CARD_ICON = '#00aefd';
+lineIcon('grade/grade_item_time.png', CARD_ICON, 48, `<circle cx="24" cy="24" r="17"/><path d="M24 14v10l7 5"/>`);
+lineIcon(
+  'grade/grade_item_grade.png',
+  CARD_ICON,
+  48,
+  `<path d="M9 10h11a4 4 0 0 1 4 4v25a3 3 0 0 0-3-3H9Z"/><path d="M39 10H28a4 4 0 0 0-4 4v25a3 3 0 0 1 3-3h12Z"/>`,
+);
+lineIcon(
+  'grade/grade_item_address.png',
+  CARD_ICON,
+  48,
+  `<path d="M24 43s14-12.5 14-24a14 14 0 0 0-28 0c0 11.5 14 24 14 24Z"/><circle cx="24" cy="19" r="5"/>`,
+);
+
+// The class list's header: a bright classroom scene with books, a cap and a blackboard, no text.
+write(
+  'grade/grade_bg.jpg',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 300">
+    <defs>
+      <linearGradient id="sky" x1="0" y1="0" x2="1" y2="1">
+        <stop offset="0" stop-color="#00aefd"/><stop offset="1" stop-color="#467bec"/>
+      </linearGradient>
+      <linearGradient id="glow" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#ffffff" stop-opacity=".28"/><stop offset="1" stop-color="#ffffff" stop-opacity="0"/>
+      </linearGradient>
+    </defs>
+    <rect width="750" height="300" fill="url(#sky)"/>
+    <circle cx="650" cy="40" r="150" fill="url(#glow)"/>
+    <circle cx="80" cy="300" r="120" fill="#ffffff" opacity=".08"/>
+    <g fill="#ffffff" opacity=".5">
+      <circle cx="120" cy="60" r="4"/><circle cx="300" cy="36" r="3"/><circle cx="420" cy="80" r="5"/>
+      <circle cx="560" cy="150" r="3"/><circle cx="210" cy="120" r="2.5"/>
+    </g>
+    <g transform="translate(70 92)">
+      <rect width="250" height="150" rx="10" fill="#1f5e52" stroke="#c98d4b" stroke-width="10"/>
+      <path d="M28 44h90M28 74h150M28 104h110" stroke="#e8f5ef" stroke-width="7" stroke-linecap="round" opacity=".85"/>
+      <path d="M174 50l12 13 24-28" fill="none" stroke="#ffd666" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>
+      <rect x="150" y="150" width="70" height="12" rx="4" fill="#c98d4b"/>
+    </g>
+    <g transform="translate(420 170)">
+      <rect x="0" y="76" width="240" height="30" rx="6" fill="#ff8a65"/>
+      <rect x="14" y="46" width="214" height="30" rx="6" fill="#ffd666"/>
+      <rect x="-6" y="16" width="226" height="30" rx="6" fill="#7ed3a8"/>
+      <path d="M12 86h210M26 56h190M6 26h200" stroke="#ffffff" stroke-width="4" opacity=".7"/>
+    </g>
+    <g transform="translate(470 48)">
+      <path d="M80 0l84 38-84 38L-4 38Z" fill="#263a5e"/>
+      <path d="M30 56v34c0 18 100 18 100 0V56L80 78Z" fill="#34507d"/>
+      <path d="M150 46v40" stroke="#ffd666" stroke-width="6" stroke-linecap="round"/>
+      <circle cx="150" cy="92" r="9" fill="#ffd666"/>
+    </g>
+    <path d="M0 268c120-26 250-26 375 0s255 26 375 0v32H0Z" fill="#ffffff" opacity=".18"/>
+  </svg>`,
+  750,
 );

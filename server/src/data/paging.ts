@@ -1,0 +1,57 @@
+import type { SelectQueryBuilder } from 'kysely';
+
+export interface PageArgs {
+  page?: number | null;
+  per_page?: number | null;
+}
+
+/** The answer of every paged list: the page's rows and the `PagedList` fields. */
+export interface Page<Row> {
+  data: Row[];
+  total: number;
+  per_page: number;
+  current_page: number;
+  from: number | null;
+  to: number | null;
+  last_page: number;
+  has_more_pages: boolean;
+}
+
+const DEFAULT_PER_PAGE = 10;
+const MAX_PER_PAGE = 100;
+
+/**
+ * One page of an ordered query, paged in SQL: one count and one limited select, whatever the page size.
+ * `page` counts from 1; `per_page` is kept between 1 and 100.
+ */
+export async function paginate<DB, TB extends keyof DB, Row>(
+  query: SelectQueryBuilder<DB, TB, Row>,
+  args: PageArgs,
+): Promise<Page<Row>> {
+  const perPage = Math.min(Math.max(args.per_page ?? DEFAULT_PER_PAGE, 1), MAX_PER_PAGE);
+  const currentPage = Math.max(args.page ?? 1, 1);
+  const [counted, data] = await Promise.all([
+    query
+      .clearSelect()
+      .clearOrderBy()
+      .select((eb) => eb.fn.countAll().as('total'))
+      .executeTakeFirst() as Promise<{ total: number | string | bigint } | undefined>,
+    query
+      .limit(perPage)
+      .offset((currentPage - 1) * perPage)
+      .execute(),
+  ]);
+  const total = Number(counted?.total ?? 0);
+  const from = data.length > 0 ? (currentPage - 1) * perPage + 1 : null;
+  const lastPage = Math.max(Math.ceil(total / perPage), 1);
+  return {
+    data,
+    total,
+    per_page: perPage,
+    current_page: currentPage,
+    from,
+    to: from === null ? null : from + data.length - 1,
+    last_page: lastPage,
+    has_more_pages: currentPage < lastPage,
+  };
+}
