@@ -130,7 +130,12 @@ function lineIcon(file, color, size, body) {
 }
 
 // The search box's magnifier (grey on the white box) and the home bar's scan mark (white on the bar).
-lineIcon('search/search_submit.png', GREY, 48, `<circle cx="21" cy="21" r="12.5"/><path d="m30.5 30.5 9 9"/>`);
+lineIcon(
+  'search/search_submit.png',
+  GREY,
+  48,
+  `<circle cx="21" cy="21" r="12.5"/><path d="m30.5 30.5 9 9"/>`,
+);
 lineIcon(
   'home/icon_scan.png',
   '#ffffff',
@@ -141,7 +146,12 @@ lineIcon(
 
 // The three lines of a class card: start time, lessons and enrolment, address.
 const CARD_ICON = '#00aefd';
-lineIcon('grade/grade_item_time.png', CARD_ICON, 48, `<circle cx="24" cy="24" r="17"/><path d="M24 14v10l7 5"/>`);
+lineIcon(
+  'grade/grade_item_time.png',
+  CARD_ICON,
+  48,
+  `<circle cx="24" cy="24" r="17"/><path d="M24 14v10l7 5"/>`,
+);
 lineIcon(
   'grade/grade_item_grade.png',
   CARD_ICON,
