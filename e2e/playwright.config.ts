@@ -58,6 +58,7 @@ export default defineConfig({
       ORVANTA_DEMO_PASSWORD: process.env.E2E_DEMO_PASSWORD,
       ORVANTA_TEST_CAPTCHA: 'abcd',
       NODE_ENV: 'test',
+      LOG_LEVEL: 'warn',
     },
   },
 });
