@@ -38,6 +38,7 @@ export default defineConfig({
       '/graphql': 'http://127.0.0.1:8080',
       '/api': 'http://127.0.0.1:8080',
       '/uploads': 'http://127.0.0.1:8080',
+      '/seed': 'http://127.0.0.1:8080',
     },
   },
 });

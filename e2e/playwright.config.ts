@@ -57,6 +57,7 @@ export default defineConfig({
       ORVANTA_DATA_DIR: process.env.E2E_DATA_DIR,
       ORVANTA_DEMO_PASSWORD: process.env.E2E_DEMO_PASSWORD,
       ORVANTA_TEST_CAPTCHA: 'abcd',
+      ORVANTA_TEST_SMS_OUTBOX: 'on',
       NODE_ENV: 'test',
       LOG_LEVEL: 'warn',
     },

@@ -1,5 +1,5 @@
-// Draws the app's pictures (tab icons, empty state, default avatar, logo, the course screens' icons and
-// header) as SVG and renders them to PNG, or to JPEG where the path says .jpg.
+// Draws the app's pictures (tab icons, empty state, default avatar, logo, the course and account screens'
+// icons and header) as SVG and renders them to PNG, or to JPEG where the path says .jpg.
 // Run: node scripts/make-images.mjs (from client/). Everything is drawn here; nothing is downloaded.
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
@@ -206,3 +206,96 @@ write(
   </svg>`,
   750,
 );
+
+// The account screens: the login logo, the form rows' icons and the WeChat mark.
+write(
+  'public/login/logo.png',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 192 192">
+    <defs><linearGradient id="tile" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#00aefd"/><stop offset="1" stop-color="#467bec"/>
+    </linearGradient></defs>
+    <rect width="192" height="192" rx="44" fill="url(#tile)"/>
+    <path d="M58 98v28c0 15 76 15 76 0V98l-38 18Z" fill="#dff3ff"/>
+    <path d="M96 52l68 32-68 32-68-32Z" fill="#ffffff"/>
+    <path d="M150 90v32" stroke="#ffd666" stroke-width="6" stroke-linecap="round"/>
+    <circle cx="150" cy="126" r="7" fill="#ffd666"/>
+  </svg>`,
+  192,
+);
+const FORM_ICON = '#467bec';
+lineIcon(
+  'public/login/icon_mobile.png',
+  FORM_ICON,
+  48,
+  `<rect x="13" y="5" width="22" height="38" rx="4"/><path d="M21 36h6"/>`,
+);
+lineIcon(
+  'public/login/icon_safe.png',
+  FORM_ICON,
+  48,
+  `<path d="M24 5 9 11v11c0 10 6.5 17.5 15 21 8.5-3.5 15-11 15-21V11Z"/><path d="m17 24 5 5 9-10"/>`,
+);
+lineIcon(
+  'public/login/icon_lock.png',
+  FORM_ICON,
+  48,
+  `<rect x="9" y="21" width="30" height="22" rx="4"/><path d="M16 21v-6a8 8 0 0 1 16 0v6M24 29v6"/>`,
+);
+lineIcon(
+  'public/login/icon_address.png',
+  FORM_ICON,
+  48,
+  `<path d="M24 43s14-12.5 14-24a14 14 0 0 0-28 0c0 11.5 14 24 14 24Z"/><circle cx="24" cy="19" r="5"/>`,
+);
+// A round green button with two speech bubbles, the usual sign for "log in with WeChat".
+write(
+  'public/login/wechat.png',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96">
+    <circle cx="48" cy="48" r="48" fill="#07c160"/>
+    <ellipse cx="40" cy="41" rx="21" ry="17" fill="#ffffff"/>
+    <path d="M27 53l-3 9 10-5Z" fill="#ffffff"/>
+    <ellipse cx="58" cy="56" rx="17" ry="14" fill="#ffffff" stroke="#07c160" stroke-width="3"/>
+    <path d="M68 66l3 7-9-4Z" fill="#ffffff"/>
+    <g fill="#07c160"><circle cx="33" cy="36" r="3"/><circle cx="47" cy="36" r="3"/>
+      <circle cx="52" cy="53" r="2.4"/><circle cx="64" cy="53" r="2.4"/></g>
+  </svg>`,
+  96,
+);
+
+// The user centre's entries: the order states in blue, the services each in a colour of its own.
+const userIcons = {
+  user_unpay: ['#467bec', `<rect x="6" y="11" width="36" height="27" rx="4"/><path d="M6 19h36M13 30h8"/>`],
+  user_unsend: ['#467bec', `<path d="M24 5 41 14v20L24 43 7 34V14Z"/><path d="M7 14l17 9 17-9M24 23v20"/>`],
+  user_send: [
+    '#467bec',
+    `<path d="M4 12h24v22H4ZM28 19h8l7 8v7H28"/><circle cx="12" cy="36" r="4"/><circle cx="35" cy="36" r="4"/>`,
+  ],
+  user_received: ['#467bec', `<circle cx="24" cy="24" r="18"/><path d="m15 24 6 6 12-12"/>`],
+  user_evaluate: [
+    '#ff9f43',
+    `<path d="M8 8h32v24H22l-9 8v-8H8Z"/><path d="m24 13 2.3 4.6 5 .7-3.6 3.5.8 5-4.5-2.4-4.5 2.4.8-5-3.6-3.5 5-.7Z"/>`,
+  ],
+  user_favorite: [
+    '#ff6b6b',
+    `<path d="M24 40S6 29.5 6 17.5A9.5 9.5 0 0 1 24 13a9.5 9.5 0 0 1 18 4.5C42 29.5 24 40 24 40Z"/>`,
+  ],
+  user_follow: [
+    '#f7b500',
+    `<path d="m24 6 5.6 11.3 12.4 1.8-9 8.8 2.1 12.4L24 34.4l-11.1 5.9L15 27.9l-9-8.8 12.4-1.8Z"/>`,
+  ],
+  user_profile: [
+    '#00aefd',
+    `<circle cx="24" cy="16" r="8"/><path d="M9 41c0-8.3 6.7-14 15-14s15 5.7 15 14"/>`,
+  ],
+  user_ask: [
+    '#2ecc71',
+    `<circle cx="24" cy="24" r="18"/><path d="M18.5 19a5.5 5.5 0 1 1 7.7 5c-1.4.6-2.2 1.7-2.2 3.2V29M24 34.5v.5"/>`,
+  ],
+  user_setting: [
+    '#7f8c9d',
+    `<circle cx="24" cy="24" r="6"/><path d="M24 5v6M24 37v6M5 24h6M37 24h6M10.6 10.6l4.2 4.2M33.2 33.2l4.2 4.2M10.6 37.4l4.2-4.2M33.2 14.8l4.2-4.2"/>`,
+  ],
+};
+for (const [name, [color, body]] of Object.entries(userIcons)) {
+  lineIcon(`user/user/${name}.png`, color, 72, body);
+}

@@ -33,16 +33,30 @@ export const screens: readonly ScreenEntry[] = [
     pull: true,
     customTitleBar: true,
     noBounce: true,
-    load: tabPlaceholder('首页', true),
+    load: lazy(
+      () => import('./pages/tabbar/home/home'),
+      () => import('./pages/tabbar/home/home.vue'),
+    ),
   },
-  { route: 'pages/tabbar/cate/cate', title: '课程分类', pull: true, load: tabPlaceholder('课程') },
+  {
+    route: 'pages/tabbar/cate/cate',
+    title: '课程分类',
+    pull: true,
+    load: lazy(
+      () => import('./pages/tabbar/cate/cate'),
+      () => import('./pages/tabbar/cate/cate.vue'),
+    ),
+  },
   { route: 'pages/tabbar/message/message', title: '消息', pull: true, load: tabPlaceholder('消息') },
   { route: 'pages/tabbar/schedule/schedule', title: '课表', pull: true, load: tabPlaceholder('课表') },
   {
     route: 'pages/tabbar/user/user',
     pull: true,
     customTitleBar: true,
-    load: tabPlaceholder('我的', true),
+    load: lazy(
+      () => import('./pages/tabbar/user/user'),
+      () => import('./pages/tabbar/user/user.vue'),
+    ),
   },
   {
     route: 'pages/page/page',
@@ -62,6 +76,60 @@ export const screens: readonly ScreenEntry[] = [
     load: lazy(
       () => import('./pages/web/web'),
       () => import('./pages/web/web.vue'),
+    ),
+  },
+  {
+    route: 'pages/user/login',
+    title: '登录',
+    pull: false,
+    load: lazy(
+      () => import('./pages/user/login'),
+      () => import('./pages/user/login.vue'),
+    ),
+  },
+  {
+    route: 'pages/user/reg',
+    title: '注册',
+    pull: false,
+    load: lazy(
+      () => import('./pages/user/reg'),
+      () => import('./pages/user/reg.vue'),
+    ),
+  },
+  {
+    route: 'pages/user/pwd',
+    title: '找回密码',
+    pull: false,
+    load: lazy(
+      () => import('./pages/user/pwd'),
+      () => import('./pages/user/pwd.vue'),
+    ),
+  },
+  {
+    route: 'pages/user/pwd_edit',
+    title: '修改密码',
+    pull: false,
+    load: lazy(
+      () => import('./pages/user/pwd_edit'),
+      () => import('./pages/user/pwd_edit.vue'),
+    ),
+  },
+  {
+    route: 'pages/lesson/list',
+    title: '课程列表',
+    pull: true,
+    load: lazy(
+      () => import('./pages/lesson/list'),
+      () => import('./pages/lesson/list.vue'),
+    ),
+  },
+  {
+    route: 'pages/grade/list',
+    title: '班级列表',
+    pull: true,
+    load: lazy(
+      () => import('./pages/grade/list'),
+      () => import('./pages/grade/list.vue'),
     ),
   },
   {

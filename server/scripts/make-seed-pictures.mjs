@@ -207,6 +207,18 @@ const covers = [
   ['cover-music', '#ffb74d', '#ef6c00', '♪', '钢琴基础'],
   ['cover-exam', '#4fc3f7', '#0277bd', '考', '考前冲刺'],
   ['cover-history', '#a1887f', '#5d4037', '史', '历史人文'],
+  ['cover-biology', '#aed581', '#558b2f', '生', '生物探秘'],
+  ['cover-olympiad', '#ffab91', '#bf360c', '奥', '奥数思维'],
+  ['cover-ielts', '#80cbc4', '#00695c', '雅', '雅思托福'],
+  ['cover-japanese', '#f48fb1', '#ad1457', '日', '日语入门'],
+  ['cover-korean', '#90caf9', '#1565c0', '韩', '韩语入门'],
+  ['cover-french', '#9fa8da', '#283593', 'Fr', '法语入门'],
+  ['cover-calligraphy', '#bcaaa4', '#4e342e', '书', '书法练字'],
+  ['cover-vocal', '#ce93d8', '#6a1b9a', '声', '声乐演唱'],
+  ['cover-robot', '#81d4fa', '#01579b', '机', '机器人创客'],
+  ['cover-career', '#ffcc80', '#e65100', '证', '职业资格'],
+  ['cover-office', '#b0bec5', '#37474f', '办', '办公技能'],
+  ['cover-data', '#80deea', '#006064', '析', '数据分析'],
 ];
 for (const [name, from, to, glyph, title] of covers) {
   save(

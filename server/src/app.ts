@@ -1,11 +1,15 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { openDatabase } from './db/kysely';
 import type { Db } from './db/schema';
+import { StatementWatch } from './db/statementWatch';
 import { SERVER_FAULT } from './graphql/errors';
 import { graphqlPlugin } from './graphql/plugin';
+import { ResponseCache } from './graphql/responseCache';
 import { attachmentRoutes } from './http/attachments';
 import { regionsRoutes } from './http/regions';
+import { seedPictureRoutes } from './http/seedPictures';
 import { staticRoutes } from './http/static';
+import { testSmsOutboxRoutes } from './http/testSmsOutbox';
 import { createServices, type Services } from './services';
 import type { Settings } from './settings';
 
@@ -14,6 +18,8 @@ declare module 'fastify' {
     db: Db;
     settings: Settings;
     services: Services;
+    statements: StatementWatch;
+    responseCache: ResponseCache;
   }
 }
 
@@ -31,22 +37,32 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
     return reply.code(status).send({ message: SERVER_FAULT });
   });
 
-  // Database and services, closed with the app.
-  const db = openDatabase(settings.database);
-  const services = createServices(db, settings);
+  // Database and services, closed with the app. Statements are watched so that writes drop cached answers.
+  const statements = new StatementWatch();
+  const db = openDatabase(settings.database).withPlugin(statements);
+  const services = createServices(db, settings, app.log);
+  const responseCache = new ResponseCache();
+  responseCache.dropOnWrites(statements);
   app.decorate('db', db);
   app.decorate('services', services);
+  app.decorate('statements', statements);
+  app.decorate('responseCache', responseCache);
   app.addHook('onClose', () => db.destroy());
 
   // GraphQL: the one endpoint behind every screen.
-  await app.register(graphqlPlugin, { db, settings, services });
+  await app.register(graphqlPlugin, { db, settings, services, responseCache });
 
   // Plain HTTP routes: the region tree and the attachment upload.
   await app.register(regionsRoutes, { db });
   await app.register(attachmentRoutes, { settings, services });
+  // The SMS outbox for browser tests, only when the test setting is on.
+  if (settings.accounts.testSmsOutbox && services.smsOutbox) {
+    await app.register(testSmsOutboxRoutes, { outbox: services.smsOutbox });
+  }
 
-  // Static files: the built client and the uploaded pictures.
+  // Static files: the built client, the uploaded pictures and the demo school's pictures.
   await app.register(staticRoutes, { settings });
+  await app.register(seedPictureRoutes);
 
   return app;
 }

@@ -20,6 +20,20 @@ export interface Settings {
   uploads: { dir: string; maxBytes: number };
   /** The built client (client/dist), served at "/". */
   clientDir: string;
+  accounts: AccountSettings;
+}
+
+export interface AccountSettings {
+  /** Every picture code is this text (browser tests); never in production. */
+  testCaptcha?: string;
+  /** GET /api/test/sms-outbox answers the codes sent (browser tests); never in production. */
+  testSmsOutbox: boolean;
+  /** SMS codes a client address may ask for per hour. */
+  smsPerAddressPerHour: number;
+  /** Failed password tries per phone, and per address, in 15 minutes. */
+  loginFailuresPer15Minutes: number;
+  /** Live WeChat login; without it the sandbox answers (outside production). */
+  wechat?: { appId: string; appSecret: string; apiUrl: string };
 }
 
 type Env = Record<string, string | undefined>;
@@ -52,6 +66,30 @@ export function loadSettings(env: Env, cwd = process.cwd()): Settings {
       maxBytes: 5 * 1024 * 1024,
     },
     clientDir: env.ORVANTA_CLIENT_DIR ? resolve(cwd, env.ORVANTA_CLIENT_DIR) : join(repoRoot, 'client/dist'),
+    accounts: accountSettings(env, production),
+  };
+}
+
+function accountSettings(env: Env, production: boolean): AccountSettings {
+  const testCaptcha = env.ORVANTA_TEST_CAPTCHA || undefined;
+  const testSmsOutbox = env.ORVANTA_TEST_SMS_OUTBOX === 'on';
+  // Test aids let anybody pass the picture code or read other people's SMS codes.
+  if (production && (testCaptcha || testSmsOutbox)) {
+    throw new Error('ORVANTA_TEST_CAPTCHA and ORVANTA_TEST_SMS_OUTBOX are refused with NODE_ENV=production');
+  }
+  const appId = env.ORVANTA_WECHAT_APP_ID || '';
+  const appSecret = env.ORVANTA_WECHAT_APP_SECRET || '';
+  if (!appId !== !appSecret) {
+    throw new Error('ORVANTA_WECHAT_APP_ID and ORVANTA_WECHAT_APP_SECRET are given together or not at all');
+  }
+  return {
+    testCaptcha,
+    testSmsOutbox,
+    smsPerAddressPerHour: integer(env, 'ORVANTA_SMS_LIMIT_PER_ADDRESS', 20),
+    loginFailuresPer15Minutes: integer(env, 'ORVANTA_LOGIN_FAILURE_LIMIT', 10),
+    wechat: appId
+      ? { appId, appSecret, apiUrl: env.ORVANTA_WECHAT_API_URL || 'https://api.weixin.qq.com' }
+      : undefined,
   };
 }
 

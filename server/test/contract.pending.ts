@@ -2,14 +2,6 @@
 // removes its fields from this list; the contract test fails when a listed field is served, so the list
 // only shrinks.
 export const pendingRootFields: readonly string[] = [
-  // home
-  'CoreAdvertisingSpace',
-  'CoreNavigation',
-  // course browsing
-  'EducationCategories',
-  'EducationCategory',
-  'EducationCatalogues',
-  'EducationCourses',
   // class detail, orders, follows
   'EducationCourse',
   'EducationOrderCreate',
@@ -25,14 +17,7 @@ export const pendingRootFields: readonly string[] = [
   'CoreFavoriteCreate',
   'CoreFavoriteDelete',
   // accounts
-  'CommonCaptchaCreate',
-  'CommonVerifyCodeCreate',
-  'AuthAndroidLogin',
-  'AuthAndroidWechatOpenPlatformLogin',
-  'AuthAndroidRegister',
   'CoreUserUpdate',
-  'AuthWxappUnbind',
-  'CoreUserWechatOpenPlatformUserUnbind',
   'CoreUserIntegralLog',
   'CoreUserMoneyLog',
   // community

@@ -20,3 +20,28 @@ export async function loadRegionTree(db: Db): Promise<RegionNode[]> {
   }
   return roots;
 }
+
+export interface RegionLineage {
+  province_id: number | null;
+  city_id: number | null;
+  district_id: number | null;
+}
+
+/** The province, city and district a region lies in (itself included); undefined for an unknown id. */
+export async function findRegionLineage(db: Db, id: number): Promise<RegionLineage | undefined> {
+  const lineage: RegionLineage = { province_id: null, city_id: null, district_id: null };
+  const levels = ['province_id', 'city_id', 'district_id'] as const;
+  let next: number | null = id;
+  // At most three steps up: district → city → province.
+  for (let step = 0; next !== null && step < levels.length; step++) {
+    const row = await db
+      .selectFrom('regions')
+      .select(['id', 'parent_id', 'level'])
+      .where('id', '=', next)
+      .executeTakeFirst();
+    if (!row) return step === 0 ? undefined : lineage;
+    lineage[levels[row.level - 1]] = row.id;
+    next = row.parent_id;
+  }
+  return lineage;
+}

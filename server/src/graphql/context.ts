@@ -12,6 +12,10 @@ export interface Context {
   services: Services;
   /** The student the bearer token belongs to; null for a guest (no, unknown or expired token). */
   user: UserRow | null;
+  /** The bearer token the request came with ("" for none). */
+  token: string;
+  /** The client's address, for limits per address. */
+  ip: string;
   loaders: Loaders;
 }
 

@@ -1,6 +1,8 @@
 import DataLoader from 'dataloader';
 import { countersForUsers } from '../data/users';
 import type { Db } from '../db/schema';
+import { coreContentLoaders } from './resolvers/core-content';
+import { educationLoaders } from './resolvers/education';
 
 /**
  * The request's loaders: every nested record or per-row figure is loaded through one of these, so a page
@@ -9,6 +11,8 @@ import type { Db } from '../db/schema';
 export function createLoaders(db: Db) {
   return {
     userCounters: new DataLoader((ids: readonly number[]) => countersForUsers(db, ids)),
+    ...coreContentLoaders(db),
+    ...educationLoaders(db),
   };
 }
 

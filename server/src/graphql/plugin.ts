@@ -12,6 +12,7 @@ import { SERVER_FAULT, toAnswerError, type AnswerError } from './errors';
 import { extraValidationRules } from './limits';
 import { createLoaders } from './loaders';
 import { mergedResolvers } from './resolvers';
+import type { ResponseCache } from './responseCache';
 import { typeDefs } from './schema';
 
 export const GRAPHQL_PATH = '/graphql/api';
@@ -27,14 +28,18 @@ interface Deps {
   services: Services;
   /** The schema served; the app's own unless given (tests use a small fixture schema). */
   schema?: { typeDefs: string; resolvers: DomainResolvers };
+  /** Keeps the answers of public queries; without it every request is executed. */
+  responseCache?: ResponseCache;
 }
+
+const JSON_TYPE = 'application/json; charset=utf-8';
 
 /**
  * The one GraphQL endpoint. The envelope is read here rather than by Mercurius's own route, which refuses
  * `variables` sent as text; every answer is HTTP 200 with `data` and, on failure, `errors`.
  */
 export async function graphqlPlugin(app: FastifyInstance, deps: Deps): Promise<void> {
-  const { db, settings, services } = deps;
+  const { db, settings, services, responseCache } = deps;
   const schema = deps.schema ?? { typeDefs, resolvers: mergedResolvers() };
   await app.register(mercurius, {
     schema: schema.typeDefs,
@@ -54,10 +59,24 @@ export async function graphqlPlugin(app: FastifyInstance, deps: Deps): Promise<v
 
   const plans = new CoercionPlans(app.graphql.schema);
 
-  async function createContext(request: FastifyRequest): Promise<Context> {
+  /** The context, and whether a resolver has looked at the student (then the answer is per user). */
+  async function createContext(request: FastifyRequest): Promise<{ context: Context; userRead(): boolean }> {
     const token = bearerToken(request.headers.authorization);
     const user = token ? ((await services.tokens.userFor(token)) ?? null) : null;
-    return { db, settings, services, user, loaders: createLoaders(db) };
+    let userRead = false;
+    const context: Context = {
+      db,
+      settings,
+      services,
+      get user() {
+        userRead = true;
+        return user;
+      },
+      token,
+      ip: request.ip,
+      loaders: createLoaders(db),
+    };
+    return { context, userRead: () => userRead };
   }
 
   // The body is read as text whatever its content type, so that bad JSON is answered in one place.
@@ -79,12 +98,21 @@ export async function graphqlPlugin(app: FastifyInstance, deps: Deps): Promise<v
     } catch (syntaxError) {
       return fail([toAnswerError(syntaxError as Error, request.log)]);
     }
+    const cacheKey = responseCache?.keyFor(envelope.query, envelope.operationName, variables);
+    const cached = cacheKey === undefined ? undefined : responseCache!.get(cacheKey);
+    if (cached !== undefined) return reply.type(JSON_TYPE).send(cached);
+    const generation = responseCache?.generation ?? 0;
     try {
-      const context = await createContext(request);
+      const { context, userRead } = await createContext(request);
       const result = await reply.graphql(envelope.query, context, variables, envelope.operationName);
       // Errors were already put into the answer's form by the formatter above.
       const errors = result.errors as unknown as AnswerError[] | undefined;
-      return errors?.length ? { data: result.data ?? null, errors } : { data: result.data ?? null };
+      if (errors?.length) return { data: result.data ?? null, errors };
+      const answer = { data: result.data ?? null };
+      if (cacheKey === undefined || userRead()) return answer;
+      const body = JSON.stringify(answer);
+      responseCache!.set(cacheKey, body, generation);
+      return reply.type(JSON_TYPE).send(body);
     } catch (error) {
       // Mercurius throws the document's syntax, validation and depth errors together.
       const listed = (error as { errors?: unknown }).errors;

@@ -1,7 +1,13 @@
+import type { FastifyBaseLogger } from 'fastify';
 import type { Db, UserRow } from '../db/schema';
 import type { Settings } from '../settings';
 import { issueToken, userForToken, type IssuedToken } from './auth/tokens';
+import { issueCaptcha, type IssuedCaptcha } from './captcha';
 import { loadSecrets, type Secrets } from './secrets';
+import { OutboxSmsProvider } from './sms/outbox';
+import type { SmsProvider } from './sms/provider';
+import { sendVerifyCode, useVerifyCode, type VerifyCodeRequest } from './sms/verifyCodes';
+import { chooseWechatProvider, type WechatProvider } from './wechat';
 
 /** What resolvers and routes reach through `ctx.services`: operations bound to the database and settings. */
 export interface Services {
@@ -10,14 +16,40 @@ export interface Services {
     issue(userId: number): Promise<IssuedToken>;
     userFor(token: string): Promise<UserRow | undefined>;
   };
+  captchas: { issue(): Promise<IssuedCaptcha> };
+  verifyCodes: {
+    send(request: VerifyCodeRequest): Promise<void>;
+    /** Refuses with a `verify_code` validation message unless the code is the phone's current one. */
+    use(mobilePhone: string, code: string): Promise<void>;
+  };
+  sms: SmsProvider;
+  /** The built-in SMS provider's kept messages; absent behind a live gateway. */
+  smsOutbox?: OutboxSmsProvider;
+  wechat: WechatProvider;
 }
 
-export function createServices(db: Db, settings: Settings): Services {
+export function createServices(db: Db, settings: Settings, log?: FastifyBaseLogger): Services {
+  const secrets = loadSecrets(settings);
+  const smsOutbox = new OutboxSmsProvider((fields, line) => log?.info(fields, line));
+  const codeDeps = {
+    db,
+    sms: smsOutbox,
+    signingKey: secrets.signingKey,
+    perAddressPerHour: settings.accounts.smsPerAddressPerHour,
+  };
   return {
-    secrets: loadSecrets(settings),
+    secrets,
     tokens: {
       issue: (userId) => issueToken(db, userId, settings.tokenTtlSeconds),
       userFor: (token) => userForToken(db, token),
     },
+    captchas: { issue: () => issueCaptcha(db, settings.accounts.testCaptcha) },
+    verifyCodes: {
+      send: (request) => sendVerifyCode(codeDeps, request),
+      use: (mobilePhone, code) => useVerifyCode(codeDeps, mobilePhone, code),
+    },
+    sms: smsOutbox,
+    smsOutbox,
+    wechat: chooseWechatProvider(settings),
   };
 }

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 
 // Answers and failures go to the diagnostic log without the secrets they may carry: the log is read by
 // whoever holds the phone, and a token there is a login.
@@ -24,6 +24,11 @@ function parsedBody(data: unknown): unknown {
 /** The answer as a log entry: where it came from, its status and its body. */
 export function answerForLog(response: AxiosResponse): Record<string, unknown> {
   return { url: response.config.url, status: response.status, body: redact(parsedBody(response.data)) };
+}
+
+// Read by shape, so that this module does not pull axios into the entry script.
+function isAxiosError(failure: unknown): failure is AxiosError {
+  return !!failure && typeof failure === 'object' && (failure as AxiosError).isAxiosError === true;
 }
 
 /** A failed call as a log entry, whether the transport failed or the answer was refused. */

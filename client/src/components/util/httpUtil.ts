@@ -1,10 +1,10 @@
-import axios, {
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-  type Method,
+import type {
+  AxiosAdapter,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
+  Method,
 } from 'axios';
 import type { Config } from '@/config';
 import type { DeviceInfo, Host } from '@/host/types';
@@ -97,7 +97,8 @@ export function deviceHeaders(device: DeviceInfo): Record<string, string> {
  * token or user record that an answer carries, so callers only end their own progress indicators.
  */
 export class HttpUtil {
-  private readonly axios: AxiosInstance;
+  // axios loads beside the first screen instead of inside the entry script, so the app draws sooner.
+  private readonly axios: Promise<AxiosInstance>;
   private readonly host: Host;
   private readonly ui: UiUtil;
   private readonly user: UserUtil;
@@ -106,26 +107,30 @@ export class HttpUtil {
     this.host = host;
     this.ui = ui;
     this.user = user;
-    this.axios = axios.create({
-      baseURL: config.baseUrl,
-      timeout: TIMEOUT_MS,
-      validateStatus: (status) => status < 400,
-      headers: deviceHeaders(host.device.info()),
-      ...(adapter ? { adapter } : {}),
+    const headers = deviceHeaders(host.device.info());
+    this.axios = import('axios').then(({ default: axios }) => {
+      const instance = axios.create({
+        baseURL: config.baseUrl,
+        timeout: TIMEOUT_MS,
+        validateStatus: (status) => status < 400,
+        headers,
+        ...(adapter ? { adapter } : {}),
+      });
+      instance.interceptors.request.use((request) => this.authorize(request));
+      instance.interceptors.response.use(
+        (response) => this.onAnswer(response),
+        (failure) => this.onFailure(failure, axios.isAxiosError(failure) ? failure.response : undefined),
+      );
+      return instance;
     });
-    this.axios.interceptors.request.use((request) => this.authorize(request));
-    this.axios.interceptors.response.use(
-      (response) => this.onAnswer(response),
-      (failure) => this.onFailure(failure),
-    );
   }
 
   get(path: string, options: AxiosRequestConfig = {}): Promise<AxiosResponse> {
-    return this.axios.get(path, options);
+    return this.axios.then((axios) => axios.get(path, options));
   }
 
   post(path: string, body: unknown, options: AxiosRequestConfig = {}): Promise<AxiosResponse> {
-    return this.axios.post(path, body, options);
+    return this.axios.then((axios) => axios.post(path, body, options));
   }
 
   async upload(
@@ -136,11 +141,11 @@ export class HttpUtil {
     for (const [key, value] of Object.entries(formData ?? {})) form.append(key, value);
     const file = await this.host.files.read(filePath);
     form.append(name, file, filePath.split('/').pop() || name);
-    return this.axios.post(path, form, { headers: header, custom });
+    return this.axios.then((axios) => axios.post(path, form, { headers: header, custom }));
   }
 
   request({ method, url, data, custom }: RequestOptions): Promise<AxiosResponse> {
-    return this.axios.request({ method, url, data, custom });
+    return this.axios.then((axios) => axios.request({ method, url, data, custom }));
   }
 
   // The token is read anew for every request: a login or logout between two requests takes effect at once.
@@ -207,9 +212,8 @@ export class HttpUtil {
     if (data.userinfo && typeof data.userinfo === 'object') this.user.setUser(data.userinfo as UserRecord);
   }
 
-  private onFailure(failure: unknown): Promise<never> {
+  private onFailure(failure: unknown, response: AxiosResponse | undefined): Promise<never> {
     this.host.log('网络请求失败', failureForLog(failure));
-    const response = axios.isAxiosError(failure) ? failure.response : undefined;
     const status = response?.status ? String(response.status) : '-1';
     if (status === '401') {
       this.host.nav.open(LOGIN_ROUTE);

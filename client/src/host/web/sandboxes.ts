@@ -1,7 +1,22 @@
+import { createApp } from 'vue';
 import type { NativeHost, PaymentHost, PaymentRequest, ShareCard, WechatHost } from '../types';
+import WechatSandboxSheet, { type SandboxIdentity } from './WechatSandboxSheet.vue';
+
+/** The WeChat accounts a tester can log in as; the server's sandbox provider knows them by openid. */
+export const SANDBOX_IDENTITIES: readonly SandboxIdentity[] = [
+  { openid: 'wx-sandbox-alice', nickname: '爱丽丝 Alice', color: '#ff8a65' },
+  { openid: 'wx-sandbox-bob', nickname: '鲍勃 Bob', color: '#4fc3f7' },
+  { openid: 'wx-sandbox-carol', nickname: '卡罗尔 Carol', color: '#9575cd' },
+];
+
+/** The code the server's sandbox provider accepts for an identity. */
+export function sandboxCode(openid: string): string {
+  return `sandbox:${openid}`;
+}
 
 /**
- * WeChat in a browser: no login service is offered and authorisation is refused; a share card becomes a
+ * WeChat in a browser is the sandbox: the login service "weixin" is offered, and authorising shows a sheet
+ * on which the tester answers as a test identity (a code) or refuses (a rejection). A share card becomes a
  * link to the screen, handed to the system's share sheet where there is one, else copied.
  */
 export class WebWechat implements WechatHost {
@@ -11,11 +26,30 @@ export class WebWechat implements WechatHost {
   ) {}
 
   loginProviders(): Promise<string[]> {
-    return Promise.resolve([]);
+    return Promise.resolve(['weixin']);
   }
 
   authorize(_scope: 'snsapi_userinfo'): Promise<{ code: string }> {
-    return Promise.reject(new Error('浏览器中不能使用微信登录'));
+    return new Promise((resolve, reject) => {
+      const document = this.win.document;
+      const element = document.body.appendChild(document.createElement('div'));
+      const sheet = createApp(WechatSandboxSheet, {
+        identities: SANDBOX_IDENTITIES,
+        onChoose: (openid: string) => {
+          close();
+          resolve({ code: sandboxCode(openid) });
+        },
+        onRefuse: () => {
+          close();
+          reject(new Error('用户拒绝了微信授权'));
+        },
+      });
+      function close(): void {
+        sheet.unmount();
+        element.remove();
+      }
+      sheet.mount(element);
+    });
   }
 
   async share(card: ShareCard): Promise<void> {

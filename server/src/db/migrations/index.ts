@@ -2,10 +2,16 @@ import type { Migration } from 'kysely';
 import * as accounts from './0001_accounts';
 import * as core from './0002_core';
 import * as portal from './0003_portal';
+import * as coreContent from './0004_core_content';
+import * as education from './0005_education';
+import * as accountsAuth from './0010_accounts_auth';
 
 /** Every migration in the order it runs; names sort the same way. Never edit one that has shipped. */
 export const migrations: Record<string, Migration> = {
   '0001_accounts': accounts,
   '0002_core': core,
   '0003_portal': portal,
+  '0004_core_content': coreContent,
+  '0005_education': education,
+  '0010_accounts_auth': accountsAuth,
 };

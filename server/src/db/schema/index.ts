@@ -1,9 +1,24 @@
 import type { Kysely, Selectable, Transaction } from 'kysely';
 import type { AccessTokensTable } from './accessTokens';
+import type { CoreAdvertisingItemsTable } from './advertisingItems';
+import type { CoreAdvertisingSpacesTable } from './advertisingSpaces';
+import type { CaptchasTable } from './captchas';
 import type { CoreVersionsTable } from './coreVersions';
+import type { EducationCataloguesTable } from './educationCatalogues';
+import type { EducationCategoriesTable } from './educationCategories';
+import type { EducationCourseSectionsTable } from './educationCourseSections';
+import type { EducationCoursesTable } from './educationCourses';
+import type { CoreNavigationMenusTable } from './navigationMenus';
+import type { CoreNavigationsTable } from './navigations';
 import type { PortalPagesTable } from './portalPages';
+import type { RateEventsTable } from './rateEvents';
 import type { RegionsTable } from './regions';
 import type { SeedRunsTable } from './seedRuns';
+import type { SmsVerifyCodesTable } from './smsVerifyCodes';
+import type { TeacherUsersTable } from './teacherUsers';
+import type { TeachingBuildingRoomPeriodsTable } from './teachingBuildingRoomPeriods';
+import type { TeachingBuildingRoomsTable } from './teachingBuildingRooms';
+import type { TeachingBuildingsTable } from './teachingBuildings';
 import type { UsersTable } from './users';
 
 export interface Database {
@@ -13,6 +28,21 @@ export interface Database {
   portal_pages: PortalPagesTable;
   regions: RegionsTable;
   seed_runs: SeedRunsTable;
+  core_advertising_spaces: CoreAdvertisingSpacesTable;
+  core_advertising_items: CoreAdvertisingItemsTable;
+  core_navigations: CoreNavigationsTable;
+  core_navigation_menus: CoreNavigationMenusTable;
+  teacher_users: TeacherUsersTable;
+  teaching_buildings: TeachingBuildingsTable;
+  teaching_building_rooms: TeachingBuildingRoomsTable;
+  teaching_building_room_periods: TeachingBuildingRoomPeriodsTable;
+  education_categories: EducationCategoriesTable;
+  education_catalogues: EducationCataloguesTable;
+  education_courses: EducationCoursesTable;
+  education_course_sections: EducationCourseSectionsTable;
+  captchas: CaptchasTable;
+  sms_verify_codes: SmsVerifyCodesTable;
+  rate_events: RateEventsTable;
 }
 
 export type Db = Kysely<Database>;
@@ -22,3 +52,12 @@ export type UserRow = Selectable<UsersTable>;
 export type CoreVersionRow = Selectable<CoreVersionsTable>;
 export type PortalPageRow = Selectable<PortalPagesTable>;
 export type RegionRow = Selectable<RegionsTable>;
+export type CoreAdvertisingSpaceRow = Selectable<CoreAdvertisingSpacesTable>;
+export type CoreAdvertisingItemRow = Selectable<CoreAdvertisingItemsTable>;
+export type CoreNavigationRow = Selectable<CoreNavigationsTable>;
+export type CoreNavigationMenuRow = Selectable<CoreNavigationMenusTable>;
+export type TeacherUserRow = Selectable<TeacherUsersTable>;
+export type TeachingBuildingRow = Selectable<TeachingBuildingsTable>;
+export type EducationCategoryRow = Selectable<EducationCategoriesTable>;
+export type EducationCatalogueRow = Selectable<EducationCataloguesTable>;
+export type EducationCourseRow = Selectable<EducationCoursesTable>;

@@ -1,5 +1,7 @@
 import { toCoreUser, type CoreUserRecord } from '../../data/users';
 import { findCurrentVersion, toCoreVersion } from '../../data/versions';
+import { resetPassword, updatePassword } from '../../services/auth/passwordChanges';
+import { bindWechat, unbindWechatLogin } from '../../services/auth/wechatAccounts';
 import { requireUser, type DomainResolvers } from '../context';
 
 export const resolvers = {
@@ -9,6 +11,19 @@ export const resolvers = {
       return current ? toCoreVersion(current, args.version) : null;
     },
     CoreUser: (_: unknown, _args: unknown, ctx) => toCoreUser(requireUser(ctx)),
+  },
+  Mutation: {
+    CoreUserPasswordReset: (
+      _: unknown,
+      args: { mobile_phone: string; password: string; verify_code: string },
+      ctx,
+    ) => resetPassword(ctx, args),
+    CoreUserPasswordUpdate: (_: unknown, args: { old_password: string; new_password: string }, ctx) =>
+      updatePassword(ctx, requireUser(ctx), args),
+    CoreUserWechatOpenPlatformUserBind: (_: unknown, args: { code: string }, ctx) =>
+      bindWechat(ctx, requireUser(ctx), args.code),
+    CoreUserWechatOpenPlatformUserUnbind: (_: unknown, _args: unknown, ctx) =>
+      unbindWechatLogin(ctx, requireUser(ctx), 'open_platform'),
   },
   CoreUser: {
     education_orders_count: async (user: CoreUserRecord, _: unknown, ctx) =>

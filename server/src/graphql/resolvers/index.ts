@@ -1,10 +1,21 @@
 import type { DomainResolvers } from '../context';
 import { domainNames } from '../schema';
+import { resolvers as auth } from './auth';
+import { resolvers as common } from './common';
 import { resolvers as core } from './core';
+import { resolvers as coreContent } from './core-content';
+import { resolvers as education } from './education';
 import { resolvers as portal } from './portal';
 
 /** Each domain's resolvers under its name; a domain is `schema/<name>.graphql` plus `resolvers/<name>.ts`. */
-const domains: Record<string, DomainResolvers> = { core, portal };
+const domains: Record<string, DomainResolvers> = {
+  auth,
+  common,
+  core,
+  'core-content': coreContent,
+  education,
+  portal,
+};
 
 /** All resolvers merged type by type; fails at start when a domain's pair of files is incomplete. */
 export function mergedResolvers(): DomainResolvers {

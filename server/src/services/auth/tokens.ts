@@ -43,3 +43,10 @@ export function bearerToken(header: string | undefined): string {
   const match = /^Bearer\s+(\S+)\s*$/i.exec(header ?? '');
   return match ? match[1] : '';
 }
+
+/** Ends the user's logins, all but the one holding `keepToken` when it is given. */
+export async function revokeTokens(db: Db, userId: number, keepToken = ''): Promise<void> {
+  let query = db.deleteFrom('access_tokens').where('user_id', '=', userId);
+  if (keepToken) query = query.where('token_hash', '!=', hashToken(keepToken));
+  await query.execute();
+}

@@ -1,0 +1,107 @@
+import { PagedList, nextSort, type PagedPage, type SortOrder } from '@/components/util/pagedList';
+import { Screen } from '@/host/Screen';
+import type { Query } from '@/host/types';
+
+/** A class of the catalogue, with what its card shows. */
+export interface CourseRow {
+  id: number;
+  title: string;
+  price: string;
+  beginning_at: string;
+  section_count: number;
+  payed_order_count: number;
+  teacher_user?: { id: number; name: string; avatar_url: string; rate: number | string | null } | null;
+  teaching_building?: { address: string } | null;
+  catalogue?: { price: string; quota: number } | null;
+}
+
+export type CourseSort = 'evaluation' | 'price';
+
+/** The classes of one catalogue, ten at a time, by the school's ranking or by price. */
+export default class GradeListScreen extends Screen {
+  readonly pictures = {
+    header: '/static/img/grade/grade_bg.jpg',
+    search: '/static/img/search/search_submit.png',
+    time: '/static/img/grade/grade_item_time.png',
+    lessons: '/static/img/grade/grade_item_grade.png',
+    address: '/static/img/grade/grade_item_address.png',
+  };
+  id: number | string = 0;
+  sort: CourseSort = 'evaluation';
+  order: SortOrder = 'desc';
+  readonly list = new PagedList<CourseRow>({
+    app: this.app,
+    host: this.host,
+    // A failed page keeps the spinner, so nothing more is asked until a refresh or a sort succeeds.
+    onFailure: 'loading',
+    fetch: async ({ page, per_page }) => {
+      const response = await this.app.graphql({
+        name: 'educationCourses',
+        data: { catalogue_id: this.id, page, per_page, sort: this.sort, order: this.order },
+      });
+      return (response.data as { data?: { courses?: PagedPage<CourseRow> | null } | null } | undefined)?.data
+        ?.courses;
+    },
+  });
+
+  onLoad(query: Query): void {
+    this.id = query.id ?? 0;
+    this.app.ui.showLoading('加载中');
+    void this.list.refresh();
+  }
+
+  onPullDownRefresh(): void {
+    void this.list.refresh();
+  }
+
+  onReachBottom(): void {
+    void this.loadMore();
+  }
+
+  async loadMore(): Promise<void> {
+    await this.list.loadMore();
+  }
+
+  /** "默认排序": the school's ranking, best first, every time. */
+  sortDefault(): Promise<void> {
+    return this.sortBy('evaluation', false);
+  }
+
+  /** "价格排序": dearest first, and each further tap turns the direction round. */
+  sortPrice(): Promise<void> {
+    return this.sortBy('price', true);
+  }
+
+  goDetail(row: CourseRow): void {
+    this.host.nav.open(`/pages/grade/detail?id=${row.id}&title=${row.title}`);
+  }
+
+  goTeacher(row: CourseRow): void {
+    if (row.teacher_user) this.host.nav.open(`/pages/teacher/detail?id=${row.teacher_user.id}`);
+  }
+
+  goSearch(): void {
+    this.host.nav.open('/pages/search/search?cate=news');
+  }
+
+  /** The teacher's rating with one decimal. */
+  rate(row: CourseRow): string {
+    return this.app.func.getRate(row.teacher_user?.rate);
+  }
+
+  startLine(row: CourseRow): string {
+    return `${row.beginning_at} 开课`;
+  }
+
+  /** Lessons, then paid enrolments over the catalogue's places per class. */
+  enrolmentLine(row: CourseRow): string {
+    return `${row.section_count} 课时 \u00a0\u00a0 已报名 ${row.payed_order_count} / ${row.catalogue?.quota ?? ''}`;
+  }
+
+  private async sortBy(field: CourseSort, toggles: boolean): Promise<void> {
+    const next = nextSort({ sort: this.sort, order: this.order }, field, { toggles });
+    this.sort = field;
+    this.order = next.order;
+    await this.list.refresh();
+  }
+}

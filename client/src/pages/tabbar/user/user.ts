@@ -1,0 +1,108 @@
+import { Screen } from '@/host/Screen';
+import type { UserRecord } from '@/store';
+
+const ICONS = '/static/img/user/user';
+
+/** Where each entry of the user centre leads, and whether a guest is sent to log in first. */
+const ACTIONS = {
+  lession: { check: true, route: '/pages/user/course/list?status=under_way' },
+  order: { check: false, route: '/pages/shop/order/list?status=wait_pay' },
+  order_unpay: { check: false, route: '/pages/shop/order/list?status=wait_pay' },
+  order_unsend: { check: false, route: '/pages/shop/order/list?status=wait_shipping' },
+  order_send: { check: false, route: '/pages/shop/order/list?status=wait_takeoff' },
+  order_received: { check: true, route: '/pages/shop/order/list?status=finish' },
+  integral: { check: true, route: '/pages/user/integral' },
+  money: { check: true, route: '/pages/user/money' },
+  evaluate: { check: true, route: '/pages/user/course/evaluate_list' },
+  favorite: { check: true, route: '/pages/user/favorite' },
+  follow: { check: true, route: '/pages/user/follow' },
+  profile: { check: true, route: '/pages/user/profile' },
+  ask: { check: false, route: '/pages/ask/user' },
+  setting: { check: false, route: '/pages/setting/setting' },
+} as const;
+
+export type UserAction = keyof typeof ACTIONS;
+
+export interface UserEntry {
+  label: string;
+  icon: string;
+  action: UserAction;
+}
+
+function entry(label: string, action: UserAction): UserEntry {
+  return { label, action, icon: `${ICONS}/user_${action}.png` };
+}
+
+/** The "我的" tab: the user's head and counters, and the entry to every account screen. */
+export default class UserScreen extends Screen {
+  readonly statusBarHeight = this.host.device.info().statusBarHeight;
+  readonly orderEntries: readonly UserEntry[] = [
+    { label: '待付款', action: 'order_unpay', icon: `${ICONS}/user_unpay.png` },
+    { label: '待发货', action: 'order_unsend', icon: `${ICONS}/user_unsend.png` },
+    { label: '待收货', action: 'order_send', icon: `${ICONS}/user_send.png` },
+    { label: '已完成', action: 'order_received', icon: `${ICONS}/user_received.png` },
+  ];
+  readonly serviceEntries: readonly UserEntry[] = [
+    entry('评价', 'evaluate'),
+    entry('收藏', 'favorite'),
+    entry('关注', 'follow'),
+    entry('个人信息', 'profile'),
+    entry('问答', 'ask'),
+    entry('设置', 'setting'),
+  ];
+
+  /** Follows the store, so the fresh record of every refresh shows at once. */
+  get userInfo(): UserRecord {
+    return this.app.store.getUser;
+  }
+
+  /** The four counters, in the order they stand. */
+  get counters(): { label: string; action: UserAction; value: string }[] {
+    const user = this.userInfo;
+    return [
+      { label: '课程', action: 'lession', value: String(user.education_orders_count ?? 0) },
+      { label: '订单', action: 'order', value: String(user.shop_orders_count ?? 0) },
+      { label: '积分', action: 'integral', value: String(user.integral_1 ?? '') },
+    ];
+  }
+
+  /** The balance with two decimals, split at the point so the decimals can be drawn smaller. */
+  get balance(): { whole: string; decimals: string } {
+    const [whole, decimals = '00'] = this.app.func.formatMoney(this.userInfo.money).split('.');
+    return { whole, decimals };
+  }
+
+  onLoad(): void {
+    this.refresh();
+  }
+
+  onShow(): void {
+    this.refresh();
+  }
+
+  onPullDownRefresh(): void {
+    this.refresh();
+  }
+
+  /** The fresh record reaches the screen through the store; here only the indicators end. */
+  refresh(): void {
+    void this.app.userHelper
+      .profile()
+      .catch(() => undefined)
+      .finally(() => {
+        this.host.screen.hideNavigationBarLoading();
+        this.host.screen.stopPullDownRefresh();
+        this.app.ui.hideLoading();
+      });
+  }
+
+  tapHead(): void {
+    this.host.nav.open(this.app.user.isLogin() ? '/pages/user/profile' : '/pages/user/login');
+  }
+
+  go(action: UserAction): void {
+    const { check, route } = ACTIONS[action];
+    if (check && !this.app.user.checkLogin(true)) return;
+    this.host.nav.open(route);
+  }
+}

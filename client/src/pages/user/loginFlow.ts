@@ -1,0 +1,48 @@
+import { authorizeWechat } from '@/components/wechatAuthorize';
+import type { AppServices } from '@/components/util/services';
+import type { Host } from '@/host/types';
+import { wechatBind } from './login.gql';
+
+export const USER_TAB = '/pages/tabbar/user/user';
+const SWITCH_DELAY_MS = 1000;
+
+/** What the login and registration screens share once the server has answered a token. */
+interface LoggedInScreen {
+  readonly app: AppServices;
+  readonly host: Host;
+  /** Binding mode: the phone's WeChat account is bound to the user right after the login. */
+  isBindWxPlat: boolean;
+}
+
+/** After a login or registration: the success toast, then the user tab, or the WeChat binding first. */
+export async function completeLogin(screen: LoggedInScreen, successText: string): Promise<void> {
+  const { app, host } = screen;
+  app.ui.showToast(successText);
+  if (!screen.isBindWxPlat) {
+    host.timers.setTimeout(() => host.nav.switchTab(USER_TAB), SWITCH_DELAY_MS);
+    return;
+  }
+  await bindWechat(app, host);
+}
+
+/** Binds the phone's WeChat account to the logged-in user; without success the user stays, logged in. */
+export async function bindWechat(app: AppServices, host: Host): Promise<void> {
+  const code = await authorizeWechat(host, app.ui);
+  if (!code) return;
+  app.ui.showLoading('绑定中');
+  let bound = false;
+  try {
+    const answer = await app.http.post(app.config.graphqlApi, {
+      query: wechatBind,
+      variables: JSON.stringify({ code }),
+    });
+    bound = (answer.data as { data?: { bool?: unknown } | null } | undefined)?.data?.bool === true;
+  } catch {
+    // The HTTP client has shown why.
+  } finally {
+    app.ui.hideLoading();
+  }
+  if (!bound) return;
+  app.ui.showToast('绑定成功');
+  host.nav.switchTab(USER_TAB);
+}

@@ -1,0 +1,4 @@
+/** Changes the logged-in user's password, given the old one. */
+export const passwordUpdate = `mutation ($old_password: String!, $new_password: String!) {
+  bool: CoreUserPasswordUpdate(old_password: $old_password, new_password: $new_password)
+}`;

@@ -1,0 +1,37 @@
+import { Screen } from '@/host/Screen';
+import { passwordUpdate } from './pwd_edit.gql';
+
+/** Changes the logged-in user's password, then ends the login so that they log in with the new one. */
+export default class PwdEditScreen extends Screen {
+  oldPassword = '';
+  newPassword = '';
+  reNewPassword = '';
+
+  async change(): Promise<void> {
+    const { ui } = this.app;
+    if (!this.oldPassword) return ui.showError('旧密码不能为空');
+    if (!this.newPassword) return ui.showError('新密码不能为空');
+    if (this.newPassword !== this.reNewPassword) return ui.showError('两次密码不一致');
+    ui.showLoading('修改中');
+    let done = false;
+    try {
+      const answer = await this.app.http.post(this.app.config.graphqlApi, {
+        query: passwordUpdate,
+        variables: JSON.stringify({ old_password: this.oldPassword, new_password: this.newPassword }),
+      });
+      done = (answer.data as { data?: { bool?: unknown } | null } | undefined)?.data?.bool === true;
+    } catch {
+      // The HTTP client has shown why; the form keeps its values.
+    } finally {
+      ui.hideLoading();
+    }
+    if (!done) return;
+    await this.host.native.showModal({
+      title: '操作提示',
+      content: '密码修改成功,请重新登录',
+      showCancel: false,
+    });
+    this.app.user.logout();
+    this.app.goUrl('/pages/user/login');
+  }
+}

@@ -1,0 +1,90 @@
+import { NO_REGION_CHOSEN, chosenRegionId, type Region, type RegionChoice } from '@/components/regionPicker';
+import { SmsCodeForm } from '@/components/smsCodeForm';
+import type { Query } from '@/host/types';
+import { completeLogin } from './loginFlow';
+
+const REGISTERING_PLATFORMS = new Set(['ios', 'android']);
+
+/** Creates a student account from a phone number proven by SMS; in binding mode it then binds WeChat. */
+export default class RegScreen extends SmsCodeForm {
+  isBindWxPlat = false;
+  is_agree = false;
+  region_id: number | undefined = undefined;
+  pickerAreas: Region[] = [];
+  pickerAreaResult: RegionChoice = NO_REGION_CHOSEN;
+  showAreaPicker = false;
+
+  onLoad(query: Query): void {
+    if (query.bindwx) this.isBindWxPlat = true;
+    void this.loadCaptcha(false);
+    void this.loadAreas();
+  }
+
+  /** The chosen province, city and district, as far as they go. */
+  get areaText(): string {
+    return this.pickerAreaResult.names.filter(Boolean).join(' ');
+  }
+
+  async loadAreas(): Promise<void> {
+    try {
+      const answer = await this.app.http.get('/api/common/regions', {});
+      const regions = (answer.data as { data?: Region[] } | undefined)?.data;
+      if (Array.isArray(regions)) this.pickerAreas = regions;
+    } catch {
+      // The picker stays empty, so the registration stops at "请选择常驻区域".
+    }
+  }
+
+  openAreaPicker(): void {
+    this.showAreaPicker = true;
+  }
+
+  closeAreaPicker(): void {
+    this.showAreaPicker = false;
+  }
+
+  pickArea(choice: RegionChoice): void {
+    this.showAreaPicker = false;
+    this.pickerAreaResult = choice;
+    this.region_id = chosenRegionId(choice);
+  }
+
+  toggleAgree(): void {
+    this.is_agree = !this.is_agree;
+  }
+
+  openAgreement(): void {
+    this.host.nav.open('/pages/page/page?tag=reg_agree&title=用户注册协议');
+  }
+
+  async register(): Promise<void> {
+    const { ui } = this.app;
+    if (!this.is_agree) return ui.showError('您还没有同意注册协议');
+    if (this.mobile.length !== 11) return ui.showError('手机号格式不正确');
+    if (!this.sms) return ui.showError('短信验证码不能为空');
+    if (!this.password) return ui.showError('密码不能为空');
+    if (this.password !== this.repassword) return ui.showError('两次密码不一致');
+    if (this.region_id === undefined) return ui.showError('请选择常驻区域');
+    if (!REGISTERING_PLATFORMS.has(this.host.device.info().platform)) return;
+    ui.showLoading('注册中');
+    let registered = false;
+    try {
+      const answer = await this.app.graphql({
+        name: 'register',
+        data: {
+          // The phone number is the first nickname.
+          nick_name: this.mobile,
+          mobile_phone: this.mobile,
+          password: this.password,
+          verify_code: this.sms,
+          region_id: this.region_id,
+        },
+      });
+      const data = (answer.data as { data?: { auth_access?: unknown } | null } | undefined)?.data;
+      registered = !!data?.auth_access;
+    } catch {
+      return;
+    }
+    if (registered) await completeLogin(this, '注册成功');
+  }
+}

@@ -1,0 +1,51 @@
+import { bindWechatOpenid, findUserByWechatOpenid, unbindWechat } from '../../data/accounts';
+import type { UserRow } from '../../db/schema';
+import { isUniqueViolation } from '../../db/errors';
+import { refuse } from '../../graphql/errors';
+import { WechatRefusal, type WechatIdentity } from '../wechat';
+import { grantAccess, type AccountContext, type AuthAccess } from './access';
+
+const BOUND_ELSEWHERE = '该微信账号已绑定其他账号';
+
+async function identify(ctx: AccountContext, code: string): Promise<WechatIdentity> {
+  try {
+    return await ctx.services.wechat.identify(code);
+  } catch (error) {
+    if (error instanceof WechatRefusal) throw refuse(400, error.message);
+    throw error;
+  }
+}
+
+/** Logs in the student the WeChat account is bound to; 412 when it is bound to nobody yet. */
+export async function wechatLogin(ctx: AccountContext, code: string): Promise<AuthAccess> {
+  const { openid } = await identify(ctx, code);
+  const user = await findUserByWechatOpenid(ctx.db, openid);
+  if (!user) throw refuse(412, '该微信账号尚未绑定账号,请登录或注册后绑定');
+  return grantAccess(ctx, user.id);
+}
+
+/** Binds the WeChat account to the student, unless it is bound to somebody else. */
+export async function bindWechat(ctx: AccountContext, user: UserRow, code: string): Promise<true> {
+  const { openid } = await identify(ctx, code);
+  const owner = await findUserByWechatOpenid(ctx.db, openid);
+  if (owner) {
+    if (owner.id === user.id) return true;
+    throw refuse(400, BOUND_ELSEWHERE);
+  }
+  try {
+    if (await bindWechatOpenid(ctx.db, user.id, openid)) return true;
+  } catch (error) {
+    if (isUniqueViolation(error)) throw refuse(400, BOUND_ELSEWHERE);
+    throw error;
+  }
+  throw refuse(400, '当前账号已绑定其他微信账号,请先解绑');
+}
+
+export async function unbindWechatLogin(
+  ctx: AccountContext,
+  user: UserRow,
+  kind: 'open_platform' | 'wxapp',
+): Promise<true> {
+  await unbindWechat(ctx.db, user.id, kind === 'wxapp' ? 'wxapp_openid' : 'wechat_open_platform_openid');
+  return true;
+}

@@ -1,0 +1,54 @@
+import { randomBytes, randomInt } from 'node:crypto';
+import svgCaptcha from 'svg-captcha';
+import type { Db } from '../db/schema';
+import { invalid } from '../graphql/errors';
+
+export const CAPTCHA_TTL_MS = 5 * 60_000;
+
+// No 0/o, 1/l/i look-alikes: a picture code must be readable.
+const ALPHABET = 'abcdefghjkmnpqrstuvwxyz23456789';
+const LENGTH = 4;
+
+// The package draws a given text with its default export; its own texts come from Math.random.
+const drawText = svgCaptcha as unknown as (
+  text: string,
+  options: { width: number; height: number; fontSize: number; noise: number },
+) => string;
+
+export interface IssuedCaptcha {
+  key: string;
+  /** The picture as a data: URL, ready for an image's source. */
+  img: string;
+}
+
+/** A new picture code; `fixedText` (a test setting) replaces the random text. */
+export async function issueCaptcha(db: Db, fixedText?: string, now = Date.now()): Promise<IssuedCaptcha> {
+  const text =
+    fixedText ?? Array.from({ length: LENGTH }, () => ALPHABET[randomInt(ALPHABET.length)]).join('');
+  const key = randomBytes(18).toString('base64url');
+  await db.deleteFrom('captchas').where('expires_at', '<', now).execute();
+  await db
+    .insertInto('captchas')
+    .values({ key, answer: text.toLowerCase(), expires_at: now + CAPTCHA_TTL_MS, created_at: now })
+    .execute();
+  const svg = drawText(text, { width: 120, height: 44, fontSize: 48, noise: 2 });
+  return { key, img: `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}` };
+}
+
+/**
+ * Checks a typed picture code. Any answer uses the picture up, right or wrong, so each picture gives
+ * one guess; the student taps it for a new one.
+ */
+export async function takeCaptcha(db: Db, key: string, answer: string, now = Date.now()): Promise<void> {
+  const stored = key
+    ? await db
+        .deleteFrom('captchas')
+        .where('key', '=', key)
+        .returning(['answer', 'expires_at'])
+        .executeTakeFirst()
+    : undefined;
+  if (!stored) throw invalid({ captcha: ['图形验证码已失效,请点击图片刷新'] });
+  if (stored.expires_at <= now) throw invalid({ captcha: ['图形验证码已过期,请点击图片刷新'] });
+  if (stored.answer !== answer.trim().toLowerCase())
+    throw invalid({ captcha: ['图形验证码错误,请点击图片刷新'] });
+}

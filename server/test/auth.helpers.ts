@@ -1,0 +1,106 @@
+import { captchaCreate, smsCodeCreate } from '../../client/src/components/util/catalogue/common';
+import { accountRegister } from '../../client/src/components/util/catalogue/auth';
+import { loadSettings, type AccountSettings, type Settings } from '../src/settings';
+import type { GraphQLAnswer, TestApp } from './helpers';
+
+export const TEST_CAPTCHA = 'Ab3d';
+/** 杭州市 西湖区, and 东莞市, a city without districts. */
+export const DISTRICT = { province_id: 330000, city_id: 330100, district_id: 330106 };
+export const CITY_WITHOUT_DISTRICTS = { province_id: 440000, city_id: 441900, district_id: null };
+
+/** App settings for account tests: a known picture code, and limits the suite's own tests set. */
+export function accountOverrides(accounts: Partial<AccountSettings> = {}): Partial<Settings> {
+  return {
+    accounts: {
+      ...loadSettings({}).accounts,
+      testCaptcha: TEST_CAPTCHA,
+      smsPerAddressPerHour: 1000,
+      ...accounts,
+    },
+  };
+}
+
+export interface From {
+  token?: string;
+  /** The client's address (a loopback one), for limits per address. */
+  ip?: string;
+}
+
+/** Posts an envelope as the app does, from the given address. */
+export async function postFrom(
+  t: TestApp,
+  query: string,
+  variables: Record<string, unknown> = {},
+  { token = '', ip = '127.0.0.1' }: From = {},
+): Promise<GraphQLAnswer> {
+  const response = await t.app.inject({
+    method: 'POST',
+    url: '/graphql/api',
+    remoteAddress: ip,
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    payload: JSON.stringify({ query, variables: JSON.stringify(variables), trace: 'no' }),
+  });
+  return { status: response.statusCode, ...response.json() };
+}
+
+/** A fresh picture code's key. */
+export async function captchaKey(t: TestApp, from?: From): Promise<string> {
+  const answer = await postFrom(t, captchaCreate, { type: 'simple' }, from);
+  return (answer.data!.detail as { key: string }).key;
+}
+
+/** Asks for an SMS code with a fresh picture code answered right. */
+export async function askSmsCode(t: TestApp, mobilePhone: string, from?: From): Promise<GraphQLAnswer> {
+  const key = await captchaKey(t, from);
+  return postFrom(
+    t,
+    smsCodeCreate,
+    { mobile_phone: mobilePhone, captcha_key: key, captcha: TEST_CAPTCHA },
+    from,
+  );
+}
+
+/** The newest code the built-in provider sent to the phone. */
+export function lastSmsCode(t: TestApp, mobilePhone: string): string {
+  const [message] = t.app.services.smsOutbox!.sent(mobilePhone);
+  if (!message) throw new Error(`no SMS was sent to ${mobilePhone}`);
+  return message.code;
+}
+
+/** Registration as the screen sends it (the phone is the nickname), with the phone's newest code. */
+export function registerWith(
+  t: TestApp,
+  fields: {
+    mobile_phone: string;
+    nick_name?: string;
+    password?: string;
+    verify_code?: string;
+    region_id?: number;
+  },
+  from?: From,
+): Promise<GraphQLAnswer> {
+  return postFrom(
+    t,
+    accountRegister,
+    {
+      nick_name: fields.mobile_phone,
+      password: 'secret-123',
+      verify_code: fields.verify_code ?? lastSmsCode(t, fields.mobile_phone),
+      region_id: DISTRICT.district_id,
+      ...fields,
+    },
+    from,
+  );
+}
+
+/** A registered student: asks for the code, registers, answers the new login's token. */
+export async function newStudent(t: TestApp, mobilePhone: string, password = 'secret-123'): Promise<string> {
+  expect200(await askSmsCode(t, mobilePhone));
+  const answer = await registerWith(t, { mobile_phone: mobilePhone, password });
+  expect200(answer);
+  return (answer.data!.auth_access as { access_token: string }).access_token;
+}
+
+function expect200(answer: GraphQLAnswer): void {
+  if (answer.errors) throw new Error(`unexpected errors: ${JSON.stringify(answer.errors)}`);
+}

@@ -1,0 +1,175 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import { rmSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { homeContent } from '../../client/src/components/util/catalogue/core';
+import { catalogueCourses } from '../../client/src/components/util/catalogue/education';
+import { openDatabase } from '../src/db/kysely';
+import type { DomainResolvers } from '../src/graphql/context';
+import { graphqlPlugin } from '../src/graphql/plugin';
+import { ResponseCache } from '../src/graphql/responseCache';
+import { createServices } from '../src/services';
+import { addSchoolFixture } from './educationFixture';
+import { dialects, postGraphQL, startTestApp, testSettings, type TestApp } from './helpers';
+
+describe.each(dialects)('the response cache of the app on %s', (dialect) => {
+  let t: TestApp;
+  beforeAll(async () => {
+    t = await startTestApp(dialect);
+  });
+  afterAll(() => t.close());
+
+  const raw = (query: string, variables: Record<string, unknown> = {}) =>
+    t.app.inject({
+      method: 'POST',
+      url: '/graphql/api',
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify({ query, variables: JSON.stringify(variables), trace: 'no' }),
+    });
+
+  it('answers a repeated public query from memory, byte for byte and without a statement', async () => {
+    const first = await raw(homeContent);
+    let second;
+    const statements = await t.app.statements.count(async () => {
+      second = await raw(homeContent);
+    });
+    expect(statements).toBe(0);
+    expect(second!.body).toBe(first.body);
+    expect(second!.headers['content-type']).toBe(first.headers['content-type']);
+  });
+
+  it('keeps one answer per set of variables', async () => {
+    const school = await addSchoolFixture(
+      t.app.db,
+      Array.from({ length: 3 }, (_, i) => ({ price: 100 * (i + 1), evaluation: 4 })),
+      '缓',
+    );
+    const page = async (page: number) => {
+      const answer = await t.post(catalogueCourses, {
+        catalogue_id: String(school.catalogueId),
+        page,
+        per_page: 2,
+      });
+      return (answer.data!.courses as { data: { id: number }[] }).data.map((row) => row.id);
+    };
+    const [first, second] = [await page(1), await page(2)];
+    expect(second).not.toEqual(first);
+    expect([await page(1), await page(2)]).toEqual([first, second]);
+  });
+
+  it('drops its answers when a public table is written', async () => {
+    const titles = async () =>
+      ((await t.post(homeContent)).data!.sliders as { items: { title: string }[] }).items.map(
+        (item) => item.title,
+      );
+    const before = await titles();
+    await t.app.db
+      .updateTable('core_advertising_items')
+      .set({ title: '暑期班报名开始' })
+      .where('title', '=', before[0])
+      .execute();
+    expect(await titles()).toEqual(['暑期班报名开始', ...before.slice(1)]);
+  });
+
+  it('executes a document with a root field that is not public every time', async () => {
+    const token = await t.loginAs();
+    const query = '{ nav: CoreNavigation(tag: "app_top") { id } me: CoreUser { name } }';
+    await t.post(query, {}, { token });
+    const statements = await t.app.statements.count(() => t.post(query, {}, { token }));
+    expect(statements).toBeGreaterThan(0);
+  });
+});
+
+// The rules on a fixture schema, where a public root field can look at the student.
+describe('which answers the response cache keeps', () => {
+  const typeDefs = `
+    type Query { open: Int, whoami: String, broken: Int, hidden: Int }
+    type Mutation { touch: Int }
+  `;
+  const calls: Record<string, number> = {};
+  const count = (name: string) => (calls[name] = (calls[name] ?? 0) + 1);
+  const resolvers = {
+    Query: {
+      open: () => count('open'),
+      whoami: (_: unknown, _args: unknown, ctx) => (count('whoami'), ctx.user?.name ?? 'guest'),
+      broken: () => {
+        count('broken');
+        throw new Error('flaky');
+      },
+      hidden: () => count('hidden'),
+    },
+    Mutation: { touch: () => count('touch') },
+  } satisfies DomainResolvers;
+
+  let app: FastifyInstance;
+  const cache = new ResponseCache({ publicRootFields: ['open', 'whoami', 'broken'] });
+  beforeAll(async () => {
+    const settings = testSettings({ dialect: 'sqlite', file: ':memory:' });
+    const db = openDatabase(settings.database);
+    app = Fastify({ logger: false });
+    await app.register(graphqlPlugin, {
+      db,
+      settings,
+      services: createServices(db, settings),
+      schema: { typeDefs, resolvers },
+      responseCache: cache,
+    });
+    app.addHook('onClose', async () => {
+      await db.destroy();
+      rmSync(settings.dataDir, { recursive: true, force: true });
+    });
+  });
+  afterAll(() => app.close());
+
+  it.each([
+    ['a query of public fields', 1, '{ open __typename }', 'open'],
+    ['a public field that looked at the student', 3, '{ whoami }', 'whoami'],
+    ['an answer with errors', 3, '{ broken }', 'broken'],
+    ['a field that is not public', 3, '{ hidden }', 'hidden'],
+    ['a mutation', 3, 'mutation { touch }', 'touch'],
+    ['public fields behind a fragment', 3, '{ ...F } fragment F on Query { open }', 'open'],
+  ])('%s: executed %i time(s) for three requests', async (_case, executions, query, resolver) => {
+    calls[resolver] = 0;
+    for (let i = 0; i < 3; i++) await postGraphQL(app, { query, variables: '{}' });
+    expect(calls[resolver]).toBe(executions);
+  });
+});
+
+describe('ResponseCache', () => {
+  const query = 'query ($id: Int) { open(id: $id) }';
+
+  it('keys by the declared variables only', () => {
+    const cache = new ResponseCache({ publicRootFields: ['open'] });
+    const key = cache.keyFor(query, undefined, { id: 1 });
+    expect(cache.keyFor(query, undefined, { id: 1, extra: 'x' })).toBe(key);
+    expect(cache.keyFor(query, undefined, { id: 2 })).not.toBe(key);
+    expect(cache.keyFor('{ open } { open }', undefined, {})).toBeUndefined();
+    expect(cache.keyFor('{ open', undefined, {})).toBeUndefined();
+  });
+
+  it('forgets an answer after its time', () => {
+    let now = 0;
+    const cache = new ResponseCache({ ttlMs: 1000, now: () => now });
+    cache.set('k', 'body', cache.generation);
+    now = 999;
+    expect(cache.get('k')).toBe('body');
+    now = 1000;
+    expect(cache.get('k')).toBeUndefined();
+  });
+
+  it('lets the least recently used answer go when full', () => {
+    const cache = new ResponseCache({ capacity: 2 });
+    cache.set('a', 'A', cache.generation);
+    cache.set('b', 'B', cache.generation);
+    cache.get('a');
+    cache.set('c', 'C', cache.generation);
+    expect([cache.get('a'), cache.get('b'), cache.get('c')]).toEqual(['A', undefined, 'C']);
+  });
+
+  it('does not keep an answer computed while a write dropped the others', () => {
+    const cache = new ResponseCache();
+    const generation = cache.generation;
+    cache.drop();
+    cache.set('k', 'old rows', generation);
+    expect(cache.get('k')).toBeUndefined();
+  });
+});
