@@ -61,6 +61,20 @@ test.describe('the app shell', () => {
 });
 
 test.describe('general screens', () => {
+  test('the home menu items with the actions "empty" and "web" open the placeholder and the browser', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByText('直播课堂', { exact: true }).click();
+    await expect(page.locator('.ov-title-bar')).toContainText('直播课堂');
+    await expect(page.getByText('直播课程正在筹备中，敬请期待。')).toBeVisible();
+
+    await page.goBack();
+    await page.getByText('公开课', { exact: true }).click();
+    await expect(page.locator('.ov-title-bar')).toContainText('公开课');
+    await expect(page.locator('iframe')).toHaveAttribute('src', 'https://open.163.com/');
+  });
+
   test('a web item opens the in-app browser, and "关闭" goes back to the tab it came from', async ({
     page,
   }) => {
