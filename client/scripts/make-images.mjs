@@ -299,3 +299,98 @@ const userIcons = {
 for (const [name, [color, body]] of Object.entries(userIcons)) {
   lineIcon(`user/user/${name}.png`, color, 72, body);
 }
+
+// My courses: the stamp over an order whose refund was asked for, a tilted red seal reading "已退课".
+write(
+  'order/refund.png',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 128 128">
+    <g transform="rotate(-24 64 64)" fill="none" stroke="#e5463a">
+      <circle cx="64" cy="64" r="56" stroke-width="5"/>
+      <circle cx="64" cy="64" r="46" stroke-width="2"/>
+      <path d="M24 44h80M24 84h80" stroke-width="2"/>
+      <text x="64" y="72" fill="#e5463a" stroke="none" font-family="WenQuanYi Zen Hei" font-size="24"
+        font-weight="bold" text-anchor="middle" letter-spacing="2">已退课</text>
+    </g>
+  </svg>`,
+  128,
+);
+
+// The class detail: the banner's play button and the bottom bar's items (the followed heart filled).
+write(
+  'grade/grade_detail_play.png',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96">
+    <circle cx="48" cy="48" r="44" fill="#000000" fill-opacity=".35" stroke="#ffffff" stroke-width="4"/>
+    <path d="M39 30v36l29-18Z" fill="#ffffff"/>
+  </svg>`,
+  112,
+);
+const BAR_ICON = '#666666';
+const heart = `<path d="M24 40S6 29.5 6 17.5A9.5 9.5 0 0 1 24 13a9.5 9.5 0 0 1 18 4.5C42 29.5 24 40 24 40Z"/>`;
+lineIcon('grade/grade_detail_fav.png', BAR_ICON, 66, heart);
+write(
+  'grade/grade_detail_fav_active.png',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
+    <g fill="#ff6b6b" stroke="#ff6b6b" stroke-width="3.6" stroke-linejoin="round">${heart}</g></svg>`,
+  66,
+);
+lineIcon(
+  'grade/grade_detail_service.png',
+  BAR_ICON,
+  66,
+  `<path d="M9 27v-4a15 15 0 0 1 30 0v4"/><rect x="6" y="26" width="8" height="12" rx="3"/>
+   <rect x="34" y="26" width="8" height="12" rx="3"/><path d="M38 38c0 3-3 5-8 5h-4"/>`,
+);
+lineIcon(
+  'grade/grade_detail_chat.png',
+  BAR_ICON,
+  66,
+  `<path d="M9 9h30a4 4 0 0 1 4 4v18a4 4 0 0 1-4 4H22l-9 7v-7H9a4 4 0 0 1-4-4V13a4 4 0 0 1 4-4Z"/>
+   <path d="M15 20h18M15 27h11"/>`,
+);
+lineIcon(
+  'grade/grade_detail_share.png',
+  BAR_ICON,
+  66,
+  `<circle cx="36" cy="11" r="5"/><circle cx="12" cy="24" r="5"/><circle cx="36" cy="37" r="5"/>
+   <path d="m16.5 21.5 15-8M16.5 26.5l15 8"/>`,
+);
+
+// The payment sheet: the two methods' marks and the selection marks.
+write(
+  'public/pay/wechat.png',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96">
+    <rect width="96" height="96" rx="22" fill="#07c160"/>
+    <ellipse cx="40" cy="41" rx="21" ry="17" fill="#ffffff"/>
+    <path d="M27 53l-3 9 10-5Z" fill="#ffffff"/>
+    <ellipse cx="58" cy="56" rx="17" ry="14" fill="#ffffff" stroke="#07c160" stroke-width="3"/>
+    <g fill="#07c160"><circle cx="33" cy="36" r="3"/><circle cx="47" cy="36" r="3"/>
+      <circle cx="52" cy="53" r="2.4"/><circle cx="64" cy="53" r="2.4"/></g>
+  </svg>`,
+  90,
+);
+write(
+  'public/pay/alipay.png',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96">
+    <rect width="96" height="96" rx="22" fill="#1677ff"/>
+    <path d="M26 30h44M48 22v16M32 42h32c-3 14-14 26-34 30" fill="none" stroke="#ffffff" stroke-width="7"
+      stroke-linecap="round" stroke-linejoin="round"/>
+    <path d="M40 52c10 4 20 10 30 18" fill="none" stroke="#ffffff" stroke-width="7" stroke-linecap="round"/>
+  </svg>`,
+  90,
+);
+write(
+  'public/pay/checked.png',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
+    <circle cx="24" cy="24" r="21" fill="#00aefd"/>
+    <path d="m14 24 7 7 13-14" fill="none" stroke="#ffffff" stroke-width="4.4" stroke-linecap="round"
+      stroke-linejoin="round"/>
+  </svg>`,
+  66,
+);
+write(
+  'public/pay/unchecked.png',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
+    <circle cx="24" cy="24" r="20" fill="#ffffff" stroke="#cccccc" stroke-width="3"/>
+  </svg>`,
+  66,
+);

@@ -48,7 +48,15 @@ export const screens: readonly ScreenEntry[] = [
     ),
   },
   { route: 'pages/tabbar/message/message', title: '消息', pull: true, load: tabPlaceholder('消息') },
-  { route: 'pages/tabbar/schedule/schedule', title: '课表', pull: true, load: tabPlaceholder('课表') },
+  {
+    route: 'pages/tabbar/schedule/schedule',
+    title: '课表',
+    pull: true,
+    load: lazy(
+      () => import('./pages/tabbar/schedule/schedule'),
+      () => import('./pages/tabbar/schedule/schedule.vue'),
+    ),
+  },
   {
     route: 'pages/tabbar/user/user',
     pull: true,
@@ -130,6 +138,42 @@ export const screens: readonly ScreenEntry[] = [
     load: lazy(
       () => import('./pages/grade/list'),
       () => import('./pages/grade/list.vue'),
+    ),
+  },
+  {
+    route: 'pages/user/course/list',
+    title: '我的课程',
+    pull: true,
+    load: lazy(
+      () => import('./pages/user/course/list'),
+      () => import('./pages/user/course/list.vue'),
+    ),
+  },
+  {
+    route: 'pages/user/course/evaluate_list',
+    title: '评价',
+    pull: false,
+    load: lazy(
+      () => import('./pages/user/course/evaluate_list'),
+      () => import('./pages/user/course/evaluate_list.vue'),
+    ),
+  },
+  {
+    route: 'pages/grade/detail',
+    title: '班级详情',
+    pull: true,
+    load: lazy(
+      () => import('./pages/grade/detail'),
+      () => import('./pages/grade/detail.vue'),
+    ),
+  },
+  {
+    route: 'pages/teacher/detail',
+    title: '教师详情',
+    pull: true,
+    load: lazy(
+      () => import('./pages/teacher/detail'),
+      () => import('./pages/teacher/detail.vue'),
     ),
   },
   {

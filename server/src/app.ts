@@ -6,11 +6,13 @@ import { SERVER_FAULT } from './graphql/errors';
 import { graphqlPlugin } from './graphql/plugin';
 import { ResponseCache } from './graphql/responseCache';
 import { attachmentRoutes } from './http/attachments';
+import { paySandboxRoutes } from './http/paySandbox';
 import { regionsRoutes } from './http/regions';
 import { seedPictureRoutes } from './http/seedPictures';
 import { staticRoutes } from './http/static';
 import { testSmsOutboxRoutes } from './http/testSmsOutbox';
-import { createServices, type Services } from './services';
+import { videoRoutes } from './http/videos';
+import { createServices, videosDir, type Services } from './services';
 import type { Settings } from './settings';
 
 declare module 'fastify' {
@@ -59,10 +61,15 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   if (settings.accounts.testSmsOutbox && services.smsOutbox) {
     await app.register(testSmsOutboxRoutes, { outbox: services.smsOutbox });
   }
+  // The sandbox payment gateway, only where sandbox providers answer (never in production).
+  if (Object.keys(services.payments).length > 0 && !settings.production) {
+    await app.register(paySandboxRoutes, { db, payments: services.payments });
+  }
 
-  // Static files: the built client, the uploaded pictures and the demo school's pictures.
+  // Static files: the built client, the uploaded pictures, the demo school's pictures and the videos.
   await app.register(staticRoutes, { settings });
   await app.register(seedPictureRoutes);
+  await app.register(videoRoutes, { dir: videosDir(settings) });
 
   return app;
 }

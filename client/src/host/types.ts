@@ -123,6 +123,8 @@ export interface PaymentRequest {
   provider: 'alipay' | 'wxpay';
   /** Alipay: the signed order text. WeChat Pay: the server's App payment parameters. */
   orderInfo: unknown;
+  /** The amount the app shows for the order; a cashier that has no other source shows it. */
+  amount?: string;
 }
 
 export interface PaymentHost {

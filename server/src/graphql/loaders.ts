@@ -3,6 +3,8 @@ import { countersForUsers } from '../data/users';
 import type { Db } from '../db/schema';
 import { coreContentLoaders } from './resolvers/core-content';
 import { educationLoaders } from './resolvers/education';
+import { learningLoaders } from './resolvers/education-learning';
+import { orderLoaders } from './resolvers/education-orders';
 
 /**
  * The request's loaders: every nested record or per-row figure is loaded through one of these, so a page
@@ -13,6 +15,8 @@ export function createLoaders(db: Db) {
     userCounters: new DataLoader((ids: readonly number[]) => countersForUsers(db, ids)),
     ...coreContentLoaders(db),
     ...educationLoaders(db),
+    ...learningLoaders(db),
+    ...orderLoaders(db),
   };
 }
 

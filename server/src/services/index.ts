@@ -1,9 +1,13 @@
+import { join } from 'node:path';
 import type { FastifyBaseLogger } from 'fastify';
 import type { Db, UserRow } from '../db/schema';
 import type { Settings } from '../settings';
 import { issueToken, userForToken, type IssuedToken } from './auth/tokens';
 import { issueCaptcha, type IssuedCaptcha } from './captcha';
+import { choosePaymentProviders, type Payments } from './payments';
 import { loadSecrets, type Secrets } from './secrets';
+import { LocalVideoProvider } from './video/localVideos';
+import type { VideoProvider } from './video/provider';
 import { OutboxSmsProvider } from './sms/outbox';
 import type { SmsProvider } from './sms/provider';
 import { sendVerifyCode, useVerifyCode, type VerifyCodeRequest } from './sms/verifyCodes';
@@ -26,6 +30,14 @@ export interface Services {
   /** The built-in SMS provider's kept messages; absent behind a live gateway. */
   smsOutbox?: OutboxSmsProvider;
   wechat: WechatProvider;
+  /** The payment provider of each method offered. */
+  payments: Payments;
+  videos: VideoProvider;
+}
+
+/** The school's own videos live in the data directory. */
+export function videosDir(settings: Settings): string {
+  return join(settings.dataDir, 'videos');
 }
 
 export function createServices(db: Db, settings: Settings, log?: FastifyBaseLogger): Services {
@@ -51,5 +63,7 @@ export function createServices(db: Db, settings: Settings, log?: FastifyBaseLogg
     sms: smsOutbox,
     smsOutbox,
     wechat: chooseWechatProvider(settings),
+    payments: choosePaymentProviders(settings, secrets.paymentSandboxKey),
+    videos: new LocalVideoProvider(videosDir(settings)),
   };
 }

@@ -6,6 +6,8 @@ import type { Settings } from '../settings';
 export interface Secrets {
   /** HMAC key for signatures the server makes and checks itself. */
   signingKey: string;
+  /** HMAC key of the sandbox payment providers; never leaves the server. */
+  paymentSandboxKey: string;
 }
 
 /** Secrets from the settings, else from the data directory, where missing ones are generated (mode 600). */
@@ -13,7 +15,7 @@ export function loadSecrets(settings: Settings): Secrets {
   const given: Partial<Secrets> = { signingKey: settings.signingKey };
   const file = join(settings.dataDir, 'secrets.json');
   const stored: Partial<Secrets> = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
-  const names: (keyof Secrets)[] = ['signingKey'];
+  const names: (keyof Secrets)[] = ['signingKey', 'paymentSandboxKey'];
   const missing = names.filter((name) => !given[name] && !stored[name]);
   if (missing.length > 0) {
     for (const name of missing) stored[name] = randomBytes(32).toString('hex');

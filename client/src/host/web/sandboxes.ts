@@ -1,5 +1,5 @@
 import { createApp } from 'vue';
-import type { NativeHost, PaymentHost, PaymentRequest, ShareCard, WechatHost } from '../types';
+import type { NativeHost, ShareCard, WechatHost } from '../types';
 import WechatSandboxSheet, { type SandboxIdentity } from './WechatSandboxSheet.vue';
 
 /** The WeChat accounts a tester can log in as; the server's sandbox provider knows them by openid. */
@@ -69,9 +69,5 @@ export function shareLink(location: { origin: string; pathname: string }, route:
   return `${location.origin}${location.pathname}#${route.startsWith('/') ? route : `/${route}`}`;
 }
 
-/** Payment in a browser is refused until a cashier is there to take it. */
-export class WebPayment implements PaymentHost {
-  request(_request: PaymentRequest): Promise<unknown> {
-    return Promise.reject(new Error('浏览器中暂不支持支付'));
-  }
-}
+// Payment in a browser goes to the sandbox cashier.
+export { WebPayment } from './cashier';

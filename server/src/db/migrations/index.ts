@@ -5,6 +5,8 @@ import * as portal from './0003_portal';
 import * as coreContent from './0004_core_content';
 import * as education from './0005_education';
 import * as accountsAuth from './0010_accounts_auth';
+import * as educationLearning from './0020_education_learning';
+import * as ordersPayments from './0021_orders_payments';
 
 /** Every migration in the order it runs; names sort the same way. Never edit one that has shipped. */
 export const migrations: Record<string, Migration> = {
@@ -14,4 +16,6 @@ export const migrations: Record<string, Migration> = {
   '0004_core_content': coreContent,
   '0005_education': education,
   '0010_accounts_auth': accountsAuth,
+  '0020_education_learning': educationLearning,
+  '0021_orders_payments': ordersPayments,
 };

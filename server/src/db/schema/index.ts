@@ -20,6 +20,15 @@ import type { TeachingBuildingRoomPeriodsTable } from './teachingBuildingRoomPer
 import type { TeachingBuildingRoomsTable } from './teachingBuildingRooms';
 import type { TeachingBuildingsTable } from './teachingBuildings';
 import type { UsersTable } from './users';
+import type { CoreFollowsTable } from './coreFollows';
+import type { CoreMessagesTable } from './coreMessages';
+import type { CorePayOrdersTable } from './corePayOrders';
+import type { EducationCourseEvaluationsTable } from './educationCourseEvaluations';
+import type { EducationOrderRefundsTable } from './educationOrderRefunds';
+import type { EducationOrdersTable } from './educationOrders';
+import type { TeacherCertificatesTable } from './teacherCertificates';
+import type { TeacherEducationBackgroundsTable } from './teacherEducationBackgrounds';
+import type { TeacherQualificationLevelsTable } from './teacherQualificationLevels';
 
 export interface Database {
   users: UsersTable;
@@ -43,6 +52,15 @@ export interface Database {
   captchas: CaptchasTable;
   sms_verify_codes: SmsVerifyCodesTable;
   rate_events: RateEventsTable;
+  core_follows: CoreFollowsTable;
+  teacher_qualification_levels: TeacherQualificationLevelsTable;
+  teacher_education_backgrounds: TeacherEducationBackgroundsTable;
+  teacher_certificates: TeacherCertificatesTable;
+  education_course_evaluations: EducationCourseEvaluationsTable;
+  education_orders: EducationOrdersTable;
+  core_pay_orders: CorePayOrdersTable;
+  education_order_refunds: EducationOrderRefundsTable;
+  core_messages: CoreMessagesTable;
 }
 
 export type Db = Kysely<Database>;
@@ -61,3 +79,11 @@ export type TeachingBuildingRow = Selectable<TeachingBuildingsTable>;
 export type EducationCategoryRow = Selectable<EducationCategoriesTable>;
 export type EducationCatalogueRow = Selectable<EducationCataloguesTable>;
 export type EducationCourseRow = Selectable<EducationCoursesTable>;
+export type CoreFollowRow = Selectable<CoreFollowsTable>;
+export type TeacherEducationBackgroundRow = Selectable<TeacherEducationBackgroundsTable>;
+export type TeacherCertificateRow = Selectable<TeacherCertificatesTable>;
+export type TeacherQualificationLevelRow = Selectable<TeacherQualificationLevelsTable>;
+export type EducationCourseEvaluationRow = Selectable<EducationCourseEvaluationsTable>;
+export type EducationOrderRow = Selectable<EducationOrdersTable>;
+export type CorePayOrderRow = Selectable<CorePayOrdersTable>;
+export type CoreMessageRow = Selectable<CoreMessagesTable>;

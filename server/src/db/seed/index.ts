@@ -3,6 +3,7 @@ import type { Db } from '../schema';
 import { demoStudents } from './demoStudents';
 import { education } from './education';
 import { homeContent } from './homeContent';
+import { learning } from './learning';
 import { pages } from './pages';
 import { regions } from './regions';
 import type { SeedReport, SeedStep } from './step';
@@ -11,7 +12,15 @@ import { versions } from './versions';
 export type { SeedReport } from './step';
 
 /** Every seed step in the order it runs; later ones may use what earlier ones made. */
-export const seedSteps: SeedStep[] = [regions, versions, pages, demoStudents, education, homeContent];
+export const seedSteps: SeedStep[] = [
+  regions,
+  versions,
+  pages,
+  demoStudents,
+  education,
+  homeContent,
+  learning,
+];
 
 /** Runs each step that has not run on this database yet; a second call does nothing. */
 export async function runSeeds(db: Db, settings: Settings, steps = seedSteps): Promise<SeedReport> {

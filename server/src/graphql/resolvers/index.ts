@@ -4,7 +4,10 @@ import { resolvers as auth } from './auth';
 import { resolvers as common } from './common';
 import { resolvers as core } from './core';
 import { resolvers as coreContent } from './core-content';
+import { resolvers as coreFollows } from './core-follows';
 import { resolvers as education } from './education';
+import { resolvers as educationLearning } from './education-learning';
+import { resolvers as educationOrders } from './education-orders';
 import { resolvers as portal } from './portal';
 
 /** Each domain's resolvers under its name; a domain is `schema/<name>.graphql` plus `resolvers/<name>.ts`. */
@@ -13,7 +16,10 @@ const domains: Record<string, DomainResolvers> = {
   common,
   core,
   'core-content': coreContent,
+  'core-follows': coreFollows,
   education,
+  'education-learning': educationLearning,
+  'education-orders': educationOrders,
   portal,
 };
 

@@ -42,6 +42,25 @@ export const commentDelete = `mutation ($id: Int!) {
   bool: AskQuestionAnswerCommentDelete(id: $id)
 }`;
 
+// The payment sheet asks for the payment parameters of an order, by order kind.
+const payOrderSelection = `{
+    id sn order_type order_id money
+    pay_config {
+      ... on CorePayOrderPayConfigWechatPayApp { appid timestamp partnerid prepayid noncestr sign }
+      ... on CorePayOrderPayConfigWechatPayJSAPI { timeStamp nonceStr package paySign signType }
+      ... on CorePayOrderPayConfigAlipay { orderInfo }
+    }
+    created_at updated_at
+  }`;
+
+export const educationOrderPay = `mutation ($order_id: Int!, $pay_type: PayTypeEnum!) {
+  pay_order: EducationOrderPay(order_id: $order_id, pay_type: $pay_type) ${payOrderSelection}
+}`;
+
+export const shopOrderPay = `mutation ($order_id: Int!, $pay_type: PayTypeEnum!) {
+  pay_order: ShopOrderPay(order_id: $order_id, pay_type: $pay_type) ${payOrderSelection}
+}`;
+
 /** Every document above, for the check against the server's schema. */
 export const inlineDocuments: Record<string, string> = {
   versionCheck,
@@ -53,4 +72,6 @@ export const inlineDocuments: Record<string, string> = {
   questionDelete,
   answerDelete,
   commentDelete,
+  educationOrderPay,
+  shopOrderPay,
 };

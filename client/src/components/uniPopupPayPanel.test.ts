@@ -1,0 +1,68 @@
+// @vitest-environment happy-dom
+import { mount } from '@vue/test-utils';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { makeApp, ok, settle } from '../../test/fakeHost';
+import UniPopupPay from './UniPopupPay.vue';
+
+// Node cannot load Vant's stylesheets; the look is not under test here.
+vi.mock('vant/es/popup/style/index', () => ({}));
+
+let mounted: { unmount(): void } | undefined;
+afterEach(() => {
+  mounted?.unmount();
+  document.body.innerHTML = '';
+});
+
+function mountSheet(paymentWorks: boolean) {
+  const world = makeApp({
+    answers: { EducationOrderPay: ok({ pay_order: { id: 1, pay_config: { orderInfo: 'signed' } } }) },
+  });
+  world.host.paymentOutcome = paymentWorks ? { ok: true, result: { code: 9000 } } : { ok: false };
+  const wrapper = mount(UniPopupPay, {
+    props: { screen: world, show: true, money: '99.50', orderId: 7 },
+    attachTo: document.body,
+  });
+  mounted = wrapper;
+  const method = (name: string) =>
+    [...document.querySelectorAll<HTMLElement>('.ov-popup-pay__method')].find((row) =>
+      row.textContent?.includes(name),
+    )!;
+  const payButton = () => document.querySelector<HTMLButtonElement>('.ov-popup-pay__submit')!;
+  return { ...world, wrapper, method, payButton };
+}
+
+describe('the payment sheet panel', () => {
+  it('shows the amount and marks the tapped method', async () => {
+    const { method } = mountSheet(true);
+    await settle();
+    expect(document.querySelector('.ov-popup-pay__money')?.textContent).toBe('￥99.50');
+    method('支付宝').click();
+    await settle();
+    expect([
+      method('微信').getAttribute('aria-checked'),
+      method('支付宝').getAttribute('aria-checked'),
+    ]).toEqual(['false', 'true']);
+  });
+
+  it.each([
+    [true, { success: true, result: { code: 9000 } }],
+    [false, { success: false, result: expect.any(Error) }],
+  ])('reports the payment (service answers %s) once, then closes its panel', async (works, outcome) => {
+    const { wrapper, method, payButton } = mountSheet(works);
+    await settle();
+    method('支付宝').click();
+    payButton().click();
+    await settle();
+    expect(wrapper.emitted('callback')).toEqual([[outcome]]);
+    expect(wrapper.emitted('update:show')).toEqual([[false]]);
+  });
+
+  it('neither reports nor closes when a check stops the payment', async () => {
+    const { wrapper, payButton, host } = mountSheet(true);
+    await settle();
+    payButton().click();
+    await settle();
+    expect(host.modals.map((m) => m.content)).toEqual(['请选择支付方式']);
+    expect([wrapper.emitted('callback'), wrapper.emitted('update:show')]).toEqual([undefined, undefined]);
+  });
+});

@@ -1,0 +1,331 @@
+import type { PayOutcome } from '@/components/uniPopupPay';
+import { PagedList, type PagedPage } from '@/components/util/pagedList';
+import { Screen } from '@/host/Screen';
+import type { Query } from '@/host/types';
+import { auditionVideo, courseEvaluations, teacherConversation } from './detail.gql';
+
+export type DetailTab = 'detail' | 'list' | 'comment';
+
+export interface CourseSection {
+  id: number;
+  date: string;
+  title: string;
+  teaching_building_room_period?: {
+    time_start: string;
+    teaching_building_room?: { title: string } | null;
+  } | null;
+}
+
+export interface CourseDetail {
+  id?: number;
+  is_follow?: boolean;
+  title?: string;
+  description?: string;
+  content_mobile?: string;
+  cover_url?: string;
+  price?: string;
+  audition_video_id?: string | null;
+  beginning_at?: string;
+  section_count?: number;
+  payed_order_count?: number;
+  catalogue: { quota?: number } | null;
+  teaching_building: { address?: string; lat?: number | string; lng?: number | string } | null;
+  teacher_user: {
+    id?: number;
+    name?: string;
+    photo_url?: string;
+    description?: string;
+    rate?: number | string | null;
+  } | null;
+  sections?: CourseSection[];
+}
+
+export interface CourseReview {
+  id: number;
+  teacher_score: number;
+  teaching_facilities_score: number;
+  description: string;
+  created_at: string;
+  user?: { name?: string; avatar_url?: string | null } | null;
+}
+
+export interface PayOrder {
+  id?: number;
+  course_id?: number;
+  title?: string;
+  description?: string;
+  price?: string;
+  is_pay?: boolean;
+  pay_at?: string | null;
+}
+
+const DEFAULT_AVATAR = '/static/img/user/logo.png';
+const LOGIN_DELAY_MS = 1000;
+const COURSE_LIST_ROUTE = '/pages/user/course/list';
+
+const emptyCourse = (): CourseDetail => ({ catalogue: {}, teaching_building: {}, teacher_user: {} });
+
+/** One class: its banner, facts, teacher and tabs, and the bottom bar that follows, shares and buys it. */
+export default class GradeDetailScreen extends Screen {
+  readonly pictures = {
+    play: '/static/img/grade/grade_detail_play.png',
+    time: '/static/img/grade/grade_item_time.png',
+    lessons: '/static/img/grade/grade_item_grade.png',
+    address: '/static/img/grade/grade_item_address.png',
+    follow: '/static/img/grade/grade_detail_fav.png',
+    followed: '/static/img/grade/grade_detail_fav_active.png',
+    service: '/static/img/grade/grade_detail_service.png',
+    chat: '/static/img/grade/grade_detail_chat.png',
+    share: '/static/img/grade/grade_detail_share.png',
+  };
+  readonly tabs: { title: string; value: DetailTab }[] = [
+    { title: '详情', value: 'detail' },
+    { title: '大纲', value: 'list' },
+    { title: '评论', value: 'comment' },
+  ];
+  id = '';
+  data: { course: CourseDetail | null } = { course: emptyCourse() };
+  tab: DetailTab = 'detail';
+  videoIsShow = false;
+  video_url = '';
+  /** Bumped whenever the player gets a new source, which tells it to play. */
+  videoPlays = 0;
+  pay_order: PayOrder = {};
+  payOpen = false;
+  readonly reviews = new PagedList<CourseReview>({
+    app: this.app,
+    host: this.host,
+    firstPageLoading: true,
+    // A failed page keeps the spinner, so no further page is asked for.
+    onFailure: 'loading',
+    fetch: async ({ page, per_page }) => {
+      const answer = await this.app.http.post(this.app.config.graphqlApi, {
+        query: courseEvaluations,
+        variables: JSON.stringify({
+          course_id: this.id,
+          page,
+          per_page,
+          sort: 'created_at',
+          order: 'desc',
+        }),
+      });
+      return (answer.data as { data?: { evaluations_list?: PagedPage<CourseReview> | null } })?.data
+        ?.evaluations_list;
+    },
+  });
+
+  /** The class as the view reads it; a class that does not exist shows an empty screen. */
+  get course(): CourseDetail {
+    return this.data.course ?? emptyCourse();
+  }
+
+  get hasVideo(): boolean {
+    return !!this.course.audition_video_id;
+  }
+
+  onLoad(query: Query): void {
+    this.id = query.id ?? '';
+    if (!this.id) {
+      void this.app.ui.showError('班级id不能为空');
+      return;
+    }
+    this.app.ui.showLoading('加载中');
+    void this.loadCourse();
+    void this.reviews.refresh();
+  }
+
+  onPullDownRefresh(): void {
+    void this.loadCourse();
+  }
+
+  async loadCourse(): Promise<void> {
+    try {
+      const answer = await this.app.graphql({ name: 'educationCourse', data: { id: this.id } });
+      const data = (answer.data as { data?: { course: CourseDetail | null } | null })?.data;
+      if (data) this.data = data;
+    } catch {
+      // The HTTP client said why; the screen keeps what it showed.
+    }
+  }
+
+  setTab(tab: DetailTab): void {
+    this.tab = tab;
+  }
+
+  /** "点击显示更多" under the reviews; reaching the bottom of the screen asks for nothing. */
+  async loadMoreReviews(): Promise<void> {
+    await this.reviews.loadMore();
+  }
+
+  // --- what the view shows -------------------------------------------------------------------------------
+
+  startLine(): string {
+    return `${this.course.beginning_at ?? ''} 开课`;
+  }
+
+  enrolmentLine(): string {
+    const course = this.course;
+    return `${course.section_count ?? ''} 课时 \u00a0\u00a0 已报名 ${course.payed_order_count ?? ''} / ${course.catalogue?.quota ?? ''}`;
+  }
+
+  teacherRate(): string {
+    return this.app.func.getRate(this.course.teacher_user?.rate);
+  }
+
+  /** The teacher's description as plain text: whatever markup the server wrote is dropped. */
+  teacherDescription(): string {
+    const html = this.course.teacher_user?.description ?? '';
+    return html
+      .replace(/<[^>]*>/g, ' ')
+      .replace(/&nbsp;/g, ' ')
+      .replace(/\s+/g, ' ')
+      .trim();
+  }
+
+  sectionDate(section: CourseSection): string {
+    return this.app.timeFormat(section.date, 'MM-DD');
+  }
+
+  sectionTime(section: CourseSection): string {
+    const start = section.teaching_building_room_period?.time_start;
+    return start ? this.app.timeFormat(`1970-01-01 ${start}`, 'HH:mm') : '';
+  }
+
+  reviewAvatar(review: CourseReview): string {
+    return review.user?.avatar_url || DEFAULT_AVATAR;
+  }
+
+  reviewDate(review: CourseReview): string {
+    return this.app.timeFormat(review.created_at, 'YYYY-MM-DD');
+  }
+
+  // --- what the user does --------------------------------------------------------------------------------
+
+  async playVideo(): Promise<void> {
+    if (!this.hasVideo) return;
+    this.videoIsShow = true;
+    this.app.ui.showLoading('加载视频中...');
+    try {
+      const answer = await this.app.http.post(this.app.config.graphqlApi, {
+        query: auditionVideo,
+        variables: JSON.stringify({ video_id: this.course.audition_video_id, formats: '', definition: '' }),
+      });
+      const info = (
+        answer.data as {
+          data?: { video_info?: { PlayInfoList?: { PlayInfo?: { PlayURL?: string }[] } } | null };
+        }
+      )?.data?.video_info;
+      const url = info?.PlayInfoList?.PlayInfo?.[0]?.PlayURL;
+      if (url) {
+        this.video_url = url;
+        this.videoPlays += 1;
+      }
+    } catch {
+      // The player stays in the banner without a source.
+    } finally {
+      this.app.ui.hideLoading();
+    }
+  }
+
+  openMap(): void {
+    const building = this.course.teaching_building;
+    const latitude = Number(building?.lat);
+    const longitude = Number(building?.lng);
+    if (!building || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
+    this.host.system.openLocation({ latitude, longitude, address: building.address });
+  }
+
+  goTeacher(): void {
+    const teacher = this.course.teacher_user;
+    if (teacher?.id) this.host.nav.open(`/pages/teacher/detail?id=${teacher.id}`);
+  }
+
+  async follow(): Promise<void> {
+    const course = this.course;
+    const following = !!course.is_follow;
+    const call = following
+      ? this.app.userHelper.followDel(this.id, 'education_course')
+      : this.app.userHelper.followAdd(this.id, 'education_course');
+    try {
+      await call;
+    } catch {
+      return;
+    }
+    course.is_follow = !following;
+    this.app.ui.showToast(following ? '已取消关注' : '关注成功');
+  }
+
+  callService(): void {
+    this.app.func.makePhoneCall('course');
+  }
+
+  /** "咨询": opens the conversation with the class's teacher. */
+  async consult(): Promise<void> {
+    const teacherId = this.course.teacher_user?.id;
+    this.app.ui.showLoading();
+    let conversationId: number | undefined;
+    try {
+      const answer = await this.app.http.post(this.app.config.graphqlApi, {
+        query: teacherConversation,
+        variables: JSON.stringify({ to_user_type: 'teacher', to_user_id: teacherId }),
+      });
+      conversationId = (answer.data as { data?: { result?: { id?: number } | null } })?.data?.result?.id;
+    } catch {
+      return;
+    } finally {
+      this.app.ui.hideLoading();
+    }
+    if (conversationId)
+      this.host.nav.open(`/pages/message/chat?id=${conversationId}&user_id=${teacherId}&user_type=teacher`);
+  }
+
+  async share(): Promise<void> {
+    const course = this.course;
+    try {
+      await this.host.wechat.share({
+        title: course.title ?? '',
+        path: `/pages/grade/detail?id=${this.id}`,
+        imageUrl: course.cover_url,
+      });
+      this.host.log('分享成功');
+    } catch (error) {
+      this.host.log('分享失败', error);
+    }
+  }
+
+  /** "立即购买": a new order every time, then the payment sheet for it. */
+  async buy(): Promise<void> {
+    if (!this.app.user.isLogin()) {
+      this.app.ui.showToast('请先登录');
+      this.host.timers.setTimeout(() => this.host.nav.open('/pages/user/login'), LOGIN_DELAY_MS);
+      return;
+    }
+    this.app.ui.showLoading('下单中');
+    let order: PayOrder | null | undefined;
+    try {
+      const answer = await this.app.graphql({
+        name: 'educationOrderCreate',
+        data: { course_id: this.id, type: 'offline' },
+      });
+      order = (answer.data as { data?: { result?: PayOrder | null } })?.data?.result;
+    } catch {
+      return;
+    }
+    if (!order) return;
+    this.app.ui.showToast('下单成功,去支付');
+    this.pay_order = order;
+    this.payOpen = true;
+  }
+
+  /** The payment sheet's report; it has closed its panel already. */
+  async payCallback({ success }: PayOutcome): Promise<void> {
+    this.payOpen = false;
+    if (!success) return;
+    const { confirm } = await this.host.native.showModal({
+      title: '操作提示',
+      content: '付款成功，是否去往课程订单页查看？',
+      showCancel: true,
+    });
+    if (confirm) this.host.nav.open(COURSE_LIST_ROUTE);
+  }
+}

@@ -1,0 +1,138 @@
+import dayjs from 'dayjs';
+import { Screen } from '@/host/Screen';
+import { schedule } from './schedule.gql';
+
+/** A day of the month view that holds sections. */
+export interface CalendarMark {
+  date: string;
+  sections_count: number;
+}
+
+/** One lesson of the chosen day, with its class, building, room and time. */
+export interface ScheduleSection {
+  id: number;
+  title: string;
+  course_id: number;
+  course?: { title: string; teaching_building?: { address: string } | null } | null;
+  teaching_building_room_period?: {
+    time_start: string;
+    time_end: string;
+    teaching_building_room?: { id: number; title: string } | null;
+  } | null;
+}
+
+interface ScheduleAnswer {
+  calendar?: CalendarMark[] | null;
+  sections?: ScheduleSection[] | null;
+}
+
+const DAY = 'YYYY-MM-DD';
+
+/** The timetable tab: a month calendar marking the days with lessons, and the lessons of the chosen day. */
+export default class ScheduleScreen extends Screen {
+  date = dayjs().format(DAY);
+  date_start = dayjs().startOf('month').format(DAY);
+  date_end = dayjs().endOf('month').format(DAY);
+  sections: ScheduleSection[] = [];
+  selected: CalendarMark[] = [];
+
+  /** A guest is told to log in instead of seeing the calendar. */
+  get isGuest(): boolean {
+    return !this.app.store.getUser.isLogin;
+  }
+
+  onLoad(): void {
+    this.chooseDay(dayjs().format(DAY));
+    void this.loadSchedule();
+  }
+
+  onPullDownRefresh(): void {
+    void this.loadSchedule();
+  }
+
+  /** A tapped day, as "YYYY-MM-DD": that day's sections and its month's marks. */
+  dayTap(day: string): Promise<void> {
+    this.chooseDay(day);
+    return this.loadSchedule();
+  }
+
+  /** The calendar moved to another month: today when it is the current month, else the first day. */
+  monthSwitch({ year, month }: { year: number | string; month: number | string }): Promise<void> {
+    const reported = `${year}-${month}`;
+    const isCurrentMonth = dayjs(`${reported}-01`).format('YYYY-MM') === dayjs().format('YYYY-MM');
+    this.date = `${reported}-${isCurrentMonth ? dayjs().format('DD') : '01'}`;
+    this.setRange(this.date);
+    return this.loadSchedule();
+  }
+
+  async loadSchedule(): Promise<void> {
+    const { http, config, ui, user } = this.app;
+    if (!user.isLogin()) {
+      this.endIndicators();
+      return;
+    }
+    ui.showLoading();
+    try {
+      const answer = await http.post(config.graphqlApi, {
+        query: schedule,
+        variables: JSON.stringify({
+          date: this.date,
+          calendar_start: this.date_start,
+          calendar_end: this.date_end,
+        }),
+      });
+      const found = (answer.data as { data?: { schedule?: ScheduleAnswer | null } | null } | undefined)?.data
+        ?.schedule;
+      if (!found) return;
+      this.selected = found.calendar ?? [];
+      this.sections = found.sections ?? [];
+    } catch {
+      // The HTTP client has shown why; the calendar and the list keep what they showed.
+    } finally {
+      this.endIndicators();
+      ui.hideLoading();
+    }
+  }
+
+  goDetail(section: ScheduleSection): void {
+    this.host.nav.open(`/pages/grade/detail?id=${section.course_id}`);
+  }
+
+  goLogin(): void {
+    this.app.goUrlAuth('/pages/user/login');
+  }
+
+  /** The section's start as "HH:mm". */
+  startTime(section: ScheduleSection): string {
+    const start = section.teaching_building_room_period?.time_start;
+    return start ? this.app.timeFormat(`1970-01-01 ${start}`, 'HH:mm') : '';
+  }
+
+  /** The class and the section. */
+  titleLine(section: ScheduleSection): string {
+    return `${section.course?.title ?? ''} ${section.title}`;
+  }
+
+  /** The building's address and the room. */
+  placeLine(section: ScheduleSection): string {
+    const address = section.course?.teaching_building?.address ?? '';
+    const room = section.teaching_building_room_period?.teaching_building_room?.title ?? '';
+    return `${address} ${room}`;
+  }
+
+  private chooseDay(day: string): void {
+    this.date = day;
+    this.setRange(day);
+  }
+
+  private setRange(day: string): void {
+    const month = dayjs(day);
+    this.date_start = month.startOf('month').format(DAY);
+    this.date_end = month.endOf('month').format(DAY);
+  }
+
+  private endIndicators(): void {
+    this.host.screen.hideNavigationBarLoading();
+    this.host.screen.stopPullDownRefresh();
+  }
+}

@@ -1,0 +1,155 @@
+import { Screen } from '@/host/Screen';
+import type { Query } from '@/host/types';
+import { teacherProfile } from './detail.gql';
+
+export type TeacherTab = 'about' | 'qualification' | 'lession' | 'lession_live' | 'comment';
+
+export interface QualificationLevel {
+  id: number;
+  name: string;
+  sort: number;
+}
+
+export interface EducationBackground {
+  school: string;
+  qualification_level?: QualificationLevel | null;
+}
+
+export interface TeacherCertificate {
+  identifier: string;
+  qualification_level?: QualificationLevel | null;
+}
+
+export interface TeacherCourse {
+  id: number;
+  title: string;
+  cover_url: string;
+  price: string;
+  is_publish: boolean | number;
+  beginning_at?: string | null;
+  catalogue?: { quota?: number | null } | null;
+}
+
+export interface TeacherProfile {
+  id?: number;
+  name?: string;
+  photo_url?: string;
+  rate: number | string | null;
+  description?: string;
+  is_follow?: boolean;
+  is_certified?: boolean;
+  audited_education_backgrounds?: EducationBackground[] | null;
+  audited_teacher_certificates?: TeacherCertificate[] | null;
+  education_courses?: TeacherCourse[] | null;
+}
+
+/** The highest qualification of a list: a larger `sort` is a higher level; none for an empty list. */
+export function highest<Row extends { qualification_level?: QualificationLevel | null }>(
+  rows: readonly Row[] | null | undefined,
+): Row | undefined {
+  const sorted = [...(rows ?? [])].sort(
+    (a, b) => (a.qualification_level?.sort ?? 0) - (b.qualification_level?.sort ?? 0),
+  );
+  return sorted[sorted.length - 1];
+}
+
+/** One teacher: photo, rating, a follow button and five tabs, among them the teacher's published classes. */
+export default class TeacherDetailScreen extends Screen {
+  readonly tabs: { title: string; value: TeacherTab }[] = [
+    { title: '介绍', value: 'about' },
+    { title: '资质', value: 'qualification' },
+    { title: '线下课', value: 'lession' },
+    { title: '直播课', value: 'lession_live' },
+    { title: '评价', value: 'comment' },
+  ];
+  id = '';
+  tab: TeacherTab = 'about';
+  user_profile: TeacherProfile = { rate: 0 };
+  max_edu: EducationBackground | undefined = undefined;
+  max_teacher: TeacherCertificate | undefined = undefined;
+
+  onLoad(query: Query): void {
+    this.id = query.id ?? '';
+    if (!this.id) {
+      void this.app.ui.showError('教师id不能为空');
+      return;
+    }
+    this.host.screen.setTitle('教师主页');
+    this.app.ui.showLoading('加载中');
+    void this.loadProfile();
+  }
+
+  onPullDownRefresh(): void {
+    void this.loadProfile();
+  }
+
+  async loadProfile(): Promise<void> {
+    this.app.ui.showLoading();
+    let profile: TeacherProfile | null | undefined;
+    try {
+      const answer = await this.app.http.post(this.app.config.graphqlApi, {
+        query: teacherProfile,
+        variables: JSON.stringify({ id: this.id }),
+      });
+      profile = (answer.data as { data?: { user_profile?: TeacherProfile | null } })?.data?.user_profile;
+    } catch {
+      // The HTTP client said why; the screen keeps what it showed.
+    } finally {
+      this.app.ui.hideLoading();
+      this.host.screen.hideNavigationBarLoading();
+      this.host.screen.stopPullDownRefresh();
+    }
+    if (!profile) return;
+    this.max_edu = highest(profile.audited_education_backgrounds);
+    this.max_teacher = highest(profile.audited_teacher_certificates);
+    this.user_profile = profile;
+  }
+
+  setTab(tab: TeacherTab): void {
+    this.tab = tab;
+  }
+
+  rate(): string {
+    return this.app.func.getRate(this.user_profile.rate);
+  }
+
+  /** The five rows of "资质". */
+  qualifications(): { label: string; value: string }[] {
+    return [
+      { label: '身份认证', value: this.user_profile.is_certified ? '已认证' : '未认证' },
+      { label: '毕业院校', value: this.max_edu?.school || '--' },
+      { label: '教育经历', value: this.max_edu?.qualification_level?.name || '--' },
+      { label: '教育资质', value: this.max_teacher?.qualification_level?.name || '--' },
+      { label: '证书编号', value: this.max_teacher?.identifier || '--' },
+    ];
+  }
+
+  /** The classes of "线下课": published ones only; none at all when the server sent no list. */
+  publishedCourses(): TeacherCourse[] | null {
+    const courses = this.user_profile.education_courses;
+    return courses ? courses.filter((course) => course.is_publish) : null;
+  }
+
+  courseStart(course: TeacherCourse): string {
+    return course.beginning_at ? `${this.app.timeFormat(course.beginning_at, 'YYYY/MM/DD')} 开课` : '';
+  }
+
+  goCourse(course: TeacherCourse): void {
+    this.app.goUrl(`/pages/grade/detail?id=${course.id}`);
+  }
+
+  async follow(): Promise<void> {
+    const profile = this.user_profile;
+    const following = !!profile.is_follow;
+    const call = following
+      ? this.app.userHelper.followDel(this.id, 'teacher')
+      : this.app.userHelper.followAdd(this.id, 'teacher');
+    try {
+      await call;
+    } catch {
+      return;
+    }
+    profile.is_follow = !following;
+    this.app.ui.showToast(following ? '已取消关注' : '关注成功');
+  }
+}

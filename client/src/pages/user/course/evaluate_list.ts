@@ -1,0 +1,67 @@
+import { PagedList, type PagedPage } from '@/components/util/pagedList';
+import { Screen } from '@/host/Screen';
+import { courseCard, type OrderCourse } from './courseCard';
+import { userCourseEvaluations } from './evaluate_list.gql';
+
+/** One of the student's reviews with the order it reviews (gone when the order was removed). */
+export interface CourseEvaluation {
+  id: number;
+  course_id: number;
+  teacher_score: number;
+  teaching_facilities_score: number;
+  description: string;
+  order?: {
+    title: string;
+    sub_title: string;
+    cover_url: string;
+    price: string;
+    course?: OrderCourse | null;
+  } | null;
+}
+
+/** The reviews the student wrote for bought classes, newest first. */
+export default class EvaluateListScreen extends Screen {
+  readonly list = new PagedList<CourseEvaluation>({
+    app: this.app,
+    host: this.host,
+    firstPageLoading: true,
+    // Asks for the next page whatever the footer shows; a failed page keeps the spinner.
+    loadMoreChecksState: false,
+    onFailure: 'loading',
+    fetch: async ({ page, per_page }) => {
+      const answer = await this.app.http.post(this.app.config.graphqlApi, {
+        query: userCourseEvaluations,
+        variables: JSON.stringify({ page, per_page, sort: 'created_at', order: 'desc' }),
+      });
+      return (
+        answer.data as { data?: { question_list?: PagedPage<CourseEvaluation> | null } | null } | undefined
+      )?.data?.question_list;
+    },
+  });
+
+  /** Reviews whose order still exists; the others are not shown. */
+  get reviews(): CourseEvaluation[] {
+    return this.list.data_list.filter((review) => review.order);
+  }
+
+  /** Page 1 comes with the loading dialog "加载中". */
+  onLoad(): void {
+    void this.list.refresh();
+  }
+
+  onReachBottom(): void {
+    void this.loadMore();
+  }
+
+  async loadMore(): Promise<void> {
+    await this.list.loadMore();
+  }
+
+  card(review: CourseEvaluation) {
+    return courseCard(review.order?.course);
+  }
+
+  goDetail(review: CourseEvaluation): void {
+    this.host.nav.open(`/pages/grade/detail?id=${review.course_id}`);
+  }
+}

@@ -1,0 +1,237 @@
+import type { PayOutcome } from '@/components/uniPopupPay';
+import { PagedList, type PagedPage } from '@/components/util/pagedList';
+import { Screen } from '@/host/Screen';
+import type { Query } from '@/host/types';
+import { courseCard, type OrderCourse } from './courseCard';
+import { orderEvaluation } from './list.gql';
+
+export type OrderStatus = 'wait_pay' | 'under_way' | 'finished';
+
+/** An education order as its card shows it. */
+export interface CourseOrder {
+  id: number;
+  course_id: number;
+  title: string;
+  sub_title: string;
+  cover_url: string;
+  price: string;
+  is_pay: boolean | number;
+  is_commented: boolean | number;
+  has_refund: boolean | number;
+  course?: OrderCourse | null;
+}
+
+export type OrderAction = 'pay' | 'cancel' | 'review' | 'refund';
+
+export interface OrderButton {
+  caption: string;
+  action: OrderAction;
+  /** Drawn as the main action. */
+  primary: boolean;
+}
+
+/** The review form. */
+export interface CourseComment {
+  order_id: number;
+  teacher: number;
+  room: number;
+  content: string;
+  is_anonymous: 0 | 1;
+}
+
+export const ORDER_TABS: readonly { title: string; value: OrderStatus }[] = [
+  { title: '待支付', value: 'wait_pay' },
+  { title: '进行中', value: 'under_way' },
+  { title: '已完成', value: 'finished' },
+];
+
+const REFUND_RULE = '退款额 = 申请退款次日零时起未上的章节 / 总章节 x 课程总额';
+
+/** What the state of an order allows, in the order the card shows the buttons. */
+export function orderButtons(
+  order: Pick<CourseOrder, 'is_pay' | 'is_commented' | 'has_refund'>,
+): OrderButton[] {
+  if (!order.is_pay)
+    return [
+      { caption: '付款', action: 'pay', primary: true },
+      { caption: '取消', action: 'cancel', primary: false },
+    ];
+  const buttons: OrderButton[] = [
+    order.is_commented
+      ? { caption: '已评', action: 'review', primary: false }
+      : { caption: '评价', action: 'review', primary: true },
+  ];
+  if (!order.has_refund) buttons.push({ caption: '退课', action: 'refund', primary: false });
+  return buttons;
+}
+
+/** My courses: the student's education orders under three status tabs, with what each order allows. */
+export default class CourseListScreen extends Screen {
+  readonly tabs = ORDER_TABS;
+  readonly refundPicture = '/static/img/order/refund.png';
+  status: OrderStatus = 'under_way';
+  pay_order: Partial<CourseOrder> = {};
+  payOpen = false;
+  comment: CourseComment = { is_anonymous: 1, order_id: 0, teacher: 5, room: 5, content: '' };
+  commentOpen = false;
+  readonly list = new PagedList<CourseOrder>({
+    app: this.app,
+    host: this.host,
+    // A failed page keeps the spinner: nothing more is asked until a refresh or another tab.
+    onFailure: 'loading',
+    fetch: async ({ page, per_page }) => {
+      const response = await this.app.graphql({
+        name: 'educationOrders',
+        data: { page, per_page, sort: 'created_at', order: 'asc', status: this.status },
+      });
+      return (response.data as { data?: { orders?: PagedPage<CourseOrder> | null } | null } | undefined)?.data
+        ?.orders;
+    },
+  });
+
+  onLoad(query: Query): void {
+    if (query.status) this.status = query.status as OrderStatus;
+    void this.list.refresh({ showLoading: true });
+  }
+
+  onPullDownRefresh(): void {
+    void this.list.refresh();
+  }
+
+  onReachBottom(): void {
+    void this.loadMore();
+  }
+
+  async loadMore(): Promise<void> {
+    await this.list.loadMore();
+  }
+
+  async changeTab(status: OrderStatus): Promise<void> {
+    this.status = status;
+    await this.list.refresh();
+  }
+
+  /** After an action the list starts over at page 1 under the same tab. */
+  async reload(): Promise<void> {
+    await this.list.refresh();
+  }
+
+  buttons(order: CourseOrder): OrderButton[] {
+    return orderButtons(order);
+  }
+
+  orderDo(action: OrderAction, order: CourseOrder): Promise<void> | void {
+    if (action === 'pay') return this.pay(order);
+    if (action === 'cancel') return this.cancel(order);
+    if (action === 'review') return this.openComment(order);
+    return this.refund(order);
+  }
+
+  card(order: CourseOrder) {
+    const card = courseCard(order.course);
+    return { ...card, rateText: this.app.func.getRate(card.rate) };
+  }
+
+  goDetail(order: CourseOrder): void {
+    this.host.nav.open(`/pages/grade/detail?id=${order.course_id}`);
+  }
+
+  // --- paying ---------------------------------------------------------------------------------------------
+
+  pay(order: CourseOrder): void {
+    this.pay_order = order;
+    this.payOpen = true;
+  }
+
+  /** The sheet's outcome; it has closed its panel already. */
+  async payCallback({ success }: PayOutcome): Promise<void> {
+    this.payOpen = false;
+    if (success) await this.reload();
+  }
+
+  // --- cancelling and refunding ---------------------------------------------------------------------------
+
+  async cancel(order: CourseOrder): Promise<void> {
+    const { confirm } = await this.host.native.showModal({ title: '系统提示', content: '确定取消吗' });
+    if (!confirm) return;
+    if (await this.sendOrderAction('educationOrderCancel', order)) await this.done('取消成功');
+  }
+
+  async refund(order: CourseOrder): Promise<void> {
+    const { confirm } = await this.host.native.showModal({ title: '退款提示', content: REFUND_RULE });
+    if (!confirm) return;
+    if (await this.sendOrderAction('educationOrderRefund', order)) await this.done('提交成功，退款审核中');
+  }
+
+  // --- reviewing ------------------------------------------------------------------------------------------
+
+  /** Each opening starts from five stars and no text; the anonymity choice stays as last set. */
+  openComment(order: CourseOrder): void {
+    this.comment = { ...this.comment, order_id: order.id, teacher: 5, room: 5, content: '' };
+    this.commentOpen = true;
+  }
+
+  closeComment(): void {
+    this.commentOpen = false;
+  }
+
+  setTeacherScore(stars: number): void {
+    this.comment.teacher = stars;
+  }
+
+  setRoomScore(stars: number): void {
+    this.comment.room = stars;
+  }
+
+  setAnonymous(checked: boolean): void {
+    this.comment.is_anonymous = checked ? 1 : 0;
+  }
+
+  async submitComment(): Promise<void> {
+    const { ui, http, config } = this.app;
+    const comment = this.comment;
+    comment.teacher ||= 5;
+    comment.room ||= 5;
+    comment.content ||= '好评!';
+    ui.showLoading('保存中');
+    let done = false;
+    try {
+      const answer = await http.post(config.graphqlApi, {
+        query: orderEvaluation,
+        variables: JSON.stringify({
+          order_id: comment.order_id,
+          input: {
+            is_anonymous: comment.is_anonymous,
+            teacher_score: comment.teacher,
+            teaching_facilities_score: comment.room,
+            description: comment.content,
+          },
+        }),
+      });
+      done = (answer.data as { data?: { bool?: unknown } | null } | undefined)?.data?.bool === true;
+    } catch {
+      // The HTTP client has shown why; the form stays open with its content.
+    } finally {
+      ui.hideLoading();
+    }
+    if (!done) return;
+    ui.showToast('评价成功');
+    this.commentOpen = false;
+    await this.reload();
+  }
+
+  private async sendOrderAction(name: string, order: CourseOrder): Promise<boolean> {
+    this.app.ui.showLoading('处理中');
+    try {
+      const answer = await this.app.graphql({ name, data: { id: order.id } });
+      return (answer.data as { data?: { bool?: unknown } | null } | undefined)?.data?.bool === true;
+    } catch {
+      return false;
+    }
+  }
+
+  private async done(message: string): Promise<void> {
+    await this.host.native.showModal({ title: '操作提示', content: message, showCancel: false });
+    await this.reload();
+  }
+}

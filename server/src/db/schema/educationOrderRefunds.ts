@@ -1,0 +1,13 @@
+import type { Generated } from 'kysely';
+
+/** A refund request of a paid order, for the school to review; one per order. Money in cents. */
+export interface EducationOrderRefundsTable {
+  id: Generated<number>;
+  order_id: number;
+  user_id: number;
+  money: number;
+  /** "pending" until the school decides. */
+  status: string;
+  created_at: number;
+  updated_at: number;
+}

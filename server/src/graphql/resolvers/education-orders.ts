@@ -1,0 +1,150 @@
+import DataLoader from 'dataloader';
+import { findPurchasableCourse } from '../../data/courseDetails';
+import { findReviewedOrderIds, saveEvaluation } from '../../data/evaluations';
+import type { ListArgs } from '../../data/listOrder';
+import {
+  cancelUnpaidOrder,
+  findOwnOrder,
+  insertOrder,
+  pageOwnOrders,
+  toEducationOrder,
+  type EducationOrderRecord,
+  type OrderSort,
+  type OrderStatus,
+} from '../../data/orders';
+import { insertPayOrder, toCorePayOrder } from '../../data/payOrders';
+import {
+  countLessonsFrom,
+  findRefundedOrderIds,
+  insertRefundRequest,
+  nextDay,
+  refundAmount,
+} from '../../data/refunds';
+import type { Db, EducationOrderRow, UserRow } from '../../db/schema';
+import type { PayConfig, PayType } from '../../services/payments/provider';
+import { throwIfInvalid } from '../../services/auth/access';
+import { requireUser, type Context, type DomainResolvers } from '../context';
+import { refuse } from '../errors';
+
+/** Per order, whether it has a review and a refund request: one statement each for a whole page. */
+export function orderLoaders(db: Db) {
+  const flags = (find: (ids: readonly number[]) => Promise<number[]>) =>
+    new DataLoader(async (orderIds: readonly number[]) => {
+      const found = new Set(await find(orderIds));
+      return orderIds.map((id) => found.has(id));
+    });
+  return {
+    orderIsReviewed: flags((ids) => findReviewedOrderIds(db, ids)),
+    orderHasRefund: flags((ids) => findRefundedOrderIds(db, ids)),
+  };
+}
+
+/** The student's own order, or 404 as if it did not exist. */
+async function ownOrder(ctx: Context, user: UserRow, orderId: number): Promise<EducationOrderRow> {
+  const order = await findOwnOrder(ctx.db, user.id, orderId);
+  if (!order) throw refuse(404, '订单不存在');
+  return order;
+}
+
+/** An order that can still be paid or cancelled. */
+function requireUnpaid(order: EducationOrderRow): void {
+  if (order.cancelled_at !== null) throw refuse(400, '订单已取消');
+  if (order.is_pay === 1) throw refuse(400, '订单已支付');
+}
+
+interface EvaluationInputArgs {
+  is_anonymous?: number | null;
+  teacher_score?: number | null;
+  teaching_facilities_score?: number | null;
+  description?: string | null;
+}
+
+const DESCRIPTION_MAX = 500;
+
+function scoreProblems(score: number | null | undefined): string[] {
+  return score != null && Number.isInteger(score) && score >= 1 && score <= 5 ? [] : ['评分应为1到5'];
+}
+
+export const resolvers = {
+  Query: {
+    EducationOrders: async (_: unknown, args: ListArgs<OrderSort> & { status?: OrderStatus | null }, ctx) => {
+      const page = await pageOwnOrders(ctx.db, requireUser(ctx).id, args);
+      return { ...page, data: page.data.map(toEducationOrder) };
+    },
+  },
+  Mutation: {
+    EducationOrderCreate: async (_: unknown, args: { course_id: number; type: string }, ctx) => {
+      const user = requireUser(ctx);
+      const course = await findPurchasableCourse(ctx.db, args.course_id);
+      if (!course) throw refuse(404, '班级不存在');
+      if (course.is_publish !== 1 || course.is_audit !== 1) throw refuse(400, '班级未开放报名');
+      if (course.payed_order_count >= course.quota) throw refuse(400, '班级名额已满');
+      return toEducationOrder(await insertOrder(ctx.db, user.id, course, args.type));
+    },
+    EducationOrderPay: async (_: unknown, args: { order_id: number; pay_type: PayType }, ctx) => {
+      const user = requireUser(ctx);
+      const order = await ownOrder(ctx, user, args.order_id);
+      requireUnpaid(order);
+      const provider = ctx.services.payments[args.pay_type];
+      if (!provider) throw refuse(400, '暂不支持该支付方式');
+      const record = await insertPayOrder(ctx.db, {
+        order_type: 'education',
+        order_id: order.id,
+        user_id: user.id,
+        pay_type: args.pay_type,
+        money: order.price,
+      });
+      const pay_config = provider.payConfig({ sn: record.sn, money: record.money, subject: order.title });
+      return { ...toCorePayOrder(record), pay_config };
+    },
+    EducationOrderCancel: async (_: unknown, args: { id: number }, ctx) => {
+      const order = await ownOrder(ctx, requireUser(ctx), args.id);
+      requireUnpaid(order);
+      if (!(await cancelUnpaidOrder(ctx.db, order.id))) throw refuse(400, '订单状态已变化，请刷新');
+      return true;
+    },
+    EducationOrderRefund: async (_: unknown, args: { id: number }, ctx) => {
+      const order = await ownOrder(ctx, requireUser(ctx), args.id);
+      if (order.is_pay !== 1) throw refuse(400, '订单未支付');
+      const { lessons, untaught } = await countLessonsFrom(ctx.db, order.course_id, nextDay(Date.now()));
+      const money = refundAmount(order.price, lessons, untaught);
+      if (!(await insertRefundRequest(ctx.db, order, money))) throw refuse(400, '已申请退款');
+      return true;
+    },
+    EducationOrderEvaluation: async (
+      _: unknown,
+      args: { order_id: number; input?: EvaluationInputArgs | null },
+      ctx,
+    ) => {
+      const order = await ownOrder(ctx, requireUser(ctx), args.order_id);
+      if (order.is_pay !== 1) throw refuse(400, '订单未支付，不能评价');
+      const input = args.input ?? {};
+      const description = input.description ?? '';
+      throwIfInvalid({
+        teacher_score: scoreProblems(input.teacher_score),
+        teaching_facilities_score: scoreProblems(input.teaching_facilities_score),
+        description:
+          [...description].length > DESCRIPTION_MAX ? [`评价内容不能超过${DESCRIPTION_MAX}字`] : [],
+      });
+      await saveEvaluation(ctx.db, order, {
+        teacher_score: input.teacher_score!,
+        teaching_facilities_score: input.teaching_facilities_score!,
+        description,
+        is_anonymous: input.is_anonymous === 1,
+      });
+      return true;
+    },
+  },
+  EducationOrder: {
+    is_can_comment: (order: EducationOrderRecord) => order.is_pay,
+    is_commented: (order: EducationOrderRecord, _: unknown, ctx) =>
+      ctx.loaders.orderIsReviewed.load(order.id),
+    has_refund: (order: EducationOrderRecord, _: unknown, ctx) => ctx.loaders.orderHasRefund.load(order.id),
+    course: (order: EducationOrderRecord, _: unknown, ctx) =>
+      ctx.loaders.courseWithCountsById.load(order.course_id),
+  },
+  CorePayOrderPayConfig: {
+    resolveType: (config: PayConfig) =>
+      'orderInfo' in config ? 'CorePayOrderPayConfigAlipay' : 'CorePayOrderPayConfigWechatPayApp',
+  },
+} satisfies DomainResolvers;

@@ -1,0 +1,41 @@
+/** The payment methods the client offers (`PayTypeEnum`). */
+export type PayType = 'alipay' | 'wechat_pay';
+
+/** What a provider needs to set up one payment. Money in cents. */
+export interface PayRequest {
+  sn: string;
+  money: number;
+  subject: string;
+}
+
+export interface AlipayPayConfig {
+  orderInfo: string;
+}
+
+export interface WechatPayAppPayConfig {
+  appid: string;
+  timestamp: string;
+  partnerid: string;
+  prepayid: string;
+  noncestr: string;
+  sign: string;
+}
+
+export type PayConfig = AlipayPayConfig | WechatPayAppPayConfig;
+
+/** A provider's report that a payment went through, after its signature verified. Money in cents. */
+export interface VerifiedPayment {
+  sn: string;
+  money: number;
+}
+
+/**
+ * One payment method: it makes the parameters the phone's payment service takes, and verifies the
+ * reports that come back. Live providers plug in behind the same interface.
+ */
+export interface PaymentProvider {
+  readonly payType: PayType;
+  payConfig(request: PayRequest): PayConfig;
+  /** The payment the report tells of, or null when its signature does not verify. */
+  verify(report: unknown): VerifiedPayment | null;
+}

@@ -1,0 +1,47 @@
+import { courseOrderCreate } from '../../client/src/components/util/catalogue/education';
+import { educationOrderPay } from '../../client/src/components/util/catalogue/inline';
+import type { Db } from '../src/db/schema';
+import type { TestApp } from './helpers';
+
+let students = 0;
+
+/** Another student, with a phone of their own; answers the phone to log in with. */
+export async function addStudent(db: Db): Promise<string> {
+  students += 1;
+  const mobilePhone = `139${String(Date.now() % 1e6).padStart(6, '0')}${String(students).padStart(2, '0')}`;
+  const now = Date.now();
+  await db
+    .insertInto('users')
+    .values({
+      name: `同学${students}`,
+      mobile_phone: mobilePhone,
+      password_hash: '-',
+      birthday: null,
+      province_id: null,
+      city_id: null,
+      district_id: null,
+      created_at: now,
+      updated_at: now,
+    })
+    .execute();
+  return mobilePhone;
+}
+
+export async function orderRow(db: Db, orderId: number) {
+  return db.selectFrom('education_orders').selectAll().where('id', '=', orderId).executeTakeFirstOrThrow();
+}
+
+/** A paid order of the class for the student: created and paid through the sandbox, as the client does. */
+export async function buyCourse(t: TestApp, token: string, courseId: number): Promise<number> {
+  const created = await t.post(courseOrderCreate, { course_id: courseId, type: 'offline' }, { token });
+  const orderId = (created.data!.result as { id: number }).id;
+  const paying = await t.post(educationOrderPay, { order_id: orderId, pay_type: 'alipay' }, { token });
+  const { orderInfo } = (paying.data!.pay_order as { pay_config: { orderInfo: string } }).pay_config;
+  const response = await t.app.inject({
+    method: 'POST',
+    url: '/api/pay/sandbox',
+    payload: { pay_type: 'alipay', orderInfo },
+  });
+  if (response.statusCode !== 200) throw new Error(`sandbox refused: ${response.body}`);
+  return orderId;
+}
