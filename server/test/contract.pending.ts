@@ -3,7 +3,6 @@
 // only shrinks.
 export const pendingRootFields: readonly string[] = [
   // class and teacher detail, payment
-  'CoreMessage',
   'ShopOrderPay',
   // news and articles, favourites
   'PortalCategories',

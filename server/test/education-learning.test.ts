@@ -3,7 +3,11 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { courseDetail, courseOrderRefund } from '../../client/src/components/util/catalogue/education';
 import { followCreate, followDelete } from '../../client/src/components/util/catalogue/inline';
-import { auditionVideo, courseEvaluations } from '../../client/src/pages/grade/detail.gql';
+import {
+  auditionVideo,
+  courseEvaluations,
+  teacherConversation,
+} from '../../client/src/pages/grade/detail.gql';
 import { schedule } from '../../client/src/pages/tabbar/schedule/schedule.gql';
 import { userCourseEvaluations } from '../../client/src/pages/user/course/evaluate_list.gql';
 import { orderEvaluation } from '../../client/src/pages/user/course/list.gql';
@@ -344,9 +348,12 @@ describe.each(dialects)('learning a class on %s', (dialect) => {
       mkdirSync(dir, { recursive: true });
       writeFileSync(join(dir, 'audition-1.mp4'), Buffer.from('not really a video'));
       writeFileSync(join(dir, 'audition-1.json'), JSON.stringify({ title: '试听课', duration: 12 }));
-      const info = (await play('audition-1')).data!.video_info as Record<string, any>;
+      const info = (await play('audition-1')).data!.video_info as {
+        VideoBase: Record<string, string>;
+        PlayInfoList: { PlayInfo: { PlayURL: string }[] };
+      };
       expect(info.VideoBase).toMatchObject({ VideoId: 'audition-1', Title: '试听课', Duration: '12' });
-      const url = info.PlayInfoList.PlayInfo[0].PlayURL as string;
+      const url = info.PlayInfoList.PlayInfo[0].PlayURL;
       const response = await t.app.inject({ method: 'GET', url });
       expect([response.statusCode, response.body]).toEqual([200, 'not really a video']);
     });
@@ -358,6 +365,37 @@ describe.each(dialects)('learning a class on %s', (dialect) => {
     it('serves nothing but videos from the folder', async () => {
       const response = await t.app.inject({ method: 'GET', url: '/media/videos/audition-1.json' });
       expect(response.statusCode).toBe(404);
+    });
+  });
+
+  describe('a conversation with a teacher', () => {
+    const ask = (to_user_id: number, as: string) =>
+      t.post(teacherConversation, { to_user_type: 'teacher', to_user_id }, { token: as });
+
+    it("is made on first asking and found again afterwards, each student's their own", async () => {
+      const teacherId = school.teacherIds[0];
+      const first = (await ask(teacherId, token)).data!.result as {
+        id: number;
+        to_user: { id: number };
+        from_user: { name: string };
+      };
+      expect(first).toMatchObject({
+        from_user_type: 'user',
+        to_user_type: 'teacher',
+        to_user: { id: teacherId, name: '学习老师1' },
+        from_user: { name: '林晓' },
+        contents_count: 0,
+      });
+      expect(((await ask(teacherId, token)).data!.result as { id: number }).id).toBe(first.id);
+      const other = await t.loginAs(await addStudent(t.app.db));
+      expect(((await ask(teacherId, other)).data!.result as { id: number }).id).not.toBe(first.id);
+    });
+
+    it.each([
+      ['a guest', () => ask(school.teacherIds[0], ''), { code: 401, message: '请先登录' }],
+      ['an unknown teacher', () => ask(999_999, token), { code: 404, message: '教师不存在' }],
+    ])('is refused to %s', async (_name, send, error) => {
+      expect((await send()).errors).toEqual([error]);
     });
   });
 });

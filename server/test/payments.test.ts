@@ -269,3 +269,26 @@ describe.each(dialects)('paying for a class on %s', (dialect) => {
     expect(answers.map((answer) => answer.errors?.[0]?.code)).toEqual([401, 401, 401]);
   });
 });
+
+describe.each(dialects)('in production on %s', (dialect) => {
+  let t: TestApp;
+  beforeAll(async () => {
+    t = await startTestApp(dialect, { production: true });
+  });
+  afterAll(() => t.close());
+
+  it('offers no sandbox payment: the gateway is absent and paying is refused', async () => {
+    const token = await t.loginAs();
+    const [courseId] = (await addSchoolFixture(t.app.db, [{ price: 1250, evaluation: 4 }], '正式')).courseIds;
+    const created = await t.post(courseOrderCreate, { course_id: courseId, type: 'offline' }, { token });
+    const orderId = (created.data!.result as { id: number }).id;
+    const answer = await t.post(educationOrderPay, { order_id: orderId, pay_type: 'alipay' }, { token });
+    expect(answer.errors).toEqual([{ code: 400, message: '暂不支持该支付方式' }]);
+    const gateway = await t.app.inject({
+      method: 'POST',
+      url: '/api/pay/sandbox',
+      payload: { pay_type: 'alipay' },
+    });
+    expect(gateway.statusCode).toBe(404);
+  });
+});

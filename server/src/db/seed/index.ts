@@ -1,4 +1,5 @@
 import type { Settings } from '../../settings';
+import { auditionVideos } from './auditionVideos';
 import type { Db } from '../schema';
 import { demoStudents } from './demoStudents';
 import { education } from './education';
@@ -20,6 +21,7 @@ export const seedSteps: SeedStep[] = [
   education,
   homeContent,
   learning,
+  auditionVideos,
 ];
 
 /** Runs each step that has not run on this database yet; a second call does nothing. */

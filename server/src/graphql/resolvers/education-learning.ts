@@ -106,6 +106,9 @@ export function learningLoaders(db: Db) {
     qualificationLevelById: new DataLoader(async (ids: readonly number[]) =>
       oneEach(ids, await findQualificationLevelsByIds(db, ids), (row) => row.id),
     ),
+    teacherIsEnabled: new DataLoader(async (ids: readonly number[]) =>
+      oneEach(ids, await findTeachersByIds(db, ids), (row) => row.id).map((row) => row?.enable === 1),
+    ),
     reviewerById: new DataLoader(async (ids: readonly number[]) =>
       oneEach(ids, await findReviewersByIds(db, ids), (row) => row.id),
     ),
@@ -146,7 +149,7 @@ export const resolvers = {
     },
     CoreTeacherUser: async (_: unknown, args: { id: number }, ctx) => {
       const [row] = await findTeachersByIds(ctx.db, [args.id]);
-      return row && row.enable === 1 ? { ...toCoreTeacherUser(row), enable: true } : null;
+      return row && row.enable === 1 ? toCoreTeacherUser(row) : null;
     },
     EducationSchedule: (
       _: unknown,
@@ -204,7 +207,8 @@ export const resolvers = {
   CoreTeacherUser: {
     mobile_phone: () => '',
     email: () => '',
-    enable: () => true,
+    enable: (teacher: CoreTeacherUserRecord, _: unknown, ctx) =>
+      ctx.loaders.teacherIsEnabled.load(teacher.id),
     is_follow: (teacher: CoreTeacherUserRecord, _: unknown, ctx) => isFollowed(ctx, 'teacher', teacher.id),
     audited_education_backgrounds: (teacher: CoreTeacherUserRecord, _: unknown, ctx) =>
       ctx.loaders.educationBackgroundsOfTeacher.load(teacher.id),

@@ -5,6 +5,7 @@ import { resolvers as common } from './common';
 import { resolvers as core } from './core';
 import { resolvers as coreContent } from './core-content';
 import { resolvers as coreFollows } from './core-follows';
+import { resolvers as coreMessages } from './core-messages';
 import { resolvers as education } from './education';
 import { resolvers as educationLearning } from './education-learning';
 import { resolvers as educationOrders } from './education-orders';
@@ -17,6 +18,7 @@ const domains: Record<string, DomainResolvers> = {
   core,
   'core-content': coreContent,
   'core-follows': coreFollows,
+  'core-messages': coreMessages,
   education,
   'education-learning': educationLearning,
   'education-orders': educationOrders,

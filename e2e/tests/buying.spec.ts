@@ -1,0 +1,168 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+const DEMO_PHONE = '13800138000';
+
+interface SeededCourse {
+  id: number;
+  title: string;
+  price: string;
+  audition_video_id: string | null;
+}
+
+const coursesQuery = `query ($catalogue_id: Int!) {
+  list: EducationCourses(catalogue_id: $catalogue_id, page: 1, per_page: 50, sort: evaluation, order: desc) {
+    data { id title price audition_video_id }
+  }
+}`;
+
+async function coursesOf(request: APIRequestContext, catalogueId: number): Promise<SeededCourse[]> {
+  const response = await request.post('/graphql/api', {
+    data: { query: coursesQuery, variables: JSON.stringify({ catalogue_id: catalogueId }) },
+  });
+  const body = await response.json();
+  expect(body.errors, JSON.stringify(body.errors)).toBeUndefined();
+  return body.data.list.data as SeededCourse[];
+}
+
+/** Classes of the seeded school, read once per worker; each walk buys a class of its own. */
+let seeded: Promise<SeededCourse[]> | undefined;
+function seededCourses(request: APIRequestContext): Promise<SeededCourse[]> {
+  seeded ??= (async () => {
+    const courses: SeededCourse[] = [];
+    for (let catalogue = 1; catalogue <= 12 && courses.length < 20; catalogue++)
+      courses.push(...(await coursesOf(request, catalogue)));
+    expect(courses.length).toBeGreaterThan(2);
+    return courses;
+  })();
+  return seeded;
+}
+
+async function logIn(page: Page): Promise<void> {
+  await page.goto('/#/pages/user/login');
+  await page.getByPlaceholder('请输入手机号').fill(DEMO_PHONE);
+  await page.getByPlaceholder('请输入密码').fill(process.env.E2E_DEMO_PASSWORD ?? '');
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page).not.toHaveURL(/pages\/user\/login/);
+}
+
+async function openCourse(page: Page, course: SeededCourse): Promise<void> {
+  await page.goto(`/#/pages/grade/detail?id=${course.id}`);
+  await expect(page.getByRole('heading', { name: course.title })).toBeVisible();
+}
+
+/** "立即购买", then the payment sheet with "支付宝" up to the sandbox cashier. */
+async function buyWithAlipay(page: Page, course: SeededCourse): Promise<void> {
+  await page.getByRole('button', { name: '立即购买' }).click();
+  await expect(page.getByText('下单成功,去支付')).toBeVisible();
+  await payWithAlipay(page, course);
+}
+
+async function payWithAlipay(page: Page, course: SeededCourse): Promise<void> {
+  const sheet = page.locator('.ov-popup-pay');
+  await expect(sheet.getByText(`￥${course.price}`)).toBeVisible();
+  await sheet.getByRole('radio', { name: '支付宝' }).click();
+  await sheet.getByRole('button', { name: '付款' }).click();
+  const cashier = page.getByRole('dialog', { name: '支付宝收银台' });
+  await expect(cashier.getByText(`￥${course.price}`)).toBeVisible();
+}
+
+const sectionsQuery = `query ($id: Int!) { course: EducationCourse(id: $id) { sections { date } } }`;
+
+/** The timetable marks a day of the class and lists the class's section on it. */
+async function expectInTimetable(page: Page, request: APIRequestContext, course: SeededCourse) {
+  const response = await request.post('/graphql/api', {
+    data: { query: sectionsQuery, variables: JSON.stringify({ id: course.id }) },
+  });
+  const sections = ((await response.json()).data.course.sections ?? []) as { date: string }[];
+  const now = new Date();
+  const thisMonth = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+  const section =
+    sections.find((s) => s.date.startsWith(thisMonth)) ?? sections.find((s) => s.date > thisMonth);
+  expect(section, 'the class has a section this month or later').toBeDefined();
+
+  await page.goto('/#/pages/tabbar/schedule/schedule');
+  await expect(page.locator('.ov-calendar')).toBeVisible();
+  if (!section!.date.startsWith(thisMonth)) await page.locator('.van-calendar__header-action').last().click();
+  const day = Number(section!.date.slice(8, 10));
+  const cell = page.locator('.van-calendar__day.ov-calendar__day--marked', {
+    hasText: new RegExp(`^\\s*${day}\\s*$`),
+  });
+  await cell.click();
+  await expect(page.locator('.schedule__title', { hasText: course.title }).first()).toBeVisible();
+}
+
+function orderCard(page: Page, course: SeededCourse) {
+  return page.locator('.course-orders__card', { hasText: course.title }).first();
+}
+
+test.describe('buying a class', () => {
+  test('a student follows a class, pays it with Alipay, finds it under "进行中", reviews it and asks for a refund', async ({
+    page,
+    request,
+  }) => {
+    const [course] = await seededCourses(request);
+    await logIn(page);
+    await openCourse(page, course);
+
+    await page.getByRole('button', { name: '关注', exact: true }).click();
+    await expect(page.getByText('关注成功')).toBeVisible();
+    await expect(page.getByRole('button', { name: '已关注' })).toBeVisible();
+
+    await buyWithAlipay(page, course);
+    await page.getByRole('button', { name: '确认支付' }).click();
+    await expect(page.getByText('付款成功，是否去往课程订单页查看？')).toBeVisible();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(page).toHaveURL(/#\/pages\/user\/course\/list$/);
+
+    await page.getByRole('tab', { name: '进行中' }).click();
+    const card = orderCard(page, course);
+    await card.getByRole('button', { name: '评价' }).click();
+    await page.getByRole('button', { name: '发布' }).click();
+    await expect(page.getByText('评价成功')).toBeVisible();
+    await expect(card.getByRole('button', { name: '已评' })).toBeVisible();
+
+    await card.getByRole('button', { name: '退课' }).click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(page.getByText('提交成功，退款审核中')).toBeVisible();
+    await page.getByRole('button', { name: '确认' }).click();
+    // The list reloads; a class with a refund request may have moved on to "已完成".
+    const cards = page.locator('.course-orders__card', { hasText: course.title });
+    const refunded = cards.getByAltText('已退课');
+    await expect.poll(async () => (await refunded.count()) > 0 || (await cards.count()) === 0).toBe(true);
+    if ((await refunded.count()) === 0) await page.getByRole('tab', { name: '已完成' }).click();
+    await expect(refunded.first()).toBeVisible();
+  });
+
+  test('a cancelled payment leaves the order under "待支付", where it can be paid; the timetable then shows the class', async ({
+    page,
+    request,
+  }) => {
+    const course = (await seededCourses(request))[1];
+    await logIn(page);
+    await openCourse(page, course);
+    await buyWithAlipay(page, course);
+    await page.getByRole('button', { name: '取消', exact: true }).click();
+    await expect(page.getByRole('dialog', { name: '支付宝收银台' })).toHaveCount(0);
+    await expect(page.getByText('付款成功，是否去往课程订单页查看？')).toHaveCount(0);
+
+    await page.goto('/#/pages/user/course/list?status=wait_pay');
+    const card = orderCard(page, course);
+    await card.getByRole('button', { name: '付款' }).click();
+    await payWithAlipay(page, course);
+    await page.getByRole('button', { name: '确认支付' }).click();
+    await expect(page.locator('.course-orders__card', { hasText: course.title })).toHaveCount(0);
+
+    await expectInTimetable(page, request, course);
+  });
+
+  test('the audition video plays in the banner', async ({ page, request }) => {
+    const course = (await seededCourses(request)).find((c) => c.audition_video_id);
+    expect(course, 'the seed has a class with an audition video').toBeDefined();
+    await openCourse(page, course!);
+    await page.getByRole('button', { name: '播放试听视频' }).click();
+    const video = page.locator('video.ov-video-player');
+    await expect(video).toHaveAttribute('src', /.+/);
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime > 0)).toBe(true);
+  });
+});

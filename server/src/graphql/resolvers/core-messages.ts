@@ -1,0 +1,40 @@
+import { findOrCreateConversation, toCoreMessage, type CoreMessageRecord } from '../../data/conversations';
+import { toCoreUser } from '../../data/users';
+import { requireUser, type DomainResolvers } from '../context';
+import { invalid, refuse } from '../errors';
+
+/** A party tagged with its type, so the union can tell which one it is. */
+type Party = { __typename: 'CoreUser' | 'CoreTeacherUser' } & object;
+
+export const resolvers = {
+  Query: {
+    CoreMessage: async (
+      _: unknown,
+      args: { to_user_type?: string | null; to_user_id?: number | null },
+      ctx,
+    ) => {
+      const user = requireUser(ctx);
+      if (args.to_user_id == null) throw invalid({ to_user_id: ['对方ID不能为空'] });
+      if (args.to_user_type !== 'teacher') throw refuse(400, '暂不支持该会话对象');
+      const teacher = await ctx.loaders.teacherById.load(args.to_user_id);
+      if (!teacher) throw refuse(404, '教师不存在');
+      return toCoreMessage(await findOrCreateConversation(ctx.db, user.id, 'teacher', teacher.id));
+    },
+  },
+  CoreMessage: {
+    // Only the student who asked reaches a conversation, so the student is always the "from" party.
+    from_user: (_message: CoreMessageRecord, _: unknown, ctx): Party => ({
+      ...toCoreUser(requireUser(ctx)),
+      __typename: 'CoreUser',
+    }),
+    to_user: async (message: CoreMessageRecord, _: unknown, ctx): Promise<Party | null> => {
+      const teacher = await ctx.loaders.teacherById.load(message.to_user_id);
+      return teacher && { ...teacher, __typename: 'CoreTeacherUser' };
+    },
+    // Messages themselves arrive with the messaging screens; until then a conversation has none.
+    contents_count: () => 0,
+  },
+  CoreMessageUser: {
+    resolveType: (party: Party) => party.__typename,
+  },
+} satisfies DomainResolvers;
