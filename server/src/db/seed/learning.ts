@@ -129,13 +129,18 @@ async function insertQualifications(trx: Trx, now: number): Promise<void> {
   const education = await levelIds(EDUCATION_LEVELS);
   const certificate = await levelIds(CERTIFICATE_LEVELS);
   const rows = await trx.selectFrom('teacher_users').select(['id', 'name', 'sex']).orderBy('id').execute();
-  for (const [index, spec] of Object.values(teachers).entries()) {
-    const teacher = rows.find((row) => row.name === spec.name);
+  for (const [index, profile] of Object.values(teachers).entries()) {
+    const teacher = rows.find((row) => row.name === profile.name);
     if (!teacher) continue;
     const audited = { is_audit: 1, audited_at: now, image_url: '', created_at: now, updated_at: now };
-    const person = { teacher_user_id: teacher.id, name: spec.name, sex: spec.sex, subject: spec.subject };
+    const person = {
+      teacher_user_id: teacher.id,
+      name: profile.name,
+      sex: profile.sex,
+      subject: profile.subject,
+    };
     // A master's or doctor's degree comes with the bachelor's before it, so the page shows the highest.
-    const degrees = spec.degree === '本科' ? ['本科'] : ['本科', spec.degree];
+    const degrees = profile.degree === '本科' ? ['本科'] : ['本科', profile.degree];
     for (const [step, degree] of degrees.entries()) {
       await trx
         .insertInto('teacher_education_backgrounds')
