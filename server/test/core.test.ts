@@ -104,6 +104,13 @@ describe.each(dialects)('the core domain on %s', (dialect) => {
         })
         .where('mobile_phone', '=', DEMO_PHONE)
         .execute();
+      const paidClasses = await t.app.db
+        .selectFrom('education_orders')
+        .innerJoin('users', 'users.id', 'education_orders.user_id')
+        .select((eb) => eb.fn.countAll<number>().as('count'))
+        .where('users.mobile_phone', '=', DEMO_PHONE)
+        .where('education_orders.is_pay', '=', 1)
+        .executeTakeFirstOrThrow();
       const answer = await t.post(profile, {}, { token });
       expect(answer).toEqual({
         status: 200,
@@ -119,7 +126,7 @@ describe.each(dialects)('the core domain on %s', (dialect) => {
             frozen_money: '0.05',
             integral_1: 30,
             created_at: '2024-03-05 09:07:03',
-            education_orders_count: 0,
+            education_orders_count: Number(paidClasses.count),
             shop_orders_count: 0,
             province_id: 330000,
             city_id: 330100,

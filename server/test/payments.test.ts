@@ -9,7 +9,7 @@ import { educationOrderPay } from '../../client/src/components/util/catalogue/in
 import { orderEvaluation } from '../../client/src/pages/user/course/list.gql';
 import { SandboxAlipay, SandboxWechatPay } from '../src/services/payments/sandbox';
 import { addSchoolFixture } from './educationFixture';
-import { addStudent, orderRow } from './orders.helpers';
+import { addStudent, buyCourse, orderRow } from './orders.helpers';
 import { dialects, startTestApp, type TestApp } from './helpers';
 
 interface PayOrder {
@@ -96,6 +96,19 @@ describe.each(dialects)('paying for a class on %s', (dialect) => {
       expect(await paidCount()).toBe(before + 1);
     },
   );
+
+  it("counts a paid class in the student's record, and an unpaid one not", async () => {
+    const student = await t.loginAs(await addStudent(t.app.db));
+    const classes = async () =>
+      (
+        (await t.post('{ userinfo: CoreUser { education_orders_count } }', {}, { token: student })).data!
+          .userinfo as { education_orders_count: number }
+      ).education_orders_count;
+    await createOrder(student);
+    expect(await classes()).toBe(0);
+    await buyCourse(t, student, courseId);
+    expect(await classes()).toBe(1);
+  });
 
   it('changes the order once however often, and however concurrently, the same payment is reported', async () => {
     const before = await paidCount();

@@ -58,7 +58,19 @@ type CounterQuery = (db: Db, userIds: readonly number[]) => Promise<{ user_id: n
 
 // Each counter's query lives here; the domain that owns the counted table adds it when it builds the table.
 // A counter without a query answers 0: there are no such rows yet.
-const counterQueries: Partial<Record<UserCounter, CounterQuery>> = {};
+const counterQueries: Partial<Record<UserCounter, CounterQuery>> = {
+  // Purchased classes: paid orders the student still has.
+  education_orders_count: (db, userIds) =>
+    db
+      .selectFrom('education_orders')
+      .select(['user_id', (eb) => eb.fn.countAll<number>().as('count')])
+      .where('user_id', 'in', userIds)
+      .where('is_pay', '=', 1)
+      .where('deleted_at', 'is', null)
+      .groupBy('user_id')
+      .execute()
+      .then((rows) => rows.map((row) => ({ user_id: row.user_id, count: Number(row.count) }))),
+};
 
 /** The counters of many users: one statement per counter, whatever the number of users. */
 export async function countersForUsers(db: Db, userIds: readonly number[]): Promise<UserCounters[]> {
