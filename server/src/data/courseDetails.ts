@@ -1,19 +1,5 @@
 import type { Db } from '../db/schema';
-import type { CourseRowWithCounts } from './courses';
-
-/** Classes with their lesson count, counted in the same statement. */
-function coursesWithCounts(db: Db) {
-  return db
-    .selectFrom('education_courses')
-    .selectAll('education_courses')
-    .select((eb) =>
-      eb
-        .selectFrom('education_course_sections')
-        .select((sections) => sections.fn.countAll().as('count'))
-        .whereRef('education_course_sections.course_id', '=', 'education_courses.id')
-        .as('section_count'),
-    );
-}
+import { coursesWithCounts, type CourseRowWithCounts } from './courses';
 
 /**
  * A class as a student may open it: listed (published and audited), or one the student has an order of,

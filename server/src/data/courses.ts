@@ -44,8 +44,8 @@ const SORT_COLUMNS = {
 } as const;
 export type CourseSort = keyof typeof SORT_COLUMNS;
 
-/** The classes students may see: published and audited. The lesson count is one subquery per row. */
-function listedCourses(db: Db) {
+/** Classes with their lesson count, counted in the same statement (one subquery per row). */
+export function coursesWithCounts(db: Db) {
   return db
     .selectFrom('education_courses')
     .selectAll('education_courses')
@@ -55,7 +55,12 @@ function listedCourses(db: Db) {
         .select((sections) => sections.fn.countAll().as('count'))
         .whereRef('education_course_sections.course_id', '=', 'education_courses.id')
         .as('section_count'),
-    )
+    );
+}
+
+/** The classes students may see: published and audited. */
+function listedCourses(db: Db) {
+  return coursesWithCounts(db)
     .where('education_courses.is_publish', '=', 1)
     .where('education_courses.is_audit', '=', 1);
 }

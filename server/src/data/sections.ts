@@ -19,11 +19,8 @@ const sectionColumns = [
   'education_course_sections.teaching_building_room_period_id',
 ] as const;
 
-/** The lessons of each class in teaching order (day, then start time). */
-export async function listSectionsOfCourses(
-  db: Db,
-  courseIds: readonly number[],
-): Promise<EducationCourseSectionRecord[]> {
+/** Lessons joined to their periods, so that they can be ordered by start time. */
+function sectionsWithPeriods(db: Db) {
   return db
     .selectFrom('education_course_sections')
     .innerJoin(
@@ -31,7 +28,15 @@ export async function listSectionsOfCourses(
       'teaching_building_room_periods.id',
       'education_course_sections.teaching_building_room_period_id',
     )
-    .select(sectionColumns)
+    .select(sectionColumns);
+}
+
+/** The lessons of each class in teaching order (day, then start time). */
+export async function listSectionsOfCourses(
+  db: Db,
+  courseIds: readonly number[],
+): Promise<EducationCourseSectionRecord[]> {
+  return sectionsWithPeriods(db)
     .where('education_course_sections.course_id', 'in', courseIds)
     .orderBy('education_course_sections.date')
     .orderBy('teaching_building_room_periods.time_start')
@@ -93,14 +98,7 @@ export async function listTakenSectionsOn(
   userId: number,
   date: string,
 ): Promise<EducationCourseSectionRecord[]> {
-  return db
-    .selectFrom('education_course_sections')
-    .innerJoin(
-      'teaching_building_room_periods',
-      'teaching_building_room_periods.id',
-      'education_course_sections.teaching_building_room_period_id',
-    )
-    .select(sectionColumns)
+  return sectionsWithPeriods(db)
     .where('education_course_sections.course_id', 'in', takenCourseIds(db, userId))
     .where('education_course_sections.date', '=', date)
     .orderBy('teaching_building_room_periods.time_start')

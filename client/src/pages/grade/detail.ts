@@ -1,4 +1,5 @@
 import type { PayOutcome } from '@/components/uniPopupPay';
+import { inlineOperation } from '@/components/util/inlineOperation';
 import { PagedList, type PagedPage } from '@/components/util/pagedList';
 import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
@@ -99,18 +100,12 @@ export default class GradeDetailScreen extends Screen {
     // A failed page keeps the spinner, so no further page is asked for.
     onFailure: 'loading',
     fetch: async ({ page, per_page }) => {
-      const answer = await this.app.http.post(this.app.config.graphqlApi, {
-        query: courseEvaluations,
-        variables: JSON.stringify({
-          course_id: this.id,
-          page,
-          per_page,
-          sort: 'created_at',
-          order: 'desc',
-        }),
-      });
-      return (answer.data as { data?: { evaluations_list?: PagedPage<CourseReview> | null } })?.data
-        ?.evaluations_list;
+      const data = await inlineOperation<{ evaluations_list: PagedPage<CourseReview> | null }>(
+        this.app,
+        courseEvaluations,
+        { course_id: this.id, page, per_page, sort: 'created_at', order: 'desc' },
+      );
+      return data?.evaluations_list;
     },
   });
 
@@ -205,25 +200,15 @@ export default class GradeDetailScreen extends Screen {
     if (!this.hasVideo) return;
     this.videoIsShow = true;
     this.app.ui.showLoading('加载视频中...');
-    try {
-      const answer = await this.app.http.post(this.app.config.graphqlApi, {
-        query: auditionVideo,
-        variables: JSON.stringify({ video_id: this.course.audition_video_id, formats: '', definition: '' }),
-      });
-      const info = (
-        answer.data as {
-          data?: { video_info?: { PlayInfoList?: { PlayInfo?: { PlayURL?: string }[] } } | null };
-        }
-      )?.data?.video_info;
-      const url = info?.PlayInfoList?.PlayInfo?.[0]?.PlayURL;
-      if (url) {
-        this.video_url = url;
-        this.videoPlays += 1;
-      }
-    } catch {
-      // The player stays in the banner without a source.
-    } finally {
-      this.app.ui.hideLoading();
+    const data = await inlineOperation<{
+      video_info: { PlayInfoList?: { PlayInfo?: { PlayURL?: string }[] } } | null;
+    }>(this.app, auditionVideo, { video_id: this.course.audition_video_id, formats: '', definition: '' });
+    this.app.ui.hideLoading();
+    // Without a source the player stays in the banner.
+    const url = data?.video_info?.PlayInfoList?.PlayInfo?.[0]?.PlayURL;
+    if (url) {
+      this.video_url = url;
+      this.videoPlays += 1;
     }
   }
 
@@ -263,18 +248,12 @@ export default class GradeDetailScreen extends Screen {
   async consult(): Promise<void> {
     const teacherId = this.course.teacher_user?.id;
     this.app.ui.showLoading();
-    let conversationId: number | undefined;
-    try {
-      const answer = await this.app.http.post(this.app.config.graphqlApi, {
-        query: teacherConversation,
-        variables: JSON.stringify({ to_user_type: 'teacher', to_user_id: teacherId }),
-      });
-      conversationId = (answer.data as { data?: { result?: { id?: number } | null } })?.data?.result?.id;
-    } catch {
-      return;
-    } finally {
-      this.app.ui.hideLoading();
-    }
+    const data = await inlineOperation<{ result: { id?: number } | null }>(this.app, teacherConversation, {
+      to_user_type: 'teacher',
+      to_user_id: teacherId,
+    });
+    this.app.ui.hideLoading();
+    const conversationId = data?.result?.id;
     if (conversationId)
       this.host.nav.open(`/pages/message/chat?id=${conversationId}&user_id=${teacherId}&user_type=teacher`);
   }

@@ -1,3 +1,4 @@
+import { inlineOperation } from '@/components/util/inlineOperation';
 import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
 import { teacherProfile } from './detail.gql';
@@ -85,20 +86,14 @@ export default class TeacherDetailScreen extends Screen {
 
   async loadProfile(): Promise<void> {
     this.app.ui.showLoading();
-    let profile: TeacherProfile | null | undefined;
-    try {
-      const answer = await this.app.http.post(this.app.config.graphqlApi, {
-        query: teacherProfile,
-        variables: JSON.stringify({ id: this.id }),
-      });
-      profile = (answer.data as { data?: { user_profile?: TeacherProfile | null } })?.data?.user_profile;
-    } catch {
-      // The HTTP client said why; the screen keeps what it showed.
-    } finally {
-      this.app.ui.hideLoading();
-      this.host.screen.hideNavigationBarLoading();
-      this.host.screen.stopPullDownRefresh();
-    }
+    const data = await inlineOperation<{ user_profile: TeacherProfile | null }>(this.app, teacherProfile, {
+      id: this.id,
+    });
+    this.app.ui.hideLoading();
+    this.host.screen.hideNavigationBarLoading();
+    this.host.screen.stopPullDownRefresh();
+    // On failure the screen keeps what it showed.
+    const profile = data?.user_profile;
     if (!profile) return;
     this.max_edu = highest(profile.audited_education_backgrounds);
     this.max_teacher = highest(profile.audited_teacher_certificates);

@@ -1,3 +1,4 @@
+import { inlineOperation } from '@/components/util/inlineOperation';
 import { authorizeWechat } from '@/components/wechatAuthorize';
 import type { AppServices } from '@/components/util/services';
 import type { Host } from '@/host/types';
@@ -30,19 +31,9 @@ export async function bindWechat(app: AppServices, host: Host): Promise<void> {
   const code = await authorizeWechat(host, app.ui);
   if (!code) return;
   app.ui.showLoading('绑定中');
-  let bound = false;
-  try {
-    const answer = await app.http.post(app.config.graphqlApi, {
-      query: wechatBind,
-      variables: JSON.stringify({ code }),
-    });
-    bound = (answer.data as { data?: { bool?: unknown } | null } | undefined)?.data?.bool === true;
-  } catch {
-    // The HTTP client has shown why.
-  } finally {
-    app.ui.hideLoading();
-  }
-  if (!bound) return;
+  const data = await inlineOperation<{ bool: unknown }>(app, wechatBind, { code });
+  app.ui.hideLoading();
+  if (data?.bool !== true) return;
   app.ui.showToast('绑定成功');
   host.nav.switchTab(USER_TAB);
 }

@@ -1,4 +1,5 @@
 import { SmsCodeForm } from '@/components/smsCodeForm';
+import { inlineOperation } from '@/components/util/inlineOperation';
 import { passwordReset } from './pwd.gql';
 
 /** Sets a new password for the account of a phone number, proven by an SMS code. Logs nobody in. */
@@ -14,23 +15,14 @@ export default class PwdScreen extends SmsCodeForm {
     if (!this.password) return ui.showError('密码不能为空');
     if (this.password !== this.repassword) return ui.showError('两次密码不一致');
     ui.showLoading('重置中');
-    let done = false;
-    try {
-      const answer = await this.app.http.post(this.app.config.graphqlApi, {
-        query: passwordReset,
-        variables: JSON.stringify({
-          mobile_phone: this.mobile,
-          password: this.password,
-          verify_code: this.sms,
-        }),
-      });
-      done = (answer.data as { data?: { bool?: unknown } | null } | undefined)?.data?.bool === true;
-    } catch {
-      // The HTTP client has shown why; the form keeps its values.
-    } finally {
-      ui.hideLoading();
-    }
-    if (!done) return;
+    const data = await inlineOperation<{ bool: unknown }>(this.app, passwordReset, {
+      mobile_phone: this.mobile,
+      password: this.password,
+      verify_code: this.sms,
+    });
+    ui.hideLoading();
+    // On failure the form keeps its values.
+    if (data?.bool !== true) return;
     await this.host.native.showModal({
       title: '操作提示',
       content: '密码重置成功,请登录',

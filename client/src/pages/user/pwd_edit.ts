@@ -1,3 +1,4 @@
+import { inlineOperation } from '@/components/util/inlineOperation';
 import { Screen } from '@/host/Screen';
 import { passwordUpdate } from './pwd_edit.gql';
 
@@ -13,19 +14,13 @@ export default class PwdEditScreen extends Screen {
     if (!this.newPassword) return ui.showError('新密码不能为空');
     if (this.newPassword !== this.reNewPassword) return ui.showError('两次密码不一致');
     ui.showLoading('修改中');
-    let done = false;
-    try {
-      const answer = await this.app.http.post(this.app.config.graphqlApi, {
-        query: passwordUpdate,
-        variables: JSON.stringify({ old_password: this.oldPassword, new_password: this.newPassword }),
-      });
-      done = (answer.data as { data?: { bool?: unknown } | null } | undefined)?.data?.bool === true;
-    } catch {
-      // The HTTP client has shown why; the form keeps its values.
-    } finally {
-      ui.hideLoading();
-    }
-    if (!done) return;
+    const data = await inlineOperation<{ bool: unknown }>(this.app, passwordUpdate, {
+      old_password: this.oldPassword,
+      new_password: this.newPassword,
+    });
+    ui.hideLoading();
+    // On failure the form keeps its values.
+    if (data?.bool !== true) return;
     await this.host.native.showModal({
       title: '操作提示',
       content: '密码修改成功,请重新登录',

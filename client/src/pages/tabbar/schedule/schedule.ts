@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { inlineOperation } from '@/components/util/inlineOperation';
 import { Screen } from '@/host/Screen';
 import { schedule } from './schedule.gql';
 
@@ -66,32 +67,24 @@ export default class ScheduleScreen extends Screen {
   }
 
   async loadSchedule(): Promise<void> {
-    const { http, config, ui, user } = this.app;
+    const { ui, user } = this.app;
     if (!user.isLogin()) {
       this.endIndicators();
       return;
     }
     ui.showLoading();
-    try {
-      const answer = await http.post(config.graphqlApi, {
-        query: schedule,
-        variables: JSON.stringify({
-          date: this.date,
-          calendar_start: this.date_start,
-          calendar_end: this.date_end,
-        }),
-      });
-      const found = (answer.data as { data?: { schedule?: ScheduleAnswer | null } | null } | undefined)?.data
-        ?.schedule;
-      if (!found) return;
-      this.selected = found.calendar ?? [];
-      this.sections = found.sections ?? [];
-    } catch {
-      // The HTTP client has shown why; the calendar and the list keep what they showed.
-    } finally {
-      this.endIndicators();
-      ui.hideLoading();
-    }
+    const data = await inlineOperation<{ schedule: ScheduleAnswer | null }>(this.app, schedule, {
+      date: this.date,
+      calendar_start: this.date_start,
+      calendar_end: this.date_end,
+    });
+    this.endIndicators();
+    ui.hideLoading();
+    // On failure the calendar and the list keep what they showed.
+    const found = data?.schedule;
+    if (!found) return;
+    this.selected = found.calendar ?? [];
+    this.sections = found.sections ?? [];
   }
 
   goDetail(section: ScheduleSection): void {

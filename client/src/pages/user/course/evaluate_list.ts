@@ -1,3 +1,4 @@
+import { inlineOperation } from '@/components/util/inlineOperation';
 import { PagedList, type PagedPage } from '@/components/util/pagedList';
 import { Screen } from '@/host/Screen';
 import { courseCard, type OrderCourse } from './courseCard';
@@ -29,13 +30,12 @@ export default class EvaluateListScreen extends Screen {
     loadMoreChecksState: false,
     onFailure: 'loading',
     fetch: async ({ page, per_page }) => {
-      const answer = await this.app.http.post(this.app.config.graphqlApi, {
-        query: userCourseEvaluations,
-        variables: JSON.stringify({ page, per_page, sort: 'created_at', order: 'desc' }),
-      });
-      return (
-        answer.data as { data?: { question_list?: PagedPage<CourseEvaluation> | null } | null } | undefined
-      )?.data?.question_list;
+      const data = await inlineOperation<{ question_list: PagedPage<CourseEvaluation> | null }>(
+        this.app,
+        userCourseEvaluations,
+        { page, per_page, sort: 'created_at', order: 'desc' },
+      );
+      return data?.question_list;
     },
   });
 

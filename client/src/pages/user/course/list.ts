@@ -1,4 +1,5 @@
 import type { PayOutcome } from '@/components/uniPopupPay';
+import { inlineOperation } from '@/components/util/inlineOperation';
 import { PagedList, type PagedPage } from '@/components/util/pagedList';
 import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
@@ -188,33 +189,24 @@ export default class CourseListScreen extends Screen {
   }
 
   async submitComment(): Promise<void> {
-    const { ui, http, config } = this.app;
+    const { ui } = this.app;
     const comment = this.comment;
     comment.teacher ||= 5;
     comment.room ||= 5;
     comment.content ||= '好评!';
     ui.showLoading('保存中');
-    let done = false;
-    try {
-      const answer = await http.post(config.graphqlApi, {
-        query: orderEvaluation,
-        variables: JSON.stringify({
-          order_id: comment.order_id,
-          input: {
-            is_anonymous: comment.is_anonymous,
-            teacher_score: comment.teacher,
-            teaching_facilities_score: comment.room,
-            description: comment.content,
-          },
-        }),
-      });
-      done = (answer.data as { data?: { bool?: unknown } | null } | undefined)?.data?.bool === true;
-    } catch {
-      // The HTTP client has shown why; the form stays open with its content.
-    } finally {
-      ui.hideLoading();
-    }
-    if (!done) return;
+    const data = await inlineOperation<{ bool: unknown }>(this.app, orderEvaluation, {
+      order_id: comment.order_id,
+      input: {
+        is_anonymous: comment.is_anonymous,
+        teacher_score: comment.teacher,
+        teaching_facilities_score: comment.room,
+        description: comment.content,
+      },
+    });
+    ui.hideLoading();
+    // On failure the form stays open with its content.
+    if (data?.bool !== true) return;
     ui.showToast('评价成功');
     this.commentOpen = false;
     await this.reload();
