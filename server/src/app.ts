@@ -63,7 +63,7 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   }
   // The sandbox payment gateway, only where sandbox providers answer (never in production).
   if (Object.keys(services.payments).length > 0 && !settings.production) {
-    await app.register(paySandboxRoutes, { db, payments: services.payments });
+    await app.register(paySandboxRoutes, { db, services, settings: settings.payments });
   }
 
   // Static files: the built client, the uploaded pictures, the demo school's pictures and the videos.

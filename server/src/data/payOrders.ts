@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { sql } from 'kysely';
 import type { CorePayOrderRow, Db, Trx } from '../db/schema';
 import { formatDateTime, formatMoney } from './format';
 
@@ -19,16 +20,47 @@ function newSn(now: number): string {
   return `${day}${randomBytes(10).toString('hex')}`;
 }
 
-export async function insertPayOrder(
+/**
+ * The order's open pay record of that method, made when there is none. Asked again, or by many calls at
+ * once, it answers the same record (a unique index on open records settles a race), so one order has at
+ * most one payment per method that can complete.
+ */
+export async function openPayOrder(
   db: Db,
   values: { order_type: string; order_id: number; user_id: number; pay_type: string; money: number },
+  now: number,
 ): Promise<CorePayOrderRow> {
-  const now = Date.now();
-  return db
+  const find = () =>
+    db
+      .selectFrom('core_pay_orders')
+      .selectAll()
+      .where('order_type', '=', values.order_type)
+      .where('order_id', '=', values.order_id)
+      .where('pay_type', '=', values.pay_type)
+      .where('is_paid', '=', 0)
+      .where('voided_at', 'is', null)
+      .executeTakeFirst();
+  const open = await find();
+  if (open && open.money === values.money) return open;
+  if (open) {
+    // The amount changed since: that attempt can no longer complete as it was signed.
+    await db.updateTable('core_pay_orders').set({ voided_at: now, updated_at: now }).where('id', '=', open.id).where('is_paid', '=', 0).execute();
+  }
+  await db
     .insertInto('core_pay_orders')
     .values({ ...values, sn: newSn(now), created_at: now, updated_at: now })
-    .returningAll()
-    .executeTakeFirstOrThrow();
+    .onConflict((conflict) =>
+      // Literal, so that SQLite matches the partial index's own condition.
+      conflict
+        .columns(['order_type', 'order_id', 'pay_type'])
+        .where('is_paid', '=', sql.lit(0))
+        .where('voided_at', 'is', null)
+        .doNothing(),
+    )
+    .execute();
+  const made = await find();
+  if (!made) throw new Error(`no open pay record for ${values.order_type} order ${values.order_id}`);
+  return made;
 }
 
 export async function findPayOrderBySn(trx: Trx, sn: string): Promise<CorePayOrderRow | undefined> {

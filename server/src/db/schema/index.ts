@@ -23,6 +23,7 @@ import type { UsersTable } from './users';
 import type { CoreFollowsTable } from './coreFollows';
 import type { CoreMessagesTable } from './coreMessages';
 import type { CorePayOrdersTable } from './corePayOrders';
+import type { CoreRefundsDueTable } from './coreRefundsDue';
 import type { EducationCourseEvaluationsTable } from './educationCourseEvaluations';
 import type { EducationOrderRefundsTable } from './educationOrderRefunds';
 import type { EducationOrdersTable } from './educationOrders';
@@ -60,6 +61,7 @@ export interface Database {
   education_orders: EducationOrdersTable;
   core_pay_orders: CorePayOrdersTable;
   education_order_refunds: EducationOrderRefundsTable;
+  core_refunds_due: CoreRefundsDueTable;
   core_messages: CoreMessagesTable;
 }
 

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { recountAllCourses } from '../../data/orders';
 import { hashPassword } from '../../services/auth/passwords';
 import type { Trx } from '../schema';
 import { DEMO_PHONE } from './demoStudents';
@@ -35,83 +36,89 @@ const REVIEW_TEXTS = [
  */
 export const learning: SeedStep = {
   name: 'education_learning',
-  async run(trx) {
-    const now = Date.now();
-    await insertQualifications(trx, now);
-    // Classes with room for the seeded orders and still some for the student trying a purchase.
-    const courses = (
-      await trx
-        .selectFrom('education_courses')
-        .innerJoin('education_catalogues', 'education_catalogues.id', 'education_courses.catalogue_id')
-        .select(['education_courses.id', 'education_courses.title', 'education_courses.sub_title'])
-        .select(['education_courses.description', 'education_courses.cover_url', 'education_courses.price'])
-        .select(['education_courses.payed_order_count', 'education_catalogues.quota'])
-        .where('education_courses.is_publish', '=', 1)
-        .where('education_courses.is_audit', '=', 1)
-        .orderBy('education_courses.beginning_at')
-        .orderBy('education_courses.id')
-        .execute()
-    ).filter((course) => course.quota - course.payed_order_count > REVIEWERS.length + 2);
-    if (courses.length === 0) return;
-
-    const reviewerIds = await insertReviewers(trx, now);
-    for (const [index, course] of courses.slice(0, 12).entries()) {
-      for (const [offset, userId] of reviewerIds.entries()) {
-        if ((index + offset) % 3 === 2) continue;
-        const orderId = await insertOrder(trx, userId, course, now - (20 - offset) * DAY_MS, 'paid');
-        const text = REVIEW_TEXTS[(index + offset) % REVIEW_TEXTS.length];
-        await insertReview(
-          trx,
-          userId,
-          orderId,
-          course.id,
-          5 - ((index + offset) % 2),
-          4 + (offset % 2),
-          text,
-          now - offset * DAY_MS,
-          offset === 3,
-        );
-      }
-    }
-
-    const demo = await trx
-      .selectFrom('users')
-      .select('id')
-      .where('mobile_phone', '=', DEMO_PHONE)
-      .executeTakeFirst();
-    if (!demo) return;
-    const [first, second, third, fourth] = courses;
-    const paidFirst = await insertOrder(trx, demo.id, first, now - 10 * DAY_MS, 'paid');
-    await insertReview(
-      trx,
-      demo.id,
-      paidFirst,
-      first.id,
-      5,
-      5,
-      '王老师讲课很有条理，推荐！',
-      now - 2 * DAY_MS,
-      false,
-    );
-    if (second) await insertOrder(trx, demo.id, second, now - 8 * DAY_MS, 'paid');
-    if (third) {
-      const refunded = await insertOrder(trx, demo.id, third, now - 6 * DAY_MS, 'paid');
-      const { price } = third;
-      await trx
-        .insertInto('education_order_refunds')
-        .values({
-          order_id: refunded,
-          user_id: demo.id,
-          money: Math.floor(price / 2),
-          status: 'pending',
-          created_at: now,
-          updated_at: now,
-        })
-        .execute();
-    }
-    if (fourth) await insertOrder(trx, demo.id, fourth, now - DAY_MS, 'unpaid');
+  async run(trx, ctx) {
+    await seedLearning(trx, Date.now(), ctx.settings.payments.holdSeconds * 1000);
+    // Each class's figures from its orders, the way every change keeps them.
+    await recountAllCourses(trx);
   },
 };
+
+async function seedLearning(trx: Trx, now: number, holdMs: number): Promise<void> {
+  await insertQualifications(trx, now);
+  // Classes with room for the seeded orders and still some for the student trying a purchase.
+  const courses = (
+    await trx
+      .selectFrom('education_courses')
+      .innerJoin('education_catalogues', 'education_catalogues.id', 'education_courses.catalogue_id')
+      .select(['education_courses.id', 'education_courses.title', 'education_courses.sub_title'])
+      .select(['education_courses.description', 'education_courses.cover_url', 'education_courses.price'])
+      .select(['education_courses.payed_order_count', 'education_catalogues.quota'])
+      .where('education_courses.is_publish', '=', 1)
+      .where('education_courses.is_audit', '=', 1)
+      .orderBy('education_courses.beginning_at')
+      .orderBy('education_courses.id')
+      .execute()
+  ).filter((course) => course.quota - course.payed_order_count > REVIEWERS.length + 2);
+  if (courses.length === 0) return;
+
+  const reviewerIds = await insertReviewers(trx, now);
+  for (const [index, course] of courses.slice(0, 12).entries()) {
+    for (const [offset, userId] of reviewerIds.entries()) {
+      if ((index + offset) % 3 === 2) continue;
+      const orderId = await insertOrder(trx, userId, course, now - (20 - offset) * DAY_MS, 'paid');
+      const text = REVIEW_TEXTS[(index + offset) % REVIEW_TEXTS.length];
+      await insertReview(
+        trx,
+        userId,
+        orderId,
+        course.id,
+        5 - ((index + offset) % 2),
+        4 + (offset % 2),
+        text,
+        now - offset * DAY_MS,
+        offset === 3,
+      );
+    }
+  }
+
+  const demo = await trx
+    .selectFrom('users')
+    .select('id')
+    .where('mobile_phone', '=', DEMO_PHONE)
+    .executeTakeFirst();
+  if (!demo) return;
+  const [first, second, third, fourth] = courses;
+  const paidFirst = await insertOrder(trx, demo.id, first, now - 10 * DAY_MS, 'paid');
+  await insertReview(
+    trx,
+    demo.id,
+    paidFirst,
+    first.id,
+    5,
+    5,
+    '王老师讲课很有条理，推荐！',
+    now - 2 * DAY_MS,
+    false,
+  );
+  if (second) await insertOrder(trx, demo.id, second, now - 8 * DAY_MS, 'paid');
+  if (third) {
+    const refunded = await insertOrder(trx, demo.id, third, now - 6 * DAY_MS, 'paid');
+    const { price } = third;
+    await trx
+      .insertInto('education_order_refunds')
+      .values({
+        order_id: refunded,
+        user_id: demo.id,
+        money: Math.floor(price / 2),
+        status: 'pending',
+        created_at: now,
+        updated_at: now,
+      })
+      .execute();
+  }
+  // Made a moment ago, so that the demo's unpaid order still holds its place when one tries it.
+  if (fourth) await insertOrder(trx, demo.id, fourth, now - 60_000, { holdUntil: now + holdMs });
+}
 
 async function insertQualifications(trx: Trx, now: number): Promise<void> {
   const levelIds = async (levels: { name: string; sort: number }[]) => {
@@ -216,7 +223,7 @@ async function insertOrder(
   userId: number,
   course: SeedCourse,
   at: number,
-  state: 'paid' | 'unpaid',
+  state: 'paid' | { holdUntil: number },
 ) {
   const paid = state === 'paid';
   const { id } = await trx
@@ -232,6 +239,7 @@ async function insertOrder(
       price: course.price,
       is_pay: paid ? 1 : 0,
       pay_at: paid ? at + 60_000 : null,
+      hold_until: paid ? null : state.holdUntil,
       created_at: at,
       updated_at: at,
     })
@@ -252,11 +260,6 @@ async function insertOrder(
         created_at: at,
         updated_at: at,
       })
-      .execute();
-    await trx
-      .updateTable('education_courses')
-      .set((eb) => ({ payed_order_count: eb('payed_order_count', '+', 1) }))
-      .where('id', '=', course.id)
       .execute();
   }
   return id;

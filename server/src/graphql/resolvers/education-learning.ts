@@ -36,6 +36,7 @@ import {
 } from '../../data/sections';
 import { findTeachersByIds, toCoreTeacherUser, type CoreTeacherUserRecord } from '../../data/teachers';
 import type { Db } from '../../db/schema';
+import { visibleToViewer } from './education-orders';
 import { requireUser, type Context, type DomainResolvers } from '../context';
 import { throwIfInvalid } from '../../services/auth/access';
 import { invalid } from '../errors';
@@ -201,8 +202,9 @@ export const resolvers = {
       evaluation.is_anonymous
         ? ANONYMOUS
         : ((await ctx.loaders.reviewerById.load(evaluation.user_id)) ?? ANONYMOUS),
+    // The order (price, pay time) is the reviewer's own business.
     order: (evaluation: EducationCourseEvaluationRecord, _: unknown, ctx) =>
-      ctx.loaders.orderById.load(evaluation.order_id),
+      ctx.user?.id === evaluation.user_id ? ctx.loaders.orderById.load(evaluation.order_id) : null,
   },
   CoreTeacherUser: {
     mobile_phone: () => '',
@@ -214,10 +216,10 @@ export const resolvers = {
       ctx.loaders.educationBackgroundsOfTeacher.load(teacher.id),
     audited_teacher_certificates: (teacher: CoreTeacherUserRecord, _: unknown, ctx) =>
       ctx.loaders.certificatesOfTeacher.load(teacher.id),
-    education_courses: (teacher: CoreTeacherUserRecord, _: unknown, ctx) =>
-      ctx.loaders.coursesOfTeacher.load(teacher.id),
+    education_courses: async (teacher: CoreTeacherUserRecord, _: unknown, ctx) =>
+      visibleToViewer(ctx, await ctx.loaders.coursesOfTeacher.load(teacher.id)),
     education_courses_count: async (teacher: CoreTeacherUserRecord, _: unknown, ctx) =>
-      (await ctx.loaders.coursesOfTeacher.load(teacher.id)).length,
+      (await visibleToViewer(ctx, await ctx.loaders.coursesOfTeacher.load(teacher.id))).length,
   },
   TeacherEducationBackground: {
     qualification_level: (record: TeacherEducationBackgroundRecord, _: unknown, ctx) =>
