@@ -49,6 +49,7 @@ describe.each(dialects)("a student's education orders on %s", (dialect) => {
         { price: 1000, evaluation: 4 },
         // A student holds one order per class: the paid, reviewed, refunded and cancelled ones have their own.
         ...Array.from({ length: 4 }, () => ({ price: 2000, evaluation: 4, lessons: 2 })),
+        { price: 1000, evaluation: 4, state: 'unaudited' },
       ],
       '订单',
     );
@@ -145,6 +146,7 @@ describe.each(dialects)("a student's education orders on %s", (dialect) => {
 
   it.each([
     ['an unpublished class', 2, { code: 400, message: '班级未开放报名' }],
+    ['an unaudited class', 8, { code: 400, message: '班级未开放报名' }],
     ['a full class', 3, { code: 400, message: '班级名额已满' }],
     ['an unknown class', -1, { code: 404, message: '班级不存在' }],
   ])('refuses to order %s', async (_name, index, error) => {

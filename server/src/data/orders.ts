@@ -289,7 +289,8 @@ export async function markOrderPaid(trx: Trx, orderId: number, now: number): Pro
   await lockCourse(trx, first.course_id);
   const order = await trx.selectFrom('education_orders').selectAll().where('id', '=', orderId).executeTakeFirstOrThrow();
   if (order.is_pay === 1) return 'already_paid';
-  if (order.cancelled_at !== null) return 'cancelled';
+  // A lapsed hold is cancelled at the hold's end, which tells it from a cancel.
+  if (order.cancelled_at !== null) return order.cancelled_at === order.hold_until ? 'expired' : 'cancelled';
   if (holdLapsed(order, now)) {
     await trx.updateTable('education_orders').set({ cancelled_at: order.hold_until, updated_at: now }).where('id', '=', orderId).execute();
     await freePlaces(trx, order.course_id, 1);
