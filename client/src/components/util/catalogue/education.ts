@@ -83,7 +83,7 @@ export const courseOrders = `query ($page: Int, $per_page: Int, $sort: Education
     data {
       id user_id course_id title sub_title description cover_url price
       is_pay pay_at created_at updated_at deleted_at
-      is_can_comment is_commented has_refund
+      is_can_comment is_commented has_refund hold_seconds is_cancelled
       course {
         ... on EducationCourse {
           id title sub_title description section_count payed_order_count

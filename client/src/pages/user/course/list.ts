@@ -1,8 +1,9 @@
 import type { PayOutcome } from '@/components/uniPopupPay';
+import { holdLeftText } from '@/components/util/holdTime';
 import { inlineOperation } from '@/components/util/inlineOperation';
 import { PagedList, type PagedPage } from '@/components/util/pagedList';
 import { Screen } from '@/host/Screen';
-import type { Query } from '@/host/types';
+import type { Query, TimerHandle } from '@/host/types';
 import { courseCard, type OrderCourse } from './courseCard';
 import { orderEvaluation } from './list.gql';
 
@@ -19,6 +20,12 @@ export interface CourseOrder {
   is_pay: boolean | number;
   is_commented: boolean | number;
   has_refund: boolean | number;
+  /** Seconds left on an unpaid order's hold when it was answered. */
+  hold_seconds?: number | null;
+  /** Cancelled, or lapsed unpaid. */
+  is_cancelled?: boolean | null;
+  /** The screen's clock (`elapsed`) when the row arrived: the hold counts down from there. */
+  loaded_at?: number;
   course?: OrderCourse | null;
 }
 
@@ -51,7 +58,10 @@ const REFUND_RULE = '退款额 = 申请退款次日零时起未上的章节 / �
 /** What the state of an order allows, in the order the card shows the buttons. */
 export function orderButtons(
   order: Pick<CourseOrder, 'is_pay' | 'is_commented' | 'has_refund'>,
+  cancelled = false,
 ): OrderButton[] {
+  // A lapsed or cancelled order can no longer be paid; the student orders the class again instead.
+  if (!order.is_pay && cancelled) return [];
   if (!order.is_pay)
     return [
       { caption: '付款', action: 'pay', primary: true },
@@ -75,6 +85,9 @@ export default class CourseListScreen extends Screen {
   payOpen = false;
   comment: CourseComment = { is_anonymous: 1, order_id: 0, teacher: 5, room: 5, content: '' };
   commentOpen = false;
+  /** Seconds since the screen opened; unpaid orders' holds count down against it. */
+  elapsed = 0;
+  private ticker?: TimerHandle;
   readonly list = new PagedList<CourseOrder>({
     app: this.app,
     host: this.host,
@@ -85,14 +98,43 @@ export default class CourseListScreen extends Screen {
         name: 'educationOrders',
         data: { page, per_page, sort: 'created_at', order: 'asc', status: this.status },
       });
-      return (response.data as { data?: { orders?: PagedPage<CourseOrder> | null } | null } | undefined)?.data
-        ?.orders;
+      const orders = (
+        response.data as { data?: { orders?: PagedPage<CourseOrder> | null } | null } | undefined
+      )?.data?.orders;
+      return orders && { ...orders, data: orders.data.map((row) => ({ ...row, loaded_at: this.elapsed })) };
     },
   });
 
   onLoad(query: Query): void {
     if (query.status) this.status = query.status as OrderStatus;
+    this.ticker = this.host.timers.setInterval(() => this.tick(), 1000);
     void this.list.refresh({ showLoading: true });
+  }
+
+  onUnload(): void {
+    if (this.ticker !== undefined) this.host.timers.clearInterval(this.ticker);
+  }
+
+  tick(): void {
+    this.elapsed += 1;
+  }
+
+  /** Seconds left on an unpaid order's hold; null for an order that holds nothing. */
+  holdLeft(order: Partial<CourseOrder>): number | null {
+    if (order.is_pay || order.hold_seconds == null || order.is_cancelled) return null;
+    return Math.max(0, order.hold_seconds - (this.elapsed - (order.loaded_at ?? this.elapsed)));
+  }
+
+  /** Whether the order shows as cancelled: cancelled on the server, or its hold ran out on this screen. */
+  isCancelled(order: CourseOrder): boolean {
+    return !order.is_pay && (!!order.is_cancelled || this.holdLeft(order) === 0);
+  }
+
+  /** "剩余 mm:ss" while a hold runs, "已取消" once it has run out. */
+  holdText(order: CourseOrder): string {
+    if (this.isCancelled(order)) return '已取消';
+    const left = this.holdLeft(order);
+    return left === null ? '' : holdLeftText(left);
   }
 
   onPullDownRefresh(): void {
@@ -118,7 +160,7 @@ export default class CourseListScreen extends Screen {
   }
 
   buttons(order: CourseOrder): OrderButton[] {
-    return orderButtons(order);
+    return orderButtons(order, this.isCancelled(order));
   }
 
   orderDo(action: OrderAction, order: CourseOrder): Promise<void> | void {
