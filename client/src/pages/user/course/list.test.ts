@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gqlErrors, makeApp, ok, pageOf, settle, type Answer, type Answers } from '../../../../test/fakeHost';
 import CourseListScreen, { orderButtons, type CourseOrder } from './list';
 
@@ -264,6 +264,13 @@ describe('my courses: the review form', () => {
 });
 
 describe('my courses: the hold of an unpaid order', () => {
+  // The countdown reads the wall clock; host timers only tell it when to look.
+  beforeEach(() => void vi.useFakeTimers({ toFake: ['Date'] }));
+  afterEach(() => void vi.useRealTimers());
+  const later = (host: { advance(ms: number): void }, ms: number) => {
+    vi.setSystemTime(Date.now() + ms);
+    host.advance(ms);
+  };
   const unpaid = order(4, { is_pay: false, hold_seconds: 65, is_cancelled: false });
   it.each([
     ['an unpaid order, just loaded', unpaid, 0, '剩余 01:05', ['付款', '取消']],
@@ -280,7 +287,7 @@ describe('my courses: the hold of an unpaid order', () => {
   ])('%s shows "%s"', async (_name, row, seconds, text, captions) => {
     const { screen, host } = openCourses({ status: 'wait_pay' }, listOf([page([row])]));
     await settle();
-    host.advance(seconds * 1000);
+    later(host, seconds * 1000);
     const shown = screen.list.data_list[0];
     expect(screen.holdText(shown)).toBe(text);
     expect(screen.buttons(shown).map((button) => button.caption)).toEqual(captions);
@@ -289,7 +296,7 @@ describe('my courses: the hold of an unpaid order', () => {
   it('hands the sheet the time left, and stops counting when the screen closes', async () => {
     const { screen, host } = openCourses({ status: 'wait_pay' }, listOf([page([unpaid])]));
     await settle();
-    host.advance(3000);
+    later(host, 3000);
     await screen.orderDo('pay', screen.list.data_list[0]);
     expect(screen.holdLeft(screen.pay_order)).toBe(62);
     screen.onUnload();

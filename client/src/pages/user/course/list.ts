@@ -85,8 +85,9 @@ export default class CourseListScreen extends Screen {
   payOpen = false;
   comment: CourseComment = { is_anonymous: 1, order_id: 0, teacher: 5, room: 5, content: '' };
   commentOpen = false;
-  /** Seconds since the screen opened; unpaid orders' holds count down against it. */
+  /** Seconds since the screen opened, by the wall clock (timers lag in the background); set each second. */
   elapsed = 0;
+  private readonly openedAt = Date.now();
   private ticker?: TimerHandle;
   readonly list = new PagedList<CourseOrder>({
     app: this.app,
@@ -101,7 +102,9 @@ export default class CourseListScreen extends Screen {
       const orders = (
         response.data as { data?: { orders?: PagedPage<CourseOrder> | null } | null } | undefined
       )?.data?.orders;
-      return orders && { ...orders, data: orders.data.map((row) => ({ ...row, loaded_at: this.elapsed })) };
+      return (
+        orders && { ...orders, data: orders.data.map((row) => ({ ...row, loaded_at: this.secondsOpen() })) }
+      );
     },
   });
 
@@ -116,13 +119,18 @@ export default class CourseListScreen extends Screen {
   }
 
   tick(): void {
-    this.elapsed += 1;
+    this.elapsed = this.secondsOpen();
+  }
+
+  private secondsOpen(): number {
+    return Math.floor((Date.now() - this.openedAt) / 1000);
   }
 
   /** Seconds left on an unpaid order's hold; null for an order that holds nothing. */
   holdLeft(order: Partial<CourseOrder>): number | null {
     if (order.is_pay || order.hold_seconds == null || order.is_cancelled) return null;
-    return Math.max(0, order.hold_seconds - (this.elapsed - (order.loaded_at ?? this.elapsed)));
+    const passed = Math.max(0, this.elapsed - (order.loaded_at ?? this.elapsed));
+    return Math.max(0, order.hold_seconds - passed);
   }
 
   /** Whether the order shows as cancelled: cancelled on the server, or its hold ran out on this screen. */
