@@ -135,9 +135,11 @@ export async function recountPaid(trx: Trx, courseId: number): Promise<void> {
     .execute();
 }
 
-/** Every class's paid count and places taken, rebuilt from its orders (the seed's last word). */
+/**
+ * Every class's paid count and places taken, rebuilt from its orders (the seed's last word). An unpaid
+ * order counts until it is marked lapsed or cancelled: the next buyer's sweep gives its place back.
+ */
 export async function recountAllCourses(trx: Trx): Promise<void> {
-  const now = Date.now();
   await trx
     .updateTable('education_courses')
     .set({
@@ -145,8 +147,7 @@ export async function recountAllCourses(trx: Trx): Promise<void> {
         where education_orders.course_id = education_courses.id and education_orders.is_pay = 1 and ${notRefunded})`,
       places_taken: sql`(select count(*) from education_orders
         where education_orders.course_id = education_courses.id and education_orders.cancelled_at is null
-          and ((education_orders.is_pay = 1 and ${notRefunded})
-            or (education_orders.is_pay = 0 and education_orders.hold_until > ${now})))`,
+          and (education_orders.is_pay = 0 or ${notRefunded}))`,
     })
     .execute();
 }

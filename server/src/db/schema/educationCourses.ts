@@ -28,7 +28,7 @@ export interface EducationCoursesTable {
   evaluation: Generated<number>;
   /** Paid orders without an approved refund, recounted from the orders whenever one changes. */
   payed_order_count: Generated<number>;
-  /** Places of the catalogue's quota in use: paid unrefunded orders plus unpaid holds not yet lapsed. */
+  /** Places of the quota in use: paid unrefunded orders plus unpaid ones not yet marked lapsed or cancelled. */
   places_taken: Generated<number>;
   is_audit: Generated<number>;
   audit_description: Generated<string>;
