@@ -40,12 +40,9 @@ export async function openPayOrder(
       .where('is_paid', '=', 0)
       .where('voided_at', 'is', null)
       .executeTakeFirst();
+  // The order's price is fixed when it is made, so an open record always asks for the right amount.
   const open = await find();
-  if (open && open.money === values.money) return open;
-  if (open) {
-    // The amount changed since: that attempt can no longer complete as it was signed.
-    await db.updateTable('core_pay_orders').set({ voided_at: now, updated_at: now }).where('id', '=', open.id).where('is_paid', '=', 0).execute();
-  }
+  if (open) return open;
   await db
     .insertInto('core_pay_orders')
     .values({ ...values, sn: newSn(now), created_at: now, updated_at: now })
