@@ -380,8 +380,8 @@ describe.each(dialects)('learning a class on %s', (dialect) => {
         from_user: { name: string };
       };
       expect(first).toMatchObject({
-        from_user_type: 'user',
-        to_user_type: 'teacher',
+        from_user_type: 'App\\Models\\User',
+        to_user_type: 'App\\Models\\TeacherUser',
         to_user: { id: teacherId, name: '学习老师1' },
         from_user: { name: '林晓' },
         contents_count: 0,

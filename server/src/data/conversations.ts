@@ -1,5 +1,6 @@
 import type { CoreMessageRow, Db } from '../db/schema';
 import { formatDateTime } from './format';
+import { partyClassName, partyRef, type PartyRef } from './messages/parties';
 
 export interface CoreMessageRecord {
   id: number;
@@ -9,42 +10,55 @@ export interface CoreMessageRecord {
   to_user_id: number;
   created_at: string;
   updated_at: string;
+  /** The parties as stored, for the nested records. */
+  from_party: PartyRef;
+  to_party: PartyRef;
 }
 
-/** The student's conversation with the other party, made on first asking (two askers at once get one). */
+/**
+ * The student's conversation with the other party, whoever started it; made on first asking, started
+ * by the student (two askers at once get one).
+ */
 export async function findOrCreateConversation(
   db: Db,
   userId: number,
-  toUserType: string,
-  toUserId: number,
+  partyType: string,
+  partyId: number,
 ): Promise<CoreMessageRow> {
-  const pair = { from_user_type: 'user', from_user_id: userId, to_user_type: toUserType, to_user_id: toUserId };
+  const pair = { user_id: userId, party_type: partyType, party_id: partyId };
   const now = Date.now();
   await db
     .insertInto('core_messages')
-    .values({ ...pair, created_at: now, updated_at: now })
-    .onConflict((conflict) =>
-      conflict.columns(['from_user_type', 'from_user_id', 'to_user_type', 'to_user_id']).doNothing(),
-    )
+    .values({
+      ...pair,
+      from_user_type: 'user',
+      from_user_id: userId,
+      to_user_type: partyType,
+      to_user_id: partyId,
+      created_at: now,
+      updated_at: now,
+    })
+    .onConflict((conflict) => conflict.columns(['user_id', 'party_type', 'party_id']).doNothing())
     .execute();
   return db
     .selectFrom('core_messages')
     .selectAll()
-    .where('from_user_type', '=', pair.from_user_type)
-    .where('from_user_id', '=', userId)
-    .where('to_user_type', '=', toUserType)
-    .where('to_user_id', '=', toUserId)
+    .where('user_id', '=', userId)
+    .where('party_type', '=', partyType)
+    .where('party_id', '=', partyId)
     .executeTakeFirstOrThrow();
 }
 
 export function toCoreMessage(row: CoreMessageRow): CoreMessageRecord {
   return {
     id: row.id,
-    from_user_type: row.from_user_type,
+    from_user_type: partyClassName(row.from_user_type),
     from_user_id: row.from_user_id,
-    to_user_type: row.to_user_type,
+    to_user_type: partyClassName(row.to_user_type),
     to_user_id: row.to_user_id,
     created_at: formatDateTime(row.created_at),
     updated_at: formatDateTime(row.updated_at),
+    from_party: partyRef(row.from_user_type, row.from_user_id),
+    to_party: partyRef(row.to_user_type, row.to_user_id),
   };
 }

@@ -2,6 +2,7 @@ import DataLoader from 'dataloader';
 import { countersForUsers } from '../data/users';
 import type { Db } from '../db/schema';
 import { coreContentLoaders } from './resolvers/core-content';
+import { messageLoaders } from './resolvers/core-messages';
 import { educationLoaders } from './resolvers/education';
 import { learningLoaders } from './resolvers/education-learning';
 import { orderLoaders } from './resolvers/education-orders';
@@ -17,6 +18,7 @@ export function createLoaders(db: Db) {
     ...educationLoaders(db),
     ...learningLoaders(db),
     ...orderLoaders(db),
+    ...messageLoaders(db),
   };
 }
 

@@ -22,6 +22,9 @@ import type { TeachingBuildingsTable } from './teachingBuildings';
 import type { UsersTable } from './users';
 import type { CoreFollowsTable } from './coreFollows';
 import type { CoreMessagesTable } from './coreMessages';
+import type { CoreMessageContentsTable } from './coreMessageContents';
+import type { CoreBlacklistsTable, CoreMessageComplaintsTable } from './coreBlacklists';
+import type { CoreSystemUsersTable } from './coreSystemUsers';
 import type { CorePayOrdersTable } from './corePayOrders';
 import type { EducationCourseEvaluationsTable } from './educationCourseEvaluations';
 import type { EducationOrderRefundsTable } from './educationOrderRefunds';
@@ -61,6 +64,10 @@ export interface Database {
   core_pay_orders: CorePayOrdersTable;
   education_order_refunds: EducationOrderRefundsTable;
   core_messages: CoreMessagesTable;
+  core_message_contents: CoreMessageContentsTable;
+  core_system_users: CoreSystemUsersTable;
+  core_blacklists: CoreBlacklistsTable;
+  core_message_complaints: CoreMessageComplaintsTable;
 }
 
 export type Db = Kysely<Database>;
@@ -87,3 +94,6 @@ export type EducationCourseEvaluationRow = Selectable<EducationCourseEvaluations
 export type EducationOrderRow = Selectable<EducationOrdersTable>;
 export type CorePayOrderRow = Selectable<CorePayOrdersTable>;
 export type CoreMessageRow = Selectable<CoreMessagesTable>;
+export type CoreMessageContentRow = Selectable<CoreMessageContentsTable>;
+export type CoreSystemUserRow = Selectable<CoreSystemUsersTable>;
+export type CoreBlacklistRow = Selectable<CoreBlacklistsTable>;
