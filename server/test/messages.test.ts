@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { teacherConversation } from '../../client/src/pages/grade/detail.gql';
 import { DEMO_PHONE } from '../src/db/seed/demoStudents';
 import { dialects, startTestApp, type GraphQLAnswer, type TestApp } from './helpers';
 import {
@@ -145,8 +146,8 @@ describe.each(dialects)('messages on %s', (dialect) => {
         }
       }
       const asked = await t.post(
-        'query ($id: Int) { result: CoreMessage(to_user_type: teacher, to_user_id: $id) { id } }',
-        { id: teacherIds[2] },
+        teacherConversation,
+        { to_user_type: 'teacher', to_user_id: teacherIds[2] },
         { token },
       );
       empty = (asked.data!.result as { id: number }).id;
@@ -439,6 +440,21 @@ describe.each(dialects)('messages on %s', (dialect) => {
           (e) => e.ban_user.name,
         ),
       ).toEqual(['赵婷']);
+    });
+
+    it("finds 刘敏's conversation, which she started, when the student asks her", async () => {
+      const liu = (await list(token, 'personal')).find((c) => c.from_user.name === '刘敏')!;
+      const teacher = await t.app.db
+        .selectFrom('teacher_users')
+        .select('id')
+        .where('name', '=', '刘敏')
+        .executeTakeFirstOrThrow();
+      const asked = await t.post(
+        teacherConversation,
+        { to_user_type: 'teacher', to_user_id: teacher.id },
+        { token },
+      );
+      expect(data(asked, 'result')).toMatchObject({ id: liu.id, from_user_type: TEACHER, contents_count: 3 });
     });
 
     it("pages back through 王志远's conversation and reads 李雪's reply", async () => {
