@@ -17,7 +17,7 @@ const PARTIES: Record<PartyType, { className: string; typename: string }> = {
   system: { className: 'App\\Models\\SystemUser', typename: 'CoreSystemUser' },
 };
 
-const isPartyType = (type: string): type is PartyType => type in PARTIES;
+const isPartyType = (type: string): type is PartyType => Object.hasOwn(PARTIES, type);
 
 export function partyRef(type: string, id: number): PartyRef {
   if (!isPartyType(type)) throw new Error(`unknown party type "${type}"`);
@@ -32,7 +32,8 @@ export function partyClassName(type: string): string {
 /** A party as the union `CoreMessageUser` answers it: its own record and its GraphQL type. */
 export type PartyRecord = { __typename: string; id: number; name: string; avatar_url: string } & object;
 
-const keyOf = (ref: PartyRef) => `${ref.type}:${ref.id}`;
+/** A party's loader key. */
+export const partyKey = (ref: PartyRef) => `${ref.type}:${ref.id}`;
 
 /** The parties named, in order (null for one that is gone): one statement per kind of party. */
 export async function findParties(db: Db, refs: readonly PartyRef[]): Promise<(PartyRecord | null)[]> {
@@ -47,17 +48,15 @@ export async function findParties(db: Db, refs: readonly PartyRef[]): Promise<(P
   const found = new Map<string, PartyRecord>();
   const add = (type: PartyType, records: { id: number; name: string; avatar_url: string }[]) => {
     for (const record of records) {
-      found.set(keyOf({ type, id: record.id }), { ...record, __typename: PARTIES[type].typename });
+      found.set(partyKey({ type, id: record.id }), { ...record, __typename: PARTIES[type].typename });
     }
   };
   add('user', users.map(toCoreUser));
   add('teacher', teachers.map(toCoreTeacherUser));
   add('system', systems);
-  return refs.map((ref) => found.get(keyOf(ref)) ?? null);
+  return refs.map((ref) => found.get(partyKey(ref)) ?? null);
 }
 
 async function some<R>(ids: number[], read: (ids: number[]) => Promise<R[]>): Promise<R[]> {
   return ids.length ? read(ids) : [];
 }
-
-export { keyOf as partyKey };
