@@ -40,10 +40,11 @@ export const messages: SeedStep = {
       .selectFrom('users')
       .select('id')
       .where('mobile_phone', '=', DEMO_PHONE)
-      .executeTakeFirstOrThrow();
+      .executeTakeFirst();
+    // A school that removed the demo student or renamed a teacher keeps its data as it is.
+    if (!student) return;
     const teacherId = async (name: string) =>
-      (await trx.selectFrom('teacher_users').select('id').where('name', '=', name).executeTakeFirstOrThrow())
-        .id;
+      (await trx.selectFrom('teacher_users').select('id').where('name', '=', name).executeTakeFirst())?.id;
     const now = Date.now();
     const avatar = await writeSeedPicture(
       settings.uploads.dir,
@@ -56,7 +57,7 @@ export const messages: SeedStep = {
       .returning('id')
       .executeTakeFirstOrThrow();
 
-    const conversations: SeedConversation[] = [
+    const conversations: (Omit<SeedConversation, 'partyId'> & { partyId: number | undefined })[] = [
       { partyType: 'teacher', partyId: await teacherId('王志远'), startedByStudent: true, lines: WANG_LINES },
       {
         partyType: 'teacher',
@@ -93,14 +94,18 @@ export const messages: SeedStep = {
         ],
       },
     ];
-    for (const conversation of conversations) await addConversation(trx, student.id, now, conversation);
+    for (const { partyId, ...conversation } of conversations) {
+      if (partyId !== undefined) await addConversation(trx, student.id, now, { ...conversation, partyId });
+    }
 
+    const blocked = await teacherId('赵婷');
+    if (blocked === undefined) return;
     await trx
       .insertInto('core_blacklists')
       .values({
         user_id: student.id,
         ban_user_type: 'teacher',
-        ban_user_id: await teacherId('赵婷'),
+        ban_user_id: blocked,
         created_at: now - 2800 * MINUTE_MS,
       })
       .execute();
