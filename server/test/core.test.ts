@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { compareVersions } from '../src/data/versions';
+import { compareVersions } from '../src/data/core/versions';
 import { DEMO_PHONE, dialects, startTestApp, type TestApp } from './helpers';
 
 const versionCheck = `query ($version: String!, $platform: String!) {

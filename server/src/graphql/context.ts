@@ -2,7 +2,7 @@ import type { GraphQLResolveInfo } from 'graphql';
 import type { Db, UserRow } from '../db/schema';
 import type { Services } from '../services';
 import type { Settings } from '../settings';
-import { needLogin } from './errors';
+import { needLogin } from '../errors';
 import type { Loaders } from './loaders';
 
 /** Everything a resolver may use, built once per request. */

@@ -1,5 +1,5 @@
 import DataLoader from 'dataloader';
-import { countersForUsers } from '../data/users';
+import { countersForUsers } from '../data/accounts/users';
 import type { Db } from '../db/schema';
 import { coreContentLoaders } from './resolvers/core-content';
 import { educationLoaders } from './resolvers/education';

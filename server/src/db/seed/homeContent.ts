@@ -1,4 +1,4 @@
-import { storeOptions } from '../../data/coreContent';
+import { storeOptions } from '../../data/core/content';
 import type { Trx } from '../schema';
 import { teachers, type TeacherKey } from './school';
 import { seedPicture } from './seedAssets';

@@ -11,7 +11,7 @@ import {
   toCoreNavigationMenu,
   type CoreAdvertisingSpaceRecord,
   type CoreNavigationRecord,
-} from '../../data/coreContent';
+} from '../../data/core/content';
 import type { Db } from '../../db/schema';
 import type { DomainResolvers } from '../context';
 

@@ -1,6 +1,6 @@
-import { addFollow, followTargetExists, removeFollow, type FollowTarget } from '../../data/follows';
+import { addFollow, followTargetExists, removeFollow, type FollowTarget } from '../../data/core/follows';
 import { requireUser, type DomainResolvers } from '../context';
-import { invalid, refuse } from '../errors';
+import { invalid, refuse } from '../../errors';
 
 interface FollowArgs {
   type?: string | null;

@@ -1,7 +1,11 @@
-import { findOrCreateConversation, toCoreMessage, type CoreMessageRecord } from '../../data/conversations';
-import { toCoreUser } from '../../data/users';
+import {
+  findOrCreateConversation,
+  toCoreMessage,
+  type CoreMessageRecord,
+} from '../../data/core/conversations';
+import { toCoreUser } from '../../data/accounts/users';
 import { requireUser, type DomainResolvers } from '../context';
-import { invalid, refuse } from '../errors';
+import { invalid, refuse } from '../../errors';
 
 /** A party tagged with its type, so the union can tell which one it is. */
 type Party = { __typename: 'CoreUser' | 'CoreTeacherUser' } & object;

@@ -1,5 +1,5 @@
-import { toCoreUser, type CoreUserRecord } from '../../data/users';
-import { findCurrentVersion, toCoreVersion } from '../../data/versions';
+import { toCoreUser, type CoreUserRecord } from '../../data/accounts/users';
+import { findCurrentVersion, toCoreVersion } from '../../data/core/versions';
 import { resetPassword, updatePassword } from '../../services/auth/passwordChanges';
 import { bindWechat, unbindWechatLogin } from '../../services/auth/wechatAccounts';
 import { requireUser, type DomainResolvers } from '../context';

@@ -4,8 +4,8 @@ import {
   findCoursesWithCountsByIds,
   findVisibleCourse,
   listCoursesOfTeachers,
-} from '../../data/courseDetails';
-import { toEducationCourse, type EducationCourseRecord } from '../../data/courses';
+} from '../../data/education/courseDetails';
+import { toEducationCourse, type EducationCourseRecord } from '../../data/education/courses';
 import {
   findReviewersByIds,
   pageEvaluationsOfCourse,
@@ -13,10 +13,10 @@ import {
   toEducationCourseEvaluation,
   type EducationCourseEvaluationRecord,
   type EvaluationSort,
-} from '../../data/evaluations';
-import { findFollowedTargetIds, type FollowTarget } from '../../data/follows';
+} from '../../data/education/evaluations';
+import { findFollowedTargetIds, type FollowTarget } from '../../data/core/follows';
 import type { ListArgs } from '../../data/listOrder';
-import { findOrdersByIds, toEducationOrder } from '../../data/orders';
+import { findOrdersByIds, toEducationOrder } from '../../data/education/orders';
 import {
   findQualificationLevelsByIds,
   listAuditedCertificates,
@@ -25,20 +25,24 @@ import {
   toTeacherEducationBackground,
   type TeacherCertificateRecord,
   type TeacherEducationBackgroundRecord,
-} from '../../data/qualifications';
-import { defaultScheduleDays, findSchedule, normaliseDay } from '../../data/schedule';
+} from '../../data/education/qualifications';
+import { defaultScheduleDays, findSchedule, normaliseDay } from '../../data/education/schedule';
 import {
   findRoomPeriodsByIds,
   findRoomsByIds,
   listSectionsOfCourses,
   type EducationCourseSectionRecord,
   type RoomPeriodRecord,
-} from '../../data/sections';
-import { findTeachersByIds, toCoreTeacherUser, type CoreTeacherUserRecord } from '../../data/teachers';
+} from '../../data/education/sections';
+import {
+  findTeachersByIds,
+  toCoreTeacherUser,
+  type CoreTeacherUserRecord,
+} from '../../data/education/teachers';
 import type { Db } from '../../db/schema';
 import { requireUser, type Context, type DomainResolvers } from '../context';
-import { throwIfInvalid } from '../../services/auth/access';
-import { invalid } from '../errors';
+
+import { invalid, throwIfInvalid } from '../../errors';
 
 interface FollowKey {
   userId: number;

@@ -1,6 +1,6 @@
 import DataLoader from 'dataloader';
-import { findPurchasableCourse } from '../../data/courseDetails';
-import { findReviewedOrderIds, saveEvaluation } from '../../data/evaluations';
+import { findPurchasableCourse } from '../../data/education/courseDetails';
+import { findReviewedOrderIds, saveEvaluation } from '../../data/education/evaluations';
 import type { ListArgs } from '../../data/listOrder';
 import {
   cancelUnpaidOrder,
@@ -11,20 +11,20 @@ import {
   type EducationOrderRecord,
   type OrderSort,
   type OrderStatus,
-} from '../../data/orders';
-import { insertPayOrder, toCorePayOrder } from '../../data/payOrders';
+} from '../../data/education/orders';
+import { insertPayOrder, toCorePayOrder } from '../../data/education/payOrders';
 import {
   countLessonsFrom,
   findRefundedOrderIds,
   insertRefundRequest,
   nextDay,
   refundAmount,
-} from '../../data/refunds';
+} from '../../data/education/refunds';
 import type { Db, EducationOrderRow, UserRow } from '../../db/schema';
 import type { PayConfig, PayType } from '../../services/payments/provider';
-import { throwIfInvalid } from '../../services/auth/access';
+
 import { requireUser, type Context, type DomainResolvers } from '../context';
-import { refuse } from '../errors';
+import { refuse, throwIfInvalid } from '../../errors';
 
 /** Per order, whether it has a review and a refund request: one statement each for a whole page. */
 export function orderLoaders(db: Db) {

@@ -1,29 +1,29 @@
 import DataLoader from 'dataloader';
 import { manyEach, oneEach } from '../../data/batch';
-import { findBuildingsByIds, toEducationTeachingBuilding } from '../../data/buildings';
+import { findBuildingsByIds, toEducationTeachingBuilding } from '../../data/education/buildings';
 import {
   findCataloguesByIds,
   pageCataloguesOfCategory,
   toEducationCatalogue,
   type CatalogueSort,
   type EducationCatalogueRecord,
-} from '../../data/catalogues';
+} from '../../data/education/catalogues';
 import {
   findCategoriesByIds,
   listCategoriesUnder,
   listCategoriesUnderEach,
   toEducationCategory,
   type EducationCategoryRecord,
-} from '../../data/categories';
+} from '../../data/education/categories';
 import {
   countListedCoursesOfCatalogues,
   pageListedCoursesOfCatalogue,
   toEducationCourse,
   type CourseSort,
   type EducationCourseRecord,
-} from '../../data/courses';
+} from '../../data/education/courses';
 import type { ListArgs } from '../../data/listOrder';
-import { findTeachersByIds, toCoreTeacherUser } from '../../data/teachers';
+import { findTeachersByIds, toCoreTeacherUser } from '../../data/education/teachers';
 import type { Db } from '../../db/schema';
 import type { DomainResolvers } from '../context';
 

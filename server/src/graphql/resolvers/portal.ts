@@ -1,4 +1,4 @@
-import { findPageByTag, toPortalPage } from '../../data/pages';
+import { findPageByTag, toPortalPage } from '../../data/core/pages';
 import type { DomainResolvers } from '../context';
 
 export const resolvers = {
