@@ -1,22 +1,17 @@
-import {
-  findOrCreateConversation,
-  toCoreMessage,
-  type CoreMessageRecord,
-} from '../../data/core/conversations';
-import { toCoreUser } from '../../data/accounts/users';
-import { requireUser, type DomainResolvers } from '../context';
+import { findOrCreateConversation, toCoreMessage } from '../../data/core/conversations';
+import { toCoreUser, type CoreUserRecord } from '../../data/accounts/users';
+import type { CoreTeacherUserRecord } from '../../data/education/teachers';
+import { requireUser } from '../context';
 import { invalid, refuse } from '../../errors';
+import type { Resolvers } from '../generated/resolvers';
 
 /** A party tagged with its type, so the union can tell which one it is. */
-type Party = { __typename: 'CoreUser' | 'CoreTeacherUser' } & object;
+export type Party =
+  (CoreUserRecord & { __typename: 'CoreUser' }) | (CoreTeacherUserRecord & { __typename: 'CoreTeacherUser' });
 
-export const resolvers = {
+export const resolvers: Resolvers = {
   Query: {
-    CoreMessage: async (
-      _: unknown,
-      args: { to_user_type?: string | null; to_user_id?: number | null },
-      ctx,
-    ) => {
+    CoreMessage: async (_, args, ctx) => {
       const user = requireUser(ctx);
       if (args.to_user_id == null) throw invalid({ to_user_id: ['对方ID不能为空'] });
       if (args.to_user_type !== 'teacher') throw refuse(400, '暂不支持该会话对象');
@@ -27,11 +22,11 @@ export const resolvers = {
   },
   CoreMessage: {
     // Only the student who asked reaches a conversation, so the student is always the "from" party.
-    from_user: (_message: CoreMessageRecord, _: unknown, ctx): Party => ({
+    from_user: (_message, _, ctx) => ({
       ...toCoreUser(requireUser(ctx)),
       __typename: 'CoreUser',
     }),
-    to_user: async (message: CoreMessageRecord, _: unknown, ctx): Promise<Party | null> => {
+    to_user: async (message, _, ctx) => {
       const teacher = await ctx.loaders.teacherById.load(message.to_user_id);
       return teacher && { ...teacher, __typename: 'CoreTeacherUser' };
     },
@@ -39,6 +34,6 @@ export const resolvers = {
     contents_count: () => 0,
   },
   CoreMessageUser: {
-    resolveType: (party: Party) => party.__typename,
+    __resolveType: (party) => party.__typename,
   },
-} satisfies DomainResolvers;
+};
