@@ -21,6 +21,8 @@ export interface Settings {
   /** The built client (client/dist), served at "/". */
   clientDir: string;
   accounts: AccountSettings;
+  /** The customer-service number: the seeded home texts and the app's "客服" buttons show it. */
+  hotline: string;
 }
 
 export interface AccountSettings {
@@ -67,6 +69,7 @@ export function loadSettings(env: Env, cwd = process.cwd()): Settings {
     },
     clientDir: env.ORVANTA_CLIENT_DIR ? resolve(cwd, env.ORVANTA_CLIENT_DIR) : join(repoRoot, 'client/dist'),
     accounts: accountSettings(env, production),
+    hotline: env.ORVANTA_HOTLINE || '400-820-6688',
   };
 }
 

@@ -201,7 +201,7 @@ async function insertReviewers(trx: Trx, now: number): Promise<number[]> {
   return ids;
 }
 
-interface SeedCourse {
+interface SeededCourse {
   id: number;
   title: string;
   sub_title: string;
@@ -214,7 +214,7 @@ interface SeedCourse {
 async function insertOrder(
   trx: Trx,
   userId: number,
-  course: SeedCourse,
+  course: SeededCourse,
   at: number,
   state: 'paid' | 'unpaid',
 ) {

@@ -3,7 +3,7 @@
 
 export type TeacherKey = 'wang' | 'li' | 'zhang' | 'liu' | 'chen' | 'zhao' | 'sun' | 'zhou';
 
-export interface TeacherSpec {
+export interface TeacherSeed {
   name: string;
   /** Index into "女", "男", "保密". */
   sex: number;
@@ -14,7 +14,7 @@ export interface TeacherSpec {
   highlights: string[];
 }
 
-export const teachers: Record<TeacherKey, TeacherSpec> = {
+export const teachers: Record<TeacherKey, TeacherSeed> = {
   wang: {
     name: '王志远',
     sex: 1,
@@ -81,7 +81,7 @@ export const teachers: Record<TeacherKey, TeacherSpec> = {
   },
 };
 
-export interface BuildingSpec {
+export interface BuildingSeed {
   title: string;
   /** The short name used in class titles. */
   short: string;
@@ -90,7 +90,7 @@ export interface BuildingSpec {
   lng: number;
 }
 
-export const buildings: BuildingSpec[] = [
+export const buildings: BuildingSeed[] = [
   {
     title: '黄龙校区',
     short: '黄龙',
@@ -123,7 +123,7 @@ export const buildings: BuildingSpec[] = [
 
 export const rooms = ['201 教室', '202 教室', '301 多媒体教室'];
 
-export interface PeriodSpec {
+export interface PeriodSeed {
   title: string;
   time_start: string;
   time_end: string;
@@ -131,7 +131,7 @@ export interface PeriodSpec {
   part: string;
 }
 
-export const periods: PeriodSpec[] = [
+export const periods: PeriodSeed[] = [
   { title: '上午第一节', time_start: '08:30:00', time_end: '10:00:00', part: '上午' },
   { title: '上午第二节', time_start: '10:20:00', time_end: '11:50:00', part: '上午' },
   { title: '下午第一节', time_start: '14:00:00', time_end: '15:30:00', part: '下午' },
@@ -154,7 +154,7 @@ export const lessonTopics = [
   '总结与答疑',
 ];
 
-export interface CatalogueSpec {
+export interface CatalogueSeed {
   title: string;
   sub_title: string;
   /** Yuan per student. */
@@ -169,12 +169,12 @@ export interface CatalogueSpec {
   withHidden?: boolean;
 }
 
-export interface CategorySpec {
+export interface CategorySeed {
   title: string;
   /** A file under subject/, without ".png"; tiles without one show a letter mark. */
   pic?: string;
-  children?: CategorySpec[];
-  catalogues?: CatalogueSpec[];
+  children?: CategorySeed[];
+  catalogues?: CatalogueSeed[];
 }
 
 const c = (
@@ -184,10 +184,10 @@ const c = (
   quota: number,
   cover: string,
   teacher: TeacherKey,
-  more: Partial<CatalogueSpec> = {},
-): CatalogueSpec => ({ title, sub_title, price, quota, cover, teacher, ...more });
+  more: Partial<CatalogueSeed> = {},
+): CatalogueSeed => ({ title, sub_title, price, quota, cover, teacher, ...more });
 
-export const categoryTree: CategorySpec[] = [
+export const categoryTree: CategorySeed[] = [
   {
     title: '中小学',
     pic: 'math',

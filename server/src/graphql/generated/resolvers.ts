@@ -83,6 +83,12 @@ export type CoreAdvertisingSpace = {
   tag: Scalars['String']['output'];
 };
 
+export type CoreAppSettings = {
+  __typename?: 'CoreAppSettings';
+  /** The customer-service number the "客服" buttons dial; the home texts name the same one. */
+  hotline: Scalars['String']['output'];
+};
+
 export type CoreMessage = {
   __typename?: 'CoreMessage';
   /** Messages in the conversation. */
@@ -711,6 +717,8 @@ export type Query = {
   __typename?: 'Query';
   /** The advertising space kept under the tag ("app_home", "student_home_ad1", …); null for an unknown tag. */
   CoreAdvertisingSpace?: Maybe<CoreAdvertisingSpace>;
+  /** The school's settings the app shows, for everyone. */
+  CoreAppSettings: CoreAppSettings;
   /** Where a video plays from (a class's audition video); null for an unknown video. Formats and definition are ignored. */
   CoreCommonAliyunVODPlayInfo?: Maybe<CoreVideoPlayInfo>;
   /** The conversation between the logged-in student and the teacher, made when there is none (login required). */
@@ -1005,6 +1013,7 @@ export type ResolversTypes = {
   CommonCaptcha: ResolverTypeWrapper<CommonCaptcha>;
   CoreAdvertisingItem: ResolverTypeWrapper<CoreAdvertisingItemRecord>;
   CoreAdvertisingSpace: ResolverTypeWrapper<CoreAdvertisingSpaceRecord>;
+  CoreAppSettings: ResolverTypeWrapper<CoreAppSettings>;
   CoreMessage: ResolverTypeWrapper<CoreMessageRecord>;
   CoreMessageUser: ResolverTypeWrapper<Party>;
   CoreNavigation: ResolverTypeWrapper<CoreNavigationRecord>;
@@ -1081,6 +1090,7 @@ export type ResolversParentTypes = {
   CommonCaptcha: CommonCaptcha;
   CoreAdvertisingItem: CoreAdvertisingItemRecord;
   CoreAdvertisingSpace: CoreAdvertisingSpaceRecord;
+  CoreAppSettings: CoreAppSettings;
   CoreMessage: CoreMessageRecord;
   CoreMessageUser: Party;
   CoreNavigation: CoreNavigationRecord;
@@ -1176,6 +1186,13 @@ export type CoreAdvertisingSpaceResolvers<
   items?: Resolver<Array<ResolversTypes['CoreAdvertisingItem']>, ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   tag?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CoreAppSettingsResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CoreAppSettings'] = ResolversParentTypes['CoreAppSettings'],
+> = {
+  hotline?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type CoreMessageResolvers<
@@ -1812,6 +1829,7 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryCoreAdvertisingSpaceArgs, 'tag'>
   >;
+  CoreAppSettings?: Resolver<ResolversTypes['CoreAppSettings'], ParentType, ContextType>;
   CoreCommonAliyunVODPlayInfo?: Resolver<
     Maybe<ResolversTypes['CoreVideoPlayInfo']>,
     ParentType,
@@ -1970,6 +1988,7 @@ export type Resolvers<ContextType = Context> = {
   CommonCaptcha?: CommonCaptchaResolvers<ContextType>;
   CoreAdvertisingItem?: CoreAdvertisingItemResolvers<ContextType>;
   CoreAdvertisingSpace?: CoreAdvertisingSpaceResolvers<ContextType>;
+  CoreAppSettings?: CoreAppSettingsResolvers<ContextType>;
   CoreMessage?: CoreMessageResolvers<ContextType>;
   CoreMessageUser?: CoreMessageUserResolvers<ContextType>;
   CoreNavigation?: CoreNavigationResolvers<ContextType>;

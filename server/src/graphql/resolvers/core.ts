@@ -21,6 +21,7 @@ export const resolvers: Resolvers = {
       return current ? toCoreVersion(current, args.version) : null;
     },
     CoreUser: (_, _args, ctx) => toCoreUser(requireUser(ctx)),
+    CoreAppSettings: (_, _args, ctx) => ({ hotline: ctx.settings.hotline }),
   },
   Mutation: {
     CoreUserPasswordReset: (_, args, ctx) => resetPassword(ctx, args),
