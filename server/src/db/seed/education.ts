@@ -204,7 +204,7 @@ async function insertCourse(
   const period = periods[periodIndex];
   const weekday = (ci + 3 * k) % 7;
   const days = lessonDays(placement, weekday, (ci * 3 + k * 5) % 12, 6 + ((ci + k) % 5));
-  // Big catalogues share their classes among the subject's teachers.
+  // Big math catalogues share their classes with the other math teacher.
   const teacherKey: TeacherKey = k % 3 === 2 && catalogue.teacher === 'wang' ? 'zhang' : catalogue.teacher;
   const teacher = teachers[teacherKey];
   const created = now - Math.round((30 + random() * 60) * DAY_MS);
