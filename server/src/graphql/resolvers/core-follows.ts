@@ -8,14 +8,8 @@ import {
 } from '../../data/core/follows';
 import type { Db } from '../../db/schema';
 import { invalid, refuse } from '../../errors';
-import type { Context } from '../context';
-import { requireUser } from '../context';
-import type { Resolvers } from '../generated/resolvers';
-
-interface FollowArgs {
-  type?: string | null;
-  id?: number | null;
-}
+import { requireUser, type Context } from '../context';
+import type { MutationCoreFollowCreateArgs, Resolvers } from '../generated/resolvers';
 
 interface FollowKey {
   userId: number;
@@ -61,7 +55,7 @@ const TARGETS: Record<FollowTarget, string> = { education_course: '班级不存�
 const isTarget = (type: string): type is FollowTarget => type in TARGETS;
 
 /** The arguments as a target kind this server follows; the id and type messages are the client's own. */
-function targetOf(args: FollowArgs): { type: FollowTarget; id: number } {
+function targetOf(args: MutationCoreFollowCreateArgs): { type: FollowTarget; id: number } {
   if (args.id == null) throw invalid({ id: ['ID不能为空'] });
   if (!args.type) throw invalid({ type: ['类型不能为空'] });
   if (!isTarget(args.type)) throw refuse(400, '暂不支持关注该类型');
