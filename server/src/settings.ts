@@ -23,6 +23,8 @@ export interface Settings {
   accounts: AccountSettings;
   /** The school's key for POST /api/school/messages; without it the route is off. */
   schoolKey?: string;
+  /** The customer-service number: the seeded home texts and the app's "客服" buttons show it. */
+  hotline: string;
 }
 
 export interface AccountSettings {
@@ -70,6 +72,7 @@ export function loadSettings(env: Env, cwd = process.cwd()): Settings {
     clientDir: env.ORVANTA_CLIENT_DIR ? resolve(cwd, env.ORVANTA_CLIENT_DIR) : join(repoRoot, 'client/dist'),
     accounts: accountSettings(env, production),
     schoolKey: schoolKey(env.ORVANTA_SCHOOL_KEY),
+    hotline: env.ORVANTA_HOTLINE || '400-820-6688',
   };
 }
 

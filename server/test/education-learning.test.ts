@@ -86,6 +86,33 @@ describe.each(dialects)('learning a class on %s', (dialect) => {
       const answer = await t.post(courseDetail, { id: id() }, { token });
       expect(answer).toEqual({ status: 200, data: { course: null } });
     });
+
+    describe('a bought class that leaves the list', () => {
+      let buyer: string;
+      let other: string;
+      beforeAll(async () => {
+        buyer = await t.loginAs(await addStudent(t.app.db));
+        other = await t.loginAs(await addStudent(t.app.db));
+        await buyCourse(t, buyer, school.courseIds[0]);
+      });
+
+      it.each([
+        ['unpublished', { is_publish: 0 }],
+        ['no longer audited', { is_audit: 0 }],
+      ] as const)('stays readable by its buyer only once %s', async (_name, change) => {
+        const id = school.courseIds[0];
+        const setCourse = (values: { is_publish?: number; is_audit?: number }) =>
+          t.app.db.updateTable('education_courses').set(values).where('id', '=', id).execute();
+        await setCourse(change);
+        try {
+          expect(await detail(id, buyer)).toMatchObject({ id });
+          expect(await detail(id, other)).toBeNull();
+          expect(await detail(id, '')).toBeNull();
+        } finally {
+          await setCourse({ is_publish: 1, is_audit: 1 });
+        }
+      });
+    });
   });
 
   describe('follows', () => {

@@ -1,4 +1,5 @@
-import type { Db } from '../../db/schema';
+import type { CoreBlacklistRow, Db } from '../../db/schema';
+import { partyClassName, partyRef, type PartyRef } from './parties';
 
 /** Blocks the party for the student; blocking twice keeps one entry. */
 export async function addBlacklist(db: Db, userId: number, type: string, id: number): Promise<void> {
@@ -40,4 +41,25 @@ export function blacklistOf(db: Db, userId: number, type: string) {
     .where('ban_user_type', '=', type)
     .orderBy('created_at', 'desc')
     .orderBy('id', 'desc');
+}
+
+/** A blacklist entry as the wire answers it. */
+export interface BlacklistRecord {
+  id: number;
+  user_type: string;
+  user_id: number;
+  ban_user_type: string;
+  ban_user_id: number;
+  ban_party: PartyRef;
+}
+
+export function toCoreBlacklist(row: CoreBlacklistRow): BlacklistRecord {
+  return {
+    id: row.id,
+    user_type: partyClassName('user'),
+    user_id: row.user_id,
+    ban_user_type: partyClassName(row.ban_user_type),
+    ban_user_id: row.ban_user_id,
+    ban_party: partyRef(row.ban_user_type, row.ban_user_id),
+  };
 }

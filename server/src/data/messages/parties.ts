@@ -1,6 +1,6 @@
 import type { Db } from '../../db/schema';
-import { findTeachersByIds, toCoreTeacherUser } from '../teachers';
-import { toCoreUser } from '../users';
+import { findTeachersByIds, toCoreTeacherUser } from '../education/teachers';
+import { toCoreUser } from '../accounts/users';
 
 /** Who takes part in a conversation, as stored. */
 export type PartyType = 'user' | 'teacher' | 'system';

@@ -1,11 +1,11 @@
-import { findPageByTag, toPortalPage } from '../../data/pages';
-import type { DomainResolvers } from '../context';
+import { findPageByTag, toPortalPage } from '../../data/core/pages';
+import type { Resolvers } from '../generated/resolvers';
 
-export const resolvers = {
+export const resolvers: Resolvers = {
   Query: {
-    PortalPage: async (_: unknown, args: { tag: string }, ctx) => {
+    PortalPage: async (_, args, ctx) => {
       const page = await findPageByTag(ctx.db, args.tag);
       return page ? toPortalPage(page) : null;
     },
   },
-} satisfies DomainResolvers;
+};

@@ -4,7 +4,7 @@ import type {
   CoreNavigationMenuRow,
   CoreNavigationRow,
   Db,
-} from '../db/schema';
+} from '../../db/schema';
 
 /** One pair of a server-configured action, as `parseAct` reads it. */
 export interface CoreOption {

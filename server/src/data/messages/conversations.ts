@@ -1,6 +1,6 @@
-import type { CoreMessageRow, Db } from '../db/schema';
-import { formatDateTime } from './format';
-import { partyClassName, partyRef, type PartyRef } from './messages/parties';
+import type { CoreMessageRow, Db } from '../../db/schema';
+import { formatDateTime } from '../format';
+import { partyClassName, partyRef, type PartyRef } from './parties';
 
 export interface CoreMessageRecord {
   id: number;

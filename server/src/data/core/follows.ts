@@ -1,4 +1,4 @@
-import type { Db } from '../db/schema';
+import type { Db } from '../../db/schema';
 
 /** What a student can follow here; other kinds arrive with their domains. */
 export type FollowTarget = 'education_course' | 'teacher';
@@ -46,7 +46,11 @@ export async function removeFollow(
 }
 
 /** Whether the target can be followed: a listed class, or an enabled teacher. */
-export async function followTargetExists(db: Db, targetType: FollowTarget, targetId: number): Promise<boolean> {
+export async function followTargetExists(
+  db: Db,
+  targetType: FollowTarget,
+  targetId: number,
+): Promise<boolean> {
   const found =
     targetType === 'education_course'
       ? await db

@@ -1,4 +1,4 @@
-import type { Db, TeachingBuildingRow } from '../db/schema';
+import type { Db, TeachingBuildingRow } from '../../db/schema';
 
 export interface EducationTeachingBuildingRecord {
   id: number;

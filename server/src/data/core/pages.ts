@@ -1,4 +1,4 @@
-import type { Db, PortalPageRow } from '../db/schema';
+import type { Db, PortalPageRow } from '../../db/schema';
 
 export interface PortalPageRecord {
   id: number;

@@ -1,7 +1,7 @@
-import type { Db, EducationCourseRow } from '../db/schema';
-import { formatDateTime, formatMoney } from './format';
-import type { ListArgs } from './listOrder';
-import { paginate, type Page } from './paging';
+import type { Db, EducationCourseRow } from '../../db/schema';
+import { formatDateTime, formatMoney } from '../format';
+import type { ListArgs } from '../listOrder';
+import { paginate, type Page } from '../paging';
 
 /** A class as the client reads it; teacher, building and catalogue are resolved through loaders. */
 export interface EducationCourseRecord {

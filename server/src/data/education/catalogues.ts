@@ -1,7 +1,7 @@
-import type { Db, EducationCatalogueRow } from '../db/schema';
-import { formatDateTime, formatMoney } from './format';
-import type { ListArgs } from './listOrder';
-import { paginate, type Page } from './paging';
+import type { Db, EducationCatalogueRow } from '../../db/schema';
+import { formatDateTime, formatMoney } from '../format';
+import type { ListArgs } from '../listOrder';
+import { paginate, type Page } from '../paging';
 
 /** A course offering as the client reads it; `courses_count` is resolved through a loader. */
 export interface EducationCatalogueRecord {

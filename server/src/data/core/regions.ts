@@ -1,4 +1,4 @@
-import type { Db } from '../db/schema';
+import type { Db } from '../../db/schema';
 
 export interface RegionNode {
   id: number;

@@ -1,4 +1,4 @@
-import type { Db } from '../db/schema';
+import type { Db } from '../../db/schema';
 
 /** A lesson as the client reads it; room, period and class are resolved through loaders. */
 export interface EducationCourseSectionRecord {

@@ -1,4 +1,4 @@
-import type { Db } from '../db/schema';
+import type { Db } from '../../db/schema';
 import { countTakenSectionsByDay, listTakenSectionsOn, type EducationCourseSectionRecord } from './sections';
 
 export interface ScheduleDays {

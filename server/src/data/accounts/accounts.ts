@@ -1,5 +1,5 @@
-import type { Db, UserRow } from '../db/schema';
-import type { RegionLineage } from './regions';
+import type { Db, UserRow } from '../../db/schema';
+import type { RegionLineage } from '../core/regions';
 
 export interface NewAccount extends RegionLineage {
   name: string;
@@ -27,7 +27,11 @@ export async function updatePasswordHash(db: Db, userId: number, passwordHash: s
 }
 
 export async function findUserByWechatOpenid(db: Db, openid: string): Promise<UserRow | undefined> {
-  return db.selectFrom('users').selectAll().where('wechat_open_platform_openid', '=', openid).executeTakeFirst();
+  return db
+    .selectFrom('users')
+    .selectAll()
+    .where('wechat_open_platform_openid', '=', openid)
+    .executeTakeFirst();
 }
 
 /**

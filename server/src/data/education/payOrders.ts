@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import type { CorePayOrderRow, Db, Trx } from '../db/schema';
-import { formatDateTime, formatMoney } from './format';
+import type { CorePayOrderRow, Db, Trx } from '../../db/schema';
+import { formatDateTime, formatMoney } from '../format';
 
 /** A pay record as the client reads it; `pay_config` is added by the payment provider. */
 export interface CorePayOrderRecord {

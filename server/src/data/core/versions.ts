@@ -1,4 +1,4 @@
-import type { CoreVersionRow, Db } from '../db/schema';
+import type { CoreVersionRow, Db } from '../../db/schema';
 
 export interface CoreVersionRecord {
   last: string;

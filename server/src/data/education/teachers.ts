@@ -1,5 +1,5 @@
-import type { Db, TeacherUserRow } from '../db/schema';
-import { formatDateTime } from './format';
+import type { Db, TeacherUserRow } from '../../db/schema';
+import { formatDateTime } from '../format';
 
 /** A teacher as the client reads it (`CoreTeacherUser`). */
 export interface CoreTeacherUserRecord {

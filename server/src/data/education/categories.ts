@@ -1,5 +1,5 @@
-import type { Db, EducationCategoryRow } from '../db/schema';
-import { formatDateTime } from './format';
+import type { Db, EducationCategoryRow } from '../../db/schema';
+import { formatDateTime } from '../format';
 
 /** A course category as the client reads it; `parent_id` is 0 on the first level. */
 export interface EducationCategoryRecord {
@@ -17,7 +17,9 @@ export async function listCategoriesUnder(db: Db, parentId: number): Promise<Edu
   return db
     .selectFrom('education_categories')
     .selectAll()
-    .$call((query) => (parentId === 0 ? query.where('parent_id', 'is', null) : query.where('parent_id', '=', parentId)))
+    .$call((query) =>
+      parentId === 0 ? query.where('parent_id', 'is', null) : query.where('parent_id', '=', parentId),
+    )
     .orderBy('sort')
     .orderBy('id')
     .execute();

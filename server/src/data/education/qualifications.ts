@@ -1,5 +1,5 @@
-import type { Db, TeacherCertificateRow, TeacherEducationBackgroundRow } from '../db/schema';
-import { formatDateTime } from './format';
+import type { Db, TeacherCertificateRow, TeacherEducationBackgroundRow } from '../../db/schema';
+import { formatDateTime } from '../format';
 
 export interface QualificationLevelRecord {
   id: number;
@@ -99,7 +99,9 @@ function base(row: TeacherEducationBackgroundRow | TeacherCertificateRow): Audit
   };
 }
 
-export function toTeacherEducationBackground(row: TeacherEducationBackgroundRow): TeacherEducationBackgroundRecord {
+export function toTeacherEducationBackground(
+  row: TeacherEducationBackgroundRow,
+): TeacherEducationBackgroundRecord {
   return {
     ...base(row),
     school: row.school,

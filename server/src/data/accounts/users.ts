@@ -1,5 +1,5 @@
-import type { Db, UserRow } from '../db/schema';
-import { formatDateTime, formatMoney } from './format';
+import type { Db, UserRow } from '../../db/schema';
+import { formatDateTime, formatMoney } from '../format';
 
 /** The user record as the client reads it; counters are resolved per field through a loader. */
 export interface CoreUserRecord {
