@@ -5,6 +5,12 @@ import type { UiUtil } from './uiUtil';
 
 export const LOGIN_ROUTE = '/pages/user/login';
 
+/** The pause between "请先登录" and the login screen, so the toast can be read. */
+export const LOGIN_DELAY_MS = 1000;
+
+/** How a guest is sent to log in: the login screen right away (`true`) or after `delay` ms. */
+export type LoginGate = boolean | { delay: number };
+
 /**
  * The login state: a bearer token and a cached user record in storage, so both survive restarts.
  * Storage is written before the store is told, so screens bound to the store redraw with the new state.
@@ -47,10 +53,12 @@ export class UserUtil {
   }
 
   /** True when logged in; otherwise tells the user to log in and, when asked, opens the login screen. */
-  checkLogin(openLogin = false): boolean {
+  checkLogin(openLogin: LoginGate = false): boolean {
     if (this.isLogin()) return true;
     this.ui.showToast('请先登录');
-    if (openLogin) this.host.nav.open(LOGIN_ROUTE);
+    if (typeof openLogin === 'object')
+      this.host.timers.setTimeout(() => this.host.nav.open(LOGIN_ROUTE), openLogin.delay);
+    else if (openLogin) this.host.nav.open(LOGIN_ROUTE);
     return false;
   }
 }

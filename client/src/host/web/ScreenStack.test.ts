@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineComponent } from 'vue';
 import type { ScreenEntry } from '../registry';
+import { buildRoute } from '../routes';
 import { Screen } from '../Screen';
 import type { Query } from '../types';
 import { ScreenStack } from './ScreenStack';
@@ -39,6 +40,8 @@ function row(route: string, extra: Partial<Screen> = {}, delay = 0): ScreenEntry
 }
 
 const HOME = '/pages/tabbar/home/home';
+/** Values that a route written as it stands would cut short or misread. */
+const CARRYING = buildRoute('/pages/grade/list', { title: 'C++ & Java 入门#1', rate: '%', sum: '=' });
 const CATE = '/pages/tabbar/cate/cate';
 
 function makeStack(rows: ScreenEntry[] = []) {
@@ -77,6 +80,13 @@ describe('the screen stack', () => {
     ['/pages/ask/list', '../grade/list?id=3', '/pages/grade/list?id=3', { id: '3' }],
     ['/pages/user/profile', 'address/list', '/pages/user/address/list', {}],
     ['/pages/ask/list', '/pages/ask/detail?id=&x=1', '/pages/ask/detail?id=&x=1', { id: '', x: '1' }],
+    ['/pages/ask/list', CARRYING, CARRYING, { title: 'C++ & Java 入门#1', rate: '%', sum: '=' }],
+    [
+      '/pages/ask/list',
+      '/pages/ask/detail?q=100%&r=%zz',
+      '/pages/ask/detail?q=100%&r=%zz',
+      { q: '100%', r: '%zz' },
+    ],
   ])('on %s, open(%s) pushes %s with its parameters as text', async (from, route, expected, query) => {
     const { stack } = makeStack();
     await opened(stack, HOME, from);
