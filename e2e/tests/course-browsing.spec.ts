@@ -174,7 +174,7 @@ test.describe('course browsing', () => {
     await expect(page.locator('.ov-title-bar')).toContainText('班级列表');
     await expect(page.locator('.ov-screen')).toHaveAttribute(
       'data-route',
-      `/pages/grade/list?id=${first.id}&title=${first.title}`,
+      `/pages/grade/list?id=${first.id}&title=${encodeURIComponent(first.title)}`,
     );
     await expect(page.locator('.grade-list__sort--active')).toHaveText('默认排序');
   });
