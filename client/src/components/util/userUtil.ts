@@ -1,6 +1,6 @@
 import type { Host } from '@/host/types';
 import type { AppStore } from '@/store';
-import { readStoredUser, withDefaultAvatar, type UserRecord } from '@/store/userRecord';
+import { withDefaultAvatar, type UserRecord } from '@/store/userRecord';
 import type { UiUtil } from './uiUtil';
 
 export const LOGIN_ROUTE = '/pages/user/login';
@@ -12,8 +12,8 @@ export const LOGIN_DELAY_MS = 1000;
 export type LoginGate = boolean | { delay: number };
 
 /**
- * The login state: a bearer token and a cached user record in storage, so both survive restarts.
- * Storage is written before the store is told, so screens bound to the store redraw with the new state.
+ * The login state: a bearer token in storage, and the user record in the store, which mirrors it to
+ * storage; both survive restarts.
  */
 export class UserUtil {
   constructor(
@@ -28,23 +28,20 @@ export class UserUtil {
   }
 
   setUser(record: UserRecord): void {
-    const stored = withDefaultAvatar({ ...record, isLogin: true });
-    this.host.storage.set('userinfo', stored);
-    this.store.setUser(stored);
+    this.store.setUser(withDefaultAvatar({ ...record, isLogin: true }));
   }
 
   /** The stored record (or the guest record); with a field name, that field's value. */
   getUser(): UserRecord;
   getUser(field: string): unknown;
   getUser(field?: string): unknown {
-    const record = readStoredUser(this.host.storage);
+    const record = this.store.getUser;
     return field === undefined ? record : record[field];
   }
 
   logout(): void {
     this.host.storage.remove('access_token');
     this.host.storage.remove('is_login');
-    this.host.storage.remove('userinfo');
     this.store.setUser(null);
   }
 
