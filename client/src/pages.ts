@@ -81,7 +81,7 @@ type Planned =
   | 'pages/article/detail';
 
 /** A screen's path as screens address it, with its leading "/"; any other text is a type error. */
-export type RoutePath = `/${(typeof rows)[number]['route'] | Planned}`;
+export type Route = `/${(typeof rows)[number]['route'] | Planned}`;
 
 // Each screen's class and view are chunks of their own; components and tests beside them are no screens.
 const screenModules = import.meta.glob<{ default: ScreenClass }>([

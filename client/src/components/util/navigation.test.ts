@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { makeApp } from '../../../test/fakeHost';
+import { makeApp, type MakeAppOptions, type NavVerb } from '../../../test/fakeHost';
+import type { Go } from './navigation';
 
 const HOME = '/pages/tabbar/home/home';
 
@@ -39,56 +40,51 @@ describe('goUrlAuth', () => {
 });
 
 describe('go', () => {
-  const GUEST = {};
-  const LOGGED_IN = { storage: { is_login: true, access_token: 't' } };
+  const GUEST: MakeAppOptions = {};
+  const LOGGED_IN: MakeAppOptions = { storage: { is_login: true, access_token: 't' } };
 
-  it.each([
+  const cases: [string, MakeAppOptions, Parameters<Go>, NavVerb, string][] = [
     [
       'opens a screen with its parameters',
       GUEST,
-      () => ['/pages/grade/detail', { id: 5 }],
+      ['/pages/grade/detail', { id: 5 }],
       'open',
       '/pages/grade/detail?id=5',
     ],
-    ['switches to a tab', GUEST, () => ['/pages/tabbar/user/user'], 'switchTab', '/pages/tabbar/user/user'],
+    ['switches to a tab', GUEST, ['/pages/tabbar/user/user'], 'switchTab', '/pages/tabbar/user/user'],
     [
-      'replaces the current screen',
+      'replaces the screen',
       GUEST,
-      () => ['/pages/user/reg', { bindwx: 1 }, { mode: 'replace' }],
+      ['/pages/user/reg', { bindwx: 1 }, { mode: 'replace' }],
       'replace',
       '/pages/user/reg?bindwx=1',
     ],
-    [
-      'relaunches',
-      GUEST,
-      () => ['/pages/user/login', {}, { mode: 'relaunch' }],
-      'relaunch',
-      '/pages/user/login',
-    ],
+    ['relaunches', GUEST, ['/pages/user/login', {}, { mode: 'relaunch' }], 'relaunch', '/pages/user/login'],
     [
       'lets a logged-in user through the gate',
       LOGGED_IN,
-      () => ['/pages/user/money', {}, { login: true }],
+      ['/pages/user/money', {}, { login: true }],
       'open',
       '/pages/user/money',
     ],
     [
       'sends a guest to the login screen',
       GUEST,
-      () => ['/pages/user/money', {}, { login: true }],
+      ['/pages/user/money', {}, { login: true }],
       'open',
       '/pages/user/login',
     ],
     [
-      'starts a guest over at the login screen',
+      'starts a guest over at login',
       GUEST,
-      () => ['/pages/user/money', {}, { login: 'relaunch' }],
+      ['/pages/user/money', {}, { login: 'relaunch' }],
       'relaunch',
       '/pages/user/login',
     ],
-  ] as const)('%s', (_case, options, args, verb, route) => {
+  ];
+  it.each(cases)('%s', (_case, options, args, verb, route) => {
     const { app, host } = makeApp(options);
-    app.go(...(args() as Parameters<typeof app.go>));
+    app.go(...args);
     expect(host.navigations).toEqual([{ verb, route }]);
   });
 

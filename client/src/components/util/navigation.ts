@@ -1,6 +1,6 @@
 import { buildRoute, type RouteParam } from '@/host/routes';
 import type { Host } from '@/host/types';
-import type { RoutePath } from '@/pages';
+import type { Route } from '@/pages';
 import { LOGIN_ROUTE, type LoginGate, type UserUtil } from './userUtil';
 
 export interface GoOptions {
@@ -14,7 +14,7 @@ export interface GoOptions {
 }
 
 /** Opens a registered screen with its parameters, encoded so that every value arrives as it was given. */
-export type Go = (path: RoutePath, params?: Record<string, RouteParam>, options?: GoOptions) => void;
+export type Go = (path: Route, params?: Record<string, RouteParam>, options?: GoOptions) => void;
 
 export interface Navigation {
   go: Go;

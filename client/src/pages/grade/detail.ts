@@ -5,7 +5,7 @@ import { PagedList, type PagedPage } from '@/components/util/pagedList';
 import { buildRoute } from '@/host/routes';
 import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
-import type { RoutePath } from '@/pages';
+import type { Route } from '@/pages';
 import { auditionVideo, courseEvaluations, teacherConversation } from './detail.gql';
 
 export type DetailTab = 'detail' | 'list' | 'comment';
@@ -64,7 +64,7 @@ export interface PayOrder {
 }
 
 const DEFAULT_AVATAR = '/static/img/user/logo.png';
-const COURSE_LIST_ROUTE = '/pages/user/course/list' satisfies RoutePath;
+const COURSE_LIST_ROUTE = '/pages/user/course/list' satisfies Route;
 
 const emptyCourse = (): CourseDetail => ({ catalogue: {}, teaching_building: {}, teacher_user: {} });
 

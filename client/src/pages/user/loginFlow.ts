@@ -2,10 +2,10 @@ import { inlineOperation } from '@/components/util/inlineOperation';
 import { authorizeWechat } from '@/components/wechatAuthorize';
 import type { AppServices } from '@/components/util/services';
 import type { Host } from '@/host/types';
-import type { RoutePath } from '@/pages';
+import type { Route } from '@/pages';
 import { wechatBind } from './login.gql';
 
-export const USER_TAB = '/pages/tabbar/user/user' satisfies RoutePath;
+export const USER_TAB = '/pages/tabbar/user/user' satisfies Route;
 const SWITCH_DELAY_MS = 1000;
 
 /** What the login and registration screens share once the server has answered a token. */

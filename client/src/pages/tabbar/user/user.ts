@@ -1,5 +1,5 @@
 import { Screen } from '@/host/Screen';
-import type { RoutePath } from '@/pages';
+import type { Route } from '@/pages';
 import type { UserRecord } from '@/store';
 
 const ICONS = '/static/img/user/user';
@@ -20,7 +20,7 @@ const ACTIONS = {
   profile: { check: true, path: '/pages/user/profile', params: {} },
   ask: { check: false, path: '/pages/ask/user', params: {} },
   setting: { check: false, path: '/pages/setting/setting', params: {} },
-} as const satisfies Record<string, { check: boolean; path: RoutePath; params: Record<string, string> }>;
+} as const satisfies Record<string, { check: boolean; path: Route; params: Record<string, string> }>;
 
 export type UserAction = keyof typeof ACTIONS;
 
