@@ -117,12 +117,15 @@ describe('the screen stack', () => {
     ]);
   });
 
-  it('switch to tab closes every screen above the tabs, the top one first', async () => {
+  it('switch to tab closes every screen above the tabs, the top one first, and reports each', async () => {
     const { stack } = makeStack();
     await opened(stack, HOME, '/pages/ask/list', '/pages/ask/detail?id=1');
+    const closed: string[] = [];
+    stack.onClosed((record) => closed.push(record.path));
     stack.switchTab(CATE);
     await stack.whenIdle();
     expect(stack.stack()).toEqual([CATE]);
+    expect(closed).toEqual(['pages/ask/detail', 'pages/ask/list']);
     expect(events).toEqual([
       'pages/ask/detail:unload',
       'pages/ask/list:unload',
