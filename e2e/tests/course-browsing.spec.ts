@@ -174,9 +174,50 @@ test.describe('course browsing', () => {
     await expect(page.locator('.ov-title-bar')).toContainText('班级列表');
     await expect(page.locator('.ov-screen')).toHaveAttribute(
       'data-route',
-      `/pages/grade/list?id=${first.id}&title=${first.title}`,
+      `/pages/grade/list?id=${first.id}&title=${encodeURIComponent(first.title)}`,
     );
     await expect(page.locator('.grade-list__sort--active')).toHaveText('默认排序');
+  });
+
+  test('a catalogue titled "C++ & Java 入门#1" opens its class list with the title whole, also after a reload', async ({
+    page,
+  }) => {
+    const title = 'C++ & Java 入门#1';
+    await page.goto('/');
+    await page.locator('.ov-tabbar__item', { hasText: '课程' }).click();
+    await page.locator('.cate__entry', { hasText: '兴趣特长' }).click();
+    const catalogues = answerOf(page, 'EducationCatalogues');
+    await page.locator('.cate__tile', { hasText: '少儿编程' }).first().click();
+    const { data } = await (await catalogues).json();
+    const catalogue = (data.cates.data as { id: number; title: string }[]).find(
+      (row) => row.title === title,
+    )!;
+    const classes = answerOf(
+      page,
+      'EducationCourses',
+      (vars) => String(vars.catalogue_id) === String(catalogue.id),
+    );
+    await page.locator('.lesson-list__row', { hasText: title }).click();
+    await classes;
+
+    // What the class list was given, read back the way the screen reads its route.
+    const received = () =>
+      page
+        .locator('.ov-screen')
+        .last()
+        .evaluate((screen) => {
+          const route = screen.getAttribute('data-route') ?? '';
+          return Object.fromEntries(new URLSearchParams(route.slice(route.indexOf('?') + 1)));
+        });
+    await expect(page.locator('.ov-title-bar').last()).toContainText('班级列表');
+    expect(await received()).toEqual({ id: String(catalogue.id), title });
+    await expect(page.locator('.grade-list__card').first()).toBeVisible();
+
+    await page.reload();
+    await expect(page.locator('.grade-list__card').first()).toBeVisible();
+    expect(await received()).toEqual({ id: String(catalogue.id), title });
+    await page.goBack();
+    await expect(page.locator('.lesson-list__row', { hasText: title })).toBeVisible();
   });
 
   test('scrolling to the end of a long catalogue list loads its second page', async ({ page, request }) => {

@@ -11,7 +11,7 @@ import type { DeviceInfo, Host } from '@/host/types';
 import type { UserRecord } from '@/store/userRecord';
 import { answerForLog, failureForLog } from './httpLog';
 import type { UiUtil } from './uiUtil';
-import { LOGIN_ROUTE, type UserUtil } from './userUtil';
+import { LOGIN_DELAY_MS, LOGIN_ROUTE, type UserUtil } from './userUtil';
 
 /** Per-request options the hooks read; only `silence` has a meaning, other keys ride along. */
 export interface RequestCustom {
@@ -58,7 +58,6 @@ export interface HttpDeps {
 }
 
 const TIMEOUT_MS = 60000;
-const LOGIN_DELAY_MS = 1000;
 
 /** Texts of the transport statuses the failure hook reports as an error dialog. */
 const STATUS_TEXTS: Record<string, string> = {
@@ -178,8 +177,7 @@ export class HttpUtil {
       case 401:
         this.user.logout();
         if (silent) return 'stop';
-        this.ui.showToast('请先登录');
-        this.host.timers.setTimeout(() => this.host.nav.open(LOGIN_ROUTE), LOGIN_DELAY_MS);
+        this.user.checkLogin({ delay: LOGIN_DELAY_MS });
         return 'next';
       case 404:
       case 412:

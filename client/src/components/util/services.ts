@@ -8,7 +8,7 @@ import { FuncUtil } from './funcUtil';
 import { GlobalTimers } from './globalTimers';
 import { createGraphql, type GraphqlOptions } from './graphqlUtil';
 import { HttpUtil } from './httpUtil';
-import { createNavigation } from './navigation';
+import { createNavigation, type Go } from './navigation';
 import { timeFormat } from './timeFormat';
 import { UiUtil } from './uiUtil';
 import { UserHelper } from './userHelper';
@@ -35,6 +35,8 @@ export interface AppServices {
   func: FuncUtil;
   parseAct: (item: unknown) => void;
   timeFormat: (value: string, pattern: string) => string;
+  /** The one way screens navigate: a registered path, its parameters, and how. */
+  go: Go;
   goUrl: (route: string) => void;
   goUrlAuth: (route: string) => void;
   global_timers: GlobalTimers;
@@ -55,7 +57,7 @@ export function createServices(host: Host, options: ServiceOptions = {}): AppSer
   const func = new FuncUtil(host, config, ui);
   const http = new HttpUtil({ host, config, ui, user, adapter: options.adapter });
   const graphql = createGraphql({ host, http, ui, config, catalogue });
-  const { goUrl, goUrlAuth } = createNavigation(host, user);
+  const { go, goUrl, goUrlAuth } = createNavigation(host, user);
   return {
     config,
     http,
@@ -67,6 +69,7 @@ export function createServices(host: Host, options: ServiceOptions = {}): AppSer
     func,
     parseAct: (item) => func.parseAct(item),
     timeFormat,
+    go,
     goUrl,
     goUrlAuth,
     global_timers: new GlobalTimers(host.timers),

@@ -1,8 +1,11 @@
 import type { PayOutcome } from '@/components/uniPopupPay';
 import { inlineOperation } from '@/components/util/inlineOperation';
+import { LOGIN_DELAY_MS } from '@/components/util/userUtil';
 import { PagedList, type PagedPage } from '@/components/util/pagedList';
+import { buildRoute } from '@/host/routes';
 import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
+import type { Route } from '@/pages';
 import { auditionVideo, courseEvaluations, teacherConversation } from './detail.gql';
 
 export type DetailTab = 'detail' | 'list' | 'comment';
@@ -61,8 +64,7 @@ export interface PayOrder {
 }
 
 const DEFAULT_AVATAR = '/static/img/user/logo.png';
-const LOGIN_DELAY_MS = 1000;
-const COURSE_LIST_ROUTE = '/pages/user/course/list';
+const COURSE_LIST_ROUTE = '/pages/user/course/list' satisfies Route;
 
 const emptyCourse = (): CourseDetail => ({ catalogue: {}, teaching_building: {}, teacher_user: {} });
 
@@ -222,7 +224,7 @@ export default class GradeDetailScreen extends Screen {
 
   goTeacher(): void {
     const teacher = this.course.teacher_user;
-    if (teacher?.id) this.host.nav.open(`/pages/teacher/detail?id=${teacher.id}`);
+    if (teacher?.id) this.app.go('/pages/teacher/detail', { id: teacher.id });
   }
 
   async follow(): Promise<void> {
@@ -255,7 +257,7 @@ export default class GradeDetailScreen extends Screen {
     this.app.ui.hideLoading();
     const conversationId = data?.result?.id;
     if (conversationId)
-      this.host.nav.open(`/pages/message/chat?id=${conversationId}&user_id=${teacherId}&user_type=teacher`);
+      this.app.go('/pages/message/chat', { id: conversationId, user_id: teacherId, user_type: 'teacher' });
   }
 
   async share(): Promise<void> {
@@ -263,7 +265,7 @@ export default class GradeDetailScreen extends Screen {
     try {
       await this.host.wechat.share({
         title: course.title ?? '',
-        path: `/pages/grade/detail?id=${this.id}`,
+        path: buildRoute('/pages/grade/detail', { id: this.id }),
         imageUrl: course.cover_url,
       });
       this.host.log('分享成功');
@@ -274,11 +276,7 @@ export default class GradeDetailScreen extends Screen {
 
   /** "立即购买": a new order every time, then the payment sheet for it. */
   async buy(): Promise<void> {
-    if (!this.app.user.isLogin()) {
-      this.app.ui.showToast('请先登录');
-      this.host.timers.setTimeout(() => this.host.nav.open('/pages/user/login'), LOGIN_DELAY_MS);
-      return;
-    }
+    if (!this.app.user.checkLogin({ delay: LOGIN_DELAY_MS })) return;
     this.app.ui.showLoading('下单中');
     let order: PayOrder | null | undefined;
     try {
@@ -305,6 +303,6 @@ export default class GradeDetailScreen extends Screen {
       content: '付款成功，是否去往课程订单页查看？',
       showCancel: true,
     });
-    if (confirm) this.host.nav.open(COURSE_LIST_ROUTE);
+    if (confirm) this.app.go(COURSE_LIST_ROUTE);
   }
 }

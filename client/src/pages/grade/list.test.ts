@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeApp, ok, pageOf, settle, type Answer } from '../../../test/fakeHost';
 import GradeListScreen, { type CourseRow } from './list';
+import { buildRoute } from '@/host/routes';
 
 const course = (id: number, overrides: Partial<CourseRow> = {}): CourseRow => ({
   id,
@@ -141,7 +142,7 @@ describe('the class list', () => {
     screen.goTeacher({ ...row, teacher_user: null });
     screen.goSearch();
     expect(host.navigations).toEqual([
-      { verb: 'open', route: '/pages/grade/detail?id=7&title=班级7' },
+      { verb: 'open', route: buildRoute('/pages/grade/detail', { id: 7, title: '班级7' }) },
       { verb: 'open', route: '/pages/teacher/detail?id=47' },
       { verb: 'open', route: '/pages/search/search?cate=news' },
     ]);

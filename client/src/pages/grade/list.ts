@@ -73,15 +73,15 @@ export default class GradeListScreen extends Screen {
   }
 
   goDetail(row: CourseRow): void {
-    this.host.nav.open(`/pages/grade/detail?id=${row.id}&title=${row.title}`);
+    this.app.go('/pages/grade/detail', { id: row.id, title: row.title });
   }
 
   goTeacher(row: CourseRow): void {
-    if (row.teacher_user) this.host.nav.open(`/pages/teacher/detail?id=${row.teacher_user.id}`);
+    if (row.teacher_user) this.app.go('/pages/teacher/detail', { id: row.teacher_user.id });
   }
 
   goSearch(): void {
-    this.host.nav.open('/pages/search/search?cate=news');
+    this.app.go('/pages/search/search', { cate: 'news' });
   }
 
   /** The teacher's rating with one decimal. */

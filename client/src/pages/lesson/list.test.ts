@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeApp, ok, pageOf, settle, type Answer } from '../../../test/fakeHost';
 import LessonListScreen, { type CatalogueRow } from './list';
+import { buildRoute } from '@/host/routes';
 
 const catalogue = (id: number, amount?: number | null): CatalogueRow => ({
   id,
@@ -107,6 +108,8 @@ describe('the catalogue list', () => {
     const { screen, host } = openList([answer(catalogues(7, 1), false)]);
     await settle();
     screen.goCourses(screen.list.data_list[0]);
-    expect(host.navigations).toEqual([{ verb: 'open', route: '/pages/grade/list?id=7&title=目录7' }]);
+    expect(host.navigations).toEqual([
+      { verb: 'open', route: buildRoute('/pages/grade/list', { id: 7, title: '目录7' }) },
+    ]);
   });
 });

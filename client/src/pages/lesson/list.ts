@@ -88,7 +88,7 @@ export default class LessonListScreen extends Screen {
   }
 
   goCourses(row: CatalogueRow): void {
-    this.host.nav.open(`../grade/list?id=${row.id}&title=${row.title}`);
+    this.app.go('/pages/grade/list', { id: row.id, title: row.title });
   }
 
   /** The class count of a row; 0 when the answer has none. */

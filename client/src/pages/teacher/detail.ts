@@ -130,7 +130,7 @@ export default class TeacherDetailScreen extends Screen {
   }
 
   goCourse(course: TeacherCourse): void {
-    this.app.goUrl(`/pages/grade/detail?id=${course.id}`);
+    this.app.go('/pages/grade/detail', { id: course.id });
   }
 
   async follow(): Promise<void> {

@@ -31,15 +31,15 @@ export default class LoginScreen extends Screen {
   }
 
   onShow(): void {
-    if (this.app.user.isLogin()) this.app.goUrl(USER_TAB);
+    if (this.app.user.isLogin()) this.app.go(USER_TAB);
   }
 
   goReg(): void {
-    this.app.goUrl('/pages/user/reg');
+    this.app.go('/pages/user/reg');
   }
 
   goPwd(): void {
-    this.app.goUrl('/pages/user/pwd');
+    this.app.go('/pages/user/pwd');
   }
 
   async login(): Promise<void> {
@@ -82,6 +82,6 @@ export default class LoginScreen extends Screen {
       confirmText: '登录并绑定',
       cancelText: '注册并绑定',
     });
-    this.host.nav.replace(confirm ? '/pages/user/login?bindwx=1' : '/pages/user/reg?bindwx=1');
+    this.app.go(confirm ? '/pages/user/login' : '/pages/user/reg', { bindwx: 1 }, { mode: 'replace' });
   }
 }

@@ -28,6 +28,6 @@ export default class PwdScreen extends SmsCodeForm {
       content: '密码重置成功,请登录',
       showCancel: false,
     });
-    this.app.goUrl('/pages/user/login?login_type=mobile');
+    this.app.go('/pages/user/login', { login_type: 'mobile' });
   }
 }

@@ -27,6 +27,6 @@ export default class PwdEditScreen extends Screen {
       showCancel: false,
     });
     this.app.user.logout();
-    this.app.goUrl('/pages/user/login');
+    this.app.go('/pages/user/login');
   }
 }

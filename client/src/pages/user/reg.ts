@@ -54,7 +54,7 @@ export default class RegScreen extends SmsCodeForm {
   }
 
   openAgreement(): void {
-    this.host.nav.open('/pages/page/page?tag=reg_agree&title=用户注册协议');
+    this.app.go('/pages/page/page', { tag: 'reg_agree', title: '用户注册协议' });
   }
 
   async register(): Promise<void> {

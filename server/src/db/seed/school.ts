@@ -427,6 +427,7 @@ export const categoryTree: CategorySeed[] = [
             catalogues: [
               c('Scratch 图形化编程', '做动画、编游戏，爱上逻辑思维', 2480, 12, 'coding', 'chen'),
               c('信息学奥赛入门', 'C++ 语法与基础算法', 3680, 12, 'coding', 'chen'),
+              c('C++ & Java 入门#1', '两门语言的第一课', 2880, 12, 'coding', 'chen'),
             ],
           },
           {

@@ -98,7 +98,7 @@ export default class CateScreen extends Screen {
   }
 
   goLesson(tile: Category): void {
-    this.host.nav.open(`/pages/lesson/list?cid=${tile.id}&name=${tile.name}`);
+    this.app.go('/pages/lesson/list', { cid: tile.id, name: tile.name });
   }
 
   tileColor(tile: Category): string {

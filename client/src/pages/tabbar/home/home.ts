@@ -125,11 +125,11 @@ export default class HomeScreen extends Screen {
   }
 
   goUser(): void {
-    this.app.goUrl('/pages/tabbar/user/user');
+    this.app.go('/pages/tabbar/user/user');
   }
 
   goSearch(): void {
-    this.host.nav.open('/pages/search/search');
+    this.app.go('/pages/search/search');
   }
 
   scan(): void {
@@ -137,11 +137,11 @@ export default class HomeScreen extends Screen {
   }
 
   goTeachers(): void {
-    this.host.nav.open('/pages/news/list?mark=edu');
+    this.app.go('/pages/news/list', { mark: 'edu' });
   }
 
   goTeacher(teacher: TeacherItem): void {
     const id = teacher.option?.id;
-    if (id) this.host.nav.open(`/pages/teacher/detail?id=${id}`);
+    if (id) this.app.go('/pages/teacher/detail', { id });
   }
 }

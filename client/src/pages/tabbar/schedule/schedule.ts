@@ -88,11 +88,11 @@ export default class ScheduleScreen extends Screen {
   }
 
   goDetail(section: ScheduleSection): void {
-    this.host.nav.open(`/pages/grade/detail?id=${section.course_id}`);
+    this.app.go('/pages/grade/detail', { id: section.course_id });
   }
 
   goLogin(): void {
-    this.app.goUrlAuth('/pages/user/login');
+    this.app.go('/pages/user/login', {}, { login: 'relaunch' });
   }
 
   /** The section's start as "HH:mm". */

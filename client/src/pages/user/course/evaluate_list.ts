@@ -62,6 +62,6 @@ export default class EvaluateListScreen extends Screen {
   }
 
   goDetail(review: CourseEvaluation): void {
-    this.host.nav.open(`/pages/grade/detail?id=${review.course_id}`);
+    this.app.go('/pages/grade/detail', { id: review.course_id });
   }
 }

@@ -134,7 +134,7 @@ export default class CourseListScreen extends Screen {
   }
 
   goDetail(order: CourseOrder): void {
-    this.host.nav.open(`/pages/grade/detail?id=${order.course_id}`);
+    this.app.go('/pages/grade/detail', { id: order.course_id });
   }
 
   // --- paying ---------------------------------------------------------------------------------------------
