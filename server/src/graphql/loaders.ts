@@ -2,6 +2,7 @@ import DataLoader from 'dataloader';
 import { countersForUsers } from '../data/users';
 import type { Db } from '../db/schema';
 import { coreContentLoaders } from './resolvers/core-content';
+import { favoriteLoaders } from './resolvers/core-favorites';
 import { educationLoaders } from './resolvers/education';
 import { learningLoaders } from './resolvers/education-learning';
 import { orderLoaders } from './resolvers/education-orders';
@@ -14,6 +15,7 @@ export function createLoaders(db: Db) {
   return {
     userCounters: new DataLoader((ids: readonly number[]) => countersForUsers(db, ids)),
     ...coreContentLoaders(db),
+    ...favoriteLoaders(db),
     ...educationLoaders(db),
     ...learningLoaders(db),
     ...orderLoaders(db),
