@@ -164,10 +164,14 @@ describe.each(dialects)('news and articles on %s', (dialect) => {
       expect(article!.content_mobile).toMatch(/<img src="\/seed\/img\/news\/[^"]+\.png"/);
     });
 
-    it('is never kept by the response cache', async () => {
-      const { ids } = await addArticleFixture(t.app.db, [{ title: '不缓存' }]);
+    it('is never kept by the response cache, and a view keeps the kept lists', async () => {
+      const { ids, categoryId } = await addArticleFixture(t.app.db, [{ title: '不缓存' }]);
+      await list({ category_id: categoryId });
+      const kept = t.app.responseCache.size;
+      expect(kept).toBeGreaterThan(0);
       await detail(ids[0]);
       expect((await detail(ids[0]))!.hits_amount).toBe(2);
+      expect(t.app.responseCache.size).toBe(kept);
     });
   });
 

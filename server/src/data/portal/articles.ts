@@ -76,16 +76,15 @@ export async function findListedArticlesByIds(db: Db, ids: readonly number[]): P
   return listedArticles(db).where('id', 'in', ids).execute();
 }
 
-/** Counts one view of a listed article and answers it with the new count; undefined when not listed. */
+/**
+ * Counts one view of a listed article and answers it with the new count; undefined when not listed.
+ * Written as raw SQL on purpose: the response cache does not see it, so a view does not drop every kept
+ * answer (lists show a view count up to the cache's lifetime old).
+ */
 export async function viewListedArticle(db: Db, id: number): Promise<PortalArticleRow | undefined> {
-  return db
-    .updateTable('portal_articles')
-    .set((eb) => ({ hits_amount: eb('hits_amount', '+', 1) }))
-    .where('id', '=', id)
-    .where('is_publish', '=', 1)
-    .where('deleted_at', 'is', null)
-    .returningAll()
-    .executeTakeFirst();
+  const result = await sql<PortalArticleRow>`update portal_articles set hits_amount = hits_amount + 1
+    where id = ${id} and is_publish = 1 and deleted_at is null returning *`.execute(db);
+  return result.rows[0];
 }
 
 type ArticleValues = Insertable<PortalArticlesTable>;
