@@ -9,12 +9,15 @@ export interface FavoriteCopy {
 
 /** A kind of target: its copy while it can be marked (listed), undefined otherwise. */
 interface FavoriteKind {
+  /** The answer (404) when the target cannot be marked. */
+  missing: string;
   copyOf(db: Db, id: number): Promise<FavoriteCopy | undefined>;
 }
 
 /** The kinds that can be marked here; a new kind (the shop's "shop_product") is one entry. */
 const favoriteKinds = {
   portal_article: {
+    missing: '文章不存在',
     copyOf: (db, id) =>
       db
         .selectFrom('portal_articles')
@@ -29,6 +32,8 @@ const favoriteKinds = {
 export type FavoriteTarget = keyof typeof favoriteKinds;
 
 export const isFavoriteTarget = (type: string): type is FavoriteTarget => type in favoriteKinds;
+
+export const missingFavoriteTarget = (type: FavoriteTarget): string => favoriteKinds[type].missing;
 
 /**
  * Marks the target once; a second mark (even one racing the first) changes nothing. False when the

@@ -3,6 +3,7 @@ import {
   addFavorite,
   findFavoriteTargetIds,
   isFavoriteTarget,
+  missingFavoriteTarget,
   removeFavorite,
   type FavoriteTarget,
 } from '../../data/core/favorites';
@@ -10,8 +11,6 @@ import type { Db } from '../../db/schema';
 import { requireUser, type Context, type DomainResolvers } from '../context';
 import { refuse } from '../errors';
 import { targetOf, type TargetArgs } from '../targetArgs';
-
-const MISSING: Record<FavoriteTarget, string> = { portal_article: '文章不存在' };
 
 const favoriteTargetOf = (args: TargetArgs) => targetOf(args, isFavoriteTarget, '暂不支持收藏该类型');
 
@@ -60,7 +59,7 @@ export const resolvers = {
       const user = requireUser(ctx);
       const target = favoriteTargetOf(args);
       if (!(await addFavorite(ctx.db, user.id, target.type, target.id)))
-        throw refuse(404, MISSING[target.type]);
+        throw refuse(404, missingFavoriteTarget(target.type));
       return true;
     },
     CoreFavoriteDelete: async (_: unknown, args: TargetArgs, ctx) => {
