@@ -194,7 +194,7 @@ describe.each(dialects)('the migration adding the search index on %s', (dialect)
       const found = await db
         .selectFrom('education_courses')
         .select('title')
-        .where('id', 'in', matchingIds(db, 'education_course', '蜉蝣班级')!)
+        .where('id', 'in', matchingIds(db, 'education_course', '蜉蝣班级'))
         .execute();
       expect(found).toEqual([{ title: '蜉蝣班级1' }]);
     } finally {

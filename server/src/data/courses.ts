@@ -1,4 +1,3 @@
-import { sql } from 'kysely';
 import type { Db, EducationCourseRow } from '../db/schema';
 import { formatDateTime, formatMoney, formatOptionalDateTime } from './format';
 import type { ListArgs } from './listOrder';
@@ -86,9 +85,8 @@ export async function searchListedCourses(
   keyword: string,
   args: ListArgs<CourseSort>,
 ): Promise<Page<CourseRowWithCounts>> {
-  const ids = matchingIds(db, 'education_course', keyword);
-  const query = listedCourses(db).where(ids ? (eb) => eb('education_courses.id', 'in', ids) : sql<boolean>`1 = 0`);
-  return paginate(sorted(query, args), args);
+  const matching = listedCourses(db).where('education_courses.id', 'in', matchingIds(db, 'education_course', keyword));
+  return paginate(sorted(matching, args), args);
 }
 
 /** The number of listed classes of each catalogue: one grouped statement. */

@@ -67,13 +67,8 @@ export async function searchListedArticles(
   keyword: string,
   args: ListArgs<ArticleSort>,
 ): Promise<Page<PortalArticleRow>> {
-  const ids = matchingIds(db, 'portal_article', keyword);
-  const query = listedArticles(db);
-  return paginate(sorted(ids ? query.where('id', 'in', ids) : query.where(sql<boolean>`1 = 0`), args), args);
-}
-
-export async function findListedArticlesByIds(db: Db, ids: readonly number[]): Promise<PortalArticleRow[]> {
-  return listedArticles(db).where('id', 'in', ids).execute();
+  const matching = listedArticles(db).where('id', 'in', matchingIds(db, 'portal_article', keyword));
+  return paginate(sorted(matching, args), args);
 }
 
 /**

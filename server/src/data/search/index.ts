@@ -56,12 +56,12 @@ export async function rebuildSearchIndex(db: AnyDb): Promise<Record<SearchKindNa
 
 /**
  * The ids of the records of the kind that match every token of the keyword, as a subquery for
- * `where(id, 'in', …)`; null when the keyword has no token (blanks, punctuation): nothing matches.
+ * `where(id, 'in', …)`; a keyword without tokens (blanks, punctuation) matches nothing.
  * Tokens are bound values, quoted for FTS5 and read by `plainto_tsquery`, so no keyword is query syntax.
  */
-export function matchingIds(db: AnyDb, kind: SearchKindName, keyword: string): RawBuilder<number> | null {
+export function matchingIds(db: AnyDb, kind: SearchKindName, keyword: string): RawBuilder<number> {
   const tokens = keywordTokens(keyword);
-  if (tokens.length === 0) return null;
+  if (tokens.length === 0) return sql<number>`(select target_id from search_index where 1 = 0)`;
   if (isPostgres(db)) {
     return sql<number>`(select target_id from search_index where kind = ${kind} and tokens @@ plainto_tsquery('simple', ${tokens.join(' ')}))`;
   }
