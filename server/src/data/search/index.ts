@@ -10,11 +10,23 @@ export { htmlText, keywordTokens, searchTokens } from './tokens';
 type AnyDb = Kysely<Database>;
 
 // The index is written with raw statements (FTS5 and tsvector have no typed form), one per kind and batch.
+// PostgreSQL keys entries by (kind, target_id); an FTS5 table has only its rowid, derived from both.
+
+const ID_SPAN = 2 ** 32;
+const rowidOf = (kind: SearchKindName, id: number) => searchKinds[kind].code * ID_SPAN + id;
 
 async function removeEntries(db: AnyDb, kind: SearchKindName, ids?: readonly number[]) {
   if (ids && ids.length === 0) return;
-  const only = ids ? sql` and target_id in (${sql.join(ids)})` : sql``;
-  await sql`delete from search_index where kind = ${kind}${only}`.execute(db);
+  if (isPostgres(db)) {
+    const only = ids ? sql` and target_id in (${sql.join(ids)})` : sql``;
+    await sql`delete from search_index where kind = ${kind}${only}`.execute(db);
+    return;
+  }
+  const first = rowidOf(kind, 0);
+  const where = ids
+    ? sql`rowid in (${sql.join(ids.map((id) => rowidOf(kind, id)))})`
+    : sql`rowid between ${first} and ${first + ID_SPAN - 1}`;
+  await sql`delete from search_index where ${where}`.execute(db);
 }
 
 /** Writes the entries of the listed records among `ids` (all without); answers how many. */
@@ -23,11 +35,16 @@ async function insertEntries(db: AnyDb, kind: SearchKindName, ids?: readonly num
   const rows = documents
     .map((document) => ({ id: document.id, tokens: searchTokens(document.texts.join('\n')).join(' ') }))
     .filter((row) => row.tokens !== '');
-  const tokens = (text: string) => (isPostgres(db) ? sql`to_tsvector('simple', ${text})` : sql`${text}`);
+  const postgres = isPostgres(db);
+  const entry = (row: { id: number; tokens: string }) =>
+    postgres
+      ? sql`(${kind}, ${row.id}, to_tsvector('simple', ${row.tokens}))`
+      : sql`(${rowidOf(kind, row.id)}, ${kind}, ${row.id}, ${row.tokens})`;
+  const columns = postgres ? sql`(kind, target_id, tokens)` : sql`(rowid, kind, target_id, tokens)`;
   // Bounded batches keep each statement under the bound-value limits of both databases.
   for (let start = 0; start < rows.length; start += 200) {
-    const values = rows.slice(start, start + 200).map((row) => sql`(${kind}, ${row.id}, ${tokens(row.tokens)})`);
-    await sql`insert into search_index (kind, target_id, tokens) values ${sql.join(values)}`.execute(db);
+    const values = rows.slice(start, start + 200).map(entry);
+    await sql`insert into search_index ${columns} values ${sql.join(values)}`.execute(db);
   }
   return rows.length;
 }

@@ -13,12 +13,15 @@ export interface SearchDocument {
  * without `ids`) with their texts; a record it leaves out is removed from the index.
  */
 export interface SearchKind {
+  /** A small number of its own, never reused: SQLite keys each entry by code × 2³² + id. */
+  code: number;
   documents(db: Kysely<Database>, ids?: readonly number[]): Promise<SearchDocument[]>;
 }
 
 /** Every kind the index holds; a new kind (questions: "ask_question") is one entry here. */
 export const searchKinds = {
   portal_article: {
+    code: 1,
     async documents(db, ids) {
       let query = db
         .selectFrom('portal_articles')
@@ -34,6 +37,7 @@ export const searchKinds = {
     },
   },
   education_course: {
+    code: 2,
     async documents(db, ids) {
       let query = db
         .selectFrom('education_courses')
