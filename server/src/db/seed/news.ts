@@ -21,9 +21,9 @@ type Cover =
   'school' | 'award' | 'exam' | 'study' | 'enrol' | 'math' | 'english' | 'ielts' | 'coding' | 'policy';
 
 /** [title, cover, source (null: none given), what the article is about]. */
-type ArticleSpec = [string, Cover, string | null, string];
+type ArticleSeed = [string, Cover, string | null, string];
 
-const articles: Record<number, ArticleSpec[]> = {
+const articles: Record<number, ArticleSeed[]> = {
   3: [
     ['Orvanta 秋季开学典礼隆重举行', 'school', 'Orvanta 校报', '新学期的开学典礼上，校长寄语全体学员'],
     ['我校学员在市青少年数学竞赛中获一等奖', 'award', 'Orvanta 校报', '五名学员在数学竞赛中取得优异成绩'],
@@ -82,12 +82,12 @@ const articles: Record<number, ArticleSpec[]> = {
 };
 
 /** A draft: kept, never listed nor found. */
-const draft: ArticleSpec = ['（草稿）期末数学测评安排', 'math', null, '期末测评的时间和范围待定'];
+const draft: ArticleSeed = ['（草稿）期末数学测评安排', 'math', null, '期末测评的时间和范围待定'];
 
 const INLINE = ['inline-classroom', 'inline-chart', 'inline-campus'];
 
-function articleHtml(spec: ArticleSpec, index: number): string {
-  const [title, , , about] = spec;
+function articleHtml(entry: ArticleSeed, index: number): string {
+  const [title, , , about] = entry;
   const picture = seedPicture(`news/${INLINE[index % INLINE.length]}.png`);
   return [
     `<p>${about}。${title}，受到了学员和家长的广泛关注。</p>`,
@@ -125,11 +125,11 @@ export const news: SeedStep = {
     }
     let index = 0;
     for (const category of categories) {
-      const specs = articles[category.id];
-      for (const [position, spec] of specs.entries()) {
+      const entries = articles[category.id];
+      for (const [position, entry] of entries.entries()) {
         // Spread over the last four months, the first of each list the newest.
         const published = now - Math.round((position * 8 + 1 + random() * 6) * DAY_MS);
-        await insertArticle(trx, category.id, spec, index++, published, random, true);
+        await insertArticle(trx, category.id, entry, index++, published, random, true);
       }
     }
     await insertArticle(trx, 18, draft, index, now - DAY_MS, random, false);
@@ -139,14 +139,14 @@ export const news: SeedStep = {
 async function insertArticle(
   trx: Trx,
   categoryId: number,
-  spec: ArticleSpec,
+  entry: ArticleSeed,
   index: number,
   published: number,
   random: () => number,
   isPublished: boolean,
 ) {
-  const [title, cover, from, about] = spec;
-  const html = articleHtml(spec, index);
+  const [title, cover, from, about] = entry;
+  const html = articleHtml(entry, index);
   await createArticle(trx, {
     category_id: categoryId,
     title,
