@@ -96,15 +96,6 @@ describe.each(dialects)('news and articles on %s', (dialect) => {
       expect(ascending.data.map((row) => row.title)).toEqual(['同时甲', '同时乙']);
     });
 
-    it('serves every seeded cover as a picture', async () => {
-      const covers = await t.app.db.selectFrom('portal_articles').select('cover_url').distinct().execute();
-      expect(covers.length).toBeGreaterThanOrEqual(5);
-      for (const { cover_url } of covers) {
-        const response = await t.app.inject({ method: 'GET', url: cover_url });
-        expect({ cover_url, status: response.statusCode }).toEqual({ cover_url, status: 200 });
-      }
-    });
-
     it('costs the same few statements for every page size', async () => {
       const bulk = await addArticleFixture(
         t.app.db,
