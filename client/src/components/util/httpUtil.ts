@@ -129,8 +129,12 @@ export class HttpUtil {
     return this.axios.then((axios) => axios.get(path, options));
   }
 
-  post(path: string, body: unknown, options: AxiosRequestConfig = {}): Promise<AxiosResponse> {
-    return this.axios.then((axios) => axios.post(path, body, options));
+  post<Body = unknown>(
+    path: string,
+    body: unknown,
+    options: AxiosRequestConfig = {},
+  ): Promise<AxiosResponse<Body>> {
+    return this.axios.then((axios) => axios.post<Body>(path, body, options));
   }
 
   async upload(

@@ -12,8 +12,8 @@ export interface PagedPage<Row> {
   total?: number;
   per_page?: number;
   current_page?: number;
-  from?: number;
-  to?: number;
+  from?: number | null;
+  to?: number | null;
   last_page?: number;
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UniPopupPay } from '@/components/uniPopupPay';
 import { gqlErrors, makeApp, ok, pageOf, settle, type Answers } from '../../../test/fakeHost';
-import GradeDetailScreen, { type CourseDetail, type CourseReview } from './detail';
+import GradeDetailScreen, { type CourseDetail, type CourseReview, type CourseSection } from './detail';
 
 const LOGGED_IN = { access_token: 'token-1', is_login: true, userinfo: { id: 7, name: '小明' } };
 
@@ -18,7 +18,11 @@ const course = (overrides: Partial<CourseDetail> = {}): CourseDetail => ({
   section_count: 24,
   payed_order_count: 3,
   catalogue: { quota: 20 },
-  teaching_building: { address: '上海市徐汇区漕溪北路 88 号', lat: '31.19', lng: '121.43' },
+  // The server may answer the position as text; the map reads it as numbers.
+  teaching_building: { address: '上海市徐汇区漕溪北路 88 号', lat: '31.19', lng: '121.43' } as unknown as {
+    lat: number;
+    lng: number;
+  },
   teacher_user: {
     id: 41,
     name: '王老师',
@@ -26,13 +30,14 @@ const course = (overrides: Partial<CourseDetail> = {}): CourseDetail => ({
     description: '<p>语文教师。</p><ul><li>华东师范大学</li></ul>',
     rate: 4.26,
   },
+  // Only what the outline reads.
   sections: [
     {
       id: 1,
       date: '2025-03-08',
       title: '总论',
       teaching_building_room_period: { time_start: '08:30:00', teaching_building_room: { title: '201' } },
-    },
+    } as CourseSection,
   ],
   ...overrides,
 });

@@ -2,18 +2,23 @@ import { describe, expect, it } from 'vitest';
 import { makeApp, ok, pageOf, settle, type Answer } from '../../../test/fakeHost';
 import GradeListScreen, { type CourseRow } from './list';
 
-const course = (id: number, overrides: Partial<CourseRow> = {}): CourseRow => ({
-  id,
-  title: `班级${id}`,
-  price: '1980.00',
-  beginning_at: '2025-03-08 09:00:00',
-  section_count: 24,
-  payed_order_count: 3,
-  teacher_user: { id: 40 + id, name: `老师${id}`, avatar_url: '/uploads/seed/t.png', rate: 4.26 },
-  teaching_building: { address: '上海市徐汇区漕溪北路 88 号' },
-  catalogue: { price: '1980.00', quota: 20 },
-  ...overrides,
-});
+// Only the fields the card reads; the rest of the answer does not matter here.
+type RowFixture = Omit<CourseRow, 'teacher_user'> & {
+  teacher_user: (Omit<CourseRow['teacher_user'] & object, 'rate'> & { rate: number | null }) | null;
+};
+const course = (id: number, overrides: Partial<RowFixture> = {}): CourseRow =>
+  ({
+    id,
+    title: `班级${id}`,
+    price: '1980.00',
+    beginning_at: '2025-03-08 09:00:00',
+    section_count: 24,
+    payed_order_count: 3,
+    teacher_user: { id: 40 + id, name: `老师${id}`, avatar_url: '/uploads/seed/t.png', rate: 4.26 },
+    teaching_building: { address: '上海市徐汇区漕溪北路 88 号' },
+    catalogue: { price: '1980.00', quota: 20 },
+    ...overrides,
+  }) as CourseRow;
 const courses = (from: number, count: number) => Array.from({ length: count }, (_, i) => course(from + i));
 const page = (rows: CourseRow[], hasMore: boolean, at = 1) => ok({ courses: pageOf(rows, hasMore, at) });
 

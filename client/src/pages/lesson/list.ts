@@ -40,15 +40,10 @@ export default class LessonListScreen extends Screen {
     loadMoreChecksState: false,
     onFailure: 'loading',
     fetch: async ({ page, per_page }): Promise<CataloguesPage | undefined> => {
-      const response = await this.app.graphql({
+      const data = await this.app.graphql({
         name: 'educationCatalogues',
         data: { category_id: this.cid, page, per_page, sort: 'sort', order: 'asc' },
       });
-      const data = (
-        response.data as
-          | { data?: { cates?: PagedPage<CatalogueRow> | null; parents?: CategoryParents | null } | null }
-          | undefined
-      )?.data;
       // The list keeps the page; the breadcrumb is taken from the same answer once the list has it.
       return data?.cates ? { ...data.cates, parents: data.parents ?? null } : undefined;
     },

@@ -34,12 +34,8 @@ export default class PageScreen extends Screen {
 
   /** The indicators end inside `graphql`; a failure was already shown by the http service. */
   async loadPage(): Promise<void> {
-    try {
-      const response = await this.app.graphql({ name: 'page', data: { tag: this.tag } });
-      const detail = (response.data as { data?: { detail?: PortalPage | null } } | undefined)?.data?.detail;
-      if (detail) this.detail = detail;
-    } catch {
-      // The page stays as it was.
-    }
+    const data = await this.app.graphql({ name: 'page', data: { tag: this.tag } });
+    // Without an answer the page stays as it was.
+    if (data?.detail) this.detail = data.detail;
   }
 }

@@ -1,4 +1,3 @@
-import { inlineOperation } from '@/components/util/inlineOperation';
 import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
 import { teacherProfile } from './detail.gql';
@@ -86,12 +85,7 @@ export default class TeacherDetailScreen extends Screen {
 
   async loadProfile(): Promise<void> {
     this.app.ui.showLoading();
-    const data = await inlineOperation<{ user_profile: TeacherProfile | null }>(this.app, teacherProfile, {
-      id: this.id,
-    });
-    this.app.ui.hideLoading();
-    this.host.screen.hideNavigationBarLoading();
-    this.host.screen.stopPullDownRefresh();
+    const data = await this.app.query(teacherProfile, { id: this.id }, { endIndicators: true });
     // On failure the screen keeps what it showed.
     const profile = data?.user_profile;
     if (!profile) return;

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { inlineOperation } from '@/components/util/inlineOperation';
 import { Screen } from '@/host/Screen';
 import { schedule } from './schedule.gql';
 
@@ -20,11 +19,6 @@ export interface ScheduleSection {
     time_end: string;
     teaching_building_room?: { id: number; title: string } | null;
   } | null;
-}
-
-interface ScheduleAnswer {
-  calendar?: CalendarMark[] | null;
-  sections?: ScheduleSection[] | null;
 }
 
 const DAY = 'YYYY-MM-DD';
@@ -73,13 +67,11 @@ export default class ScheduleScreen extends Screen {
       return;
     }
     ui.showLoading();
-    const data = await inlineOperation<{ schedule: ScheduleAnswer | null }>(this.app, schedule, {
-      date: this.date,
-      calendar_start: this.date_start,
-      calendar_end: this.date_end,
-    });
-    this.endIndicators();
-    ui.hideLoading();
+    const data = await this.app.query(
+      schedule,
+      { date: this.date, calendar_start: this.date_start, calendar_end: this.date_end },
+      { endIndicators: true },
+    );
     // On failure the calendar and the list keep what they showed.
     const found = data?.schedule;
     if (!found) return;

@@ -1,5 +1,4 @@
-import { inlineOperation } from '@/components/util/inlineOperation';
-import { PagedList, type PagedPage } from '@/components/util/pagedList';
+import { PagedList } from '@/components/util/pagedList';
 import { Screen } from '@/host/Screen';
 import { courseCard, type OrderCourse } from './courseCard';
 import { userCourseEvaluations } from './evaluate_list.gql';
@@ -30,11 +29,12 @@ export default class EvaluateListScreen extends Screen {
     loadMoreChecksState: false,
     onFailure: 'loading',
     fetch: async ({ page, per_page }) => {
-      const data = await inlineOperation<{ question_list: PagedPage<CourseEvaluation> | null }>(
-        this.app,
-        userCourseEvaluations,
-        { page, per_page, sort: 'created_at', order: 'desc' },
-      );
+      const data = await this.app.query(userCourseEvaluations, {
+        page,
+        per_page,
+        sort: 'created_at',
+        order: 'desc',
+      });
       return data?.question_list;
     },
   });

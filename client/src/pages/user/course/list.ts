@@ -1,6 +1,5 @@
 import type { PayOutcome } from '@/components/uniPopupPay';
-import { inlineOperation } from '@/components/util/inlineOperation';
-import { PagedList, type PagedPage } from '@/components/util/pagedList';
+import { PagedList } from '@/components/util/pagedList';
 import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
 import { courseCard, type OrderCourse } from './courseCard';
@@ -81,12 +80,11 @@ export default class CourseListScreen extends Screen {
     // A failed page keeps the spinner: nothing more is asked until a refresh or another tab.
     onFailure: 'loading',
     fetch: async ({ page, per_page }) => {
-      const response = await this.app.graphql({
+      const data = await this.app.graphql({
         name: 'educationOrders',
         data: { page, per_page, sort: 'created_at', order: 'asc', status: this.status },
       });
-      return (response.data as { data?: { orders?: PagedPage<CourseOrder> | null } | null } | undefined)?.data
-        ?.orders;
+      return data?.orders;
     },
   });
 
@@ -195,16 +193,19 @@ export default class CourseListScreen extends Screen {
     comment.room ||= 5;
     comment.content ||= '好评!';
     ui.showLoading('保存中');
-    const data = await inlineOperation<{ bool: unknown }>(this.app, orderEvaluation, {
-      order_id: comment.order_id,
-      input: {
-        is_anonymous: comment.is_anonymous,
-        teacher_score: comment.teacher,
-        teaching_facilities_score: comment.room,
-        description: comment.content,
+    const data = await this.app.query(
+      orderEvaluation,
+      {
+        order_id: comment.order_id,
+        input: {
+          is_anonymous: comment.is_anonymous,
+          teacher_score: comment.teacher,
+          teaching_facilities_score: comment.room,
+          description: comment.content,
+        },
       },
-    });
-    ui.hideLoading();
+      { endIndicators: true },
+    );
     // On failure the form stays open with its content.
     if (data?.bool !== true) return;
     ui.showToast('评价成功');
@@ -212,14 +213,12 @@ export default class CourseListScreen extends Screen {
     await this.reload();
   }
 
-  private async sendOrderAction(name: string, order: CourseOrder): Promise<boolean> {
+  private async sendOrderAction(
+    name: 'educationOrderRefund' | 'educationOrderCancel',
+    order: CourseOrder,
+  ): Promise<boolean> {
     this.app.ui.showLoading('处理中');
-    try {
-      const answer = await this.app.graphql({ name, data: { id: order.id } });
-      return (answer.data as { data?: { bool?: unknown } | null } | undefined)?.data?.bool === true;
-    } catch {
-      return false;
-    }
+    return (await this.app.graphql({ name, data: { id: order.id } }))?.bool === true;
   }
 
   private async done(message: string): Promise<void> {
