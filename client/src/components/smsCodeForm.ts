@@ -1,12 +1,9 @@
+import type { CaptchaCreateMutation } from '@/gql/graphql';
 import { Screen } from '@/host/Screen';
 import type { TimerHandle } from '@/host/types';
 
-export interface Captcha {
-  /** Sent back as `captcha_key` with the SMS request. */
-  key: string;
-  /** The picture, a data: URL. */
-  img: string;
-}
+/** `key` goes back as `captcha_key` with the SMS request; `img` is the picture, a data: URL. */
+export type Captcha = NonNullable<CaptchaCreateMutation['detail']>;
 
 const COUNTDOWN_SECONDS = 60;
 const SEND_TEXT = '发送验证码';

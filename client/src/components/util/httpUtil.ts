@@ -32,6 +32,15 @@ export interface GraphqlError {
   validation?: Record<string, string[]>;
 }
 
+/** What the client itself reads of any GraphQL answer: the errors, and a login or profile it keeps. */
+interface GraphqlBody {
+  data?: {
+    auth_access?: { access_token?: unknown } | null;
+    userinfo?: UserRecord | null;
+  } | null;
+  errors?: unknown;
+}
+
 export interface UploadOptions {
   /** A local path the host can read (from the image picker). */
   filePath: string;
@@ -125,8 +134,8 @@ export class HttpUtil {
     });
   }
 
-  get(path: string, options: AxiosRequestConfig = {}): Promise<AxiosResponse> {
-    return this.axios.then((axios) => axios.get(path, options));
+  get<Body = unknown>(path: string, options: AxiosRequestConfig = {}): Promise<AxiosResponse<Body>> {
+    return this.axios.then((axios) => axios.get<Body>(path, options));
   }
 
   post<Body = unknown>(
@@ -159,9 +168,9 @@ export class HttpUtil {
     return request;
   }
 
-  private onAnswer(response: AxiosResponse): Promise<AxiosResponse> {
+  private onAnswer(response: AxiosResponse<GraphqlBody | null | undefined>): Promise<AxiosResponse> {
     this.host.log('请求应答', answerForLog(response));
-    const body = (response.data ?? {}) as { data?: Record<string, unknown> | null; errors?: unknown };
+    const body = response.data ?? {};
     const errors = Array.isArray(body.errors) ? (body.errors as GraphqlError[]) : [];
     const silent = response.config.custom?.silence === 1;
     for (const error of errors) {
@@ -207,13 +216,13 @@ export class HttpUtil {
   }
 
   // Login and registration answer under `auth_access`, the profile refresh under `userinfo`.
-  private captureLogin(data: Record<string, unknown> | null | undefined): void {
+  private captureLogin(data: GraphqlBody['data']): void {
     if (!data || typeof data !== 'object') return;
-    const access = data.auth_access as { access_token?: unknown } | null | undefined;
+    const access = data.auth_access;
     if (access && typeof access.access_token === 'string' && access.access_token !== '') {
       this.user.login(access.access_token);
     }
-    if (data.userinfo && typeof data.userinfo === 'object') this.user.setUser(data.userinfo as UserRecord);
+    if (data.userinfo && typeof data.userinfo === 'object') this.user.setUser(data.userinfo);
   }
 
   private onFailure(failure: unknown, response: AxiosResponse | undefined): Promise<never> {
@@ -230,8 +239,8 @@ export class HttpUtil {
   }
 
   /** A transport 422 carries `errors`: field → messages; one notice per field, its messages one per line. */
-  private warnFields(data: unknown): void {
-    const fields = (data as { errors?: unknown } | undefined)?.errors;
+  private warnFields(data: { errors?: unknown } | null | undefined): void {
+    const fields = data?.errors;
     if (!fields || typeof fields !== 'object') return;
     for (const messages of Object.values(fields)) {
       this.alert('Warning', [messages].flat().map(String).join('\n'), false);

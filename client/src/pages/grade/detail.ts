@@ -1,6 +1,6 @@
 import type { PayOutcome } from '@/components/uniPopupPay';
 import { PagedList } from '@/components/util/pagedList';
-import type { CourseDetailQuery } from '@/gql/graphql';
+import type { CourseDetailQuery, CourseEvaluationsQuery, CourseOrderCreateMutation } from '@/gql/graphql';
 import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
 import { auditionVideo, courseEvaluations, teacherConversation } from './detail.gql';
@@ -18,24 +18,10 @@ export type CourseDetail = Partial<Omit<Course, 'catalogue' | 'teaching_building
   teacher_user: Partial<NonNullable<Course['teacher_user']>> | null;
 };
 
-export interface CourseReview {
-  id: number;
-  teacher_score: number;
-  teaching_facilities_score: number;
-  description: string;
-  created_at: string;
-  user?: { name?: string; avatar_url?: string | null } | null;
-}
+export type CourseReview = CourseEvaluationsQuery['evaluations_list']['data'][number];
 
-export interface PayOrder {
-  id?: number;
-  course_id?: number;
-  title?: string;
-  description?: string;
-  price?: string;
-  is_pay?: boolean;
-  pay_at?: string | null;
-}
+/** Empty until an order is placed. */
+export type PayOrder = Partial<NonNullable<CourseOrderCreateMutation['result']>>;
 
 const DEFAULT_AVATAR = '/static/img/user/logo.png';
 const LOGIN_DELAY_MS = 1000;

@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { makeApp, ok, pageOf, settle, type Answer } from '../../../test/fakeHost';
+import { fixture, makeApp, ok, pageOf, settle, type Answer, type Fixture } from '../../../test/fakeHost';
 import GradeListScreen, { type CourseRow } from './list';
 
-// Only the fields the card reads; the rest of the answer does not matter here.
-type RowFixture = Omit<CourseRow, 'teacher_user'> & {
-  teacher_user: (Omit<CourseRow['teacher_user'] & object, 'rate'> & { rate: number | null }) | null;
-};
-const course = (id: number, overrides: Partial<RowFixture> = {}): CourseRow =>
-  ({
+const course = (id: number, overrides: Fixture<CourseRow> = {}): CourseRow =>
+  fixture<CourseRow>({
     id,
     title: `班级${id}`,
     price: '1980.00',
@@ -18,7 +14,7 @@ const course = (id: number, overrides: Partial<RowFixture> = {}): CourseRow =>
     teaching_building: { address: '上海市徐汇区漕溪北路 88 号' },
     catalogue: { price: '1980.00', quota: 20 },
     ...overrides,
-  }) as CourseRow;
+  });
 const courses = (from: number, count: number) => Array.from({ length: count }, (_, i) => course(from + i));
 const page = (rows: CourseRow[], hasMore: boolean, at = 1) => ok({ courses: pageOf(rows, hasMore, at) });
 

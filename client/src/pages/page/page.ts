@@ -1,10 +1,9 @@
+import type { PortalPageQuery } from '@/gql/graphql';
 import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
 
-interface PortalPage {
-  id: string | number;
-  content: string;
-}
+/** Empty (id '') until the page arrives. */
+type PortalPage = Omit<NonNullable<PortalPageQuery['detail']>, 'id'> & { id: number | '' };
 
 /** A text page kept on the server under a tag ("reg_agree", "about"), shown as rich text. */
 export default class PageScreen extends Screen {

@@ -27,8 +27,8 @@ export default class RegScreen extends SmsCodeForm {
 
   async loadAreas(): Promise<void> {
     try {
-      const answer = await this.app.http.get('/api/common/regions', {});
-      const regions = (answer.data as { data?: Region[] } | undefined)?.data;
+      const answer = await this.app.http.get<{ data?: Region[] } | undefined>('/api/common/regions', {});
+      const regions = answer.data?.data;
       if (Array.isArray(regions)) this.pickerAreas = regions;
     } catch {
       // The picker stays empty, so the registration stops at "请选择常驻区域".

@@ -1,15 +1,9 @@
+import type { CategoryFieldsFragment } from '@/gql/graphql';
 import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
 
-/** A course category as the tree operation answers it, three levels deep. */
-export interface Category {
-  id: number;
-  name: string;
-  /** Picture address; may be empty. */
-  pic: string | null;
-  pid: number;
-  child?: Category[] | null;
-}
+/** A course category as the tree operation answers it, three levels deep; `pic` may be empty. */
+export type Category = CategoryFieldsFragment & { child?: Category[] | null };
 
 /** The tile colours; a tile takes the one at its id modulo their count. */
 export const TILE_PALETTE = [

@@ -1,25 +1,15 @@
 import dayjs from 'dayjs';
+import type { ScheduleQuery } from '@/gql/graphql';
 import { Screen } from '@/host/Screen';
 import { schedule } from './schedule.gql';
 
+type Schedule = NonNullable<ScheduleQuery['schedule']>;
+
 /** A day of the month view that holds sections. */
-export interface CalendarMark {
-  date: string;
-  sections_count: number;
-}
+export type CalendarMark = NonNullable<Schedule['calendar']>[number];
 
 /** One lesson of the chosen day, with its class, building, room and time. */
-export interface ScheduleSection {
-  id: number;
-  title: string;
-  course_id: number;
-  course?: { title: string; teaching_building?: { address: string } | null } | null;
-  teaching_building_room_period?: {
-    time_start: string;
-    time_end: string;
-    teaching_building_room?: { id: number; title: string } | null;
-  } | null;
-}
+export type ScheduleSection = NonNullable<Schedule['sections']>[number];
 
 const DAY = 'YYYY-MM-DD';
 

@@ -1,25 +1,15 @@
 import type { PayOutcome } from '@/components/uniPopupPay';
 import { PagedList } from '@/components/util/pagedList';
+import type { CourseOrdersQuery } from '@/gql/graphql';
 import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
-import { courseCard, type OrderCourse } from './courseCard';
+import { courseCard } from './courseCard';
 import { orderEvaluation } from './list.gql';
 
 export type OrderStatus = 'wait_pay' | 'under_way' | 'finished';
 
 /** An education order as its card shows it. */
-export interface CourseOrder {
-  id: number;
-  course_id: number;
-  title: string;
-  sub_title: string;
-  cover_url: string;
-  price: string;
-  is_pay: boolean | number;
-  is_commented: boolean | number;
-  has_refund: boolean | number;
-  course?: OrderCourse | null;
-}
+export type CourseOrder = CourseOrdersQuery['orders']['data'][number];
 
 export type OrderAction = 'pay' | 'cancel' | 'review' | 'refund';
 
