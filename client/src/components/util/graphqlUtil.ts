@@ -56,14 +56,15 @@ export interface QueryDeps {
   config: Pick<Config, 'graphqlApi'>;
 }
 
+/** Ends the title-bar progress, the pull-down refresh and the loading dialog of `ui`. */
+export function endIndicators(host: Pick<Host, 'screen'>, ui: Pick<UiUtil, 'hideLoading'>): void {
+  host.screen.hideNavigationBarLoading();
+  host.screen.stopPullDownRefresh();
+  ui.hideLoading();
+}
+
 /** The one sender every GraphQL request of the client goes through. */
 export function createQuery({ host, http, ui, config }: QueryDeps): Query {
-  function endIndicators(): void {
-    host.screen.hideNavigationBarLoading();
-    host.screen.stopPullDownRefresh();
-    ui.hideLoading();
-  }
-
   return async function query(document, variables, options = {}) {
     const envelope = { query: String(document), variables: JSON.stringify(variables), ...options.envelope };
     try {
@@ -77,7 +78,7 @@ export function createQuery({ host, http, ui, config }: QueryDeps): Query {
     } catch {
       return undefined;
     } finally {
-      if (options.endIndicators) endIndicators();
+      if (options.endIndicators) endIndicators(host, ui);
     }
   };
 }

@@ -10,7 +10,7 @@ import {
   profileRefresh,
   questionDelete,
 } from './catalogue/inline';
-import type { Document, Query } from './graphqlUtil';
+import type { Document, Query, QueryOptions } from './graphqlUtil';
 import type { UiUtil } from './uiUtil';
 
 export type Id = number | string;
@@ -71,8 +71,8 @@ export class UserHelper {
   ) {}
 
   /** Refreshes the stored user record; a login the server no longer accepts is cleared without a word. */
-  profile(): Promise<ProfileRefreshQuery | undefined> {
-    return this.query(profileRefresh, {}, { silent: true });
+  profile(options: Pick<QueryOptions, 'endIndicators'> = {}): Promise<ProfileRefreshQuery | undefined> {
+    return this.query(profileRefresh, {}, { ...options, silent: true });
   }
 
   favoriteAdd(id: Id, type: string): Promise<AnswerData> {
