@@ -307,6 +307,36 @@ export type CategoryCataloguesQuery = {
   } | null;
 };
 
+export type CourseRowFieldsFragment = {
+  id: number;
+  catalogue_id: number;
+  teaching_building_id: number;
+  teacher_user_id: number | null;
+  title: string;
+  sub_title: string;
+  description: string;
+  cover_url: string;
+  price: string;
+  content: string;
+  content_mobile: string;
+  hits_amount: number;
+  repost_amount: number;
+  like_amount: number;
+  is_audit: boolean;
+  audit_description: string;
+  audited_at: string | null;
+  is_publish: boolean;
+  finished_at: string | null;
+  created_at: string;
+  updated_at: string;
+  section_count: number;
+  payed_order_count: number;
+  beginning_at: string | null;
+  teacher_user: { avatar_url: string; name: string; rate: number; id: number } | null;
+  teaching_building: { address: string } | null;
+  catalogue: { price: string; quota: number } | null;
+};
+
 export type CatalogueCoursesQueryVariables = Exact<{
   catalogue_id: number | string;
   page?: number | string | null | undefined;
@@ -434,6 +464,54 @@ export type CourseOrderCreateMutation = {
   } | null;
 };
 
+export type BoughtCourseFieldsFragment = {
+  id: number;
+  title: string;
+  sub_title: string;
+  description: string;
+  section_count: number;
+  payed_order_count: number;
+  teacher_user: { avatar_url: string; id: number; name: string; rate: number } | null;
+  catalogue: { quota: number; courses_count: number } | null;
+};
+
+export type OrderFieldsFragment = {
+  id: number;
+  user_id: number;
+  course_id: number;
+  title: string;
+  sub_title: string;
+  description: string;
+  cover_url: string;
+  price: string;
+  is_pay: boolean;
+  pay_at: string | null;
+  created_at: string;
+  updated_at: string;
+  deleted_at: string | null;
+  is_can_comment: boolean;
+  is_commented: boolean;
+  course: {
+    id: number;
+    title: string;
+    sub_title: string;
+    description: string;
+    section_count: number;
+    payed_order_count: number;
+    teacher_user: { avatar_url: string; id: number; name: string; rate: number } | null;
+    catalogue: { quota: number; courses_count: number } | null;
+  } | null;
+};
+
+export type EvaluationFieldsFragment = {
+  id: number;
+  order_id: number;
+  course_id: number;
+  teacher_score: number;
+  teaching_facilities_score: number;
+  description: string;
+};
+
 export type CourseOrdersQueryVariables = Exact<{
   page?: number | string | null | undefined;
   per_page?: number | string | null | undefined;
@@ -452,6 +530,7 @@ export type CourseOrdersQuery = {
     last_page: number;
     has_more_pages: boolean;
     data: Array<{
+      has_refund: boolean;
       id: number;
       user_id: number;
       course_id: number;
@@ -467,7 +546,6 @@ export type CourseOrdersQuery = {
       deleted_at: string | null;
       is_can_comment: boolean;
       is_commented: boolean;
-      has_refund: boolean;
       course: {
         id: number;
         title: string;
@@ -736,6 +814,23 @@ export type PageFieldsFragment =
   | PageFields_EducationOrderPagedList_Fragment
   | PageFields_PortalArticlePagedList_Fragment;
 
+export type ArticleFieldsFragment = {
+  id: number;
+  title: string;
+  sub_title: string;
+  description: string;
+  cover_url: string;
+  url: string;
+  author: string;
+  from: string;
+  hits_amount: number;
+  repost_amount: number;
+  like_amount: number;
+  published_at: string;
+  created_at: string;
+  updated_at: string;
+};
+
 export type NewsListQueryVariables = Exact<{
   category_id: number | string;
   page: number | string;
@@ -779,6 +874,9 @@ export type NewsDetailQueryVariables = Exact<{
 
 export type NewsDetailQuery = {
   detail: {
+    content: string;
+    content_mobile: string;
+    is_favorite: boolean;
     id: number;
     title: string;
     sub_title: string;
@@ -787,15 +885,12 @@ export type NewsDetailQuery = {
     url: string;
     author: string;
     from: string;
-    content: string;
-    content_mobile: string;
     hits_amount: number;
     repost_amount: number;
     like_amount: number;
     published_at: string;
     created_at: string;
     updated_at: string;
-    is_favorite: boolean;
   } | null;
 };
 
@@ -823,14 +918,14 @@ export type CourseEvaluationsQuery = {
     last_page: number;
     has_more_pages: boolean;
     data: Array<{
+      created_at: string;
+      updated_at: string;
       id: number;
       order_id: number;
       course_id: number;
       teacher_score: number;
       teaching_facilities_score: number;
       description: string;
-      created_at: string;
-      updated_at: string;
       user: { id: number; avatar_url: string; name: string };
     }>;
   };
@@ -858,6 +953,17 @@ export type AuditionVideoQuery = {
     PlayInfoList: { PlayInfo: Array<{ PlayURL: string }> };
   } | null;
 };
+
+type MessageUserFields_CoreSystemUser_Fragment = { id: number; avatar_url: string; name: string };
+
+type MessageUserFields_CoreTeacherUser_Fragment = { id: number; avatar_url: string; name: string };
+
+type MessageUserFields_CoreUser_Fragment = { id: number; avatar_url: string; name: string };
+
+export type MessageUserFieldsFragment =
+  | MessageUserFields_CoreSystemUser_Fragment
+  | MessageUserFields_CoreTeacherUser_Fragment
+  | MessageUserFields_CoreUser_Fragment;
 
 export type TeacherConversationQueryVariables = Exact<{
   to_user_type?: MessageToUserTypeEnum | null | undefined;
@@ -1003,7 +1109,7 @@ export type TeacherProfileQuery = {
       section_count: number;
       payed_order_count: number;
       beginning_at: string | null;
-      teacher_user: { avatar_url: string; name: string; id: number } | null;
+      teacher_user: { avatar_url: string; name: string; rate: number; id: number } | null;
       teaching_building: { address: string } | null;
       catalogue: { price: string; quota: number } | null;
     }> | null;
@@ -1167,6 +1273,128 @@ export const CategoryFieldsFragmentDoc = new TypedDocumentString(
     `,
   { fragmentName: 'CategoryFields' },
 ) as unknown as TypedDocumentString<CategoryFieldsFragment, unknown>;
+export const CourseRowFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment CourseRowFields on EducationCourse {
+  id
+  catalogue_id
+  teaching_building_id
+  teacher_user_id
+  title
+  sub_title
+  description
+  cover_url
+  price
+  content
+  content_mobile
+  hits_amount
+  repost_amount
+  like_amount
+  is_audit
+  audit_description
+  audited_at
+  is_publish
+  finished_at
+  created_at
+  updated_at
+  section_count
+  teacher_user {
+    avatar_url
+    name
+    rate
+    id
+  }
+  teaching_building {
+    address
+  }
+  catalogue {
+    price
+    quota
+  }
+  payed_order_count
+  beginning_at
+}
+    `,
+  { fragmentName: 'CourseRowFields' },
+) as unknown as TypedDocumentString<CourseRowFieldsFragment, unknown>;
+export const BoughtCourseFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment BoughtCourseFields on EducationCourse {
+  id
+  title
+  sub_title
+  description
+  section_count
+  payed_order_count
+  teacher_user {
+    avatar_url
+    id
+    name
+    rate
+  }
+  catalogue {
+    quota
+    courses_count
+  }
+}
+    `,
+  { fragmentName: 'BoughtCourseFields' },
+) as unknown as TypedDocumentString<BoughtCourseFieldsFragment, unknown>;
+export const OrderFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment OrderFields on EducationOrder {
+  id
+  user_id
+  course_id
+  title
+  sub_title
+  description
+  cover_url
+  price
+  is_pay
+  pay_at
+  created_at
+  updated_at
+  deleted_at
+  is_can_comment
+  is_commented
+  course {
+    ...BoughtCourseFields
+  }
+}
+    fragment BoughtCourseFields on EducationCourse {
+  id
+  title
+  sub_title
+  description
+  section_count
+  payed_order_count
+  teacher_user {
+    avatar_url
+    id
+    name
+    rate
+  }
+  catalogue {
+    quota
+    courses_count
+  }
+}`,
+  { fragmentName: 'OrderFields' },
+) as unknown as TypedDocumentString<OrderFieldsFragment, unknown>;
+export const EvaluationFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment EvaluationFields on EducationCourseEvaluation {
+  id
+  order_id
+  course_id
+  teacher_score
+  teaching_facilities_score
+  description
+}
+    `,
+  { fragmentName: 'EvaluationFields' },
+) as unknown as TypedDocumentString<EvaluationFieldsFragment, unknown>;
 export const PayOrderFieldsFragmentDoc = new TypedDocumentString(
   `
     fragment PayOrderFields on CorePayOrder {
@@ -1215,6 +1443,49 @@ export const PageFieldsFragmentDoc = new TypedDocumentString(
     `,
   { fragmentName: 'PageFields' },
 ) as unknown as TypedDocumentString<PageFieldsFragment, unknown>;
+export const ArticleFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment ArticleFields on PortalArticle {
+  id
+  title
+  sub_title
+  description
+  cover_url
+  url
+  author
+  from
+  hits_amount
+  repost_amount
+  like_amount
+  published_at
+  created_at
+  updated_at
+}
+    `,
+  { fragmentName: 'ArticleFields' },
+) as unknown as TypedDocumentString<ArticleFieldsFragment, unknown>;
+export const MessageUserFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment MessageUserFields on CoreMessageUser {
+  ... on CoreUser {
+    id
+    avatar_url
+    name
+  }
+  ... on CoreSystemUser {
+    id
+    avatar_url
+    name
+  }
+  ... on CoreTeacherUser {
+    id
+    avatar_url
+    name
+  }
+}
+    `,
+  { fragmentName: 'MessageUserFields' },
+) as unknown as TypedDocumentString<MessageUserFieldsFragment, unknown>;
 export const PasswordLoginDocument = new TypedDocumentString(`
     mutation PasswordLogin($mobile_phone: String!, $password: String!) {
   auth_access: AuthAndroidLogin(mobile_phone: $mobile_phone, password: $password) {
@@ -1480,48 +1751,51 @@ export const CatalogueCoursesDocument = new TypedDocumentString(`
     order: $order
   ) {
     data {
-      id
-      catalogue_id
-      teaching_building_id
-      teacher_user_id
-      title
-      sub_title
-      description
-      cover_url
-      price
-      content
-      content_mobile
-      hits_amount
-      repost_amount
-      like_amount
-      is_audit
-      audit_description
-      audited_at
-      is_publish
-      finished_at
-      created_at
-      updated_at
-      section_count
-      teacher_user {
-        avatar_url
-        name
-        rate
-        id
-      }
-      teaching_building {
-        address
-      }
-      catalogue {
-        price
-        quota
-      }
-      payed_order_count
-      beginning_at
+      ...CourseRowFields
     }
     ...PageFields
   }
 }
-    fragment PageFields on PagedList {
+    fragment CourseRowFields on EducationCourse {
+  id
+  catalogue_id
+  teaching_building_id
+  teacher_user_id
+  title
+  sub_title
+  description
+  cover_url
+  price
+  content
+  content_mobile
+  hits_amount
+  repost_amount
+  like_amount
+  is_audit
+  audit_description
+  audited_at
+  is_publish
+  finished_at
+  created_at
+  updated_at
+  section_count
+  teacher_user {
+    avatar_url
+    name
+    rate
+    id
+  }
+  teaching_building {
+    address
+  }
+  catalogue {
+    price
+    quota
+  }
+  payed_order_count
+  beginning_at
+}
+fragment PageFields on PagedList {
   total
   per_page
   current_page
@@ -1624,47 +1898,51 @@ export const CourseOrdersDocument = new TypedDocumentString(`
     status: $status
   ) {
     data {
-      id
-      user_id
-      course_id
-      title
-      sub_title
-      description
-      cover_url
-      price
-      is_pay
-      pay_at
-      created_at
-      updated_at
-      deleted_at
-      is_can_comment
-      is_commented
+      ...OrderFields
       has_refund
-      course {
-        ... on EducationCourse {
-          id
-          title
-          sub_title
-          description
-          section_count
-          payed_order_count
-          teacher_user {
-            avatar_url
-            id
-            name
-            rate
-          }
-          catalogue {
-            quota
-            courses_count
-          }
-        }
-      }
     }
     ...PageFields
   }
 }
-    fragment PageFields on PagedList {
+    fragment BoughtCourseFields on EducationCourse {
+  id
+  title
+  sub_title
+  description
+  section_count
+  payed_order_count
+  teacher_user {
+    avatar_url
+    id
+    name
+    rate
+  }
+  catalogue {
+    quota
+    courses_count
+  }
+}
+fragment OrderFields on EducationOrder {
+  id
+  user_id
+  course_id
+  title
+  sub_title
+  description
+  cover_url
+  price
+  is_pay
+  pay_at
+  created_at
+  updated_at
+  deleted_at
+  is_can_comment
+  is_commented
+  course {
+    ...BoughtCourseFields
+  }
+}
+fragment PageFields on PagedList {
   total
   per_page
   current_page
@@ -1837,20 +2115,7 @@ export const NewsListDocument = new TypedDocumentString(`
     order: $order
   ) {
     data {
-      id
-      title
-      sub_title
-      description
-      cover_url
-      url
-      author
-      from
-      hits_amount
-      repost_amount
-      like_amount
-      published_at
-      created_at
-      updated_at
+      ...ArticleFields
     }
     ...PageFields
   }
@@ -1863,30 +2128,48 @@ export const NewsListDocument = new TypedDocumentString(`
   to
   last_page
   has_more_pages
+}
+fragment ArticleFields on PortalArticle {
+  id
+  title
+  sub_title
+  description
+  cover_url
+  url
+  author
+  from
+  hits_amount
+  repost_amount
+  like_amount
+  published_at
+  created_at
+  updated_at
 }`) as unknown as TypedDocumentString<NewsListQuery, NewsListQueryVariables>;
 export const NewsDetailDocument = new TypedDocumentString(`
     query NewsDetail($id: Int!) {
   detail: PortalArticle(id: $id) {
-    id
-    title
-    sub_title
-    description
-    cover_url
-    url
-    author
-    from
+    ...ArticleFields
     content
     content_mobile
-    hits_amount
-    repost_amount
-    like_amount
-    published_at
-    created_at
-    updated_at
     is_favorite
   }
 }
-    `) as unknown as TypedDocumentString<NewsDetailQuery, NewsDetailQueryVariables>;
+    fragment ArticleFields on PortalArticle {
+  id
+  title
+  sub_title
+  description
+  cover_url
+  url
+  author
+  from
+  hits_amount
+  repost_amount
+  like_amount
+  published_at
+  created_at
+  updated_at
+}`) as unknown as TypedDocumentString<NewsDetailQuery, NewsDetailQueryVariables>;
 export const PortalPageDocument = new TypedDocumentString(`
     query PortalPage($tag: String!) {
   detail: PortalPage(tag: $tag) {
@@ -1905,12 +2188,7 @@ export const CourseEvaluationsDocument = new TypedDocumentString(`
     order: $order
   ) {
     data {
-      id
-      order_id
-      course_id
-      teacher_score
-      teaching_facilities_score
-      description
+      ...EvaluationFields
       created_at
       updated_at
       user {
@@ -1922,7 +2200,15 @@ export const CourseEvaluationsDocument = new TypedDocumentString(`
     ...PageFields
   }
 }
-    fragment PageFields on PagedList {
+    fragment EvaluationFields on EducationCourseEvaluation {
+  id
+  order_id
+  course_id
+  teacher_score
+  teaching_facilities_score
+  description
+}
+fragment PageFields on PagedList {
   total
   per_page
   current_page
@@ -1968,43 +2254,31 @@ export const TeacherConversationDocument = new TypedDocumentString(`
     created_at
     updated_at
     from_user {
-      ... on CoreUser {
-        id
-        avatar_url
-        name
-      }
-      ... on CoreSystemUser {
-        id
-        avatar_url
-        name
-      }
-      ... on CoreTeacherUser {
-        id
-        avatar_url
-        name
-      }
+      ...MessageUserFields
     }
     to_user {
-      ... on CoreUser {
-        id
-        avatar_url
-        name
-      }
-      ... on CoreSystemUser {
-        id
-        avatar_url
-        name
-      }
-      ... on CoreTeacherUser {
-        id
-        avatar_url
-        name
-      }
+      ...MessageUserFields
     }
     contents_count
   }
 }
-    `) as unknown as TypedDocumentString<TeacherConversationQuery, TeacherConversationQueryVariables>;
+    fragment MessageUserFields on CoreMessageUser {
+  ... on CoreUser {
+    id
+    avatar_url
+    name
+  }
+  ... on CoreSystemUser {
+    id
+    avatar_url
+    name
+  }
+  ... on CoreTeacherUser {
+    id
+    avatar_url
+    name
+  }
+}`) as unknown as TypedDocumentString<TeacherConversationQuery, TeacherConversationQueryVariables>;
 export const ScheduleDocument = new TypedDocumentString(`
     query Schedule($date: String, $calendar_start: String, $calendar_end: String) {
   schedule: EducationSchedule(
@@ -2109,46 +2383,49 @@ export const TeacherProfileDocument = new TypedDocumentString(`
     }
     education_courses_count
     education_courses {
-      id
-      catalogue_id
-      teaching_building_id
-      teacher_user_id
-      title
-      sub_title
-      description
-      cover_url
-      price
-      content
-      content_mobile
-      hits_amount
-      repost_amount
-      like_amount
-      is_audit
-      audit_description
-      audited_at
-      is_publish
-      finished_at
-      created_at
-      updated_at
-      section_count
-      teacher_user {
-        avatar_url
-        name
-        id
-      }
-      teaching_building {
-        address
-      }
-      catalogue {
-        price
-        quota
-      }
-      payed_order_count
-      beginning_at
+      ...CourseRowFields
     }
   }
 }
-    `) as unknown as TypedDocumentString<TeacherProfileQuery, TeacherProfileQueryVariables>;
+    fragment CourseRowFields on EducationCourse {
+  id
+  catalogue_id
+  teaching_building_id
+  teacher_user_id
+  title
+  sub_title
+  description
+  cover_url
+  price
+  content
+  content_mobile
+  hits_amount
+  repost_amount
+  like_amount
+  is_audit
+  audit_description
+  audited_at
+  is_publish
+  finished_at
+  created_at
+  updated_at
+  section_count
+  teacher_user {
+    avatar_url
+    name
+    rate
+    id
+  }
+  teaching_building {
+    address
+  }
+  catalogue {
+    price
+    quota
+  }
+  payed_order_count
+  beginning_at
+}`) as unknown as TypedDocumentString<TeacherProfileQuery, TeacherProfileQueryVariables>;
 export const UserCourseEvaluationsDocument = new TypedDocumentString(`
     query UserCourseEvaluations($page: Int, $per_page: Int, $sort: EducationCourseEvaluationOrderFieldEnum, $order: OrderTypeEnum) {
   question_list: EducationUserCourseEvaluations(
@@ -2158,54 +2435,61 @@ export const UserCourseEvaluationsDocument = new TypedDocumentString(`
     order: $order
   ) {
     data {
-      id
-      order_id
-      course_id
-      teacher_score
-      teaching_facilities_score
-      description
+      ...EvaluationFields
       order {
-        id
-        user_id
-        course_id
-        title
-        sub_title
-        description
-        cover_url
-        price
-        is_pay
-        pay_at
-        created_at
-        updated_at
-        deleted_at
-        is_can_comment
-        is_commented
-        course {
-          ... on EducationCourse {
-            id
-            title
-            sub_title
-            description
-            section_count
-            payed_order_count
-            teacher_user {
-              avatar_url
-              id
-              name
-              rate
-            }
-            catalogue {
-              quota
-              courses_count
-            }
-          }
-        }
+        ...OrderFields
       }
     }
     ...PageFields
   }
 }
-    fragment PageFields on PagedList {
+    fragment BoughtCourseFields on EducationCourse {
+  id
+  title
+  sub_title
+  description
+  section_count
+  payed_order_count
+  teacher_user {
+    avatar_url
+    id
+    name
+    rate
+  }
+  catalogue {
+    quota
+    courses_count
+  }
+}
+fragment OrderFields on EducationOrder {
+  id
+  user_id
+  course_id
+  title
+  sub_title
+  description
+  cover_url
+  price
+  is_pay
+  pay_at
+  created_at
+  updated_at
+  deleted_at
+  is_can_comment
+  is_commented
+  course {
+    ...BoughtCourseFields
+  }
+}
+fragment EvaluationFields on EducationCourseEvaluation {
+  id
+  order_id
+  course_id
+  teacher_score
+  teaching_facilities_score
+  description
+}
+fragment PageFields on PagedList {
   total
   per_page
   current_page

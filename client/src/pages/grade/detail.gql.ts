@@ -17,12 +17,7 @@ export const courseEvaluations = graphql(`
       order: $order
     ) {
       data {
-        id
-        order_id
-        course_id
-        teacher_score
-        teaching_facilities_score
-        description
+        ...EvaluationFields
         created_at
         updated_at
         user {
@@ -60,6 +55,27 @@ export const auditionVideo = graphql(`
   }
 `);
 
+/** Whoever writes or receives a message: a student, the school or a teacher. */
+export const messageUserFields = graphql(`
+  fragment MessageUserFields on CoreMessageUser {
+    ... on CoreUser {
+      id
+      avatar_url
+      name
+    }
+    ... on CoreSystemUser {
+      id
+      avatar_url
+      name
+    }
+    ... on CoreTeacherUser {
+      id
+      avatar_url
+      name
+    }
+  }
+`);
+
 /** The conversation between the student and the class's teacher. */
 export const teacherConversation = graphql(`
   query TeacherConversation($to_user_type: MessageToUserTypeEnum, $to_user_id: Int) {
@@ -72,38 +88,10 @@ export const teacherConversation = graphql(`
       created_at
       updated_at
       from_user {
-        ... on CoreUser {
-          id
-          avatar_url
-          name
-        }
-        ... on CoreSystemUser {
-          id
-          avatar_url
-          name
-        }
-        ... on CoreTeacherUser {
-          id
-          avatar_url
-          name
-        }
+        ...MessageUserFields
       }
       to_user {
-        ... on CoreUser {
-          id
-          avatar_url
-          name
-        }
-        ... on CoreSystemUser {
-          id
-          avatar_url
-          name
-        }
-        ... on CoreTeacherUser {
-          id
-          avatar_url
-          name
-        }
+        ...MessageUserFields
       }
       contents_count
     }

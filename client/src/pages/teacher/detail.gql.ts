@@ -69,42 +69,7 @@ export const teacherProfile = graphql(`
       }
       education_courses_count
       education_courses {
-        id
-        catalogue_id
-        teaching_building_id
-        teacher_user_id
-        title
-        sub_title
-        description
-        cover_url
-        price
-        content
-        content_mobile
-        hits_amount
-        repost_amount
-        like_amount
-        is_audit
-        audit_description
-        audited_at
-        is_publish
-        finished_at
-        created_at
-        updated_at
-        section_count
-        teacher_user {
-          avatar_url
-          name
-          id
-        }
-        teaching_building {
-          address
-        }
-        catalogue {
-          price
-          quota
-        }
-        payed_order_count
-        beginning_at
+        ...CourseRowFields
       }
     }
   }

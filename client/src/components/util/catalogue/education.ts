@@ -66,6 +66,49 @@ export const categoryCatalogues = graphql(`
   }
 `);
 
+/** A class as a list card shows it, with its teacher, building and catalogue. */
+export const courseRowFields = graphql(`
+  fragment CourseRowFields on EducationCourse {
+    id
+    catalogue_id
+    teaching_building_id
+    teacher_user_id
+    title
+    sub_title
+    description
+    cover_url
+    price
+    content
+    content_mobile
+    hits_amount
+    repost_amount
+    like_amount
+    is_audit
+    audit_description
+    audited_at
+    is_publish
+    finished_at
+    created_at
+    updated_at
+    section_count
+    teacher_user {
+      avatar_url
+      name
+      rate
+      id
+    }
+    teaching_building {
+      address
+    }
+    catalogue {
+      price
+      quota
+    }
+    payed_order_count
+    beginning_at
+  }
+`);
+
 /** A catalogue's classes, a page at a time. */
 export const catalogueCourses = graphql(`
   query CatalogueCourses(
@@ -83,43 +126,7 @@ export const catalogueCourses = graphql(`
       order: $order
     ) {
       data {
-        id
-        catalogue_id
-        teaching_building_id
-        teacher_user_id
-        title
-        sub_title
-        description
-        cover_url
-        price
-        content
-        content_mobile
-        hits_amount
-        repost_amount
-        like_amount
-        is_audit
-        audit_description
-        audited_at
-        is_publish
-        finished_at
-        created_at
-        updated_at
-        section_count
-        teacher_user {
-          avatar_url
-          name
-          rate
-          id
-        }
-        teaching_building {
-          address
-        }
-        catalogue {
-          price
-          quota
-        }
-        payed_order_count
-        beginning_at
+        ...CourseRowFields
       }
       ...PageFields
     }
@@ -213,6 +220,63 @@ export const courseOrderCreate = graphql(`
   }
 `);
 
+/** A bought class as its order or review card shows it. */
+export const boughtCourseFields = graphql(`
+  fragment BoughtCourseFields on EducationCourse {
+    id
+    title
+    sub_title
+    description
+    section_count
+    payed_order_count
+    teacher_user {
+      avatar_url
+      id
+      name
+      rate
+    }
+    catalogue {
+      quota
+      courses_count
+    }
+  }
+`);
+
+export const orderFields = graphql(`
+  fragment OrderFields on EducationOrder {
+    id
+    user_id
+    course_id
+    title
+    sub_title
+    description
+    cover_url
+    price
+    is_pay
+    pay_at
+    created_at
+    updated_at
+    deleted_at
+    is_can_comment
+    is_commented
+    course {
+      ...BoughtCourseFields
+    }
+  }
+`);
+
+/** What a review says, without who wrote it or what it reviews. */
+export const evaluationFields = graphql(`
+  fragment EvaluationFields on EducationCourseEvaluation {
+    id
+    order_id
+    course_id
+    teacher_score
+    teaching_facilities_score
+    description
+  }
+`);
+
 /** The student's education orders under one status, a page at a time. */
 export const courseOrders = graphql(`
   query CourseOrders(
@@ -224,42 +288,8 @@ export const courseOrders = graphql(`
   ) {
     orders: EducationOrders(page: $page, per_page: $per_page, sort: $sort, order: $order, status: $status) {
       data {
-        id
-        user_id
-        course_id
-        title
-        sub_title
-        description
-        cover_url
-        price
-        is_pay
-        pay_at
-        created_at
-        updated_at
-        deleted_at
-        is_can_comment
-        is_commented
+        ...OrderFields
         has_refund
-        course {
-          ... on EducationCourse {
-            id
-            title
-            sub_title
-            description
-            section_count
-            payed_order_count
-            teacher_user {
-              avatar_url
-              id
-              name
-              rate
-            }
-            catalogue {
-              quota
-              courses_count
-            }
-          }
-        }
       }
       ...PageFields
     }

@@ -1,5 +1,25 @@
 import { graphql } from '../../../gql';
 
+/** An article as a news list shows it. */
+export const articleFields = graphql(`
+  fragment ArticleFields on PortalArticle {
+    id
+    title
+    sub_title
+    description
+    cover_url
+    url
+    author
+    from
+    hits_amount
+    repost_amount
+    like_amount
+    published_at
+    created_at
+    updated_at
+  }
+`);
+
 /** The news categories (children of portal category 16) and one category's articles, a page at a time. */
 export const newsList = graphql(`
   query NewsList(
@@ -21,20 +41,7 @@ export const newsList = graphql(`
       order: $order
     ) {
       data {
-        id
-        title
-        sub_title
-        description
-        cover_url
-        url
-        author
-        from
-        hits_amount
-        repost_amount
-        like_amount
-        published_at
-        created_at
-        updated_at
+        ...ArticleFields
       }
       ...PageFields
     }
@@ -44,22 +51,9 @@ export const newsList = graphql(`
 export const newsDetail = graphql(`
   query NewsDetail($id: Int!) {
     detail: PortalArticle(id: $id) {
-      id
-      title
-      sub_title
-      description
-      cover_url
-      url
-      author
-      from
+      ...ArticleFields
       content
       content_mobile
-      hits_amount
-      repost_amount
-      like_amount
-      published_at
-      created_at
-      updated_at
       is_favorite
     }
   }
