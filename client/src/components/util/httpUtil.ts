@@ -8,7 +8,7 @@ import type {
 } from 'axios';
 import type { Config } from '@/config';
 import type { DeviceInfo, Host } from '@/host/types';
-import type { UserRecord } from '@/store/userRecord';
+import type { PasswordLoginMutation, ProfileRefreshQuery } from '@/gql/graphql';
 import { answerForLog, failureForLog } from './httpLog';
 import type { UiUtil } from './uiUtil';
 import { LOGIN_ROUTE, type UserUtil } from './userUtil';
@@ -34,10 +34,7 @@ export interface GraphqlError {
 
 /** What the client itself reads of any GraphQL answer: the errors, and a login or profile it keeps. */
 interface GraphqlBody {
-  data?: {
-    auth_access?: { access_token?: unknown } | null;
-    userinfo?: UserRecord | null;
-  } | null;
+  data?: Partial<PasswordLoginMutation & ProfileRefreshQuery> | null;
   errors?: unknown;
 }
 

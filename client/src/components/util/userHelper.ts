@@ -1,4 +1,4 @@
-import type { ProfileRefreshQuery } from '@/gql/graphql';
+import type { FollowCreateMutation, ProfileRefreshQuery, QuestionDeleteMutation } from '@/gql/graphql';
 import type { Host } from '@/host/types';
 import {
   answerDelete,
@@ -14,8 +14,8 @@ import type { Document, Query, QueryOptions } from './graphqlUtil';
 import type { UiUtil } from './uiUtil';
 
 export type Id = number | string;
-/** A mark operation answers one boolean, under `result` or `bool`. */
-export type AnswerData = { result?: boolean | null; bool?: boolean | null } | undefined;
+/** A mark operation answers one boolean, under `result` (favourites, follows) or `bool` (deletes). */
+export type AnswerData = Partial<FollowCreateMutation & QuestionDeleteMutation> | undefined;
 
 /** What every mark operation shares: its document, its loading text and whether the server must confirm. */
 interface MarkOperation {
