@@ -23,7 +23,7 @@ export class App {
     void this.app.userHelper.profile();
     void answer.then((data) => {
       // The HTTP client has logged why a request failed.
-      if (!data?.version) return this.host.log('版本升级失败', 'no version record in the answer');
+      if (!data?.version) return this.host.log('版本升级失败', 'no answer with a version record');
       return this.offerUpdate(data.version);
     });
   }

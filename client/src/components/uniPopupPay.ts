@@ -65,7 +65,7 @@ export class UniPopupPay {
     if (!config) return undefined;
     const request: PaymentRequest = {
       provider: PROVIDERS[payType],
-      orderInfo: payType === 'alipay' && 'orderInfo' in config ? config.orderInfo : config,
+      orderInfo: payType !== 'alipay' ? config : 'orderInfo' in config ? config.orderInfo : undefined,
       amount: String(money ?? '0.0'),
     };
     try {

@@ -1,18 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { gqlErrors, makeApp, ok, type Reply } from '../../../test/fakeHost';
 import { passwordUpdate } from '../../pages/user/pwd_edit.gql';
+import { courseOrderCancel } from './catalogue/education';
 import type { GraphqlError } from './httpUtil';
 
 const variables = { old_password: 'a', new_password: 'b' };
 
 describe('the one GraphQL sender', () => {
   it('posts the document with its variables as JSON text to the GraphQL address', async () => {
-    const { app, requests } = makeApp({ answers: { CoreUserPasswordUpdate: ok({ bool: true }) } });
-    await app.query(passwordUpdate, { ...variables, old_password: 7 as unknown as string });
+    const { app, requests } = makeApp({ answers: { EducationOrderCancel: ok({ bool: true }) } });
+    await app.query(courseOrderCancel, { id: 7 });
+    await app.query(passwordUpdate, variables);
     expect(requests.map((r) => [r.url, r.body, r.custom])).toEqual([
+      ['/graphql/api', { query: String(courseOrderCancel), variables: '{"id":7}' }, undefined],
       [
         '/graphql/api',
-        { query: String(passwordUpdate), variables: '{"old_password":7,"new_password":"b"}' },
+        { query: String(passwordUpdate), variables: '{"old_password":"a","new_password":"b"}' },
         undefined,
       ],
     ]);
