@@ -6,7 +6,7 @@ import {
 } from '../../client/src/components/util/catalogue/education';
 import { educationOrderPay } from '../../client/src/components/util/catalogue/inline';
 import { orderEvaluation } from '../../client/src/pages/user/course/list.gql';
-import { approveRefund } from '../src/data/refunds';
+import { approveRefund } from '../src/data/education/refunds';
 import { acceptNotice } from '../src/services/payments/notify';
 import { SandboxAlipay } from '../src/services/payments/sandbox';
 import { addSchoolFixture } from './educationFixture';

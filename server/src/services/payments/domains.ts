@@ -1,4 +1,4 @@
-import { markOrderPaid, type MarkPaidOutcome } from '../../data/orders';
+import { markOrderPaid, type MarkPaidOutcome } from '../../data/education/orders';
 import type { Trx } from '../../db/schema';
 
 export type { MarkPaidOutcome };

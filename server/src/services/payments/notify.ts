@@ -1,9 +1,9 @@
 import type { FastifyBaseLogger } from 'fastify';
-import { findPayOrderBySn, markPayOrderPaid } from '../../data/payOrders';
-import { insertRefundDue } from '../../data/refunds';
+import { findPayOrderBySn, markPayOrderPaid } from '../../data/education/payOrders';
+import { insertRefundDue } from '../../data/education/refunds';
 import type { Db } from '../../db/schema';
 import { inTransaction } from '../../db/transaction';
-import { refuse } from '../../graphql/errors';
+import { refuse } from '../../errors';
 import type { PaymentSettings } from '../../settings';
 import { payableDomains, type MarkPaidOutcome } from './domains';
 import type { PaymentProvider, PayType, VerifiedPayment } from './provider';
