@@ -1,6 +1,8 @@
 // The host contract: everything a screen or an app service may ask of the phone.
 // The web host (host/web/) implements it in the browser, the test host (test/fakeHost.ts) in memory;
 // nothing else in the app touches window, storage, timers or native dialogs.
+// Views bind the host's one long-press event as `v-longpress="handler"`: a press held about 500 ms, without
+// the browser's context menu, and no tap after it.
 
 /** Route parameters: every value arrives as text; a parameter that was not given is absent. */
 export type Query = Record<string, string>;
