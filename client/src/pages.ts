@@ -16,7 +16,7 @@ interface Row extends Omit<WindowSettings, 'buttons'> {
 const rows = [
   { route: 'pages/tabbar/home/home', pull: true, customTitleBar: true, noBounce: true },
   { route: 'pages/tabbar/cate/cate', title: '课程分类', pull: true },
-  { route: 'pages/tabbar/message/message', title: '消息', pull: true, placeholder: true },
+  { route: 'pages/tabbar/message/message', title: '消息', pull: true },
   { route: 'pages/tabbar/schedule/schedule', title: '课表', pull: true },
   { route: 'pages/tabbar/user/user', pull: true, customTitleBar: true },
   { route: 'pages/page/page', title: '单页', pull: true },

@@ -76,6 +76,9 @@ export type MessageToUserTypeEnum =
   | 'system'
   | 'teacher';
 
+/** The message centre's groups: the school's notices and conversations with teachers. */
+export type MessageTypeEnum = 'personal' | 'system';
+
 /** Sort direction of every paged list. */
 export type OrderTypeEnum = 'asc' | 'desc';
 
@@ -1036,6 +1039,51 @@ export type TeacherConversationQuery = {
       | null;
   } | null;
 };
+
+export type ConversationsQueryVariables = Exact<{
+  type?: MessageTypeEnum | null | undefined;
+  page?: number | string | null | undefined;
+  per_page?: number | string | null | undefined;
+}>;
+
+export type ConversationsQuery = {
+  comment_list: {
+    total: number;
+    per_page: number;
+    current_page: number;
+    from: number | null;
+    to: number | null;
+    last_page: number;
+    has_more_pages: boolean;
+    data: Array<{
+      id: number;
+      from_user_type: string;
+      from_user_id: number;
+      to_user_type: string;
+      to_user_id: number;
+      created_at: string;
+      updated_at: string;
+      contents_count: number;
+      from_user:
+        | { id: number; avatar_url: string; name: string }
+        | { id: number; avatar_url: string; name: string }
+        | { id: number; avatar_url: string; name: string }
+        | null;
+      to_user:
+        | { id: number; avatar_url: string; name: string }
+        | { id: number; avatar_url: string; name: string }
+        | { id: number; avatar_url: string; name: string }
+        | null;
+      last_content: { title: string; content: string } | null;
+    }>;
+  };
+};
+
+export type ConversationDeleteMutationVariables = Exact<{
+  message_id?: number | string | null | undefined;
+}>;
+
+export type ConversationDeleteMutation = { bool: boolean | null };
 
 export type ScheduleQueryVariables = Exact<{
   date?: string | null | undefined;
@@ -2325,6 +2373,63 @@ export const TeacherConversationDocument = new TypedDocumentString(`
     name
   }
 }`) as unknown as TypedDocumentString<TeacherConversationQuery, TeacherConversationQueryVariables>;
+export const ConversationsDocument = new TypedDocumentString(`
+    query Conversations($type: MessageTypeEnum, $page: Int, $per_page: Int) {
+  comment_list: CoreMessages(type: $type, page: $page, per_page: $per_page) {
+    data {
+      id
+      from_user_type
+      from_user_id
+      to_user_type
+      to_user_id
+      created_at
+      updated_at
+      from_user {
+        ...MessageUserFields
+      }
+      to_user {
+        ...MessageUserFields
+      }
+      last_content {
+        title
+        content
+      }
+      contents_count
+    }
+    ...PageFields
+  }
+}
+    fragment PageFields on PagedList {
+  total
+  per_page
+  current_page
+  from
+  to
+  last_page
+  has_more_pages
+}
+fragment MessageUserFields on CoreMessageUser {
+  ... on CoreUser {
+    id
+    avatar_url
+    name
+  }
+  ... on CoreSystemUser {
+    id
+    avatar_url
+    name
+  }
+  ... on CoreTeacherUser {
+    id
+    avatar_url
+    name
+  }
+}`) as unknown as TypedDocumentString<ConversationsQuery, ConversationsQueryVariables>;
+export const ConversationDeleteDocument = new TypedDocumentString(`
+    mutation ConversationDelete($message_id: Int) {
+  bool: CoreMessageDelete(message_id: $message_id)
+}
+    `) as unknown as TypedDocumentString<ConversationDeleteMutation, ConversationDeleteMutationVariables>;
 export const ScheduleDocument = new TypedDocumentString(`
     query Schedule($date: String, $calendar_start: String, $calendar_end: String) {
   schedule: EducationSchedule(
