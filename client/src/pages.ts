@@ -38,6 +38,7 @@ const rows = [
   { route: 'pages/grade/detail', title: '班级详情', pull: true },
   { route: 'pages/teacher/detail', title: '教师详情', pull: true },
   { route: 'pages/dev/empty', title: '开发中', pull: false },
+  { route: 'pages/message/chat', title: '会话', pull: true },
 ] as const satisfies readonly Row[];
 
 /**
@@ -66,7 +67,6 @@ type Planned =
   | 'pages/ask/user'
   | 'pages/user/address/list'
   | 'pages/user/address/add'
-  | 'pages/message/chat'
   | 'pages/user/black'
   | 'pages/shop/home'
   | 'pages/shop/goods/detail'

@@ -61,6 +61,12 @@ type Documents = {
   '\n  query AuditionVideo($video_id: String!, $formats: String, $definition: String) {\n    video_info: CoreCommonAliyunVODPlayInfo(video_id: $video_id, formats: $formats, definition: $definition) {\n      RequestId\n      VideoBase {\n        VideoId\n        Title\n        Duration\n        CoverURL\n        Status\n        MediaType\n        OutputType\n        CreationTime\n      }\n      PlayInfoList {\n        PlayInfo {\n          PlayURL\n        }\n      }\n    }\n  }\n': typeof types.AuditionVideoDocument;
   '\n  fragment MessageUserFields on CoreMessageUser {\n    ... on CoreUser {\n      id\n      avatar_url\n      name\n    }\n    ... on CoreSystemUser {\n      id\n      avatar_url\n      name\n    }\n    ... on CoreTeacherUser {\n      id\n      avatar_url\n      name\n    }\n  }\n': typeof types.MessageUserFieldsFragmentDoc;
   '\n  query TeacherConversation($to_user_type: MessageToUserTypeEnum, $to_user_id: Int) {\n    result: CoreMessage(to_user_type: $to_user_type, to_user_id: $to_user_id) {\n      id\n      from_user_type\n      from_user_id\n      to_user_type\n      to_user_id\n      created_at\n      updated_at\n      from_user {\n        ...MessageUserFields\n      }\n      to_user {\n        ...MessageUserFields\n      }\n      contents_count\n    }\n  }\n': typeof types.TeacherConversationDocument;
+  '\n  fragment MessageContentFields on CoreMessageContent {\n    id\n    message_id\n    from_user_type\n    from_user_id\n    to_user_type\n    to_user_id\n    type\n    title\n    content\n    created_at\n    updated_at\n    from_user {\n      ...MessageUserFields\n    }\n    to_user {\n      ...MessageUserFields\n    }\n  }\n': typeof types.MessageContentFieldsFragmentDoc;
+  '\n  query MessageContents($message_id: Int!, $base_id: Int, $page: Int, $per_page: Int) {\n    comment_list: CoreMessageContents(\n      message_id: $message_id\n      base_id: $base_id\n      page: $page\n      per_page: $per_page\n    ) {\n      data {\n        ...MessageContentFields\n        status {\n          id\n        }\n      }\n      ...PageFields\n    }\n  }\n': typeof types.MessageContentsDocument;
+  '\n  mutation MessageCreate($input: CoreMessageInput) {\n    result: CoreMessageCreate(input: $input) {\n      ...MessageContentFields\n      status {\n        id\n        message_content_id\n        is_read\n        is_delete\n        created_at\n        updated_at\n      }\n    }\n  }\n': typeof types.MessageCreateDocument;
+  '\n  mutation MessageDelete($message_content_id: Int) {\n    bool: CoreMessageDelete(message_content_id: $message_content_id)\n  }\n': typeof types.MessageDeleteDocument;
+  '\n  mutation MessageComplain($message_content_id: Int) {\n    bool: CoreMessageComplain(message_content_id: $message_content_id)\n  }\n': typeof types.MessageComplainDocument;
+  '\n  mutation BlacklistCreate($type: BlacklistTargetTypeEnum, $id: Int) {\n    bool: CoreBlacklistCreate(type: $type, id: $id)\n  }\n': typeof types.BlacklistCreateDocument;
   '\n  query Conversations($type: MessageTypeEnum, $page: Int, $per_page: Int) {\n    comment_list: CoreMessages(type: $type, page: $page, per_page: $per_page) {\n      data {\n        id\n        from_user_type\n        from_user_id\n        to_user_type\n        to_user_id\n        created_at\n        updated_at\n        from_user {\n          ...MessageUserFields\n        }\n        to_user {\n          ...MessageUserFields\n        }\n        last_content {\n          title\n          content\n        }\n        contents_count\n      }\n      ...PageFields\n    }\n  }\n': typeof types.ConversationsDocument;
   '\n  mutation ConversationDelete($message_id: Int) {\n    bool: CoreMessageDelete(message_id: $message_id)\n  }\n': typeof types.ConversationDeleteDocument;
   '\n  query Schedule($date: String, $calendar_start: String, $calendar_end: String) {\n    schedule: EducationSchedule(date: $date, calendar_start: $calendar_start, calendar_end: $calendar_end) {\n      calendar {\n        date\n        sections_count\n      }\n      sections {\n        id\n        title\n        course_id\n        course {\n          title\n          teaching_building_id\n          teaching_building {\n            address\n          }\n        }\n        teaching_building_room_period_id\n        teaching_building_room_period {\n          time_start\n          time_end\n          teaching_building_room_id\n          teaching_building_room {\n            id\n            title\n          }\n        }\n      }\n    }\n  }\n': typeof types.ScheduleDocument;
@@ -167,6 +173,18 @@ const documents: Documents = {
     types.MessageUserFieldsFragmentDoc,
   '\n  query TeacherConversation($to_user_type: MessageToUserTypeEnum, $to_user_id: Int) {\n    result: CoreMessage(to_user_type: $to_user_type, to_user_id: $to_user_id) {\n      id\n      from_user_type\n      from_user_id\n      to_user_type\n      to_user_id\n      created_at\n      updated_at\n      from_user {\n        ...MessageUserFields\n      }\n      to_user {\n        ...MessageUserFields\n      }\n      contents_count\n    }\n  }\n':
     types.TeacherConversationDocument,
+  '\n  fragment MessageContentFields on CoreMessageContent {\n    id\n    message_id\n    from_user_type\n    from_user_id\n    to_user_type\n    to_user_id\n    type\n    title\n    content\n    created_at\n    updated_at\n    from_user {\n      ...MessageUserFields\n    }\n    to_user {\n      ...MessageUserFields\n    }\n  }\n':
+    types.MessageContentFieldsFragmentDoc,
+  '\n  query MessageContents($message_id: Int!, $base_id: Int, $page: Int, $per_page: Int) {\n    comment_list: CoreMessageContents(\n      message_id: $message_id\n      base_id: $base_id\n      page: $page\n      per_page: $per_page\n    ) {\n      data {\n        ...MessageContentFields\n        status {\n          id\n        }\n      }\n      ...PageFields\n    }\n  }\n':
+    types.MessageContentsDocument,
+  '\n  mutation MessageCreate($input: CoreMessageInput) {\n    result: CoreMessageCreate(input: $input) {\n      ...MessageContentFields\n      status {\n        id\n        message_content_id\n        is_read\n        is_delete\n        created_at\n        updated_at\n      }\n    }\n  }\n':
+    types.MessageCreateDocument,
+  '\n  mutation MessageDelete($message_content_id: Int) {\n    bool: CoreMessageDelete(message_content_id: $message_content_id)\n  }\n':
+    types.MessageDeleteDocument,
+  '\n  mutation MessageComplain($message_content_id: Int) {\n    bool: CoreMessageComplain(message_content_id: $message_content_id)\n  }\n':
+    types.MessageComplainDocument,
+  '\n  mutation BlacklistCreate($type: BlacklistTargetTypeEnum, $id: Int) {\n    bool: CoreBlacklistCreate(type: $type, id: $id)\n  }\n':
+    types.BlacklistCreateDocument,
   '\n  query Conversations($type: MessageTypeEnum, $page: Int, $per_page: Int) {\n    comment_list: CoreMessages(type: $type, page: $page, per_page: $per_page) {\n      data {\n        id\n        from_user_type\n        from_user_id\n        to_user_type\n        to_user_id\n        created_at\n        updated_at\n        from_user {\n          ...MessageUserFields\n        }\n        to_user {\n          ...MessageUserFields\n        }\n        last_content {\n          title\n          content\n        }\n        contents_count\n      }\n      ...PageFields\n    }\n  }\n':
     types.ConversationsDocument,
   '\n  mutation ConversationDelete($message_id: Int) {\n    bool: CoreMessageDelete(message_id: $message_id)\n  }\n':
@@ -475,6 +493,42 @@ export function graphql(
 export function graphql(
   source: '\n  query TeacherConversation($to_user_type: MessageToUserTypeEnum, $to_user_id: Int) {\n    result: CoreMessage(to_user_type: $to_user_type, to_user_id: $to_user_id) {\n      id\n      from_user_type\n      from_user_id\n      to_user_type\n      to_user_id\n      created_at\n      updated_at\n      from_user {\n        ...MessageUserFields\n      }\n      to_user {\n        ...MessageUserFields\n      }\n      contents_count\n    }\n  }\n',
 ): typeof import('./graphql').TeacherConversationDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment MessageContentFields on CoreMessageContent {\n    id\n    message_id\n    from_user_type\n    from_user_id\n    to_user_type\n    to_user_id\n    type\n    title\n    content\n    created_at\n    updated_at\n    from_user {\n      ...MessageUserFields\n    }\n    to_user {\n      ...MessageUserFields\n    }\n  }\n',
+): typeof import('./graphql').MessageContentFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query MessageContents($message_id: Int!, $base_id: Int, $page: Int, $per_page: Int) {\n    comment_list: CoreMessageContents(\n      message_id: $message_id\n      base_id: $base_id\n      page: $page\n      per_page: $per_page\n    ) {\n      data {\n        ...MessageContentFields\n        status {\n          id\n        }\n      }\n      ...PageFields\n    }\n  }\n',
+): typeof import('./graphql').MessageContentsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation MessageCreate($input: CoreMessageInput) {\n    result: CoreMessageCreate(input: $input) {\n      ...MessageContentFields\n      status {\n        id\n        message_content_id\n        is_read\n        is_delete\n        created_at\n        updated_at\n      }\n    }\n  }\n',
+): typeof import('./graphql').MessageCreateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation MessageDelete($message_content_id: Int) {\n    bool: CoreMessageDelete(message_content_id: $message_content_id)\n  }\n',
+): typeof import('./graphql').MessageDeleteDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation MessageComplain($message_content_id: Int) {\n    bool: CoreMessageComplain(message_content_id: $message_content_id)\n  }\n',
+): typeof import('./graphql').MessageComplainDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation BlacklistCreate($type: BlacklistTargetTypeEnum, $id: Int) {\n    bool: CoreBlacklistCreate(type: $type, id: $id)\n  }\n',
+): typeof import('./graphql').BlacklistCreateDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -5,9 +5,18 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> =
   T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { DocumentTypeDecoration } from '@graphql-typed-document-node/core';
+export type BlacklistTargetTypeEnum = 'teacher';
+
 export type CaptchaTypeEnum =
   /** Four letters and digits. */
   'simple';
+
+export type CoreMessageInput = {
+  content?: string | null | undefined;
+  title?: string | null | undefined;
+  to_user_id?: number | string | null | undefined;
+  to_user_type?: MessageToUserTypeEnum | null | undefined;
+};
 
 export type CoreUserInput = {
   avatar_url?: string | null | undefined;
@@ -1040,6 +1049,130 @@ export type TeacherConversationQuery = {
   } | null;
 };
 
+export type MessageContentFieldsFragment = {
+  id: number;
+  message_id: number;
+  from_user_type: string;
+  from_user_id: number;
+  to_user_type: string;
+  to_user_id: number;
+  type: string;
+  title: string;
+  content: string;
+  created_at: string;
+  updated_at: string;
+  from_user:
+    | { id: number; avatar_url: string; name: string }
+    | { id: number; avatar_url: string; name: string }
+    | { id: number; avatar_url: string; name: string }
+    | null;
+  to_user:
+    | { id: number; avatar_url: string; name: string }
+    | { id: number; avatar_url: string; name: string }
+    | { id: number; avatar_url: string; name: string }
+    | null;
+};
+
+export type MessageContentsQueryVariables = Exact<{
+  message_id: number | string;
+  base_id?: number | string | null | undefined;
+  page?: number | string | null | undefined;
+  per_page?: number | string | null | undefined;
+}>;
+
+export type MessageContentsQuery = {
+  comment_list: {
+    total: number;
+    per_page: number;
+    current_page: number;
+    from: number | null;
+    to: number | null;
+    last_page: number;
+    has_more_pages: boolean;
+    data: Array<{
+      id: number;
+      message_id: number;
+      from_user_type: string;
+      from_user_id: number;
+      to_user_type: string;
+      to_user_id: number;
+      type: string;
+      title: string;
+      content: string;
+      created_at: string;
+      updated_at: string;
+      status: { id: number };
+      from_user:
+        | { id: number; avatar_url: string; name: string }
+        | { id: number; avatar_url: string; name: string }
+        | { id: number; avatar_url: string; name: string }
+        | null;
+      to_user:
+        | { id: number; avatar_url: string; name: string }
+        | { id: number; avatar_url: string; name: string }
+        | { id: number; avatar_url: string; name: string }
+        | null;
+    }>;
+  };
+};
+
+export type MessageCreateMutationVariables = Exact<{
+  input?: CoreMessageInput | null | undefined;
+}>;
+
+export type MessageCreateMutation = {
+  result: {
+    id: number;
+    message_id: number;
+    from_user_type: string;
+    from_user_id: number;
+    to_user_type: string;
+    to_user_id: number;
+    type: string;
+    title: string;
+    content: string;
+    created_at: string;
+    updated_at: string;
+    status: {
+      id: number;
+      message_content_id: number;
+      is_read: boolean;
+      is_delete: boolean;
+      created_at: string;
+      updated_at: string;
+    };
+    from_user:
+      | { id: number; avatar_url: string; name: string }
+      | { id: number; avatar_url: string; name: string }
+      | { id: number; avatar_url: string; name: string }
+      | null;
+    to_user:
+      | { id: number; avatar_url: string; name: string }
+      | { id: number; avatar_url: string; name: string }
+      | { id: number; avatar_url: string; name: string }
+      | null;
+  } | null;
+};
+
+export type MessageDeleteMutationVariables = Exact<{
+  message_content_id?: number | string | null | undefined;
+}>;
+
+export type MessageDeleteMutation = { bool: boolean | null };
+
+export type MessageComplainMutationVariables = Exact<{
+  message_content_id?: number | string | null | undefined;
+}>;
+
+export type MessageComplainMutation = { bool: boolean | null };
+
+export type BlacklistCreateMutationVariables = Exact<{
+  type?: BlacklistTargetTypeEnum | null | undefined;
+  id?: number | string | null | undefined;
+}>;
+
+export type BlacklistCreateMutation = { bool: boolean | null };
+
 export type ConversationsQueryVariables = Exact<{
   type?: MessageTypeEnum | null | undefined;
   page?: number | string | null | undefined;
@@ -1578,6 +1711,46 @@ export const MessageUserFieldsFragmentDoc = new TypedDocumentString(
     `,
   { fragmentName: 'MessageUserFields' },
 ) as unknown as TypedDocumentString<MessageUserFieldsFragment, unknown>;
+export const MessageContentFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment MessageContentFields on CoreMessageContent {
+  id
+  message_id
+  from_user_type
+  from_user_id
+  to_user_type
+  to_user_id
+  type
+  title
+  content
+  created_at
+  updated_at
+  from_user {
+    ...MessageUserFields
+  }
+  to_user {
+    ...MessageUserFields
+  }
+}
+    fragment MessageUserFields on CoreMessageUser {
+  ... on CoreUser {
+    id
+    avatar_url
+    name
+  }
+  ... on CoreSystemUser {
+    id
+    avatar_url
+    name
+  }
+  ... on CoreTeacherUser {
+    id
+    avatar_url
+    name
+  }
+}`,
+  { fragmentName: 'MessageContentFields' },
+) as unknown as TypedDocumentString<MessageContentFieldsFragment, unknown>;
 export const PasswordLoginDocument = new TypedDocumentString(`
     mutation PasswordLogin($mobile_phone: String!, $password: String!) {
   auth_access: AuthAndroidLogin(mobile_phone: $mobile_phone, password: $password) {
@@ -2373,6 +2546,133 @@ export const TeacherConversationDocument = new TypedDocumentString(`
     name
   }
 }`) as unknown as TypedDocumentString<TeacherConversationQuery, TeacherConversationQueryVariables>;
+export const MessageContentsDocument = new TypedDocumentString(`
+    query MessageContents($message_id: Int!, $base_id: Int, $page: Int, $per_page: Int) {
+  comment_list: CoreMessageContents(
+    message_id: $message_id
+    base_id: $base_id
+    page: $page
+    per_page: $per_page
+  ) {
+    data {
+      ...MessageContentFields
+      status {
+        id
+      }
+    }
+    ...PageFields
+  }
+}
+    fragment PageFields on PagedList {
+  total
+  per_page
+  current_page
+  from
+  to
+  last_page
+  has_more_pages
+}
+fragment MessageUserFields on CoreMessageUser {
+  ... on CoreUser {
+    id
+    avatar_url
+    name
+  }
+  ... on CoreSystemUser {
+    id
+    avatar_url
+    name
+  }
+  ... on CoreTeacherUser {
+    id
+    avatar_url
+    name
+  }
+}
+fragment MessageContentFields on CoreMessageContent {
+  id
+  message_id
+  from_user_type
+  from_user_id
+  to_user_type
+  to_user_id
+  type
+  title
+  content
+  created_at
+  updated_at
+  from_user {
+    ...MessageUserFields
+  }
+  to_user {
+    ...MessageUserFields
+  }
+}`) as unknown as TypedDocumentString<MessageContentsQuery, MessageContentsQueryVariables>;
+export const MessageCreateDocument = new TypedDocumentString(`
+    mutation MessageCreate($input: CoreMessageInput) {
+  result: CoreMessageCreate(input: $input) {
+    ...MessageContentFields
+    status {
+      id
+      message_content_id
+      is_read
+      is_delete
+      created_at
+      updated_at
+    }
+  }
+}
+    fragment MessageUserFields on CoreMessageUser {
+  ... on CoreUser {
+    id
+    avatar_url
+    name
+  }
+  ... on CoreSystemUser {
+    id
+    avatar_url
+    name
+  }
+  ... on CoreTeacherUser {
+    id
+    avatar_url
+    name
+  }
+}
+fragment MessageContentFields on CoreMessageContent {
+  id
+  message_id
+  from_user_type
+  from_user_id
+  to_user_type
+  to_user_id
+  type
+  title
+  content
+  created_at
+  updated_at
+  from_user {
+    ...MessageUserFields
+  }
+  to_user {
+    ...MessageUserFields
+  }
+}`) as unknown as TypedDocumentString<MessageCreateMutation, MessageCreateMutationVariables>;
+export const MessageDeleteDocument = new TypedDocumentString(`
+    mutation MessageDelete($message_content_id: Int) {
+  bool: CoreMessageDelete(message_content_id: $message_content_id)
+}
+    `) as unknown as TypedDocumentString<MessageDeleteMutation, MessageDeleteMutationVariables>;
+export const MessageComplainDocument = new TypedDocumentString(`
+    mutation MessageComplain($message_content_id: Int) {
+  bool: CoreMessageComplain(message_content_id: $message_content_id)
+}
+    `) as unknown as TypedDocumentString<MessageComplainMutation, MessageComplainMutationVariables>;
+export const BlacklistCreateDocument = new TypedDocumentString(`
+    mutation BlacklistCreate($type: BlacklistTargetTypeEnum, $id: Int) {
+  bool: CoreBlacklistCreate(type: $type, id: $id)
+}
+    `) as unknown as TypedDocumentString<BlacklistCreateMutation, BlacklistCreateMutationVariables>;
 export const ConversationsDocument = new TypedDocumentString(`
     query Conversations($type: MessageTypeEnum, $page: Int, $per_page: Int) {
   comment_list: CoreMessages(type: $type, page: $page, per_page: $per_page) {

@@ -1,3 +1,4 @@
+import { nextTick } from 'vue';
 import type { ScreenHost } from '../types';
 import type { ScreenRecord, ScreenStack } from './ScreenStack';
 
@@ -39,8 +40,10 @@ export class WebScreenHost implements ScreenHost {
     for (const record of this.alive()) record.navLoading = false;
   }
 
+  /** After the redraw a screen's change of state asked for, so that an end of page includes new rows. */
   pageScrollTo(scrollTop: number, duration = 300): void {
-    this.topScroller()?.scrollTo({ top: scrollTop, behavior: duration > 0 ? 'smooth' : 'auto' });
+    const scroller = this.topScroller();
+    void nextTick(() => scroller?.scrollTo({ top: scrollTop, behavior: duration > 0 ? 'smooth' : 'auto' }));
   }
 
   measureContent(): { contentHeight: number; viewportHeight: number } {
