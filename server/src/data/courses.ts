@@ -74,7 +74,7 @@ export async function pageListedCoursesOfCatalogue(
   const query = listedCourses(db)
     .where('education_courses.catalogue_id', '=', catalogueId)
     .orderBy(SORT_COLUMNS[args.sort ?? 'evaluation'], args.order ?? 'desc')
-    .orderBy('education_courses.id');
+    .orderBy('education_courses.id', args.order ?? 'desc');
   return paginate(query, args);
 }
 

@@ -7,6 +7,7 @@ import * as education from './0005_education';
 import * as accountsAuth from './0010_accounts_auth';
 import * as educationLearning from './0020_education_learning';
 import * as ordersPayments from './0021_orders_payments';
+import * as listOrderIndexes from './0040_list_order_indexes';
 
 /** Every migration in the order it runs; names sort the same way. Never edit one that has shipped. */
 export const migrations: Record<string, Migration> = {
@@ -18,4 +19,5 @@ export const migrations: Record<string, Migration> = {
   '0010_accounts_auth': accountsAuth,
   '0020_education_learning': educationLearning,
   '0021_orders_payments': ordersPayments,
+  '0040_list_order_indexes': listOrderIndexes,
 };
