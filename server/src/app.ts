@@ -1,5 +1,5 @@
 import compress from '@fastify/compress';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify';
 import { openDatabase } from './db/kysely';
 import type { Db } from './db/schema';
 import { StatementWatch } from './db/statementWatch';
@@ -47,7 +47,10 @@ function logRequests(app: FastifyInstance, mode: Settings['requestLog']): void {
 /** The whole server as a Fastify instance; main listens on it, tests inject into it. */
 export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   // Fastify's own request logging writes two lines per request; ours writes at most one.
-  const app = Fastify({ logger: { level: settings.logLevel }, disableRequestLogging: true });
+  const app = Fastify({
+    logger: { level: settings.logLevel },
+    logController: new LogController({ disableRequestLogging: true }),
+  });
   logRequests(app, settings.requestLog);
 
   // Settings first: everything below reads them.
