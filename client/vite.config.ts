@@ -10,7 +10,11 @@ export default defineConfig({
     vue(),
     iconFontFile(),
     // The entry screen's code and the frame's, fetched beside the entry instead of after it has run.
-    firstScreenPreloads([/\/host\/web\/HostRoot\.vue$/, /\/pages\/tabbar\/home\/home\.(ts|vue)$/]),
+    firstScreenPreloads([
+      /\/host\/web\/(HostRoot\.vue|pullRefresh\.ts)$/,
+      /\/pages\/tabbar\/home\/home\.(ts|vue)$/,
+      /\/node_modules\/axios\//,
+    ]),
     preCompressed(),
   ] satisfies Plugin[],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

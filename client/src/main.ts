@@ -1,4 +1,5 @@
 import { App } from '@/App';
+import { catalogue } from '@/components/util/catalogue';
 import { createServices } from '@/components/util/services';
 import { config } from '@/config';
 import { createWebHost } from '@/host/web/createWebHost';
@@ -6,16 +7,18 @@ import { screens, tabBar } from '@/pages';
 import { sendAhead } from '@/sendAhead';
 import './app.css';
 
-const host = createWebHost({ registry: screens, tabs: tabBar, appVersion: config.appVersion });
-const app = createServices(host);
-// The home's public query leaves before anything else: its answer, not the code, is what the first screen
-// waits for longest.
+// The home's public query leaves before anything else loads: its answer is what the first screen waits
+// for longest. The body is the one the home screen's own request sends.
 const opensHome = ['', '#', `#/${screens[0].route}`].includes(location.hash);
-const firstData = opensHome ? sendAhead(app, { name: 'home', data: {} }) : Promise.resolve();
+const home = JSON.stringify({ query: catalogue.home, variables: JSON.stringify({}), trace: 'no' });
+const ahead = opensHome ? sendAhead(config.baseUrl + config.graphqlApi, home) : undefined;
+
+const host = createWebHost({ registry: screens, tabs: tabBar, appVersion: config.appVersion });
+const app = createServices(host, { adapter: ahead?.adapter });
 const application = new App(app, host);
 application.onLaunch();
 document.addEventListener('visibilitychange', () => {
   if (document.visibilityState === 'visible') application.onShow();
   else application.onHide();
 });
-host.start(app, '#app', firstData);
+host.start(app, '#app', ahead?.settled);

@@ -1,30 +1,47 @@
-import type { AxiosResponse } from 'axios';
-import { describe, expect, it, vi } from 'vitest';
-import type { GraphqlOptions } from '@/components/util/graphqlUtil';
-import type { AppServices } from '@/components/util/services';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sendAhead } from './sendAhead';
 
-function fakeApp(answer: (options: GraphqlOptions) => Promise<AxiosResponse>) {
-  const send = vi.fn(answer);
-  return { app: { graphql: send } as unknown as AppServices, send };
+const transport = vi.fn(async (config: InternalAxiosRequestConfig) => ({
+  data: `sent ${config.data}`,
+  status: 200,
+}));
+vi.mock('axios', () => ({ getAdapter: () => transport, default: { defaults: {} } }));
+
+const body = '{"query":"{ home }"}';
+const request = (url: string, data: string) => ({ baseURL: '', url, data }) as InternalAxiosRequestConfig;
+
+function stubFetch(answer: () => Promise<Response>) {
+  const fetch = vi.fn(answer);
+  vi.stubGlobal('fetch', fetch);
+  return fetch;
 }
 
+afterEach(() => {
+  vi.unstubAllGlobals();
+  transport.mockClear();
+});
+
 describe('sendAhead', () => {
-  it('sends at once and answers the first identical call with that answer, later ones anew', async () => {
-    let n = 0;
-    const { app, send } = fakeApp(async () => ({ data: ++n }) as AxiosResponse);
-    const settled = sendAhead(app, { name: 'home', data: {} });
-    expect(send).toHaveBeenCalledTimes(1);
+  it('posts at once and answers the first identical request with it, everything after through the transport', async () => {
+    const fetch = stubFetch(async () => new Response('{"data":1}', { status: 200 }));
+    const { adapter, settled } = sendAhead('/graphql/api', body);
+    expect(fetch).toHaveBeenCalledWith('/graphql/api', expect.objectContaining({ method: 'POST', body }));
     await settled;
-    expect((await app.graphql({ name: 'home', data: {} })).data).toBe(1);
-    expect((await app.graphql({ name: 'other', data: {} })).data).toBe(2);
-    expect((await app.graphql({ name: 'home', data: {} })).data).toBe(3);
-    expect(send).toHaveBeenCalledTimes(3);
+    expect((await adapter(request('/graphql/api', '{"other":1}'))).data).toBe('sent {"other":1}');
+    expect((await adapter(request('/graphql/api', body))).data).toBe('{"data":1}');
+    expect((await adapter(request('/graphql/api', body))).data).toBe(`sent ${body}`);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(transport).toHaveBeenCalledTimes(2);
   });
 
-  it('hands a failure to the screen but settles itself', async () => {
-    const { app } = fakeApp(() => Promise.reject(new Error('offline')));
-    await expect(sendAhead(app, { name: 'home', data: {} })).resolves.toBeUndefined();
-    await expect(app.graphql({ name: 'home', data: {} })).rejects.toThrow('offline');
+  it.each([
+    ['a network failure', () => Promise.reject(new TypeError('offline'))],
+    ['a server fault', async () => new Response('{}', { status: 500 })],
+  ])('asks again through the transport after %s, and settles either way', async (_case, answer) => {
+    stubFetch(answer);
+    const { adapter, settled } = sendAhead('/graphql/api', body);
+    await expect(settled).resolves.toBeUndefined();
+    expect((await adapter(request('/graphql/api', body))).data).toBe(`sent ${body}`);
   });
 });
