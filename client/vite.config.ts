@@ -1,13 +1,14 @@
 import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
-import { firstScreenPreloads, iconFontFile, preCompressed } from './scripts/buildPlugins';
+import { firstScreenPreloads, iconFontFile, preCompressed, vantComponents } from './scripts/buildPlugins.ts';
 
 // The server serves the build; in `vite dev` the API is proxied to it. Pictures live in public/static and
 // are named by absolute path ("/static/img/…").
 export default defineConfig({
   plugins: [
     vue(),
+    vantComponents(),
     iconFontFile(),
     // The entry screen's code and the frame's, fetched beside the entry instead of after it has run.
     firstScreenPreloads([

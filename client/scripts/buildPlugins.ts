@@ -1,4 +1,7 @@
-// Build steps of our own: the icon font as a file, preloads for the first screen, compressed copies.
+// Build steps: Vant's components on demand, the icon font as a file, preloads for the first screen,
+// compressed copies.
+import { VantResolver } from '@vant/auto-import-resolver';
+import Components from 'unplugin-vue-components/vite';
 import type { Plugin } from 'vite';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -104,4 +107,9 @@ function files(dir: string): string[] {
     const path = join(dir, name);
     return statSync(path).isDirectory() ? files(path) : [path];
   });
+}
+
+/** Vant components named in templates are imported one by one, each with its own stylesheet. */
+export function vantComponents(): Plugin {
+  return Components({ resolvers: [VantResolver()], dirs: [], dts: 'components.d.ts' });
 }
