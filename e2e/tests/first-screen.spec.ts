@@ -50,4 +50,31 @@ test.describe('the first screen', () => {
     const plain = [...encodings].filter(([, encoding]) => encoding !== 'br' && encoding !== 'gzip');
     expect(plain).toEqual([]);
   });
+
+  test('keeps the layout still while the data and the pictures arrive', async ({ page }) => {
+    await page.addInitScript(() => {
+      const shifts = { total: 0 };
+      (window as unknown as { shifts: typeof shifts }).shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & {
+          value: number;
+          hadRecentInput: boolean;
+        })[]) {
+          if (!entry.hadRecentInput) shifts.total += entry.value;
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    // Pictures arrive well after the data, as on a phone's network.
+    await page.route('**/seed/img/**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.locator('.home__teachers')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const shifted = await page.evaluate(
+      () => (window as unknown as { shifts: { total: number } }).shifts.total,
+    );
+    expect(shifted).toBeLessThan(0.05);
+  });
 });
