@@ -46,7 +46,13 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // Written as text: this file is type-checked without the browser's globals.
     await page.addInitScript({
-      content: `window.dataDrawn = new Promise((resolve) => {
+      content: `window.firstPaint = new Promise((resolve) => {
+        new PerformanceObserver((list) => {
+          const paint = list.getEntriesByName('first-contentful-paint')[0];
+          if (paint) resolve(paint.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      });
+      window.dataDrawn = new Promise((resolve) => {
         const check = () => document.querySelector(${JSON.stringify(DATA_DRAWN)})
           ? requestAnimationFrame(() => resolve(performance.now()))
           : requestAnimationFrame(check);
@@ -64,9 +70,7 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
     await page.goto(url);
     const dataDrawn = (await page.evaluate('window.dataDrawn')) as number;
     drawn = true;
-    const firstPaint = (await page.evaluate(
-      "performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN",
-    )) as number;
+    const firstPaint = (await page.evaluate('window.firstPaint')) as number;
     return { firstPaint, dataDrawn, assets };
   } finally {
     await context.close();
