@@ -25,6 +25,11 @@ test.describe('the first screen', () => {
         encodings.set(new URL(response.url()).pathname, response.headers()['content-encoding']);
       }
     });
+    const homeQueries: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/graphql/api') && isHomeQuery(request.postData()))
+        homeQueries.push(request.url());
+    });
     const homeAnswer = page.waitForResponse(
       (response) => response.url().endsWith('/graphql/api') && isHomeQuery(response.request().postData()),
     );
@@ -44,6 +49,8 @@ test.describe('the first screen', () => {
       };
     });
     expect(sent).toBeLessThan(firstDrawn);
+    // The screen's own request was answered by the early one, not sent again.
+    expect(homeQueries).toHaveLength(1);
     expect(answer.headers()['content-encoding']).toMatch(/^(br|gzip)$/);
 
     expect([...encodings.keys()]).toEqual(expect.arrayContaining(['/', expect.stringMatching(/\.js$/)]));
