@@ -30,7 +30,7 @@ const COMPRESS_ABOVE_BYTES = 1024;
 const SLOW_REQUEST_MS = 500;
 
 /** One line per request, or only for the slow and failed ones. */
-function logRequests(app: FastifyInstance, mode: Settings['requestLog']): void {
+export function logRequests(app: FastifyInstance, mode: Settings['requestLog']): void {
   if (mode === 'off') return;
   app.addHook('onResponse', (request, reply, done) => {
     const ms = reply.elapsedTime;
