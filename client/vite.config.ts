@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
+import { inlineDocuments } from './scripts/inlineDocuments';
 import { fileURLToPath, URL } from 'node:url';
 import { firstScreenPreloads, iconFontFile, preCompressed, vantComponents } from './scripts/buildPlugins.ts';
 
@@ -9,6 +10,7 @@ export default defineConfig({
   plugins: [
     vue(),
     vantComponents(),
+    inlineDocuments(fileURLToPath(new URL('./src/gql/graphql.ts', import.meta.url))),
     iconFontFile(),
     // The entry screen's code and the frame's, fetched beside the entry instead of after it has run.
     firstScreenPreloads([

@@ -10,7 +10,7 @@ import './app.css';
 // The home's public query leaves before anything else loads: its answer is what the first screen waits
 // for longest. The body is the one the home screen's own request sends.
 const opensHome = ['', '#', `#/${screens[0].route}`].includes(location.hash);
-const home = JSON.stringify({ query: catalogue.home, variables: JSON.stringify({}), trace: 'no' });
+const home = JSON.stringify({ query: String(catalogue.home), variables: JSON.stringify({}), trace: 'no' });
 const ahead = opensHome ? sendAhead(config.baseUrl + config.graphqlApi, home) : undefined;
 
 const host = createWebHost({ registry: screens, tabs: tabBar, appVersion: config.appVersion });

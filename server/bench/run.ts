@@ -7,6 +7,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { TypedDocumentString } from '../../client/src/gql/graphql';
 import { homeContent } from '../../client/src/components/util/catalogue/core';
 import { catalogueCourses } from '../../client/src/components/util/catalogue/education';
 import { buildApp } from '../src/app';
@@ -33,8 +34,9 @@ await runSeeds(prepared.db, prepared.settings);
 const catalogueId = await addGeneratedCatalogue(prepared.db, CLASSES);
 await prepared.close();
 
-const envelope = (query: string, variables: Record<string, unknown>) =>
-  JSON.stringify({ query, variables: JSON.stringify(variables), trace: 'no' });
+// The envelopes exactly as the app sends them.
+const envelope = (query: string | TypedDocumentString<unknown, never>, variables: Record<string, unknown>) =>
+  JSON.stringify({ query: String(query), variables: JSON.stringify(variables), trace: 'no' });
 const classPage = (page: number, perPage = PER_PAGE) =>
   envelope(catalogueCourses, {
     catalogue_id: catalogueId,

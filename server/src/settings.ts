@@ -23,6 +23,10 @@ export interface Settings {
   /** The built client (client/dist), served at "/". */
   clientDir: string;
   accounts: AccountSettings;
+  /** The school's key for POST /api/school/messages; without it the route is off. */
+  schoolKey?: string;
+  /** The customer-service number: the seeded home texts and the app's "客服" buttons show it. */
+  hotline: string;
 }
 
 export interface AccountSettings {
@@ -72,6 +76,8 @@ export function loadSettings(env: Env, cwd = process.cwd()): Settings {
     },
     clientDir: env.ORVANTA_CLIENT_DIR ? resolve(cwd, env.ORVANTA_CLIENT_DIR) : join(repoRoot, 'client/dist'),
     accounts: accountSettings(env, production),
+    schoolKey: schoolKey(env.ORVANTA_SCHOOL_KEY),
+    hotline: env.ORVANTA_HOTLINE || '400-820-6688',
   };
 }
 
@@ -96,6 +102,13 @@ function accountSettings(env: Env, production: boolean): AccountSettings {
       ? { appId, appSecret, apiUrl: env.ORVANTA_WECHAT_API_URL || 'https://api.weixin.qq.com' }
       : undefined,
   };
+}
+
+function schoolKey(key: string | undefined): string | undefined {
+  if (!key) return undefined;
+  // A short key could be guessed by trying.
+  if (key.length < 16) throw new Error('ORVANTA_SCHOOL_KEY must be at least 16 characters');
+  return key;
 }
 
 function databaseSettings(url: string | undefined, dataDir: string): DatabaseSettings {

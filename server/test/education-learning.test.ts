@@ -12,7 +12,7 @@ import { schedule } from '../../client/src/pages/tabbar/schedule/schedule.gql';
 import { userCourseEvaluations } from '../../client/src/pages/user/course/evaluate_list.gql';
 import { orderEvaluation } from '../../client/src/pages/user/course/list.gql';
 import { addSchoolFixture, type SchoolFixture } from './educationFixture';
-import { dialects, startTestApp, type TestApp } from './helpers';
+import { dialects, startTestApp, type TestApp, type DocumentText } from './helpers';
 import { addStudent, buyCourse } from './orders.helpers';
 
 // The teacher page's document arrives with its screen; this selects what the page reads.
@@ -86,10 +86,37 @@ describe.each(dialects)('learning a class on %s', (dialect) => {
       const answer = await t.post(courseDetail, { id: id() }, { token });
       expect(answer).toEqual({ status: 200, data: { course: null } });
     });
+
+    describe('a bought class that leaves the list', () => {
+      let buyer: string;
+      let other: string;
+      beforeAll(async () => {
+        buyer = await t.loginAs(await addStudent(t.app.db));
+        other = await t.loginAs(await addStudent(t.app.db));
+        await buyCourse(t, buyer, school.courseIds[0]);
+      });
+
+      it.each([
+        ['unpublished', { is_publish: 0 }],
+        ['no longer audited', { is_audit: 0 }],
+      ] as const)('stays readable by its buyer only once %s', async (_name, change) => {
+        const id = school.courseIds[0];
+        const setCourse = (values: { is_publish?: number; is_audit?: number }) =>
+          t.app.db.updateTable('education_courses').set(values).where('id', '=', id).execute();
+        await setCourse(change);
+        try {
+          expect(await detail(id, buyer)).toMatchObject({ id });
+          expect(await detail(id, other)).toBeNull();
+          expect(await detail(id, '')).toBeNull();
+        } finally {
+          await setCourse({ is_publish: 1, is_audit: 1 });
+        }
+      });
+    });
   });
 
   describe('follows', () => {
-    const follow = (document: string, type: string, id: number, as = token) =>
+    const follow = (document: DocumentText, type: string, id: number, as = token) =>
       t.post(document, { type, id }, { token: as });
 
     it('follows a class once, shows it on the class, and unfollows it once', async () => {
@@ -380,8 +407,8 @@ describe.each(dialects)('learning a class on %s', (dialect) => {
         from_user: { name: string };
       };
       expect(first).toMatchObject({
-        from_user_type: 'user',
-        to_user_type: 'teacher',
+        from_user_type: 'App\\Models\\User',
+        to_user_type: 'App\\Models\\TeacherUser',
         to_user: { id: teacherId, name: '学习老师1' },
         from_user: { name: '林晓' },
         contents_count: 0,

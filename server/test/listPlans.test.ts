@@ -1,8 +1,8 @@
 import { CompiledQuery, sql, type KyselyPlugin, type RootOperationNode } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { pageCataloguesOfCategory } from '../src/data/catalogues';
-import { pageListedCoursesOfCatalogue } from '../src/data/courses';
-import { pageOwnOrders } from '../src/data/orders';
+import { pageCataloguesOfCategory } from '../src/data/education/catalogues';
+import { pageListedCoursesOfCatalogue } from '../src/data/education/courses';
+import { pageOwnOrders } from '../src/data/education/orders';
 import type { Db } from '../src/db/schema';
 import { addSchoolFixture, type SchoolFixture } from './educationFixture';
 import { dialects, startTestApp, type TestApp } from './helpers';

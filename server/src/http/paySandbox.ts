@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db/schema';
-import { ApiError } from '../graphql/errors';
+import { ApiError } from '../errors';
 import { completePayment } from '../services/payments/notify';
 import type { Payments } from '../services/payments';
 

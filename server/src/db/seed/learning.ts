@@ -20,13 +20,29 @@ const CERTIFICATE_LEVELS = [
 /** Where each degree of the demo teachers was taken. */
 const SCHOOLS = ['北京师范大学', '华东师范大学', '浙江大学', '南京师范大学', '复旦大学', '中国科学技术大学'];
 
-const REVIEWERS = ['陈思远', '王语嫣', '赵一鸣', '孙可欣'];
-const REVIEW_TEXTS = [
-  '老师讲得很清楚，例题由浅入深，孩子说终于听懂了。',
-  '教室干净明亮，就是停车有点难。',
-  '每节课都有小测，进步看得见。',
-  '上课节奏稍快，课后答疑很耐心。',
-  '好评!',
+/** The first ones review a dozen classes; all of them review one class, so its reviews take pages. */
+const REVIEWERS = [
+  '陈思远',
+  '王语嫣',
+  '赵一鸣',
+  '孙可欣',
+  '李沐阳',
+  '周子涵',
+  '吴若溪',
+  '郑嘉豪',
+  '冯雨桐',
+  '何俊熙',
+  '林晓彤',
+  '高一航',
+];
+const REGULAR_REVIEWERS = 4;
+/** Review texts; `teacher` is the class's own teacher as students call them ("王老师"). */
+const REVIEW_TEXTS: ((teacher: string) => string)[] = [
+  (teacher) => `${teacher}讲得很清楚，例题由浅入深，孩子说终于听懂了。`,
+  () => '教室干净明亮，就是停车有点难。',
+  () => '每节课都有小测，进步看得见。',
+  (teacher) => `上课节奏稍快，${teacher}课后答疑很耐心。`,
+  () => '好评!',
 ];
 
 /**
@@ -46,20 +62,25 @@ export const learning: SeedStep = {
         .select(['education_courses.id', 'education_courses.title', 'education_courses.sub_title'])
         .select(['education_courses.description', 'education_courses.cover_url', 'education_courses.price'])
         .select(['education_courses.payed_order_count', 'education_catalogues.quota'])
+        .leftJoin('teacher_users', 'teacher_users.id', 'education_courses.teacher_user_id')
+        .select('teacher_users.name as teacher_name')
         .where('education_courses.is_publish', '=', 1)
         .where('education_courses.is_audit', '=', 1)
         .orderBy('education_courses.beginning_at')
         .orderBy('education_courses.id')
         .execute()
-    ).filter((course) => course.quota - course.payed_order_count > REVIEWERS.length + 2);
+    ).filter((course) => course.quota - course.payed_order_count > REGULAR_REVIEWERS + 2);
     if (courses.length === 0) return;
+    const popular = courses.find((course) => course.quota - course.payed_order_count > REVIEWERS.length + 2);
 
     const reviewerIds = await insertReviewers(trx, now);
-    for (const [index, course] of courses.slice(0, 12).entries()) {
+    const reviewed = courses.slice(0, 12);
+    if (popular && !reviewed.includes(popular)) reviewed.push(popular);
+    for (const [index, course] of reviewed.entries()) {
       for (const [offset, userId] of reviewerIds.entries()) {
-        if ((index + offset) % 3 === 2) continue;
+        if (course !== popular && (offset >= REGULAR_REVIEWERS || (index + offset) % 3 === 2)) continue;
         const orderId = await insertOrder(trx, userId, course, now - (20 - offset) * DAY_MS, 'paid');
-        const text = REVIEW_TEXTS[(index + offset) % REVIEW_TEXTS.length];
+        const text = REVIEW_TEXTS[(index + offset) % REVIEW_TEXTS.length](teacherCall(course.teacher_name));
         await insertReview(
           trx,
           userId,
@@ -69,7 +90,7 @@ export const learning: SeedStep = {
           4 + (offset % 2),
           text,
           now - offset * DAY_MS,
-          offset === 3,
+          offset % 4 === 3,
         );
       }
     }
@@ -89,7 +110,7 @@ export const learning: SeedStep = {
       first.id,
       5,
       5,
-      '王老师讲课很有条理，推荐！',
+      `${teacherCall(first.teacher_name)}讲课很有条理，推荐！`,
       now - 2 * DAY_MS,
       false,
     );
@@ -112,6 +133,16 @@ export const learning: SeedStep = {
     if (fourth) await insertOrder(trx, demo.id, fourth, now - DAY_MS, 'unpaid');
   },
 };
+
+/** The first reviewers' phones are the ones they always had; the others stay clear of the tests' numbers. */
+function reviewerPhone(index: number): string {
+  return index < REGULAR_REVIEWERS ? `1370000000${index + 1}` : `1379000${String(index).padStart(4, '0')}`;
+}
+
+/** How a student names the teacher: the family name and "老师". */
+function teacherCall(name: string | null): string {
+  return name ? `${[...name][0]}老师` : '老师';
+}
 
 async function insertQualifications(trx: Trx, now: number): Promise<void> {
   const levelIds = async (levels: { name: string; sort: number }[]) => {
@@ -185,7 +216,7 @@ async function insertReviewers(trx: Trx, now: number): Promise<number[]> {
       .insertInto('users')
       .values({
         name,
-        mobile_phone: `1370000000${index + 1}`,
+        mobile_phone: reviewerPhone(index),
         password_hash: await hashPassword(randomBytes(18).toString('base64')),
         birthday: null,
         province_id: null,
@@ -201,7 +232,7 @@ async function insertReviewers(trx: Trx, now: number): Promise<number[]> {
   return ids;
 }
 
-interface SeedCourse {
+interface SeededCourse {
   id: number;
   title: string;
   sub_title: string;
@@ -214,7 +245,7 @@ interface SeedCourse {
 async function insertOrder(
   trx: Trx,
   userId: number,
-  course: SeedCourse,
+  course: SeededCourse,
   at: number,
   state: 'paid' | 'unpaid',
 ) {

@@ -1,41 +1,31 @@
-import DataLoader from 'dataloader';
-import { findPurchasableCourse } from '../../data/courseDetails';
-import { findReviewedOrderIds, saveEvaluation } from '../../data/evaluations';
-import type { ListArgs } from '../../data/listOrder';
+import { findPurchasableCourse } from '../../data/education/courseDetails';
+import { findReviewedOrderIds, saveEvaluation } from '../../data/education/evaluations';
 import {
   cancelUnpaidOrder,
   findOwnOrder,
   insertOrder,
   pageOwnOrders,
   toEducationOrder,
-  type EducationOrderRecord,
-  type OrderSort,
-  type OrderStatus,
-} from '../../data/orders';
-import { insertPayOrder, toCorePayOrder } from '../../data/payOrders';
+} from '../../data/education/orders';
+import { insertPayOrder, toCorePayOrder } from '../../data/education/payOrders';
 import {
   countLessonsFrom,
   findRefundedOrderIds,
   insertRefundRequest,
   nextDay,
   refundAmount,
-} from '../../data/refunds';
+} from '../../data/education/refunds';
 import type { Db, EducationOrderRow, UserRow } from '../../db/schema';
-import type { PayConfig, PayType } from '../../services/payments/provider';
-import { throwIfInvalid } from '../../services/auth/access';
-import { requireUser, type Context, type DomainResolvers } from '../context';
-import { refuse } from '../errors';
+import { requireUser, type Context } from '../context';
+import { refuse, throwIfInvalid } from '../../errors';
+import { isAmong } from '../batchLoaders';
+import type { Resolvers } from '../generated/resolvers';
 
 /** Per order, whether it has a review and a refund request: one statement each for a whole page. */
-export function orderLoaders(db: Db) {
-  const flags = (find: (ids: readonly number[]) => Promise<number[]>) =>
-    new DataLoader(async (orderIds: readonly number[]) => {
-      const found = new Set(await find(orderIds));
-      return orderIds.map((id) => found.has(id));
-    });
+export function loaders(db: Db) {
   return {
-    orderIsReviewed: flags((ids) => findReviewedOrderIds(db, ids)),
-    orderHasRefund: flags((ids) => findRefundedOrderIds(db, ids)),
+    orderIsReviewed: isAmong((ids: readonly number[]) => findReviewedOrderIds(db, ids)),
+    orderHasRefund: isAmong((ids: readonly number[]) => findRefundedOrderIds(db, ids)),
   };
 }
 
@@ -52,28 +42,21 @@ function requireUnpaid(order: EducationOrderRow): void {
   if (order.is_pay === 1) throw refuse(400, '订单已支付');
 }
 
-interface EvaluationInputArgs {
-  is_anonymous?: number | null;
-  teacher_score?: number | null;
-  teaching_facilities_score?: number | null;
-  description?: string | null;
-}
-
 const DESCRIPTION_MAX = 500;
 
 function scoreProblems(score: number | null | undefined): string[] {
   return score != null && Number.isInteger(score) && score >= 1 && score <= 5 ? [] : ['评分应为1到5'];
 }
 
-export const resolvers = {
+export const resolvers: Resolvers = {
   Query: {
-    EducationOrders: async (_: unknown, args: ListArgs<OrderSort> & { status?: OrderStatus | null }, ctx) => {
+    EducationOrders: async (_, args, ctx) => {
       const page = await pageOwnOrders(ctx.db, requireUser(ctx).id, args);
       return { ...page, data: page.data.map(toEducationOrder) };
     },
   },
   Mutation: {
-    EducationOrderCreate: async (_: unknown, args: { course_id: number; type: string }, ctx) => {
+    EducationOrderCreate: async (_, args, ctx) => {
       const user = requireUser(ctx);
       const course = await findPurchasableCourse(ctx.db, args.course_id);
       if (!course) throw refuse(404, '班级不存在');
@@ -81,7 +64,7 @@ export const resolvers = {
       if (course.payed_order_count >= course.quota) throw refuse(400, '班级名额已满');
       return toEducationOrder(await insertOrder(ctx.db, user.id, course, args.type));
     },
-    EducationOrderPay: async (_: unknown, args: { order_id: number; pay_type: PayType }, ctx) => {
+    EducationOrderPay: async (_, args, ctx) => {
       const user = requireUser(ctx);
       const order = await ownOrder(ctx, user, args.order_id);
       requireUnpaid(order);
@@ -97,13 +80,13 @@ export const resolvers = {
       const pay_config = provider.payConfig({ sn: record.sn, money: record.money, subject: order.title });
       return { ...toCorePayOrder(record), pay_config };
     },
-    EducationOrderCancel: async (_: unknown, args: { id: number }, ctx) => {
+    EducationOrderCancel: async (_, args, ctx) => {
       const order = await ownOrder(ctx, requireUser(ctx), args.id);
       requireUnpaid(order);
       if (!(await cancelUnpaidOrder(ctx.db, order.id))) throw refuse(400, '订单状态已变化，请刷新');
       return true;
     },
-    EducationOrderRefund: async (_: unknown, args: { id: number }, ctx) => {
+    EducationOrderRefund: async (_, args, ctx) => {
       const order = await ownOrder(ctx, requireUser(ctx), args.id);
       if (order.is_pay !== 1) throw refuse(400, '订单未支付');
       const { lessons, untaught } = await countLessonsFrom(ctx.db, order.course_id, nextDay(Date.now()));
@@ -111,11 +94,7 @@ export const resolvers = {
       if (!(await insertRefundRequest(ctx.db, order, money))) throw refuse(400, '已申请退款');
       return true;
     },
-    EducationOrderEvaluation: async (
-      _: unknown,
-      args: { order_id: number; input?: EvaluationInputArgs | null },
-      ctx,
-    ) => {
+    EducationOrderEvaluation: async (_, args, ctx) => {
       const order = await ownOrder(ctx, requireUser(ctx), args.order_id);
       if (order.is_pay !== 1) throw refuse(400, '订单未支付，不能评价');
       const input = args.input ?? {};
@@ -136,15 +115,13 @@ export const resolvers = {
     },
   },
   EducationOrder: {
-    is_can_comment: (order: EducationOrderRecord) => order.is_pay,
-    is_commented: (order: EducationOrderRecord, _: unknown, ctx) =>
-      ctx.loaders.orderIsReviewed.load(order.id),
-    has_refund: (order: EducationOrderRecord, _: unknown, ctx) => ctx.loaders.orderHasRefund.load(order.id),
-    course: (order: EducationOrderRecord, _: unknown, ctx) =>
-      ctx.loaders.courseWithCountsById.load(order.course_id),
+    is_can_comment: (order) => order.is_pay,
+    is_commented: (order, _, ctx) => ctx.loaders.orderIsReviewed.load(order.id),
+    has_refund: (order, _, ctx) => ctx.loaders.orderHasRefund.load(order.id),
+    course: (order, _, ctx) => ctx.loaders.courseWithCountsById.load(order.course_id),
   },
   CorePayOrderPayConfig: {
-    resolveType: (config: PayConfig) =>
+    __resolveType: (config) =>
       'orderInfo' in config ? 'CorePayOrderPayConfigAlipay' : 'CorePayOrderPayConfigWechatPayApp',
   },
-} satisfies DomainResolvers;
+};

@@ -1,9 +1,9 @@
 import { sql } from 'kysely';
 import type { FastifyBaseLogger } from 'fastify';
-import { markOrderPaid } from '../../data/orders';
-import { findPayOrderBySn, markPayOrderPaid } from '../../data/payOrders';
+import { markOrderPaid } from '../../data/education/orders';
+import { findPayOrderBySn, markPayOrderPaid } from '../../data/education/payOrders';
 import type { Db } from '../../db/schema';
-import { refuse } from '../../graphql/errors';
+import { refuse } from '../../errors';
 import type { PayType, VerifiedPayment } from './provider';
 
 export interface PaymentOutcome {
