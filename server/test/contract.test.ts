@@ -1,36 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { buildSchema, Kind, parse, validate, type DocumentNode, type GraphQLSchema } from 'graphql';
-import { readdirSync } from 'node:fs';
-import { join, relative } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import { catalogue, inlineDocuments } from '../../client/src/components/util/catalogue/index';
+import { catalogue } from '../../client/src/components/util/catalogue/index';
 import { typeDefs } from '../src/graphql/schema';
+import { clientDocuments } from './clientDocuments';
 import { pendingRootFields } from './contract.pending';
-
-const pagesDir = fileURLToPath(new URL('../../client/src/pages/', import.meta.url));
-
-/** Every document the client sends: the catalogue, the services' inline documents, the screens' .gql.ts. */
-async function clientDocuments(): Promise<Array<[string, string]>> {
-  const documents: Array<[string, string]> = [
-    ...Object.entries(catalogue).map(([name, text]): [string, string] => [`catalogue "${name}"`, text]),
-    ...Object.entries(inlineDocuments).map(([name, text]): [string, string] => [`inline ${name}`, text]),
-  ];
-  for (const file of screenDocumentFiles(pagesDir)) {
-    const module = (await import(pathToFileURL(file).href)) as Record<string, unknown>;
-    for (const [name, text] of Object.entries(module)) {
-      if (typeof text === 'string') documents.push([`${relative(pagesDir, file)} ${name}`, text]);
-    }
-  }
-  return documents;
-}
-
-function screenDocumentFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return screenDocumentFiles(path);
-    return entry.name.endsWith('.gql.ts') ? [path] : [];
-  });
-}
 
 function rootFields(document: DocumentNode): string[] {
   return document.definitions.flatMap((definition) =>

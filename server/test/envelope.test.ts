@@ -56,17 +56,12 @@ describe.each(dialects)('the GraphQL envelope on %s', (dialect) => {
   it.each([
     ['a syntax error', '{ CoreUser { id ', '{}', /^Syntax Error/],
     ['an unknown field', '{ CoreUser { nickname } }', '{}', /Cannot query field "nickname"/],
-    [
-      'a missing variable',
-      versionCheck,
-      '{"platform":"android"}',
-      /"\$version" of required type "String!" was not/,
-    ],
+    ['a missing variable', versionCheck, '{"platform":"android"}', /^请求参数格式不正确$/],
     [
       'a variable of the wrong type',
       versionCheck,
       '{"version":1.5,"platform":"android"}',
-      /"\$version" got invalid/,
+      /^请求参数格式不正确$/,
     ],
   ])('answers code 400 with a clear message for %s', async (_case, query, variables, message) => {
     // Twice: the second run of a document goes through the compiled (jit) path.

@@ -27,7 +27,11 @@ export async function updatePasswordHash(db: Db, userId: number, passwordHash: s
 }
 
 export async function findUserByWechatOpenid(db: Db, openid: string): Promise<UserRow | undefined> {
-  return db.selectFrom('users').selectAll().where('wechat_open_platform_openid', '=', openid).executeTakeFirst();
+  return db
+    .selectFrom('users')
+    .selectAll()
+    .where('wechat_open_platform_openid', '=', openid)
+    .executeTakeFirst();
 }
 
 /**

@@ -17,7 +17,9 @@ export async function listCategoriesUnder(db: Db, parentId: number): Promise<Edu
   return db
     .selectFrom('education_categories')
     .selectAll()
-    .$call((query) => (parentId === 0 ? query.where('parent_id', 'is', null) : query.where('parent_id', '=', parentId)))
+    .$call((query) =>
+      parentId === 0 ? query.where('parent_id', 'is', null) : query.where('parent_id', '=', parentId),
+    )
     .orderBy('sort')
     .orderBy('id')
     .execute();

@@ -18,7 +18,12 @@ export async function findOrCreateConversation(
   toUserType: string,
   toUserId: number,
 ): Promise<CoreMessageRow> {
-  const pair = { from_user_type: 'user', from_user_id: userId, to_user_type: toUserType, to_user_id: toUserId };
+  const pair = {
+    from_user_type: 'user',
+    from_user_id: userId,
+    to_user_type: toUserType,
+    to_user_id: toUserId,
+  };
   const now = Date.now();
   await db
     .insertInto('core_messages')

@@ -85,12 +85,20 @@ export async function saveEvaluation(
   };
   await db
     .insertInto('education_course_evaluations')
-    .values({ ...values, user_id: order.user_id, order_id: order.id, course_id: order.course_id, created_at: now })
+    .values({
+      ...values,
+      user_id: order.user_id,
+      order_id: order.id,
+      course_id: order.course_id,
+      created_at: now,
+    })
     .onConflict((conflict) => conflict.column('order_id').doUpdateSet(values))
     .execute();
 }
 
-export function toEducationCourseEvaluation(row: EducationCourseEvaluationRow): EducationCourseEvaluationRecord {
+export function toEducationCourseEvaluation(
+  row: EducationCourseEvaluationRow,
+): EducationCourseEvaluationRecord {
   return {
     id: row.id,
     user_id: row.user_id,

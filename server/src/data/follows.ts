@@ -46,7 +46,11 @@ export async function removeFollow(
 }
 
 /** Whether the target can be followed: a listed class, or an enabled teacher. */
-export async function followTargetExists(db: Db, targetType: FollowTarget, targetId: number): Promise<boolean> {
+export async function followTargetExists(
+  db: Db,
+  targetType: FollowTarget,
+  targetId: number,
+): Promise<boolean> {
   const found =
     targetType === 'education_course'
       ? await db

@@ -89,12 +89,12 @@ export async function pageOwnOrders(
   const refunded = sql<boolean>`exists (select 1 from education_order_refunds
     where education_order_refunds.order_id = education_orders.id)`;
   let query = db
-      .selectFrom('education_orders')
-      .innerJoin('education_courses', 'education_courses.id', 'education_orders.course_id')
-      .selectAll('education_orders')
-      .where('education_orders.user_id', '=', userId)
-      .where('education_orders.deleted_at', 'is', null)
-      .where('education_orders.cancelled_at', 'is', null);
+    .selectFrom('education_orders')
+    .innerJoin('education_courses', 'education_courses.id', 'education_orders.course_id')
+    .selectAll('education_orders')
+    .where('education_orders.user_id', '=', userId)
+    .where('education_orders.deleted_at', 'is', null)
+    .where('education_orders.cancelled_at', 'is', null);
   const over = sql<boolean>`coalesce(education_courses.finished_at, ${now + 1}) <= ${now}`;
   if (args.status === 'wait_pay') query = query.where('education_orders.is_pay', '=', 0);
   if (args.status === 'under_way') {

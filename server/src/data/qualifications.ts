@@ -99,7 +99,9 @@ function base(row: TeacherEducationBackgroundRow | TeacherCertificateRow): Audit
   };
 }
 
-export function toTeacherEducationBackground(row: TeacherEducationBackgroundRow): TeacherEducationBackgroundRecord {
+export function toTeacherEducationBackground(
+  row: TeacherEducationBackgroundRow,
+): TeacherEducationBackgroundRecord {
   return {
     ...base(row),
     school: row.school,

@@ -34,7 +34,14 @@ export async function insertRefundRequest(db: Db, order: EducationOrderRow, mone
   const now = Date.now();
   const result = await db
     .insertInto('education_order_refunds')
-    .values({ order_id: order.id, user_id: order.user_id, money, status: 'pending', created_at: now, updated_at: now })
+    .values({
+      order_id: order.id,
+      user_id: order.user_id,
+      money,
+      status: 'pending',
+      created_at: now,
+      updated_at: now,
+    })
     .onConflict((conflict) => conflict.column('order_id').doNothing())
     .executeTakeFirst();
   return Number(result.numInsertedOrUpdatedRows ?? 0n) > 0;
