@@ -9,7 +9,7 @@ import { migrateToLatest } from '../src/db/migrate';
 import type { Db } from '../src/db/schema';
 import { runSeeds } from '../src/db/seed';
 import { DEMO_PHONE } from '../src/db/seed/demoStudents';
-import { loadSettings, type DatabaseSettings, type Settings } from '../src/settings';
+import { loadSettings, type DatabaseSettings, type DatabaseTimeouts, type Settings } from '../src/settings';
 
 export type Dialect = 'sqlite' | 'postgres';
 
@@ -104,10 +104,23 @@ export interface GraphQLAnswer {
   errors?: { code: number; message: string; validation?: Record<string, string[]> }[];
 }
 
+export interface DatabaseOptions {
+  timeouts?: Partial<DatabaseTimeouts>;
+  /** SQLite in a file of the data directory, so that other connections see the same database. */
+  sqliteFile?: boolean;
+}
+
 /** The app on a fresh, migrated and seeded database. */
-export async function startTestApp(dialect: Dialect, overrides: Partial<Settings> = {}): Promise<TestApp> {
+export async function startTestApp(
+  dialect: Dialect,
+  overrides: Partial<Settings> = {},
+  options: DatabaseOptions = {},
+): Promise<TestApp> {
   const database = await freshDatabase(dialect);
-  const settings = testSettings(database.settings, overrides);
+  const settings = testSettings({ ...database.settings, timeouts: options.timeouts }, overrides);
+  if (options.sqliteFile && settings.database.dialect === 'sqlite') {
+    settings.database = { ...settings.database, file: join(settings.dataDir, 'orvanta.db') };
+  }
   const app = await buildApp(settings);
   await database.migrate(app.db);
   await runSeeds(app.db, settings);
