@@ -9,6 +9,7 @@ import { attachmentRoutes } from './http/attachments';
 import { paySandboxRoutes } from './http/paySandbox';
 import { regionsRoutes } from './http/regions';
 import { seedPictureRoutes } from './http/seedPictures';
+import { answerRequestIds, newRequestId, securityHeaders } from './http/securityHeaders';
 import { staticRoutes } from './http/static';
 import { testSmsOutboxRoutes } from './http/testSmsOutbox';
 import { videoRoutes } from './http/videos';
@@ -27,10 +28,17 @@ declare module 'fastify' {
 
 /** The whole server as a Fastify instance; main listens on it, tests inject into it. */
 export async function buildApp(settings: Settings): Promise<FastifyInstance> {
-  const app = Fastify({ logger: { level: settings.logLevel } });
+  const app = Fastify({
+    logger: { level: settings.logLevel },
+    genReqId: newRequestId,
+    requestIdHeader: false,
+  });
 
   // Settings first: everything below reads them.
   app.decorate('settings', settings);
+  // Request ids and security headers on every answer, errors included.
+  answerRequestIds(app);
+  await securityHeaders(app);
   // A fault of ours is told as "服务器错误"; its details go only to the log.
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;

@@ -13,6 +13,7 @@ const CLASSES_WITH_AUDITION = 6;
 /** The school keeps its videos in the data directory; the demo ones are copied there once. */
 export const auditionVideos: SeedStep = {
   name: 'audition_videos',
+  demo: true,
   async run(trx, { settings }) {
     const target = videosDir(settings);
     mkdirSync(target, { recursive: true });

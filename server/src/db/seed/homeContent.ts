@@ -22,6 +22,7 @@ const HOTLINE = '400-820-6688';
  */
 export const homeContent: SeedStep = {
   name: 'home_content',
+  demo: true,
   async run(trx) {
     const cid = await firstLevelCategoryIds(trx);
     const teacherIds = await teacherIdsByName(trx);

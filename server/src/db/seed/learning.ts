@@ -35,6 +35,7 @@ const REVIEW_TEXTS = [
  */
 export const learning: SeedStep = {
   name: 'education_learning',
+  demo: true,
   async run(trx) {
     const now = Date.now();
     await insertQualifications(trx, now);
