@@ -64,7 +64,7 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
 
   // Plain HTTP routes: the region tree and the attachment upload.
   await app.register(regionsRoutes, { db });
-  await app.register(attachmentRoutes, { settings, services });
+  await app.register(attachmentRoutes, { db, settings, services });
   // The SMS outbox for browser tests, only when the test setting is on.
   if (settings.accounts.testSmsOutbox && services.smsOutbox) {
     await app.register(testSmsOutboxRoutes, { outbox: services.smsOutbox });
