@@ -1,5 +1,6 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { openDatabase } from './db/kysely';
+import { openDropChannel } from './db/notifications';
 import type { Db } from './db/schema';
 import { StatementWatch } from './db/statementWatch';
 import { SERVER_FAULT } from './graphql/errors';
@@ -53,11 +54,17 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   const services = createServices(db, settings, app.log);
   const responseCache = new ResponseCache();
   responseCache.dropOnWrites(statements);
+  // Other server processes on the same database drop theirs on our writes, and we on theirs.
+  const drops = await openDropChannel(settings.database, () => responseCache.drop(), app.log);
+  if (drops) responseCache.shareDrops(drops);
   app.decorate('db', db);
   app.decorate('services', services);
   app.decorate('statements', statements);
   app.decorate('responseCache', responseCache);
-  app.addHook('onClose', () => db.destroy());
+  app.addHook('onClose', async () => {
+    await drops?.close();
+    await db.destroy();
+  });
 
   // GraphQL: the one endpoint behind every screen.
   await app.register(graphqlPlugin, { db, settings, services, responseCache });

@@ -74,7 +74,7 @@ describe.each(dialects)('documents refused before they run on %s', (dialect) => 
       errors: [{ code: 400, message: expect.stringMatching(/复杂/) }],
     });
     expect(statements).toBe(0);
-    expect((await t.post('{ CoreNavigation(tag: "home") { id } }')).status).toBe(200);
+    expect((await t.post('{ CoreNavigation(tag: "app_top") { id } }')).status).toBe(200);
   });
 
   it('sends no SMS for two messages asked in one document', async () => {
@@ -96,7 +96,7 @@ describe.each(dialects)('documents refused before they run on %s', (dialect) => 
   });
 
   it('refuses a 900 KB body by its size', async () => {
-    const query = `{ CoreNavigation(tag: "home") { id } } # ${'x'.repeat(900 * 1024)}`;
+    const query = `{ CoreNavigation(tag: "app_top") { id } } # ${'x'.repeat(900 * 1024)}`;
     const response = await t.app.inject({
       method: 'POST',
       url: '/graphql/api',
@@ -104,6 +104,8 @@ describe.each(dialects)('documents refused before they run on %s', (dialect) => 
       payload: JSON.stringify({ query }),
     });
     expect(response.statusCode).toBe(413);
-    expect((await postGraphQL(t.app, { query: '{ CoreNavigation(tag: "home") { id } }' })).status).toBe(200);
+    expect((await postGraphQL(t.app, { query: '{ CoreNavigation(tag: "app_top") { id } }' })).status).toBe(
+      200,
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { Kind, parse, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import type { DropChannel } from '../db/notifications';
 import type { StatementWatch } from '../db/statementWatch';
 import { BoundedCache, textKey } from './boundedCache';
 
@@ -44,12 +45,6 @@ interface Entry {
 /** For a cacheable document, its declared variables (they make up the key); null when not cacheable. */
 type Shape = { variables: string[] } | null;
 
-/** How drops reach the other server processes on the same database. */
-export interface DropChannel {
-  /** Tells the others that this process dropped its answers. */
-  announce(): void;
-}
-
 /**
  * Answers of public queries as ready JSON text, keyed by document and variables. Only queries whose root
  * fields are all public are kept, and only when no resolver looked at the student (`ctx.user`), so an
@@ -62,7 +57,7 @@ export class ResponseCache {
   readonly #shapes: BoundedCache<Shape>;
   readonly #public: Set<string>;
   readonly #ttlMs: number;
-  #channel?: DropChannel;
+  #channel?: Pick<DropChannel, 'announce'>;
   readonly #now: () => number;
   #generation = 0;
 
@@ -86,7 +81,7 @@ export class ResponseCache {
   }
 
   /** Local drops are announced on the channel; the channel calls `drop()` for the others' writes. */
-  shareDrops(channel: DropChannel): void {
+  shareDrops(channel: Pick<DropChannel, 'announce'>): void {
     this.#channel = channel;
   }
 
