@@ -22,6 +22,7 @@ export const PUBLIC_TABLES = [
   'education_categories',
   'education_catalogues',
   'education_courses',
+  'education_course_sections',
   'teacher_users',
   'teaching_buildings',
 ];
