@@ -47,7 +47,7 @@ export class DocumentCache {
   #parse(query: string, operationName: string | undefined): ReadDocument {
     let document: DocumentNode;
     try {
-      document = parse(query, { maxTokens: this.maxTokens });
+      document = parse(query, { maxTokens: this.maxTokens, noLocation: true });
     } catch (error) {
       if (error instanceof GraphQLError && /contains more that \d+ tokens/.test(error.message)) {
         return { refused: LIMIT_MESSAGES.tokens };
