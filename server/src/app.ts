@@ -39,7 +39,7 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   app.decorate('settings', settings);
   // Request ids and security headers on every answer, errors included.
   answerRequestIds(app);
-  await securityHeaders(app);
+  securityHeaders(app);
   // A fault of ours is told as "服务器错误"; its details go only to the log.
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;

@@ -12,7 +12,15 @@ import { LIMIT_MESSAGES } from './limits';
 
 /** A parsed document with what each request of it needs; or why it does not parse. */
 export type ReadDocument =
-  | { document: DocumentNode; operation: OperationDefinitionNode | undefined; plan: Plan }
+  | {
+      /** The hash of the text, for other caches' keys. */
+      key: string;
+      document: DocumentNode;
+      operation: OperationDefinitionNode | undefined;
+      plan: Plan;
+      /** The limits' verdict by variables, for the few variable sets a screen sends again and again. */
+      verdicts: BoundedCache<{ refused?: string }>;
+    }
   | { refused: string };
 
 /** Rough bytes of a parsed document per character of its text (nodes, locations, tokens). */
@@ -38,13 +46,13 @@ export class DocumentCache {
     const key = textKey(operationName ?? '', query);
     let read = this.#cache.get(key);
     if (!read) {
-      read = this.#parse(query, operationName);
+      read = this.#parse(key, query, operationName);
       this.#cache.set(key, read, 'refused' in read ? 200 : query.length * BYTES_PER_CHARACTER);
     }
     return read;
   }
 
-  #parse(query: string, operationName: string | undefined): ReadDocument {
+  #parse(key: string, query: string, operationName: string | undefined): ReadDocument {
     let document: DocumentNode;
     try {
       document = parse(query, { maxTokens: this.maxTokens, noLocation: true });
@@ -62,6 +70,7 @@ export class DocumentCache {
       : operations.length === 1
         ? operations[0]
         : undefined;
-    return { document, operation, plan: coercionPlan(this.schema, operation) };
+    const verdicts = new BoundedCache<{ refused?: string }>(16, 16 * 1024);
+    return { key, document, operation, plan: coercionPlan(this.schema, operation), verdicts };
   }
 }

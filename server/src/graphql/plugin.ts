@@ -7,6 +7,7 @@ import type { Db } from '../db/schema';
 import { bearerToken } from '../services/auth/tokens';
 import type { Services } from '../services';
 import type { Settings } from '../settings';
+import type { BoundedCache } from './boundedCache';
 import { coerceVariables } from './coerce';
 import type { Context, DomainResolvers } from './context';
 import { DocumentCache } from './documents';
@@ -132,12 +133,8 @@ export async function graphqlPlugin(app: FastifyInstance, deps: Deps): Promise<v
       const variables = coerceVariables(read.plan, envelope.variables);
       if (read.operation) {
         // Refused before any resolver runs: what the document may cost, and variables of the wrong type.
-        const refused = checkDocumentLimits(
-          app.graphql.schema,
-          read.document,
-          read.operation,
-          variables,
-          limits,
+        const refused = remembered(read.verdicts, variables, () =>
+          checkDocumentLimits(app.graphql.schema, read.document, read.operation!, variables, limits),
         );
         if (refused) return fail([{ code: 400, message: refused }]);
         const values = getVariableValues(
@@ -153,12 +150,7 @@ export async function graphqlPlugin(app: FastifyInstance, deps: Deps): Promise<v
           return fail([{ code: 400, message: BAD_VARIABLES_MESSAGE }]);
         }
       }
-      const cacheKey = responseCache?.keyFor(
-        envelope.query,
-        envelope.operationName,
-        variables,
-        read.document,
-      );
+      const cacheKey = responseCache?.keyFor(envelope.query, envelope.operationName, variables, read);
       const cached = cacheKey === undefined ? undefined : responseCache!.get(cacheKey);
       if (cached !== undefined) return reply.type(JSON_TYPE).send(cached);
       const generation = responseCache?.generation ?? 0;
@@ -202,4 +194,18 @@ async function withinDeadline<T>(ms: number, work: () => Promise<T>): Promise<T>
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** A verdict on the same variables as before is taken from memory; only small variable sets are kept. */
+function remembered(
+  verdicts: BoundedCache<{ refused?: string }>,
+  variables: Record<string, unknown>,
+  decide: () => string | undefined,
+): string | undefined {
+  const key = JSON.stringify(variables);
+  const known = key.length <= 256 ? verdicts.get(key) : undefined;
+  if (known) return known.refused;
+  const refused = decide();
+  if (key.length <= 256) verdicts.set(key, { refused }, key.length * 2 + 100);
+  return refused;
 }

@@ -91,11 +91,12 @@ export class ResponseCache {
     query: string,
     operationName: string | undefined,
     variables: Record<string, unknown>,
-    document?: DocumentNode,
+    /** The document already parsed, and the hash of its text and operation name. */
+    known?: { key: string; document: DocumentNode },
   ) {
     if (!this.enabled) return undefined;
-    const documentKey = textKey(operationName ?? '', query);
-    const shape = this.#shapeOf(documentKey, query, operationName, document);
+    const documentKey = known?.key ?? textKey(operationName ?? '', query);
+    const shape = this.#shapeOf(documentKey, query, operationName, known?.document);
     if (!shape) return undefined;
     const values = shape.variables.map((name) => variables[name] ?? null);
     return textKey(documentKey, JSON.stringify(values));
