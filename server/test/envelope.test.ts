@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { dialects, postGraphQL, startTestApp, type TestApp } from './helpers';
+import { dialects, dropTable, postGraphQL, startTestApp, type TestApp } from './helpers';
 
 const versionCheck = `query ($version: String!, $platform: String!) {
   version: CoreVersion(version: $version, platform: $platform) { last min url description is_update force_update }
@@ -76,7 +76,7 @@ describe.each(dialects)('the GraphQL envelope on %s', (dialect) => {
   it('answers code 500 "服务器错误" for a fault of the server, without its details', async () => {
     const broken = await startTestApp(dialect);
     try {
-      await broken.app.db.schema.dropTable('portal_pages').execute();
+      await dropTable(broken, 'portal_pages');
       for (let run = 0; run < 2; run++) {
         const answer = await broken.post('query ($tag: String!) { detail: PortalPage(tag: $tag) { id } }', {
           tag: 'about',

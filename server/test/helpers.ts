@@ -27,7 +27,7 @@ export interface TestDatabase {
 }
 
 // Kysely's migrator looks through every schema on the server, and fails when another suite drops its
-// schema meanwhile: migrations hold this advisory lock shared, drops hold it alone.
+// schema or a table meanwhile: migrations hold this advisory lock shared, drops hold it alone.
 const SCHEMA_LOCK = 7_240_611;
 
 async function withClient<T>(url: string, work: (client: pg.Client) => Promise<T>): Promise<T> {
@@ -38,6 +38,18 @@ async function withClient<T>(url: string, work: (client: pg.Client) => Promise<T
   } finally {
     await client.end();
   }
+}
+
+/** Drops one of the app's tables (a test of a broken database), never while another suite migrates. */
+export async function dropTable(t: TestApp, table: string): Promise<void> {
+  const database = t.settings.database;
+  if (database.dialect === 'sqlite') return void (await t.app.db.schema.dropTable(table).execute());
+  await withClient(database.url, async (client) => {
+    await client.query('begin');
+    await client.query('select pg_advisory_xact_lock($1)', [SCHEMA_LOCK]);
+    await client.query(`drop table ${database.schema}.${table}`);
+    await client.query('commit');
+  });
 }
 
 /** A fresh empty database: in-memory SQLite, or a private schema on the PostgreSQL server. */

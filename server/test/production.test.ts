@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { smsCodeCreate } from '../../client/src/components/util/catalogue/common';
+import type { FastifyBaseLogger } from 'fastify';
+import { createServices } from '../src/services';
 import { loadSettings } from '../src/settings';
 import { DEMO_PHONE, dialects, startTestApp, type TestApp } from './helpers';
 
@@ -49,6 +51,16 @@ describe.each(dialects)('a production server on a fresh database on %s', (dialec
     });
     expect(answer.errors).toEqual([{ code: 400, message: '短信服务未配置' }]);
     expect(t.app.services.smsOutbox).toBeUndefined();
+  });
+
+  it('says at start that no SMS provider is configured', () => {
+    const warnings: string[] = [];
+    const log = {
+      info: () => {},
+      warn: (line: string) => warnings.push(line),
+    } as unknown as FastifyBaseLogger;
+    createServices(t.app.db, t.settings, log);
+    expect(warnings).toEqual([expect.stringContaining('短信服务未配置')]);
   });
 
   it('answers a misspelt field without suggesting the right one', async () => {
