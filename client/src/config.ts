@@ -31,16 +31,20 @@ export interface Config {
   storeLinks: StoreLinks;
 }
 
+const baseUrl = setting(env.VITE_BASE_URL, '').replace(/\/+$/, '');
+// Links without a setting point at the school server's own pages, which are there whenever the app is.
+const serverHome = `${baseUrl}/`;
+
 export const config: Readonly<Config> = Object.freeze({
-  baseUrl: setting(env.VITE_BASE_URL, '').replace(/\/+$/, ''),
+  baseUrl,
   graphqlApi: '/graphql/api',
   appVersion: '1.0.0',
   hotline: setting(env.VITE_HOTLINE, '400-820-6616'),
-  webDefaultUrl: setting(env.VITE_WEB_DEFAULT_URL, 'https://www.orvanta.example/'),
-  shareLink: setting(env.VITE_SHARE_LINK, 'https://www.orvanta.example/app'),
+  webDefaultUrl: setting(env.VITE_WEB_DEFAULT_URL, `${serverHome}#/pages/page/page?tag=about`),
+  shareLink: setting(env.VITE_SHARE_LINK, serverHome),
   wxappId: setting(env.VITE_WXAPP_ID, 'gh_orvanta_student'),
   storeLinks: Object.freeze({
-    appStore: setting(env.VITE_APP_STORE_LINK, 'https://apps.apple.com/app/id0000000000'),
+    appStore: setting(env.VITE_APP_STORE_LINK, serverHome),
     androidPackageId: setting(env.VITE_ANDROID_PACKAGE_ID, 'com.orvanta.student'),
   }),
 });

@@ -1,14 +1,101 @@
 import type { Component } from 'vue';
-import type { ScreenEntry, TabEntry } from '@/host/registry';
+import type { ScreenEntry, TabEntry, TitleBarButton } from '@/host/registry';
 import type { ScreenClass } from '@/host/Screen';
 
 type Loader = ScreenEntry['load'];
+type WindowSettings = Omit<ScreenEntry, 'route' | 'load'>;
 
-/** A screen's class and view, each its own chunk, fetched together when the screen first opens. */
-function lazy(
-  screen: () => Promise<{ default: ScreenClass }>,
-  view: () => Promise<{ default: Component }>,
-): Loader {
+/** A row: the route and its window settings. A tab without its own screen yet shows the placeholder. */
+interface Row extends Omit<WindowSettings, 'buttons'> {
+  route: string;
+  buttons?: readonly TitleBarButton[];
+  placeholder?: true;
+}
+
+/** The screen registry, in order; the first row is the entry screen. */
+const rows = [
+  { route: 'pages/tabbar/home/home', pull: true, customTitleBar: true, noBounce: true },
+  { route: 'pages/tabbar/cate/cate', title: '课程分类', pull: true },
+  { route: 'pages/tabbar/message/message', title: '消息', pull: true, placeholder: true },
+  { route: 'pages/tabbar/schedule/schedule', title: '课表', pull: true },
+  { route: 'pages/tabbar/user/user', pull: true, customTitleBar: true },
+  { route: 'pages/page/page', title: '单页', pull: true },
+  {
+    route: 'pages/web/web',
+    title: '浏览器',
+    pull: true,
+    noBounce: true,
+    buttons: [{ text: '关闭', key: 'close', float: 'left', fontSize: 16 }],
+  },
+  { route: 'pages/user/login', title: '登录', pull: false },
+  { route: 'pages/user/reg', title: '注册', pull: false },
+  { route: 'pages/user/pwd', title: '找回密码', pull: false },
+  { route: 'pages/user/pwd_edit', title: '修改密码', pull: false },
+  { route: 'pages/lesson/list', title: '课程列表', pull: true },
+  { route: 'pages/grade/list', title: '班级列表', pull: true },
+  { route: 'pages/user/course/list', title: '我的课程', pull: true },
+  { route: 'pages/user/course/evaluate_list', title: '评价', pull: false },
+  { route: 'pages/grade/detail', title: '班级详情', pull: true },
+  { route: 'pages/teacher/detail', title: '教师详情', pull: true },
+  { route: 'pages/dev/empty', title: '开发中', pull: false },
+] as const satisfies readonly Row[];
+
+/**
+ * Screens already linked to whose code is still to come; opening one shows "页面不存在" until its row is
+ * added above (and its route taken out of here).
+ */
+type Planned =
+  | 'pages/setting/setting'
+  | 'pages/setting/account'
+  | 'pages/setting/feedback'
+  | 'pages/search/search'
+  | 'pages/search/search_detail'
+  | 'pages/news/list'
+  | 'pages/news/detail'
+  | 'pages/user/integral'
+  | 'pages/user/money'
+  | 'pages/user/favorite'
+  | 'pages/user/follow'
+  | 'pages/user/profile'
+  | 'pages/ask/list'
+  | 'pages/ask/add'
+  | 'pages/ask/detail'
+  | 'pages/ask/detail_answer'
+  | 'pages/ask/add_answer'
+  | 'pages/ask/comment_list'
+  | 'pages/ask/user'
+  | 'pages/user/address/list'
+  | 'pages/user/address/add'
+  | 'pages/message/chat'
+  | 'pages/user/black'
+  | 'pages/shop/home'
+  | 'pages/shop/goods/detail'
+  | 'pages/shop/cart'
+  | 'pages/shop/order/create'
+  | 'pages/shop/order/list'
+  | 'pages/shop/order/detail'
+  | 'pages/shop/order/pay_result'
+  | 'pages/live/demo'
+  | 'pages/live/demo2'
+  | 'pages/article/list'
+  | 'pages/article/detail';
+
+/** A screen's path as screens address it, with its leading "/"; any other text is a type error. */
+export type Route = `/${(typeof rows)[number]['route'] | Planned}`;
+
+// Each screen's class and view are chunks of their own; components and tests beside them are no screens.
+const screenModules = import.meta.glob<{ default: ScreenClass }>([
+  './pages/**/*.ts',
+  '!./pages/**/*.test.ts',
+  '!./pages/**/*.gql.ts',
+]);
+const viewModules = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', '!./pages/**/[A-Z]*.vue']);
+
+/** A screen's class and view, fetched together when the screen first opens. */
+function lazy(route: string): Loader {
+  const screen = screenModules[`./${route}.ts`];
+  const view = viewModules[`./${route}.vue`];
+  if (!screen || !view) throw new Error(`${route}: no screen class or view beside the route`);
   return async () => {
     const [screenModule, viewModule] = await Promise.all([screen(), view()]);
     return { screen: screenModule.default, view: viewModule.default };
@@ -26,166 +113,13 @@ function tabPlaceholder(label: string, ownBar = false): Loader {
   };
 }
 
-/** The screen registry, in order; the first row is the entry screen. */
-export const screens: readonly ScreenEntry[] = [
-  {
-    route: 'pages/tabbar/home/home',
-    pull: true,
-    customTitleBar: true,
-    noBounce: true,
-    load: lazy(
-      () => import('./pages/tabbar/home/home'),
-      () => import('./pages/tabbar/home/home.vue'),
-    ),
-  },
-  {
-    route: 'pages/tabbar/cate/cate',
-    title: '课程分类',
-    pull: true,
-    load: lazy(
-      () => import('./pages/tabbar/cate/cate'),
-      () => import('./pages/tabbar/cate/cate.vue'),
-    ),
-  },
-  { route: 'pages/tabbar/message/message', title: '消息', pull: true, load: tabPlaceholder('消息') },
-  {
-    route: 'pages/tabbar/schedule/schedule',
-    title: '课表',
-    pull: true,
-    load: lazy(
-      () => import('./pages/tabbar/schedule/schedule'),
-      () => import('./pages/tabbar/schedule/schedule.vue'),
-    ),
-  },
-  {
-    route: 'pages/tabbar/user/user',
-    pull: true,
-    customTitleBar: true,
-    load: lazy(
-      () => import('./pages/tabbar/user/user'),
-      () => import('./pages/tabbar/user/user.vue'),
-    ),
-  },
-  {
-    route: 'pages/page/page',
-    title: '单页',
-    pull: true,
-    load: lazy(
-      () => import('./pages/page/page'),
-      () => import('./pages/page/page.vue'),
-    ),
-  },
-  {
-    route: 'pages/web/web',
-    title: '浏览器',
-    pull: true,
-    noBounce: true,
-    buttons: [{ text: '关闭', key: 'close', float: 'left', fontSize: 16 }],
-    load: lazy(
-      () => import('./pages/web/web'),
-      () => import('./pages/web/web.vue'),
-    ),
-  },
-  {
-    route: 'pages/user/login',
-    title: '登录',
-    pull: false,
-    load: lazy(
-      () => import('./pages/user/login'),
-      () => import('./pages/user/login.vue'),
-    ),
-  },
-  {
-    route: 'pages/user/reg',
-    title: '注册',
-    pull: false,
-    load: lazy(
-      () => import('./pages/user/reg'),
-      () => import('./pages/user/reg.vue'),
-    ),
-  },
-  {
-    route: 'pages/user/pwd',
-    title: '找回密码',
-    pull: false,
-    load: lazy(
-      () => import('./pages/user/pwd'),
-      () => import('./pages/user/pwd.vue'),
-    ),
-  },
-  {
-    route: 'pages/user/pwd_edit',
-    title: '修改密码',
-    pull: false,
-    load: lazy(
-      () => import('./pages/user/pwd_edit'),
-      () => import('./pages/user/pwd_edit.vue'),
-    ),
-  },
-  {
-    route: 'pages/lesson/list',
-    title: '课程列表',
-    pull: true,
-    load: lazy(
-      () => import('./pages/lesson/list'),
-      () => import('./pages/lesson/list.vue'),
-    ),
-  },
-  {
-    route: 'pages/grade/list',
-    title: '班级列表',
-    pull: true,
-    load: lazy(
-      () => import('./pages/grade/list'),
-      () => import('./pages/grade/list.vue'),
-    ),
-  },
-  {
-    route: 'pages/user/course/list',
-    title: '我的课程',
-    pull: true,
-    load: lazy(
-      () => import('./pages/user/course/list'),
-      () => import('./pages/user/course/list.vue'),
-    ),
-  },
-  {
-    route: 'pages/user/course/evaluate_list',
-    title: '评价',
-    pull: false,
-    load: lazy(
-      () => import('./pages/user/course/evaluate_list'),
-      () => import('./pages/user/course/evaluate_list.vue'),
-    ),
-  },
-  {
-    route: 'pages/grade/detail',
-    title: '班级详情',
-    pull: true,
-    load: lazy(
-      () => import('./pages/grade/detail'),
-      () => import('./pages/grade/detail.vue'),
-    ),
-  },
-  {
-    route: 'pages/teacher/detail',
-    title: '教师详情',
-    pull: true,
-    load: lazy(
-      () => import('./pages/teacher/detail'),
-      () => import('./pages/teacher/detail.vue'),
-    ),
-  },
-  {
-    route: 'pages/dev/empty',
-    title: '开发中',
-    pull: false,
-    load: lazy(
-      () => import('./pages/dev/empty'),
-      () => import('./pages/dev/empty.vue'),
-    ),
-  },
-];
+export const screens: readonly ScreenEntry[] = (rows as readonly Row[]).map(
+  ({ placeholder, ...row }): ScreenEntry => ({
+    ...row,
+    buttons: row.buttons && [...row.buttons],
+    load: placeholder ? tabPlaceholder(row.title ?? '', row.customTitleBar) : lazy(row.route),
+  }),
+);
 
 /** The bottom tab bar, left to right. */
 export const tabBar: readonly TabEntry[] = [

@@ -9,6 +9,7 @@ import { ResponseCache } from './graphql/responseCache';
 import { attachmentRoutes } from './http/attachments';
 import { paySandboxRoutes } from './http/paySandbox';
 import { regionsRoutes } from './http/regions';
+import { schoolMessageRoutes } from './http/schoolMessages';
 import { seedPictureRoutes } from './http/seedPictures';
 import { answerRequestIds, newRequestId, securityHeaders } from './http/securityHeaders';
 import { staticRoutes } from './http/static';
@@ -78,8 +79,11 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   }
   // The sandbox payment gateway, only where sandbox providers answer (never in production).
   if (Object.keys(services.payments).length > 0 && !settings.production) {
-    await app.register(paySandboxRoutes, { db, payments: services.payments });
+    await app.register(paySandboxRoutes, { db, services, settings: settings.payments });
   }
+
+  // The school's replies to students, only with its key.
+  if (settings.schoolKey) await app.register(schoolMessageRoutes, { db, key: settings.schoolKey });
 
   // Static files: the built client, the uploaded pictures, the demo school's pictures and the videos.
   await app.register(staticRoutes, { settings });

@@ -1,7 +1,7 @@
 // The command line: `tsx src/main.ts` migrates, seeds on first start and listens;
 // `… seed` and `… migrate` do only that part and exit.
 import { buildApp } from './app';
-import { findUserByPhone } from './data/users';
+import { findUserByPhone } from './data/accounts/users';
 import { migrateToLatest } from './db/migrate';
 import { runSeeds, type SeedReport } from './db/seed';
 import { DEMO_PHONE } from './db/seed/demoStudents';

@@ -23,12 +23,12 @@ function servedRootFields(schema: GraphQLSchema): Set<string> {
 describe('client documents against the server schema', async () => {
   const schema = buildSchema(typeDefs);
   const served = servedRootFields(schema);
-  const documents = await clientDocuments();
+  const documents = clientDocuments();
   const pending = new Set(pendingRootFields);
 
-  it('finds the whole catalogue and the inline documents', () => {
-    expect(Object.keys(catalogue)).toHaveLength(23);
-    expect(documents.length).toBeGreaterThan(23);
+  it('finds every catalogue document among the documents it checks', () => {
+    const checked = new Set(documents.map(([, text]) => text));
+    expect(Object.entries(catalogue).filter(([, document]) => !checked.has(String(document)))).toEqual([]);
   });
 
   it.each(documents)(

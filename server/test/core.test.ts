@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { compareVersions } from '../src/data/versions';
+import { compareVersions } from '../src/data/core/versions';
 import { DEMO_PHONE, dialects, startTestApp, type TestApp } from './helpers';
 
 const versionCheck = `query ($version: String!, $platform: String!) {
@@ -68,6 +68,28 @@ describe.each(dialects)('the core domain on %s', (dialect) => {
         version: null,
       });
     });
+  });
+
+  it('names one hotline everywhere: the app settings and the seeded home texts read ORVANTA_HOTLINE', async () => {
+    const query = `{
+      settings: CoreAppSettings { hotline }
+      banner: CoreAdvertisingSpace(tag: "student_home_ad1") { items { options { key value } } }
+      icons: CoreNavigation(tag: "home_course_nav") { menus { options { key value } } }
+    }`;
+    const own = await startTestApp(dialect, { hotline: '400-100-2000' });
+    try {
+      for (const [app, hotline] of [
+        [t, '400-820-6688'],
+        [own, '400-100-2000'],
+      ] as const) {
+        const { data } = await app.post(query);
+        expect(data?.settings).toEqual({ hotline });
+        const texts = JSON.stringify([data?.banner, data?.icons]);
+        expect(texts.match(/\d{3}-\d{3}-\d{4}/g)).toEqual([hotline, hotline]);
+      }
+    } finally {
+      await own.close();
+    }
   });
 
   describe('CoreUser', () => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { homeContent } from '../../client/src/components/util/catalogue/core';
-import { parseOptions } from '../src/data/coreContent';
+import { parseOptions } from '../src/data/core/content';
 import { dialects, startTestApp, type TestApp } from './helpers';
 
 interface Option {

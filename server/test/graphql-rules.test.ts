@@ -5,7 +5,7 @@ import { rmSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openDatabase } from '../src/db/kysely';
 import type { DomainResolvers } from '../src/graphql/context';
-import { invalid, needLogin, refuse } from '../src/graphql/errors';
+import { invalid, needLogin, refuse } from '../src/errors';
 import { BAD_VARIABLES_MESSAGE, graphqlPlugin } from '../src/graphql/plugin';
 import { createServices } from '../src/services';
 import type { Settings } from '../src/settings';

@@ -25,9 +25,9 @@ function depth(set: SelectionSetNode | undefined, document: DocumentNode): numbe
   );
 }
 
-describe('the limits against the client documents', async () => {
+describe('the limits against the client documents', () => {
   const schema = buildSchema(typeDefs);
-  const documents = await clientDocuments();
+  const documents = clientDocuments();
 
   it.each(documents)('%s stays well inside the cost limit, with pages of 10', (_name, text) => {
     expect(documentCost(schema, parse(text), { per_page: 10 })).toBeLessThanOrEqual(limits.maxCost / 2);

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { RegionNode } from '../src/data/regions';
+import type { RegionNode } from '../src/data/core/regions';
 import { dialects, dropTable, startTestApp, type TestApp } from './helpers';
 
 describe.each(dialects)('GET /api/common/regions on %s', (dialect) => {

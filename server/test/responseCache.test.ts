@@ -7,6 +7,7 @@ import {
   categoryCatalogues,
   courseCategories,
 } from '../../client/src/components/util/catalogue/education';
+import { newsList } from '../../client/src/components/util/catalogue/portal';
 import { Kind, parse } from 'graphql';
 import { openDatabase } from '../src/db/kysely';
 import type { DomainResolvers } from '../src/graphql/context';
@@ -14,7 +15,14 @@ import { graphqlPlugin } from '../src/graphql/plugin';
 import { PUBLIC_ROOT_FIELDS, PUBLIC_TABLES, ResponseCache } from '../src/graphql/responseCache';
 import { createServices } from '../src/services';
 import { addSchoolFixture } from './educationFixture';
-import { dialects, postGraphQL, startTestApp, testSettings, type TestApp } from './helpers';
+import {
+  dialects,
+  postGraphQL,
+  startTestApp,
+  testSettings,
+  type TestApp,
+  type DocumentText,
+} from './helpers';
 
 describe.each(dialects)('the response cache of the app on %s', (dialect) => {
   let t: TestApp;
@@ -23,7 +31,7 @@ describe.each(dialects)('the response cache of the app on %s', (dialect) => {
   });
   afterAll(() => t.close());
 
-  const raw = (query: string, variables: Record<string, unknown> = {}) =>
+  const raw = (query: DocumentText, variables: Record<string, unknown> = {}) =>
     t.app.inject({
       method: 'POST',
       url: '/graphql/api',
@@ -154,8 +162,24 @@ describe.each(dialects)('the tables public answers are read from, on %s', (diale
   afterAll(() => t.close());
 
   // A kept answer read from a table no write drops would stay stale: every public field needs a row here.
-  const documents: Array<[string, string, () => Record<string, unknown>]> = [
+  const documents: Array<[string, DocumentText, () => Record<string, unknown>]> = [
     ['the home screen', homeContent, () => ({})],
+    ['a news category', newsList, () => ({ category_id: 3, page: 1, per_page: 10 })],
+    [
+      'an article search',
+      'query ($k: String!) { PortalArticleSearch(keyword: $k, per_page: 10) { data { id title } total } }',
+      () => ({ k: '雅思' }),
+    ],
+    [
+      'a class search',
+      `query ($k: String!) {
+        EducationCourseSearch(keyword: $k, per_page: 10) {
+          data { id teacher_user { name } teaching_building { address } catalogue { quota } section_count }
+          total
+        }
+      }`,
+      () => ({ k: '雅思' }),
+    ],
     ['the category tree', courseCategories, () => ({ parent_id: 0 })],
     [
       'a category with its catalogues',
@@ -172,7 +196,7 @@ describe.each(dialects)('the tables public answers are read from, on %s', (diale
   it('has a document for every public root field', () => {
     const covered = new Set(
       documents.flatMap(([, text]) =>
-        parse(text).definitions.flatMap((definition) =>
+        parse(String(text)).definitions.flatMap((definition) =>
           definition.kind === Kind.OPERATION_DEFINITION
             ? definition.selectionSet.selections.flatMap((s) => (s.kind === Kind.FIELD ? [s.name.value] : []))
             : [],

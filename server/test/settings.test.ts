@@ -29,6 +29,12 @@ describe('settings', () => {
     expect(() => loadSettings({ PORT: 'eighty' })).toThrow(/PORT/);
   });
 
+  it('turns the school route on only with a key too long to guess', () => {
+    expect(loadSettings({}).schoolKey).toBeUndefined();
+    expect(loadSettings({ ORVANTA_SCHOOL_KEY: 'k'.repeat(16) }).schoolKey).toBe('k'.repeat(16));
+    expect(() => loadSettings({ ORVANTA_SCHOOL_KEY: 'short-key' })).toThrow(/ORVANTA_SCHOOL_KEY/);
+  });
+
   it('generates missing secrets once into the data directory, readable by the owner only', () => {
     const settings = loadSettings({ ORVANTA_DATA_DIR: mkdtempSync(join(tmpdir(), 'orvanta-secrets-')) });
     const first = loadSecrets(settings);

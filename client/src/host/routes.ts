@@ -6,7 +6,32 @@ export interface ParsedRoute {
   query: Query;
 }
 
-/** Splits "/pages/grade/detail?id=5&x=" into its path and its parameters; values stay as they stand. */
+/** A parameter value as a route carries it; an absent value leaves the parameter out. */
+export type RouteParam = string | number | boolean | null | undefined;
+
+/**
+ * "/pages/grade/list" and { id: 3, title: "C++ & Java" } → "/pages/grade/list?id=3&title=C%2B%2B%20%26%20Java".
+ * Values are percent-encoded so that "&", "=", "#", "?" and "%" in them arrive whole.
+ */
+export function buildRoute(path: string, params: Record<string, RouteParam> = {}): string {
+  const pairs = Object.entries(params).flatMap(([key, value]) =>
+    value === undefined || value === null
+      ? []
+      : [`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`],
+  );
+  return pairs.length ? `${path}?${pairs.join('&')}` : path;
+}
+
+/** Decodes what buildRoute encoded; a stray "%" that encodes nothing is kept as it stands. */
+function decode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Splits "/pages/grade/detail?id=5&x=" into its path and its decoded parameters. */
 export function parseRoute(route: string): ParsedRoute {
   const at = route.indexOf('?');
   const path = (at < 0 ? route : route.slice(0, at)).replace(/^\/+/, '');
@@ -16,7 +41,7 @@ export function parseRoute(route: string): ParsedRoute {
       if (!pair) continue;
       const eq = pair.indexOf('=');
       const key = eq < 0 ? pair : pair.slice(0, eq);
-      if (key) query[key] = eq < 0 ? '' : pair.slice(eq + 1);
+      if (key) query[decode(key)] = eq < 0 ? '' : decode(pair.slice(eq + 1));
     }
   }
   return { path, query };

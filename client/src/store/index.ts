@@ -1,7 +1,7 @@
 import { defineStore, type Pinia } from 'pinia';
-import { computed, ref } from 'vue';
+import { computed, ref, watch } from 'vue';
 import type { Host } from '@/host/types';
-import { readStoredUser, type UserRecord } from './userRecord';
+import { guestUser, storedUser, USER_KEY, withDefaultAvatar, type UserRecord } from './userRecord';
 
 export type { UserRecord } from './userRecord';
 
@@ -11,11 +11,16 @@ const CART_KEY = 'cartCheckedGoods';
 
 function defineAppStore(host: Host) {
   return defineStore('app', () => {
-    const user = ref<UserRecord | null>({});
+    // The user record lives here; storage only mirrors it so that it survives a restart. It is read from
+    // storage once, and written back only when it changes, so nothing runs storage → store → storage.
+    const user = ref<UserRecord | null>(storedUser(host.storage) ?? null);
+    watch(user, (record) => (record ? host.storage.set(USER_KEY, record) : host.storage.remove(USER_KEY)), {
+      flush: 'sync',
+    });
     const orderAddress = ref<Row>({});
     const cartCheckedGoods = ref<Row[]>([]);
 
-    /** Signals a login change; what screens show is read from storage by getUser. */
+    /** The logged-in user's record, or null after a logout. */
     function setUser(record: UserRecord | null): void {
       user.value = record;
     }
@@ -29,12 +34,8 @@ function defineAppStore(host: Host) {
       cartCheckedGoods.value = rows;
     }
 
-    // Re-read whenever state `user` changes, so a screen bound here shows the stored record or the guest.
-    // It does not write `user` back: a getter that changes what it depends on would recompute forever.
-    const getUser = computed<UserRecord>(() => {
-      void user.value;
-      return readStoredUser(host.storage);
-    });
+    /** What screens show: the user's record, or the guest while nobody is logged in. */
+    const getUser = computed<UserRecord>(() => (user.value ? withDefaultAvatar(user.value) : guestUser()));
 
     // An empty selection falls back to the stored one, which is how a selection survives a restart.
     const getCartCheckedGoods = computed<Row[]>(() => {

@@ -29,8 +29,10 @@ export function withDefaultAvatar(record: UserRecord): UserRecord {
   return record.avatar_url ? record : { ...record, avatar_url: DEFAULT_AVATAR };
 }
 
-/** The record under "userinfo", or the guest record when none is stored. */
-export function readStoredUser(storage: StorageHost): UserRecord {
-  const stored = storage.get<UserRecord>('userinfo');
-  return stored && typeof stored === 'object' ? withDefaultAvatar(stored) : guestUser();
+export const USER_KEY = 'userinfo';
+
+/** The record kept under "userinfo", if any. */
+export function storedUser(storage: StorageHost): UserRecord | undefined {
+  const stored = storage.get<UserRecord>(USER_KEY);
+  return stored && typeof stored === 'object' ? stored : undefined;
 }

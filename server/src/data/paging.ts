@@ -41,7 +41,11 @@ export async function paginate<DB, TB extends keyof DB, Row>(
       .offset((currentPage - 1) * perPage)
       .execute(),
   ]);
-  const total = Number(counted?.total ?? 0);
+  return pageOf(data, Number(counted?.total ?? 0), perPage, currentPage);
+}
+
+/** The `PagedList` fields of one page of `perPage` rows out of `total`. */
+export function pageOf<Row>(data: Row[], total: number, perPage: number, currentPage: number): Page<Row> {
   const from = data.length > 0 ? (currentPage - 1) * perPage + 1 : null;
   const lastPage = Math.max(Math.ceil(total / perPage), 1);
   return {

@@ -2,7 +2,7 @@ import type { GraphQLResolveInfo } from 'graphql';
 import type { Db, UserRow } from '../db/schema';
 import type { Services } from '../services';
 import type { Settings } from '../settings';
-import { needLogin } from './errors';
+import { needLogin } from '../errors';
 import type { Loaders } from './loaders';
 
 /** Everything a resolver may use, built once per request. */
@@ -26,8 +26,8 @@ export function requireUser(ctx: Context): UserRow {
 }
 
 /**
- * A resolver: parent and arguments are declared by each resolver, the context is typed once here.
- * (`never` lets every resolver name its own parent and argument types.)
+ * A resolver as the merged map holds it. Each domain types its own resolvers with the generated
+ * `Resolvers` (src/graphql/generated), which checks parents, arguments and answers against the schema.
  */
 export type Resolver = (parent: never, args: never, ctx: Context, info: GraphQLResolveInfo) => unknown;
 

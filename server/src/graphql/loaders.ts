@@ -1,22 +1,32 @@
-import DataLoader from 'dataloader';
-import { countersForUsers } from '../data/users';
 import type { Db } from '../db/schema';
-import { coreContentLoaders } from './resolvers/core-content';
-import { educationLoaders } from './resolvers/education';
-import { learningLoaders } from './resolvers/education-learning';
-import { orderLoaders } from './resolvers/education-orders';
+import { loaders as core } from './resolvers/core';
+import { loaders as coreContent } from './resolvers/core-content';
+import { loaders as coreFavorites } from './resolvers/core-favorites';
+import { loaders as coreFollows } from './resolvers/core-follows';
+import { loaders as coreMessages } from './resolvers/core-messages';
+import { loaders as education } from './resolvers/education';
+import { loaders as educationEvaluations } from './resolvers/education-evaluations';
+import { loaders as educationOrders } from './resolvers/education-orders';
+import { loaders as educationSchedule } from './resolvers/education-schedule';
+import { loaders as educationTeachers } from './resolvers/education-teachers';
 
 /**
- * The request's loaders: every nested record or per-row figure is loaded through one of these, so a page
- * of any size costs the same number of statements. Created anew for each request (no stale rows).
+ * The request's loaders, each domain's merged: every nested record or per-row figure is loaded through
+ * one of these, so a page of any size costs the same number of statements. Created anew for each
+ * request (no stale rows).
  */
 export function createLoaders(db: Db) {
   return {
-    userCounters: new DataLoader((ids: readonly number[]) => countersForUsers(db, ids)),
-    ...coreContentLoaders(db),
-    ...educationLoaders(db),
-    ...learningLoaders(db),
-    ...orderLoaders(db),
+    ...core(db),
+    ...coreContent(db),
+    ...coreFavorites(db),
+    ...coreFollows(db),
+    ...coreMessages(db),
+    ...education(db),
+    ...educationEvaluations(db),
+    ...educationOrders(db),
+    ...educationSchedule(db),
+    ...educationTeachers(db),
   };
 }
 

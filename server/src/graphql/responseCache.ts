@@ -3,7 +3,7 @@ import type { DropChannel } from '../db/notifications';
 import type { StatementWatch } from '../db/statementWatch';
 import { BoundedCache, textKey } from './boundedCache';
 
-/** Root fields whose answers are the same for every student: home, category tree, catalogue and class lists. */
+/** Root fields whose answers are the same for every student: home, category tree, catalogue, class and news lists, searches. */
 export const PUBLIC_ROOT_FIELDS = [
   'CoreAdvertisingSpace',
   'CoreNavigation',
@@ -11,6 +11,10 @@ export const PUBLIC_ROOT_FIELDS = [
   'EducationCategory',
   'EducationCatalogues',
   'EducationCourses',
+  'EducationCourseSearch',
+  'PortalCategories',
+  'PortalArticles',
+  'PortalArticleSearch',
 ];
 
 /** The tables those answers are read from: a write to any of them drops every kept answer. */
@@ -25,6 +29,8 @@ export const PUBLIC_TABLES = [
   'education_course_sections',
   'teacher_users',
   'teaching_buildings',
+  'portal_categories',
+  'portal_articles',
 ];
 
 export interface ResponseCacheOptions {

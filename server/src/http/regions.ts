@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { loadRegionTree } from '../data/regions';
+import { loadRegionTree } from '../data/core/regions';
 import type { Db } from '../db/schema';
 
 /** GET /api/common/regions: the whole three-level tree, built on first use and kept as ready JSON. */

@@ -1,7 +1,8 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import svgCaptcha from 'svg-captcha';
+import { insertCaptcha, takeCaptchaByKey } from '../data/accounts/captchas';
 import type { Db } from '../db/schema';
-import { invalid } from '../graphql/errors';
+import { invalid } from '../errors';
 
 export const CAPTCHA_TTL_MS = 5 * 60_000;
 
@@ -26,11 +27,7 @@ export async function issueCaptcha(db: Db, fixedText?: string, now = Date.now())
   const text =
     fixedText ?? Array.from({ length: LENGTH }, () => ALPHABET[randomInt(ALPHABET.length)]).join('');
   const key = randomBytes(18).toString('base64url');
-  await db.deleteFrom('captchas').where('expires_at', '<', now).execute();
-  await db
-    .insertInto('captchas')
-    .values({ key, answer: text.toLowerCase(), expires_at: now + CAPTCHA_TTL_MS, created_at: now })
-    .execute();
+  await insertCaptcha(db, { key, answer: text.toLowerCase(), expiresAt: now + CAPTCHA_TTL_MS }, now);
   const svg = drawText(text, { width: 120, height: 44, fontSize: 48, noise: 2 });
   return { key, img: `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}` };
 }
@@ -40,13 +37,7 @@ export async function issueCaptcha(db: Db, fixedText?: string, now = Date.now())
  * one guess; the student taps it for a new one.
  */
 export async function takeCaptcha(db: Db, key: string, answer: string, now = Date.now()): Promise<void> {
-  const stored = key
-    ? await db
-        .deleteFrom('captchas')
-        .where('key', '=', key)
-        .returning(['answer', 'expires_at'])
-        .executeTakeFirst()
-    : undefined;
+  const stored = key ? await takeCaptchaByKey(db, key) : undefined;
   if (!stored) throw invalid({ captcha: ['图形验证码已失效,请点击图片刷新'] });
   if (stored.expires_at <= now) throw invalid({ captcha: ['图形验证码已过期,请点击图片刷新'] });
   if (stored.answer !== answer.trim().toLowerCase())

@@ -9,7 +9,7 @@ import { loadSecrets, type Secrets } from './secrets';
 import { LocalVideoProvider } from './video/localVideos';
 import type { VideoProvider } from './video/provider';
 import { OutboxSmsProvider } from './sms/outbox';
-import { refuse } from '../graphql/errors';
+import { refuse } from '../errors';
 import type { SmsProvider } from './sms/provider';
 import { sendVerifyCode, useVerifyCode, type VerifyCodeRequest } from './sms/verifyCodes';
 import { chooseWechatProvider, type WechatProvider } from './wechat';
@@ -34,6 +34,8 @@ export interface Services {
   /** The payment provider of each method offered. */
   payments: Payments;
   videos: VideoProvider;
+  /** The time orders hold their places by; tests move it. */
+  clock: { now(): number };
 }
 
 /** The school's own videos live in the data directory. */
@@ -78,5 +80,6 @@ export function createServices(db: Db, settings: Settings, log?: FastifyBaseLogg
     wechat: chooseWechatProvider(settings),
     payments: choosePaymentProviders(settings, secrets.paymentSandboxKey),
     videos: new LocalVideoProvider(videosDir(settings)),
+    clock: { now: () => Date.now() },
   };
 }

@@ -1,3 +1,10 @@
+import {
+  countRateEventsSince,
+  deleteRateBucket,
+  deleteRateEvents,
+  deleteRateEventsBefore,
+  insertRateEvent,
+} from '../data/accounts/rateEvents';
 import type { Db } from '../db/schema';
 
 export const MINUTE = 60_000;
@@ -23,20 +30,12 @@ export type Reservation = { ok: true; ids: number[] } | { ok: false; refusal: st
  */
 export async function reserve(db: Db, limits: RateLimit[], now = Date.now()): Promise<Reservation> {
   // The longest window is a day; older events count for nothing.
-  await db
-    .deleteFrom('rate_events')
-    .where('created_at', '<', now - DAY)
-    .execute();
+  await deleteRateEventsBefore(db, now - DAY);
   const ids: number[] = [];
   for (const { bucket, windows } of limits) {
-    const { id } = await db
-      .insertInto('rate_events')
-      .values({ bucket, created_at: now })
-      .returning('id')
-      .executeTakeFirstOrThrow();
-    ids.push(id);
+    ids.push(await insertRateEvent(db, bucket, now));
     for (const window of windows) {
-      if ((await countSince(db, bucket, now - window.ms)) > window.max) {
+      if ((await countRateEventsSince(db, bucket, now - window.ms)) > window.max) {
         await release(db, ids);
         return { ok: false, refusal: window.refusal };
       }
@@ -47,20 +46,10 @@ export async function reserve(db: Db, limits: RateLimit[], now = Date.now()): Pr
 
 /** Takes back reserved events: the attempt they stood for does not count (a right password). */
 export async function release(db: Db, ids: readonly number[]): Promise<void> {
-  if (ids.length > 0) await db.deleteFrom('rate_events').where('id', 'in', ids).execute();
+  await deleteRateEvents(db, ids);
 }
 
 /** Forgets every event of a bucket (the owner proved who they are). */
 export async function clearBucket(db: Db, bucket: string): Promise<void> {
-  await db.deleteFrom('rate_events').where('bucket', '=', bucket).execute();
-}
-
-async function countSince(db: Db, bucket: string, since: number): Promise<number> {
-  const { n } = await db
-    .selectFrom('rate_events')
-    .select(({ fn }) => fn.countAll<number | string>().as('n'))
-    .where('bucket', '=', bucket)
-    .where('created_at', '>', since)
-    .executeTakeFirstOrThrow();
-  return Number(n);
+  await deleteRateBucket(db, bucket);
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeApp, settle } from '../../../test/fakeHost';
 import { timeFormat } from './timeFormat';
+import { buildRoute } from '@/host/routes';
 
 const options = (pairs: Record<string, unknown>) => ({
   options: Object.entries(pairs).map(([key, value]) => ({ key, value })),
@@ -56,7 +57,7 @@ describe('parseAct', () => {
     [
       'web page',
       options({ act: 'web', title: '官网', url: 'https://a.example/x?y=1' }),
-      { routes: ['/pages/web/web?title=官网&url=https://a.example/x?y=1'] },
+      { routes: [buildRoute('/pages/web/web', { title: '官网', url: 'https://a.example/x?y=1' })] },
     ],
     [
       'an unknown act',

@@ -1,4 +1,5 @@
 import type { Config } from '@/config';
+import { buildRoute } from '@/host/routes';
 import type { Host } from '@/host/types';
 import type { UiUtil } from './uiUtil';
 
@@ -65,7 +66,7 @@ export class FuncUtil {
     else if (act === 'modal')
       void this.host.native.showModal({ title: record.title ?? '', content: record.content ?? '' });
     else if (act === 'web')
-      this.host.nav.open(`/pages/web/web?title=${record.title ?? ''}&url=${record.url ?? ''}`);
+      this.host.nav.open(buildRoute('/pages/web/web', { title: record.title ?? '', url: record.url ?? '' }));
     else if (act === 'page') this.openPage(record);
     else
       void this.host.native.showModal({

@@ -84,6 +84,22 @@ describe('store', () => {
     expect(app.store.getUser.name).toBe('乙');
   });
 
+  it('holds the user record itself, read from storage once at start and written back once per change', () => {
+    const before = makeApp();
+    before.app.user.setUser({ id: 2, name: '丙', avatar_url: '/me.png' });
+    const host = new FakeHost({ storage: before.host.storageSnapshot() });
+    const after = createServices(host);
+    expect(after.store.getUser).toMatchObject({ id: 2, name: '丙', isLogin: true });
+    expect(host.storageWrites).toEqual([]);
+    after.user.setUser({ id: 2, name: '丁', avatar_url: '/me.png' });
+    after.user.logout();
+    expect(host.storageWrites.filter((write) => write.key === 'userinfo')).toEqual([
+      { key: 'userinfo', value: { id: 2, name: '丁', avatar_url: '/me.png', isLogin: true } },
+      { key: 'userinfo', removed: true },
+    ]);
+    expect(after.user.getUser('name')).toBe('您未登录');
+  });
+
   it('gives the cart selection stored before a restart', () => {
     const before = makeApp();
     before.app.store.setCartCheckedGoods([{ product_id: 4, quantity: 1, isChecked: true }]);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineComponent } from 'vue';
 import type { ScreenEntry } from '../registry';
+import { buildRoute } from '../routes';
 import { Screen } from '../Screen';
 import type { Query } from '../types';
 import { ScreenStack } from './ScreenStack';
@@ -39,6 +40,8 @@ function row(route: string, extra: Partial<Screen> = {}, delay = 0): ScreenEntry
 }
 
 const HOME = '/pages/tabbar/home/home';
+/** Values that a route written as it stands would cut short or misread. */
+const CARRYING = buildRoute('/pages/grade/list', { title: 'C++ & Java 入门#1', rate: '%', sum: '=' });
 const CATE = '/pages/tabbar/cate/cate';
 
 function makeStack(rows: ScreenEntry[] = []) {
@@ -77,6 +80,13 @@ describe('the screen stack', () => {
     ['/pages/ask/list', '../grade/list?id=3', '/pages/grade/list?id=3', { id: '3' }],
     ['/pages/user/profile', 'address/list', '/pages/user/address/list', {}],
     ['/pages/ask/list', '/pages/ask/detail?id=&x=1', '/pages/ask/detail?id=&x=1', { id: '', x: '1' }],
+    ['/pages/ask/list', CARRYING, CARRYING, { title: 'C++ & Java 入门#1', rate: '%', sum: '=' }],
+    [
+      '/pages/ask/list',
+      '/pages/ask/detail?q=100%&r=%zz',
+      '/pages/ask/detail?q=100%&r=%zz',
+      { q: '100%', r: '%zz' },
+    ],
   ])('on %s, open(%s) pushes %s with its parameters as text', async (from, route, expected, query) => {
     const { stack } = makeStack();
     await opened(stack, HOME, from);
@@ -107,12 +117,15 @@ describe('the screen stack', () => {
     ]);
   });
 
-  it('switch to tab closes every screen above the tabs, the top one first', async () => {
+  it('switch to tab closes every screen above the tabs, the top one first, and reports each', async () => {
     const { stack } = makeStack();
     await opened(stack, HOME, '/pages/ask/list', '/pages/ask/detail?id=1');
+    const closed: string[] = [];
+    stack.onClosed((record) => closed.push(record.path));
     stack.switchTab(CATE);
     await stack.whenIdle();
     expect(stack.stack()).toEqual([CATE]);
+    expect(closed).toEqual(['pages/ask/detail', 'pages/ask/list']);
     expect(events).toEqual([
       'pages/ask/detail:unload',
       'pages/ask/list:unload',

@@ -51,6 +51,7 @@ export class ScreenStack implements NavHost {
   private queue: Promise<void> = Promise.resolve();
   private nextId = 1;
   private readonly listeners: (() => void)[] = [];
+  private readonly closeListeners: ((record: ScreenRecord) => void)[] = [];
 
   constructor(private readonly options: StackOptions) {
     this.byPath = new Map(options.registry.map((entry) => [entry.route, entry]));
@@ -74,6 +75,11 @@ export class ScreenStack implements NavHost {
   /** Called after every change of the open screens. */
   onChange(listener: () => void): void {
     this.listeners.push(listener);
+  }
+
+  /** Called for every screen that closes, after its unload event. */
+  onClosed(listener: (record: ScreenRecord) => void): void {
+    this.closeListeners.push(listener);
   }
 
   /** Resolves once every verb asked for so far has been carried out. */
@@ -246,6 +252,7 @@ export class ScreenStack implements NavHost {
     if (!records.length) return;
     for (const record of records) this.deliver(record, 'unload', () => record.vm.onUnload?.());
     this.state.above = this.state.above.filter((record) => !records.includes(record));
+    for (const record of records) for (const listener of this.closeListeners) listener(record);
   }
 
   private changed(): void {

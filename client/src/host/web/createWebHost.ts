@@ -28,7 +28,8 @@ export interface WebHost extends Host {
 /** The host in a browser page: the whole screen stack drawn by Vue in one page. */
 export function createWebHost(options: WebHostOptions): WebHost {
   const win = options.win ?? window;
-  const native = new WebNative();
+  // A dialog belongs to the screen on top when it was asked for, and closes with it.
+  const native = new WebNative(() => stack.top?.id);
   const system = new WebSystem(win);
   let services: AppServices | undefined;
 
@@ -43,6 +44,7 @@ export function createWebHost(options: WebHostOptions): WebHost {
     },
     fault: (what, error) => console.error(`[host] ${what}`, error ?? ''),
   });
+  stack.onClosed((record) => native.screenClosed(record.id));
   const screenHost = new WebScreenHost(stack);
 
   // Files, WeChat and payment are asked for rarely, so their code loads on first use.
@@ -89,7 +91,7 @@ export function createWebHost(options: WebHostOptions): WebHost {
       const history = browserHistory(win);
       const entryRoute = `/${options.registry[0].route}`;
       const routes = initialRoutes(history, entryRoute, isTabRoute);
-      new HistorySync(history, stack);
+      new HistorySync(history, stack, routes);
       stack.relaunch(routes[0]);
       for (const route of routes.slice(1)) stack.open(route);
       root.then(

@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { defineComponent } from 'vue';
 import type { ScreenEntry } from '../registry';
-import { isTabRoute } from '../routes';
+import { buildRoute, isTabRoute } from '../routes';
 import { Screen } from '../Screen';
 import { HistorySync, initialRoutes, type BrowserHistory } from './historySync';
 import { ScreenStack } from './ScreenStack';
 
 const HOME = '/pages/tabbar/home/home';
 const CATE = '/pages/tabbar/cate/cate';
+/** A title the browser reports percent-encoded; the screen gets it back as "关于". */
+const ABOUT = buildRoute('/pages/a/one', { title: '关于' });
 
 /** A browser's session history: entries with their state, and traversals that report back later. */
 class FakeBrowser implements BrowserHistory {
@@ -35,7 +37,10 @@ class FakeBrowser implements BrowserHistory {
   replaceState(state: unknown, url: string) {
     this.entries[this.index] = { state, url };
   }
+  /** Set when a traversal went past the first entry: the browser left the app. */
+  left = false;
   go(delta: number) {
+    if (this.index + delta < 0) this.left = true;
     setTimeout(() => this.travel(delta), 1);
   }
   onPopState(listener: (state: unknown) => void) {
@@ -76,8 +81,9 @@ function start(browser: FakeBrowser) {
     notFound: () => undefined,
     fault: () => undefined,
   });
-  new HistorySync(browser, stack);
-  const [first, ...rest] = initialRoutes(browser, HOME, isTabRoute);
+  const routes = initialRoutes(browser, HOME, isTabRoute);
+  new HistorySync(browser, stack, routes);
+  const [first, ...rest] = routes;
   stack.relaunch(first);
   for (const route of rest) stack.open(route);
   return stack;
@@ -139,22 +145,32 @@ describe('the address bar and the history', () => {
     await settled(stack);
     browser.type('#/pages/a/one?title=%E5%85%B3%E4%BA%8E');
     await settled(stack);
-    expect(stack.stack()).toEqual([HOME, '/pages/a/one?title=关于']);
+    expect(stack.stack()).toEqual([HOME, ABOUT]);
     browser.type('#/pages/missing');
     await settled(stack);
-    expect(browser.urls).toEqual([`#${HOME}`, '#/pages/a/one?title=关于']);
+    expect(browser.urls).toEqual([`#${HOME}`, `#${ABOUT}`]);
+  });
+
+  it('an address changed before the first screen is up still leaves the history in step', async () => {
+    const browser = new FakeBrowser();
+    const stack = start(browser);
+    browser.type('#/pages/a/one');
+    await settled(stack);
+    browser.travel(-1);
+    await settled(stack);
+    expect(stack.stack()).toEqual([HOME]);
+    stack.open('/pages/a/two');
+    await settled(stack);
+    stack.switchTab(CATE);
+    await settled(stack);
+    expect([browser.left, browser.urls, stack.stack()]).toEqual([false, [`#${CATE}`], [CATE]]);
   });
 
   it.each([
     ['an empty address', '', null, [HOME]],
     ['a link to a screen', '#/pages/a/one?id=5', null, [HOME, '/pages/a/one?id=5']],
     ['a link to a tab', `#${CATE}`, null, [CATE]],
-    [
-      'a percent-encoded link',
-      '#/pages/a/one?title=%E5%85%B3%E4%BA%8E',
-      null,
-      [HOME, '/pages/a/one?title=关于'],
-    ],
+    ['a percent-encoded link', '#/pages/a/one?title=%E5%85%B3%E4%BA%8E', null, [HOME, ABOUT]],
     [
       'a stale entry state',
       '#/pages/a/two',

@@ -1,3 +1,4 @@
+import { buildRoute, parseRoute } from '../routes';
 import type { ScreenStack } from './ScreenStack';
 
 /** What each history entry of ours remembers: its place in the stack and the whole stack at that place. */
@@ -39,17 +40,18 @@ function isEntryState(state: unknown): state is EntryState {
 }
 
 /**
- * "#/pages/grade/detail?id=5" → "/pages/grade/detail?id=5"; an empty hash → undefined. A typed or shared
- * address arrives percent-encoded by the browser ("title=%E5%85%B3%E4%BA%8E"); the screen gets it as typed.
+ * A route in the one form the address bar keeps: every value percent-encoded once, so that the hash the
+ * browser reports, the entry's remembered stack and the screen stack compare equal however a route was written.
  */
+function canonical(route: string): string {
+  const { path, query } = parseRoute(route);
+  return buildRoute(`/${path}`, query);
+}
+
+/** "#/pages/grade/detail?id=5" → "/pages/grade/detail?id=5"; an empty hash → undefined. */
 function routeOfHash(hash: string): string | undefined {
-  let route = hash.replace(/^#/, '');
-  try {
-    route = decodeURI(route);
-  } catch {
-    // A stray "%" that encodes nothing: keep the text as it is.
-  }
-  return route.startsWith('/') && route.length > 1 ? route : undefined;
+  const route = hash.replace(/^#/, '');
+  return route.startsWith('/') && route.length > 1 ? canonical(route) : undefined;
 }
 
 /**
@@ -81,12 +83,18 @@ export class HistorySync {
   private travelling = false;
   private scheduled = false;
 
+  /** `initial` are the routes the stack is about to open, as initialRoutes answered them. */
   constructor(
     private readonly history: BrowserHistory,
     private readonly stack: ScreenStack,
+    initial: string[],
   ) {
     const state = history.state;
     this.depth = isEntryState(state) ? state.depth : 0;
+    // The entry the page loaded in is marked at once: an address change that comes before the first screen
+    // is up must find it ours, or a later back to it is taken for a new address and the depth runs ahead.
+    const routes = initial.slice(0, this.depth + 1).map(canonical);
+    history.replaceState({ ov: 1, depth: this.depth, routes }, `#${routes[this.depth] ?? routes[0]}`);
     stack.onChange(() => this.schedule());
     history.onPopState((entry) => this.popped(entry));
   }
@@ -128,7 +136,7 @@ export class HistorySync {
 
   private reconcile(): void {
     if (this.travelling) return;
-    const routes = this.stack.stack();
+    const routes = this.stack.stack().map(canonical);
     if (!routes.length) return;
     const want = routes.length - 1;
     if (this.depth > want) {

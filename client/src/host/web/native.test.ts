@@ -11,6 +11,7 @@ vi.mock('./vantUi', () => ({
   showLoadingToast: (options: { message: string; forbidClick: boolean }) =>
     calls.push(`loading ${options.message}${options.forbidClick ? ' masked' : ''}`),
   closeToast: () => calls.push('close'),
+  closeDialog: () => calls.push('close dialog'),
   showDialog: (options: {
     title?: string;
     showCancelButton?: boolean;
@@ -99,6 +100,36 @@ describe('the native dialogs of the web host', () => {
     expect(openDialogs.map((dialog) => dialog.title)).toEqual(['one', 'two']);
     openDialogs[1].answer(true);
     await expect(second).resolves.toEqual({ confirm: true, cancel: false });
+  });
+
+  it('closing a screen closes its dialogs and sheet, shown or waiting; the screen below still gets its own', async () => {
+    let top = 2;
+    const native = new WebNative(() => top);
+    const below = native.showModal({ title: 'below' });
+    top = 3;
+    const shown = native.showModal({ title: 'shown' });
+    const waiting = native.alert({ title: 'waiting', content: '' });
+    const sheet = native.showActionSheet({ itemList: ['a'] });
+    await flush();
+    openDialogs[0].answer(true);
+    await below;
+    await flush();
+    native.screenClosed(3);
+    expect(await Promise.all([shown, waiting, sheet])).toEqual([
+      { confirm: false, cancel: true },
+      undefined,
+      -1,
+    ]);
+    expect(calls).toEqual([
+      'dialog below cancel=true undefined/undefined',
+      'dialog shown cancel=true undefined/undefined',
+      'close dialog',
+    ]);
+    expect(native.sheet.show).toBe(false);
+    top = 2;
+    void native.showModal({ title: 'after' });
+    await flush();
+    expect(openDialogs.map((dialog) => dialog.title)).toEqual(['below', 'shown', 'after']);
   });
 
   it('the action sheet answers the tapped index, -1 when dismissed or replaced by another sheet', async () => {

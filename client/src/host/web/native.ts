@@ -26,7 +26,21 @@ export class WebNative implements NativeHost {
   private loadingUp = false;
   private dialogs: Promise<unknown> = Promise.resolve();
   private answerSheet?: (index: number) => void;
+  private sheetOwner?: number;
+  /** The dialog showing now and the screen it was asked for by; closing that screen dismisses it. */
+  private shown?: { owner?: number; dismiss: () => void };
+  private readonly closed = new Set<number>();
   private vant?: Promise<VantUi>;
+
+  /** `owner` answers the screen on top, the one a dialog asked for now belongs to. */
+  constructor(private readonly owner: () => number | undefined = () => undefined) {}
+
+  /** A screen closed: its dialogs and action sheet close with it, answering as dismissed. */
+  screenClosed(id: number): void {
+    this.closed.add(id);
+    if (this.shown && this.shown.owner === id) this.shown.dismiss();
+    if (this.answerSheet && this.sheetOwner === id) this.sheetClosed(-1);
+  }
 
   /** Loads Vant's dialogs ahead of the first call. */
   preload(): void {
@@ -35,24 +49,20 @@ export class WebNative implements NativeHost {
 
   /** Resolves `{ confirm }` / `{ cancel }` when the user closed the dialog. */
   showModal(options: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }> {
-    return this.inTurn(() =>
-      this.ui()
-        .then((vant) =>
-          vant.showDialog({
-            title: options.title,
-            message: options.content,
-            showCancelButton: options.showCancel ?? true,
-            // Vant's own "确认" / "取消" unless the caller names the buttons.
-            confirmButtonText: options.confirmText || undefined,
-            cancelButtonText: options.cancelText || undefined,
-            confirmButtonColor: CONFIRM_COLOR,
-            closeOnPopstate: false,
-          }),
-        )
-        .then(
-          () => ({ confirm: true, cancel: false }),
-          () => ({ confirm: false, cancel: true }),
-        ),
+    return this.inTurn(
+      (vant) =>
+        vant.showDialog({
+          title: options.title,
+          message: options.content,
+          showCancelButton: options.showCancel ?? true,
+          // Vant's own "确认" / "取消" unless the caller names the buttons.
+          confirmButtonText: options.confirmText || undefined,
+          cancelButtonText: options.cancelText || undefined,
+          confirmButtonColor: CONFIRM_COLOR,
+          closeOnPopstate: false,
+        }),
+      { confirm: true, cancel: false },
+      { confirm: false, cancel: true },
     );
   }
 
@@ -85,6 +95,7 @@ export class WebNative implements NativeHost {
   /** Resolves the tapped item's index, or -1 when the sheet was dismissed. */
   showActionSheet(options: { itemList: string[]; title?: string }): Promise<number> {
     this.answerSheet?.(-1);
+    this.sheetOwner = this.owner();
     return new Promise((resolve) => {
       this.answerSheet = resolve;
       Object.assign(this.sheet, { show: true, title: options.title ?? '', items: [...options.itemList] });
@@ -106,20 +117,16 @@ export class WebNative implements NativeHost {
 
   /** A dialog with only the confirm button; resolves when it is closed. */
   alert(options: { title?: string; content: string }): Promise<void> {
-    return this.inTurn(() =>
-      this.ui()
-        .then((vant) =>
-          vant.showDialog({
-            title: options.title,
-            message: options.content,
-            confirmButtonColor: CONFIRM_COLOR,
-            closeOnPopstate: false,
-          }),
-        )
-        .then(
-          () => undefined,
-          () => undefined,
-        ),
+    return this.inTurn(
+      (vant) =>
+        vant.showDialog({
+          title: options.title,
+          message: options.content,
+          confirmButtonColor: CONFIRM_COLOR,
+          closeOnPopstate: false,
+        }),
+      undefined,
+      undefined,
     );
   }
 
@@ -127,8 +134,34 @@ export class WebNative implements NativeHost {
     return (this.vant ??= import('./vantUi'));
   }
 
-  private inTurn<T>(dialog: () => Promise<T>): Promise<T> {
-    const next = this.dialogs.then(dialog);
+  /**
+   * Shows a Vant dialog once the ones before it have closed, answering `confirmed` or `dismissed`. One whose
+   * screen closed meanwhile is never shown; one whose screen closes while it is up goes with it.
+   */
+  private inTurn<T>(dialog: (vant: VantUi) => Promise<unknown>, confirmed: T, dismissed: T): Promise<T> {
+    const owner = this.owner();
+    const next = this.dialogs.then(async () => {
+      if (owner !== undefined && this.closed.has(owner)) return dismissed;
+      const vant = await this.ui();
+      return new Promise<T>((resolve) => {
+        const shown = {
+          owner,
+          dismiss: () => {
+            vant.closeDialog();
+            done(dismissed);
+          },
+        };
+        const done = (answer: T) => {
+          if (this.shown === shown) this.shown = undefined;
+          resolve(answer);
+        };
+        this.shown = shown;
+        dialog(vant).then(
+          () => done(confirmed),
+          () => done(dismissed),
+        );
+      });
+    });
     this.dialogs = next.catch(() => undefined);
     return next;
   }

@@ -3,4 +3,4 @@ import 'vant/es/dialog/style/index';
 import 'vant/es/toast/style/index';
 import './nativeUi.css';
 
-export { closeToast, showDialog, showLoadingToast, showToast } from 'vant';
+export { closeDialog, closeToast, showDialog, showLoadingToast, showToast } from 'vant';

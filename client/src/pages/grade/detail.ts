@@ -1,68 +1,33 @@
 import type { PayOutcome } from '@/components/uniPopupPay';
-import { inlineOperation } from '@/components/util/inlineOperation';
-import { PagedList, type PagedPage } from '@/components/util/pagedList';
+import { PagedList } from '@/components/util/pagedList';
+import { LOGIN_DELAY_MS } from '@/components/util/userUtil';
+import { buildRoute } from '@/host/routes';
+import type { CourseDetailQuery, CourseEvaluationsQuery, CourseOrderCreateMutation } from '@/gql/graphql';
 import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
+import type { Route } from '@/pages';
 import { auditionVideo, courseEvaluations, teacherConversation } from './detail.gql';
 
 export type DetailTab = 'detail' | 'list' | 'comment';
 
-export interface CourseSection {
-  id: number;
-  date: string;
-  title: string;
-  teaching_building_room_period?: {
-    time_start: string;
-    teaching_building_room?: { title: string } | null;
-  } | null;
-}
+type Course = NonNullable<CourseDetailQuery['course']>;
 
-export interface CourseDetail {
-  id?: number;
-  is_follow?: boolean;
-  title?: string;
-  description?: string;
-  content_mobile?: string;
-  cover_url?: string;
-  price?: string;
-  audition_video_id?: string | null;
-  beginning_at?: string;
-  section_count?: number;
-  payed_order_count?: number;
-  catalogue: { quota?: number } | null;
-  teaching_building: { address?: string; lat?: number | string; lng?: number | string } | null;
-  teacher_user: {
-    id?: number;
-    name?: string;
-    photo_url?: string;
-    description?: string;
-    rate?: number | string | null;
-  } | null;
-  sections?: CourseSection[];
-}
+export type CourseSection = Course['sections'][number];
 
-export interface CourseReview {
-  id: number;
-  teacher_score: number;
-  teaching_facilities_score: number;
-  description: string;
-  created_at: string;
-  user?: { name?: string; avatar_url?: string | null } | null;
-}
+/** The class as the screen holds it: empty parts until the answer arrives. */
+export type CourseDetail = Partial<Omit<Course, 'catalogue' | 'teaching_building' | 'teacher_user'>> & {
+  catalogue: Partial<NonNullable<Course['catalogue']>> | null;
+  teaching_building: Partial<NonNullable<Course['teaching_building']>> | null;
+  teacher_user: Partial<NonNullable<Course['teacher_user']>> | null;
+};
 
-export interface PayOrder {
-  id?: number;
-  course_id?: number;
-  title?: string;
-  description?: string;
-  price?: string;
-  is_pay?: boolean;
-  pay_at?: string | null;
-}
+export type CourseReview = CourseEvaluationsQuery['evaluations_list']['data'][number];
+
+/** Empty until an order is placed. */
+export type PayOrder = Partial<NonNullable<CourseOrderCreateMutation['result']>>;
 
 const DEFAULT_AVATAR = '/static/img/user/logo.png';
-const LOGIN_DELAY_MS = 1000;
-const COURSE_LIST_ROUTE = '/pages/user/course/list';
+const COURSE_LIST_ROUTE = '/pages/user/course/list' satisfies Route;
 
 const emptyCourse = (): CourseDetail => ({ catalogue: {}, teaching_building: {}, teacher_user: {} });
 
@@ -100,11 +65,13 @@ export default class GradeDetailScreen extends Screen {
     // A failed page keeps the spinner, so no further page is asked for.
     onFailure: 'loading',
     fetch: async ({ page, per_page }) => {
-      const data = await inlineOperation<{ evaluations_list: PagedPage<CourseReview> | null }>(
-        this.app,
-        courseEvaluations,
-        { course_id: this.id, page, per_page, sort: 'created_at', order: 'desc' },
-      );
+      const data = await this.app.query(courseEvaluations, {
+        course_id: this.id,
+        page,
+        per_page,
+        sort: 'created_at',
+        order: 'desc',
+      });
       return data?.evaluations_list;
     },
   });
@@ -134,13 +101,9 @@ export default class GradeDetailScreen extends Screen {
   }
 
   async loadCourse(): Promise<void> {
-    try {
-      const answer = await this.app.graphql({ name: 'educationCourse', data: { id: this.id } });
-      const data = (answer.data as { data?: { course: CourseDetail | null } | null })?.data;
-      if (data) this.data = data;
-    } catch {
-      // The HTTP client said why; the screen keeps what it showed.
-    }
+    const data = await this.app.graphql({ name: 'educationCourse', data: { id: this.id } });
+    // Without an answer the HTTP client said why; the screen keeps what it showed.
+    if (data) this.data = data;
   }
 
   setTab(tab: DetailTab): void {
@@ -200,10 +163,11 @@ export default class GradeDetailScreen extends Screen {
     if (!this.hasVideo) return;
     this.videoIsShow = true;
     this.app.ui.showLoading('加载视频中...');
-    const data = await inlineOperation<{
-      video_info: { PlayInfoList?: { PlayInfo?: { PlayURL?: string }[] } } | null;
-    }>(this.app, auditionVideo, { video_id: this.course.audition_video_id, formats: '', definition: '' });
-    this.app.ui.hideLoading();
+    const data = await this.app.query(
+      auditionVideo,
+      { video_id: this.course.audition_video_id ?? '', formats: '', definition: '' },
+      { endIndicators: true },
+    );
     // Without a source the player stays in the banner.
     const url = data?.video_info?.PlayInfoList?.PlayInfo?.[0]?.PlayURL;
     if (url) {
@@ -222,7 +186,7 @@ export default class GradeDetailScreen extends Screen {
 
   goTeacher(): void {
     const teacher = this.course.teacher_user;
-    if (teacher?.id) this.host.nav.open(`/pages/teacher/detail?id=${teacher.id}`);
+    if (teacher?.id) this.app.go('/pages/teacher/detail', { id: teacher.id });
   }
 
   async follow(): Promise<void> {
@@ -248,14 +212,14 @@ export default class GradeDetailScreen extends Screen {
   async consult(): Promise<void> {
     const teacherId = this.course.teacher_user?.id;
     this.app.ui.showLoading();
-    const data = await inlineOperation<{ result: { id?: number } | null }>(this.app, teacherConversation, {
-      to_user_type: 'teacher',
-      to_user_id: teacherId,
-    });
-    this.app.ui.hideLoading();
+    const data = await this.app.query(
+      teacherConversation,
+      { to_user_type: 'teacher', to_user_id: teacherId },
+      { endIndicators: true },
+    );
     const conversationId = data?.result?.id;
     if (conversationId)
-      this.host.nav.open(`/pages/message/chat?id=${conversationId}&user_id=${teacherId}&user_type=teacher`);
+      this.app.go('/pages/message/chat', { id: conversationId, user_id: teacherId, user_type: 'teacher' });
   }
 
   async share(): Promise<void> {
@@ -263,7 +227,7 @@ export default class GradeDetailScreen extends Screen {
     try {
       await this.host.wechat.share({
         title: course.title ?? '',
-        path: `/pages/grade/detail?id=${this.id}`,
+        path: buildRoute('/pages/grade/detail', { id: this.id }),
         imageUrl: course.cover_url,
       });
       this.host.log('分享成功');
@@ -274,22 +238,11 @@ export default class GradeDetailScreen extends Screen {
 
   /** "立即购买": a new order every time, then the payment sheet for it. */
   async buy(): Promise<void> {
-    if (!this.app.user.isLogin()) {
-      this.app.ui.showToast('请先登录');
-      this.host.timers.setTimeout(() => this.host.nav.open('/pages/user/login'), LOGIN_DELAY_MS);
-      return;
-    }
+    if (!this.app.user.checkLogin({ delay: LOGIN_DELAY_MS })) return;
     this.app.ui.showLoading('下单中');
-    let order: PayOrder | null | undefined;
-    try {
-      const answer = await this.app.graphql({
-        name: 'educationOrderCreate',
-        data: { course_id: this.id, type: 'offline' },
-      });
-      order = (answer.data as { data?: { result?: PayOrder | null } })?.data?.result;
-    } catch {
-      return;
-    }
+    const order = (
+      await this.app.graphql({ name: 'educationOrderCreate', data: { course_id: this.id, type: 'offline' } })
+    )?.result;
     if (!order) return;
     this.app.ui.showToast('下单成功,去支付');
     this.pay_order = order;
@@ -305,6 +258,6 @@ export default class GradeDetailScreen extends Screen {
       content: '付款成功，是否去往课程订单页查看？',
       showCancel: true,
     });
-    if (confirm) this.host.nav.open(COURSE_LIST_ROUTE);
+    if (confirm) this.app.go(COURSE_LIST_ROUTE);
   }
 }

@@ -1,16 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { makeApp, ok, pageOf, settle, type Answer } from '../../../test/fakeHost';
+import { fixture, makeApp, ok, pageOf, settle, type Answer } from '../../../test/fakeHost';
 import LessonListScreen, { type CatalogueRow } from './list';
+import { buildRoute } from '@/host/routes';
 
-const catalogue = (id: number, amount?: number | null): CatalogueRow => ({
-  id,
-  title: `目录${id}`,
-  sub_title: '',
-  price: '1280.00',
-  pic: `/uploads/seed/catalogue${id}.png`,
-  quota: 30,
-  ...(amount === undefined ? {} : { amount }),
-});
+const catalogue = (id: number, amount?: number | null): CatalogueRow =>
+  fixture<CatalogueRow>({
+    id,
+    title: `目录${id}`,
+    sub_title: '',
+    price: '1280.00',
+    pic: `/uploads/seed/catalogue${id}.png`,
+    quota: 30,
+    ...(amount === undefined ? {} : { amount }),
+  });
 const catalogues = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => catalogue(from + i, 2));
 
@@ -107,6 +109,8 @@ describe('the catalogue list', () => {
     const { screen, host } = openList([answer(catalogues(7, 1), false)]);
     await settle();
     screen.goCourses(screen.list.data_list[0]);
-    expect(host.navigations).toEqual([{ verb: 'open', route: '/pages/grade/list?id=7&title=目录7' }]);
+    expect(host.navigations).toEqual([
+      { verb: 'open', route: buildRoute('/pages/grade/list', { id: 7, title: '目录7' }) },
+    ]);
   });
 });

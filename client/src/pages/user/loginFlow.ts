@@ -1,10 +1,10 @@
-import { inlineOperation } from '@/components/util/inlineOperation';
 import { authorizeWechat } from '@/components/wechatAuthorize';
 import type { AppServices } from '@/components/util/services';
 import type { Host } from '@/host/types';
+import type { Route } from '@/pages';
 import { wechatBind } from './login.gql';
 
-export const USER_TAB = '/pages/tabbar/user/user';
+export const USER_TAB = '/pages/tabbar/user/user' satisfies Route;
 const SWITCH_DELAY_MS = 1000;
 
 /** What the login and registration screens share once the server has answered a token. */
@@ -20,7 +20,7 @@ export async function completeLogin(screen: LoggedInScreen, successText: string)
   const { app, host } = screen;
   app.ui.showToast(successText);
   if (!screen.isBindWxPlat) {
-    host.timers.setTimeout(() => host.nav.switchTab(USER_TAB), SWITCH_DELAY_MS);
+    host.timers.setTimeout(() => app.go(USER_TAB), SWITCH_DELAY_MS);
     return;
   }
   await bindWechat(app, host);
@@ -31,9 +31,8 @@ export async function bindWechat(app: AppServices, host: Host): Promise<void> {
   const code = await authorizeWechat(host, app.ui);
   if (!code) return;
   app.ui.showLoading('绑定中');
-  const data = await inlineOperation<{ bool: unknown }>(app, wechatBind, { code });
-  app.ui.hideLoading();
+  const data = await app.query(wechatBind, { code }, { endIndicators: true });
   if (data?.bool !== true) return;
   app.ui.showToast('绑定成功');
-  host.nav.switchTab(USER_TAB);
+  app.go(USER_TAB);
 }

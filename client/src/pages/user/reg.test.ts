@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { gqlErrors, makeApp, ok, settle, type Answers } from '../../../test/fakeHost';
 import RegScreen from './reg';
+import { buildRoute } from '@/host/routes';
 
 const picture = { key: 'captcha-1', img: 'data:image/svg+xml;base64,PHN2Zy8+' };
 const regions = [
@@ -246,7 +247,7 @@ describe('registering', () => {
     const { screen, host } = openReg();
     screen.openAgreement();
     expect(host.navigations).toEqual([
-      { verb: 'open', route: '/pages/page/page?tag=reg_agree&title=用户注册协议' },
+      { verb: 'open', route: buildRoute('/pages/page/page', { tag: 'reg_agree', title: '用户注册协议' }) },
     ]);
   });
 });

@@ -36,8 +36,7 @@ export default class WebScreen extends Screen {
   close(): void {
     const [bottom] = this.host.nav.stack();
     if (!bottom) return;
-    if (bottom.includes('tab')) this.host.nav.switchTab(bottom);
-    else this.host.nav.open(bottom);
+    this.app.goUrl(bottom);
   }
 
   pageLoaded(): void {

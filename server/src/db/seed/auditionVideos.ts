@@ -10,6 +10,9 @@ const seedVideosDir = fileURLToPath(new URL('../../../seed-assets/videos/', impo
 /** How many of the listed classes get the audition video, first ones first. */
 const CLASSES_WITH_AUDITION = 6;
 
+/** The demo video is a reading and writing lesson: only such classes (their catalogue's cover) show it. */
+const AUDITION_COVER = '%/cover-chinese.png';
+
 /** The school keeps its videos in the data directory; the demo ones are copied there once. */
 export const auditionVideos: SeedStep = {
   name: 'audition_videos',
@@ -27,6 +30,7 @@ export const auditionVideos: SeedStep = {
       .select('id')
       .where('is_publish', '=', 1)
       .where('is_audit', '=', 1)
+      .where('cover_url', 'like', AUDITION_COVER)
       .orderBy('id')
       .limit(CLASSES_WITH_AUDITION)
       .execute();

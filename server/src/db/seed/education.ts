@@ -1,3 +1,4 @@
+import { rebuildSearchKind } from '../../data/search';
 import type { Trx } from '../schema';
 import {
   buildings,
@@ -6,8 +7,8 @@ import {
   periods,
   rooms,
   teachers,
-  type CatalogueSpec,
-  type CategorySpec,
+  type CatalogueSeed,
+  type CategorySeed,
   type TeacherKey,
 } from './school';
 import { seedPicture, seededRandom } from './seedAssets';
@@ -56,6 +57,7 @@ export const education: SeedStep = {
       catalogueIndex: 0,
     };
     await insertCategories(trx, categoryTree, null, placement);
+    await rebuildSearchKind(trx, 'education_course');
   },
 };
 
@@ -130,7 +132,7 @@ async function insertBuildings(trx: Trx, now: number): Promise<PlacedBuilding[]>
 
 async function insertCategories(
   trx: Trx,
-  categories: CategorySpec[],
+  categories: CategorySeed[],
   parentId: number | null,
   placement: Placement,
 ): Promise<void> {
@@ -158,7 +160,7 @@ async function insertCatalogue(
   trx: Trx,
   categoryId: number,
   sort: number,
-  catalogue: CatalogueSpec,
+  catalogue: CatalogueSeed,
   placement: Placement,
 ): Promise<void> {
   const cover = seedPicture(`cover/cover-${catalogue.cover}.png`);
@@ -191,7 +193,7 @@ type CourseState = 'listed' | 'unpublished' | 'unaudited';
 
 async function insertCourse(
   trx: Trx,
-  catalogue: CatalogueSpec,
+  catalogue: CatalogueSeed,
   placed: { id: number; coverUrl: string },
   k: number,
   state: CourseState,
@@ -205,7 +207,7 @@ async function insertCourse(
   const period = periods[periodIndex];
   const weekday = (ci + 3 * k) % 7;
   const days = lessonDays(placement, weekday, (ci * 3 + k * 5) % 12, 6 + ((ci + k) % 5));
-  // Big catalogues share their classes among the subject's teachers.
+  // Big math catalogues share their classes with the other math teacher.
   const teacherKey: TeacherKey = k % 3 === 2 && catalogue.teacher === 'wang' ? 'zhang' : catalogue.teacher;
   const teacher = teachers[teacherKey];
   const created = now - Math.round((30 + random() * 60) * DAY_MS);
@@ -292,7 +294,7 @@ function atTime(day: Date, time: string): number {
 }
 
 function courseContent(course: {
-  catalogue: CatalogueSpec;
+  catalogue: CatalogueSeed;
   coverUrl: string;
   teacherName: string;
   place: string;

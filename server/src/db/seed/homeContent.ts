@@ -1,4 +1,4 @@
-import { storeOptions } from '../../data/coreContent';
+import { storeOptions } from '../../data/core/content';
 import type { Trx } from '../schema';
 import { teachers, type TeacherKey } from './school';
 import { seedPicture } from './seedAssets';
@@ -6,14 +6,12 @@ import type { SeedStep } from './step';
 
 type Action = Record<string, string | number>;
 
-interface Item {
+interface ItemSeed {
   title: string;
   picture: string;
   options: Action;
   content?: string;
 }
-
-const HOTLINE = '400-820-6688';
 
 /**
  * The home screen: carousel, banner, icon row, course navigation and recommended teachers. Between them
@@ -23,7 +21,8 @@ const HOTLINE = '400-820-6688';
 export const homeContent: SeedStep = {
   name: 'home_content',
   demo: true,
-  async run(trx) {
+  async run(trx, { settings }) {
+    const { hotline } = settings;
     const cid = await firstLevelCategoryIds(trx);
     const teacherIds = await teacherIdsByName(trx);
     const now = Date.now();
@@ -52,7 +51,7 @@ export const homeContent: SeedStep = {
         picture: 'home/banner-trial.png',
         options: {
           act: 'dialog',
-          content: `新生可免费试听 3 节课。请致电 ${HOTLINE}，或到任一校区前台预约。`,
+          content: `新生可免费试听 3 节课。请致电 ${hotline}，或到任一校区前台预约。`,
         },
       },
     ]);
@@ -127,7 +126,7 @@ export const homeContent: SeedStep = {
       {
         title: '帮助中心',
         picture: 'menu/help.png',
-        options: { act: 'dialog', content: `客服电话 ${HOTLINE}（每天 9:00–21:00）` },
+        options: { act: 'dialog', content: `客服电话 ${hotline}（每天 9:00–21:00）` },
       },
       {
         title: '公开课',
@@ -138,7 +137,13 @@ export const homeContent: SeedStep = {
   },
 };
 
-async function insertSpace(trx: Trx, now: number, tag: string, name: string, items: Item[]): Promise<void> {
+async function insertSpace(
+  trx: Trx,
+  now: number,
+  tag: string,
+  name: string,
+  items: ItemSeed[],
+): Promise<void> {
   const { id } = await trx
     .insertInto('core_advertising_spaces')
     .values({ tag, name, created_at: now, updated_at: now })
@@ -166,7 +171,7 @@ async function insertNavigation(
   now: number,
   tag: string,
   name: string,
-  menus: Item[],
+  menus: ItemSeed[],
 ): Promise<void> {
   const { id } = await trx
     .insertInto('core_navigations')

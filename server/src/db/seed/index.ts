@@ -5,6 +5,8 @@ import { demoStudents } from './demoStudents';
 import { education } from './education';
 import { homeContent } from './homeContent';
 import { learning } from './learning';
+import { messages } from './messages';
+import { news } from './news';
 import { pages } from './pages';
 import { regions } from './regions';
 import type { SeedReport, SeedStep } from './step';
@@ -22,6 +24,8 @@ export const seedSteps: SeedStep[] = [
   homeContent,
   learning,
   auditionVideos,
+  messages,
+  news,
 ];
 
 /** Runs each step that has not run on this database yet; a second call does nothing. */

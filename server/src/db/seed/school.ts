@@ -3,7 +3,7 @@
 
 export type TeacherKey = 'wang' | 'li' | 'zhang' | 'liu' | 'chen' | 'zhao' | 'sun' | 'zhou';
 
-export interface TeacherSpec {
+export interface TeacherSeed {
   name: string;
   /** Index into "女", "男", "保密". */
   sex: number;
@@ -14,7 +14,7 @@ export interface TeacherSpec {
   highlights: string[];
 }
 
-export const teachers: Record<TeacherKey, TeacherSpec> = {
+export const teachers: Record<TeacherKey, TeacherSeed> = {
   wang: {
     name: '王志远',
     sex: 1,
@@ -27,7 +27,7 @@ export const teachers: Record<TeacherKey, TeacherSpec> = {
     name: '李雪',
     sex: 0,
     rate: 4.8,
-    subject: '语文',
+    subject: '语文、书法',
     degree: '硕士',
     highlights: ['华东师范大学汉语言文学硕士', '市级优秀青年教师', '擅长阅读理解与作文教学'],
   },
@@ -35,9 +35,9 @@ export const teachers: Record<TeacherKey, TeacherSpec> = {
     name: '张浩',
     sex: 1,
     rate: 4.7,
-    subject: '物理',
+    subject: '数学、物理',
     degree: '本科',
-    highlights: ['浙江大学物理学学士', '8 年中学物理教学经验', '把每个公式讲成一个实验'],
+    highlights: ['浙江大学物理学学士', '8 年中学数学、物理教学经验', '把每个公式讲成一个实验'],
   },
   liu: {
     name: '刘敏',
@@ -51,7 +51,7 @@ export const teachers: Record<TeacherKey, TeacherSpec> = {
     name: '陈磊',
     sex: 1,
     rate: 4.6,
-    subject: '编程',
+    subject: '编程、数据分析',
     degree: '本科',
     highlights: ['浙江工业大学计算机学士', '曾任互联网公司软件工程师', '指导学生获信息学竞赛省一等奖'],
   },
@@ -59,7 +59,7 @@ export const teachers: Record<TeacherKey, TeacherSpec> = {
     name: '赵婷',
     sex: 0,
     rate: 4.8,
-    subject: '美术',
+    subject: '美术、音乐',
     degree: '本科',
     highlights: ['中国美术学院油画系学士', '钢琴十级，兼授钢琴启蒙', '擅长激发孩子的创造力'],
   },
@@ -67,7 +67,7 @@ export const teachers: Record<TeacherKey, TeacherSpec> = {
     name: '孙建国',
     sex: 1,
     rate: 4.7,
-    subject: '化学',
+    subject: '化学、生物',
     degree: '博士',
     highlights: ['南京大学化学博士', '20 年高中化学、生物教学经验', '省级学科带头人'],
   },
@@ -75,13 +75,13 @@ export const teachers: Record<TeacherKey, TeacherSpec> = {
     name: '周静',
     sex: 0,
     rate: 4.5,
-    subject: '历史',
+    subject: '历史、小语种、职业资格',
     degree: '硕士',
-    highlights: ['南开大学历史学硕士', '日语 N1，职业资格考试辅导经验丰富', '讲课生动，深受学员好评'],
+    highlights: ['南开大学历史学硕士', '日语 N1，兼授韩语、法语入门', '职业资格考试辅导经验丰富'],
   },
 };
 
-export interface BuildingSpec {
+export interface BuildingSeed {
   title: string;
   /** The short name used in class titles. */
   short: string;
@@ -90,7 +90,7 @@ export interface BuildingSpec {
   lng: number;
 }
 
-export const buildings: BuildingSpec[] = [
+export const buildings: BuildingSeed[] = [
   {
     title: '黄龙校区',
     short: '黄龙',
@@ -123,7 +123,7 @@ export const buildings: BuildingSpec[] = [
 
 export const rooms = ['201 教室', '202 教室', '301 多媒体教室'];
 
-export interface PeriodSpec {
+export interface PeriodSeed {
   title: string;
   time_start: string;
   time_end: string;
@@ -131,7 +131,7 @@ export interface PeriodSpec {
   part: string;
 }
 
-export const periods: PeriodSpec[] = [
+export const periods: PeriodSeed[] = [
   { title: '上午第一节', time_start: '08:30:00', time_end: '10:00:00', part: '上午' },
   { title: '上午第二节', time_start: '10:20:00', time_end: '11:50:00', part: '上午' },
   { title: '下午第一节', time_start: '14:00:00', time_end: '15:30:00', part: '下午' },
@@ -154,7 +154,7 @@ export const lessonTopics = [
   '总结与答疑',
 ];
 
-export interface CatalogueSpec {
+export interface CatalogueSeed {
   title: string;
   sub_title: string;
   /** Yuan per student. */
@@ -169,12 +169,12 @@ export interface CatalogueSpec {
   withHidden?: boolean;
 }
 
-export interface CategorySpec {
+export interface CategorySeed {
   title: string;
   /** A file under subject/, without ".png"; tiles without one show a letter mark. */
   pic?: string;
-  children?: CategorySpec[];
-  catalogues?: CatalogueSpec[];
+  children?: CategorySeed[];
+  catalogues?: CatalogueSeed[];
 }
 
 const c = (
@@ -184,10 +184,10 @@ const c = (
   quota: number,
   cover: string,
   teacher: TeacherKey,
-  more: Partial<CatalogueSpec> = {},
-): CatalogueSpec => ({ title, sub_title, price, quota, cover, teacher, ...more });
+  more: Partial<CatalogueSeed> = {},
+): CatalogueSeed => ({ title, sub_title, price, quota, cover, teacher, ...more });
 
-export const categoryTree: CategorySpec[] = [
+export const categoryTree: CategorySeed[] = [
   {
     title: '中小学',
     pic: 'math',
@@ -427,6 +427,7 @@ export const categoryTree: CategorySpec[] = [
             catalogues: [
               c('Scratch 图形化编程', '做动画、编游戏，爱上逻辑思维', 2480, 12, 'coding', 'chen'),
               c('信息学奥赛入门', 'C++ 语法与基础算法', 3680, 12, 'coding', 'chen'),
+              c('C++ & Java 入门#1', '两门语言的第一课', 2880, 12, 'coding', 'chen'),
             ],
           },
           {
@@ -454,8 +455,8 @@ export const categoryTree: CategorySpec[] = [
           {
             title: '教师资格证',
             catalogues: [
-              c('教师资格证笔试', '综合素质与教育知识', 1980, 30, 'career', 'li'),
-              c('教师资格证面试', '试讲、答辩与结构化面试', 2480, 20, 'career', 'li'),
+              c('教师资格证笔试', '综合素质与教育知识', 1980, 30, 'career', 'zhou'),
+              c('教师资格证面试', '试讲、答辩与结构化面试', 2480, 20, 'career', 'zhou'),
             ],
           },
           {

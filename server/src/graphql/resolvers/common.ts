@@ -1,14 +1,9 @@
-import type { DomainResolvers } from '../context';
+import type { Resolvers } from '../generated/resolvers';
 
-export const resolvers = {
+export const resolvers: Resolvers = {
   Mutation: {
-    CommonCaptchaCreate: (_: unknown, _args: { type?: 'simple' | null }, ctx) =>
-      ctx.services.captchas.issue(),
-    CommonVerifyCodeCreate: async (
-      _: unknown,
-      args: { mobile_phone: string; captcha_key: string; captcha: string },
-      ctx,
-    ) => {
+    CommonCaptchaCreate: (_, _args, ctx) => ctx.services.captchas.issue(),
+    CommonVerifyCodeCreate: async (_, args, ctx) => {
       await ctx.services.verifyCodes.send({
         mobilePhone: args.mobile_phone,
         captchaKey: args.captcha_key,
@@ -18,4 +13,4 @@ export const resolvers = {
       return true;
     },
   },
-} satisfies DomainResolvers;
+};

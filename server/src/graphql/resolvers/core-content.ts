@@ -1,5 +1,3 @@
-import DataLoader from 'dataloader';
-import { manyEach, oneEach } from '../../data/batch';
 import {
   advertisingItemsOfSpaces,
   advertisingSpacesByTags,
@@ -9,50 +7,49 @@ import {
   toCoreAdvertisingSpace,
   toCoreNavigation,
   toCoreNavigationMenu,
-  type CoreAdvertisingSpaceRecord,
-  type CoreNavigationRecord,
-} from '../../data/coreContent';
+} from '../../data/core/content';
 import type { Db } from '../../db/schema';
-import type { DomainResolvers } from '../context';
+import { byKey, groupedBy } from '../batchLoaders';
+import type { Resolvers } from '../generated/resolvers';
+
+type Ids = readonly number[];
+type Tags = readonly string[];
 
 /** The home screen asks for several spaces and navigations at once: one statement for each kind. */
-export function coreContentLoaders(db: Db) {
+export function loaders(db: Db) {
   return {
-    advertisingSpaceByTag: new DataLoader(async (tags: readonly string[]) =>
-      oneEach(tags, await advertisingSpacesByTags(db, tags), (row) => row.tag).map(
-        (row) => row && toCoreAdvertisingSpace(row),
-      ),
+    advertisingSpaceByTag: byKey(
+      (tags: Tags) => advertisingSpacesByTags(db, tags),
+      (row) => row.tag,
+      toCoreAdvertisingSpace,
     ),
-    advertisingItemsOfSpace: new DataLoader(async (ids: readonly number[]) =>
-      manyEach(ids, await advertisingItemsOfSpaces(db, ids), (row) => row.advertising_space_id).map((rows) =>
-        rows.map(toCoreAdvertisingItem),
-      ),
+    advertisingItemsOfSpace: groupedBy(
+      (ids: Ids) => advertisingItemsOfSpaces(db, ids),
+      (row) => row.advertising_space_id,
+      toCoreAdvertisingItem,
     ),
-    navigationByTag: new DataLoader(async (tags: readonly string[]) =>
-      oneEach(tags, await navigationsByTags(db, tags), (row) => row.tag).map(
-        (row) => row && toCoreNavigation(row),
-      ),
+    navigationByTag: byKey(
+      (tags: Tags) => navigationsByTags(db, tags),
+      (row) => row.tag,
+      toCoreNavigation,
     ),
-    menusOfNavigation: new DataLoader(async (ids: readonly number[]) =>
-      manyEach(ids, await menusOfNavigations(db, ids), (row) => row.navigation_id).map((rows) =>
-        rows.map(toCoreNavigationMenu),
-      ),
+    menusOfNavigation: groupedBy(
+      (ids: Ids) => menusOfNavigations(db, ids),
+      (row) => row.navigation_id,
+      toCoreNavigationMenu,
     ),
   };
 }
 
-export const resolvers = {
+export const resolvers: Resolvers = {
   Query: {
-    CoreAdvertisingSpace: (_: unknown, args: { tag: string }, ctx) =>
-      ctx.loaders.advertisingSpaceByTag.load(args.tag),
-    CoreNavigation: (_: unknown, args: { tag: string }, ctx) => ctx.loaders.navigationByTag.load(args.tag),
+    CoreAdvertisingSpace: (_, args, ctx) => ctx.loaders.advertisingSpaceByTag.load(args.tag),
+    CoreNavigation: (_, args, ctx) => ctx.loaders.navigationByTag.load(args.tag),
   },
   CoreAdvertisingSpace: {
-    items: (space: CoreAdvertisingSpaceRecord, _: unknown, ctx) =>
-      ctx.loaders.advertisingItemsOfSpace.load(space.id),
+    items: (space, _, ctx) => ctx.loaders.advertisingItemsOfSpace.load(space.id),
   },
   CoreNavigation: {
-    menus: (navigation: CoreNavigationRecord, _: unknown, ctx) =>
-      ctx.loaders.menusOfNavigation.load(navigation.id),
+    menus: (navigation, _, ctx) => ctx.loaders.menusOfNavigation.load(navigation.id),
   },
-} satisfies DomainResolvers;
+};

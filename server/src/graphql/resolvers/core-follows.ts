@@ -1,38 +1,75 @@
-import { addFollow, followTargetExists, removeFollow, type FollowTarget } from '../../data/follows';
-import { requireUser, type DomainResolvers } from '../context';
-import { invalid, refuse } from '../errors';
+import DataLoader from 'dataloader';
+import {
+  addFollow,
+  findFollowedTargetIds,
+  followTargetExists,
+  removeFollow,
+  type FollowTarget,
+} from '../../data/core/follows';
+import type { Db } from '../../db/schema';
+import { refuse } from '../../errors';
+import { requireUser, type Context } from '../context';
+import type { Resolvers } from '../generated/resolvers';
+import { targetOf, type TargetArgs } from '../targetArgs';
 
-interface FollowArgs {
-  type?: string | null;
-  id?: number | null;
+interface FollowKey {
+  userId: number;
+  type: FollowTarget;
+  targetId: number;
+}
+
+/** Whether the student follows each target: one statement per student and kind of target. */
+export function loaders(db: Db) {
+  return {
+    isFollowed: new DataLoader(
+      async (keys: readonly FollowKey[]) => {
+        // Within a request every key has the same student; grouped anyway, so a mixed batch stays right.
+        const groups = new Map<string, FollowKey[]>();
+        for (const key of keys)
+          groups.set(`${key.userId}:${key.type}`, [...(groups.get(`${key.userId}:${key.type}`) ?? []), key]);
+        const followed = new Set<string>();
+        for (const group of groups.values()) {
+          const { userId, type } = group[0];
+          const ids = await findFollowedTargetIds(
+            db,
+            userId,
+            type,
+            group.map((key) => key.targetId),
+          );
+          for (const id of ids) followed.add(`${userId}:${type}:${id}`);
+        }
+        return keys.map((key) => followed.has(`${key.userId}:${key.type}:${key.targetId}`));
+      },
+      { cacheKeyFn: (key) => `${key.userId}:${key.type}:${key.targetId}` },
+    ),
+  };
+}
+
+/** Whether the current student follows the target; a guest follows nothing. */
+export function isFollowed(ctx: Context, type: FollowTarget, targetId: number): Promise<boolean> | boolean {
+  const user = ctx.user;
+  return user ? ctx.loaders.isFollowed.load({ userId: user.id, type, targetId }) : false;
 }
 
 const TARGETS: Record<FollowTarget, string> = { education_course: '班级不存在', teacher: '教师不存在' };
 
 const isTarget = (type: string): type is FollowTarget => type in TARGETS;
+const followTargetOf = (args: TargetArgs) => targetOf(args, isTarget, '暂不支持关注该类型');
 
-/** The arguments as a target kind this server follows; the id and type messages are the client's own. */
-function targetOf(args: FollowArgs): { type: FollowTarget; id: number } {
-  if (args.id == null) throw invalid({ id: ['ID不能为空'] });
-  if (!args.type) throw invalid({ type: ['类型不能为空'] });
-  if (!isTarget(args.type)) throw refuse(400, '暂不支持关注该类型');
-  return { type: args.type, id: args.id };
-}
-
-export const resolvers = {
+export const resolvers: Resolvers = {
   Mutation: {
-    CoreFollowCreate: async (_: unknown, args: FollowArgs, ctx) => {
+    CoreFollowCreate: async (_, args, ctx) => {
       const user = requireUser(ctx);
-      const target = targetOf(args);
+      const target = followTargetOf(args);
       if (!(await followTargetExists(ctx.db, target.type, target.id)))
         throw refuse(404, TARGETS[target.type]);
       await addFollow(ctx.db, user.id, target.type, target.id);
       return true;
     },
-    CoreFollowDelete: async (_: unknown, args: FollowArgs, ctx) => {
+    CoreFollowDelete: async (_, args, ctx) => {
       const user = requireUser(ctx);
-      const target = targetOf(args);
+      const target = followTargetOf(args);
       return removeFollow(ctx.db, user.id, target.type, target.id);
     },
   },
-} satisfies DomainResolvers;
+};

@@ -1,40 +1,167 @@
-import { findOrCreateConversation, toCoreMessage, type CoreMessageRecord } from '../../data/conversations';
-import { toCoreUser } from '../../data/users';
-import { requireUser, type DomainResolvers } from '../context';
-import { invalid, refuse } from '../errors';
+import DataLoader from 'dataloader';
+import { oneEach } from '../../data/batch';
+import { findOrCreateConversation, toCoreMessage } from '../../data/messages/conversations';
+import { addBlacklist, blacklistOf, removeBlacklist, toCoreBlacklist } from '../../data/messages/blacklists';
+import {
+  addComplaint,
+  addContent,
+  contentWindow,
+  conversationsOf,
+  countVisibleContents,
+  findOwnContent,
+  hideContent,
+  hideConversation,
+  lastVisibleContents,
+  markRead,
+  MAX_WINDOW,
+  messageText,
+  toCoreMessageContent,
+} from '../../data/messages/contents';
+import { findParties, partyKey, type PartyRef } from '../../data/messages/parties';
+import { paginate } from '../../data/paging';
+import type { Db } from '../../db/schema';
+import { requireUser, type Context } from '../context';
+import type { Resolvers } from '../generated/resolvers';
+import { invalid, refuse } from '../../errors';
 
-/** A party tagged with its type, so the union can tell which one it is. */
-type Party = { __typename: 'CoreUser' | 'CoreTeacherUser' } & object;
+/** The parties, last messages and counts of a page of conversations: one statement per kind. */
+export function loaders(db: Db) {
+  return {
+    messageParty: new DataLoader((refs: readonly PartyRef[]) => findParties(db, refs), {
+      cacheKeyFn: partyKey,
+    }),
+    lastVisibleContent: new DataLoader(async (ids: readonly number[]) =>
+      oneEach(ids, await lastVisibleContents(db, ids), (row) => row.message_id).map(
+        (row) => row && toCoreMessageContent(row),
+      ),
+    ),
+    visibleContentCount: new DataLoader(async (ids: readonly number[]) =>
+      oneEach(ids, await countVisibleContents(db, ids), (row) => row.message_id).map(
+        (row) => row?.count ?? 0,
+      ),
+    ),
+  };
+}
 
-export const resolvers = {
+const TEACHER_MISSING = '教师不存在';
+
+interface TargetArgs {
+  type?: string | null;
+  id?: number | null;
+}
+
+/** A blacklist target: only teachers can be blocked. */
+function targetOf(args: TargetArgs): { type: 'teacher'; id: number } {
+  if (args.id == null) throw invalid({ id: ['ID不能为空'] });
+  if (args.type !== 'teacher') throw invalid({ type: ['类型不能为空'] });
+  return { type: args.type, id: args.id };
+}
+
+async function requireTeacher(ctx: Context, id: number) {
+  const teacher = await ctx.loaders.teacherById.load(id);
+  if (!teacher) throw refuse(404, TEACHER_MISSING);
+  return teacher;
+}
+
+const party = (ref: PartyRef, ctx: Context) => ctx.loaders.messageParty.load(ref);
+
+export const resolvers: Resolvers = {
   Query: {
-    CoreMessage: async (
-      _: unknown,
-      args: { to_user_type?: string | null; to_user_id?: number | null },
-      ctx,
-    ) => {
+    CoreMessage: async (_, args, ctx) => {
       const user = requireUser(ctx);
       if (args.to_user_id == null) throw invalid({ to_user_id: ['对方ID不能为空'] });
       if (args.to_user_type !== 'teacher') throw refuse(400, '暂不支持该会话对象');
-      const teacher = await ctx.loaders.teacherById.load(args.to_user_id);
-      if (!teacher) throw refuse(404, '教师不存在');
+      const teacher = await requireTeacher(ctx, args.to_user_id);
       return toCoreMessage(await findOrCreateConversation(ctx.db, user.id, 'teacher', teacher.id));
+    },
+    CoreMessages: async (_, args, ctx) => {
+      const user = requireUser(ctx);
+      const page = await paginate(conversationsOf(ctx.db, user.id, args.type ?? 'system'), args);
+      return { ...page, data: page.data.map(toCoreMessage) };
+    },
+    CoreMessageContents: async (_, args, ctx) => {
+      const user = requireUser(ctx);
+      const perPage = args.per_page ?? 10;
+      if (perPage === 0 || Math.abs(perPage) > MAX_WINDOW) {
+        throw invalid({ per_page: [`每页数量应在1到${MAX_WINDOW}之间`] });
+      }
+      const window = await contentWindow(ctx.db, user.id, args.message_id, {
+        baseId: args.base_id ?? null,
+        perPage,
+        page: Math.max(args.page ?? 1, 1),
+      });
+      if (!window) throw refuse(404, '会话不存在');
+      return { ...window, data: (await markRead(ctx.db, window.data)).map(toCoreMessageContent) };
+    },
+    CoreBlacklists: async (_, args, ctx) => {
+      const user = requireUser(ctx);
+      const page = await paginate(blacklistOf(ctx.db, user.id, args.type ?? 'teacher'), args);
+      return { ...page, data: page.data.map(toCoreBlacklist) };
+    },
+  },
+  Mutation: {
+    CoreMessageCreate: async (_, args, ctx) => {
+      const user = requireUser(ctx);
+      const input = args.input ?? {};
+      if (input.to_user_type === 'system') throw refuse(400, '系统通知不支持回复');
+      if (input.to_user_type !== 'teacher') throw refuse(400, '暂不支持该会话对象');
+      if (input.to_user_id == null) throw invalid({ to_user_id: ['对方ID不能为空'] });
+      const checked = messageText(input.content);
+      if ('problem' in checked) throw invalid({ content: [checked.problem] });
+      const teacher = await requireTeacher(ctx, input.to_user_id);
+      const conversation = await findOrCreateConversation(ctx.db, user.id, 'teacher', teacher.id);
+      return toCoreMessageContent(await addContent(ctx.db, conversation, true, checked.text));
+    },
+    CoreMessageDelete: async (_, args, ctx) => {
+      const user = requireUser(ctx);
+      if ((args.message_id == null) === (args.message_content_id == null)) {
+        throw invalid({ message_id: ['会话ID和消息ID须给且只给一个'] });
+      }
+      if (args.message_id != null) {
+        if (!(await hideConversation(ctx.db, user.id, args.message_id))) throw refuse(404, '会话不存在');
+        return true;
+      }
+      const content = await findOwnContent(ctx.db, user.id, args.message_content_id!);
+      if (!content) throw refuse(404, '消息不存在');
+      await hideContent(ctx.db, content.id);
+      return true;
+    },
+    CoreMessageComplain: async (_, args, ctx) => {
+      const user = requireUser(ctx);
+      if (args.message_content_id == null) throw invalid({ message_content_id: ['消息ID不能为空'] });
+      const content = await findOwnContent(ctx.db, user.id, args.message_content_id);
+      if (!content) throw refuse(404, '消息不存在');
+      if (content.from_user_type === 'user') throw refuse(400, '不能举报自己的消息');
+      await addComplaint(ctx.db, user.id, content.id);
+      return true;
+    },
+    CoreBlacklistCreate: async (_, args, ctx) => {
+      const user = requireUser(ctx);
+      const target = targetOf(args);
+      await requireTeacher(ctx, target.id);
+      await addBlacklist(ctx.db, user.id, target.type, target.id);
+      return true;
+    },
+    CoreBlacklistDelete: async (_, args, ctx) => {
+      const user = requireUser(ctx);
+      const target = targetOf(args);
+      return removeBlacklist(ctx.db, user.id, target.type, target.id);
     },
   },
   CoreMessage: {
-    // Only the student who asked reaches a conversation, so the student is always the "from" party.
-    from_user: (_message: CoreMessageRecord, _: unknown, ctx): Party => ({
-      ...toCoreUser(requireUser(ctx)),
-      __typename: 'CoreUser',
-    }),
-    to_user: async (message: CoreMessageRecord, _: unknown, ctx): Promise<Party | null> => {
-      const teacher = await ctx.loaders.teacherById.load(message.to_user_id);
-      return teacher && { ...teacher, __typename: 'CoreTeacherUser' };
-    },
-    // Messages themselves arrive with the messaging screens; until then a conversation has none.
-    contents_count: () => 0,
+    from_user: (message, _, ctx) => party(message.from_party, ctx),
+    to_user: (message, _, ctx) => party(message.to_party, ctx),
+    last_content: (message, _, ctx) => ctx.loaders.lastVisibleContent.load(message.id),
+    contents_count: (message, _, ctx) => ctx.loaders.visibleContentCount.load(message.id),
+  },
+  CoreMessageContent: {
+    from_user: (content, _, ctx) => party(content.from_party, ctx),
+    to_user: (content, _, ctx) => party(content.to_party, ctx),
+  },
+  CoreBlacklist: {
+    ban_user: (entry, _, ctx) => party(entry.ban_party, ctx),
   },
   CoreMessageUser: {
-    resolveType: (party: Party) => party.__typename,
+    __resolveType: (record) => record.__typename as 'CoreUser' | 'CoreSystemUser' | 'CoreTeacherUser',
   },
-} satisfies DomainResolvers;
+};

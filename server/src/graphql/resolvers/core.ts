@@ -1,34 +1,39 @@
-import { toCoreUser, type CoreUserRecord } from '../../data/users';
-import { findCurrentVersion, toCoreVersion } from '../../data/versions';
+import DataLoader from 'dataloader';
+import { countersForUsers, toCoreUser } from '../../data/accounts/users';
+import { findCurrentVersion, toCoreVersion } from '../../data/core/versions';
 import { resetPassword, updatePassword } from '../../services/auth/passwordChanges';
 import { bindWechat, unbindWechatLogin } from '../../services/auth/wechatAccounts';
-import { requireUser, type DomainResolvers } from '../context';
+import { requireUser } from '../context';
+import type { Db } from '../../db/schema';
+import type { Resolvers } from '../generated/resolvers';
 
-export const resolvers = {
+/** A student's counters, for however many user records the answer holds. */
+export function loaders(db: Db) {
+  return {
+    userCounters: new DataLoader((ids: readonly number[]) => countersForUsers(db, ids)),
+  };
+}
+
+export const resolvers: Resolvers = {
   Query: {
-    CoreVersion: async (_: unknown, args: { version: string; platform: string }, ctx) => {
+    CoreVersion: async (_, args, ctx) => {
       const current = await findCurrentVersion(ctx.db, args.platform);
       return current ? toCoreVersion(current, args.version) : null;
     },
-    CoreUser: (_: unknown, _args: unknown, ctx) => toCoreUser(requireUser(ctx)),
+    CoreUser: (_, _args, ctx) => toCoreUser(requireUser(ctx)),
+    CoreAppSettings: (_, _args, ctx) => ({ hotline: ctx.settings.hotline }),
   },
   Mutation: {
-    CoreUserPasswordReset: (
-      _: unknown,
-      args: { mobile_phone: string; password: string; verify_code: string },
-      ctx,
-    ) => resetPassword(ctx, args),
-    CoreUserPasswordUpdate: (_: unknown, args: { old_password: string; new_password: string }, ctx) =>
-      updatePassword(ctx, requireUser(ctx), args),
-    CoreUserWechatOpenPlatformUserBind: (_: unknown, args: { code: string }, ctx) =>
-      bindWechat(ctx, requireUser(ctx), args.code),
-    CoreUserWechatOpenPlatformUserUnbind: (_: unknown, _args: unknown, ctx) =>
+    CoreUserPasswordReset: (_, args, ctx) => resetPassword(ctx, args),
+    CoreUserPasswordUpdate: (_, args, ctx) => updatePassword(ctx, requireUser(ctx), args),
+    CoreUserWechatOpenPlatformUserBind: (_, args, ctx) => bindWechat(ctx, requireUser(ctx), args.code),
+    CoreUserWechatOpenPlatformUserUnbind: (_, _args, ctx) =>
       unbindWechatLogin(ctx, requireUser(ctx), 'open_platform'),
   },
   CoreUser: {
-    education_orders_count: async (user: CoreUserRecord, _: unknown, ctx) =>
+    education_orders_count: async (user, _, ctx) =>
       (await ctx.loaders.userCounters.load(user.id)).education_orders_count,
-    shop_orders_count: async (user: CoreUserRecord, _: unknown, ctx) =>
+    shop_orders_count: async (user, _, ctx) =>
       (await ctx.loaders.userCounters.load(user.id)).shop_orders_count,
   },
-} satisfies DomainResolvers;
+};

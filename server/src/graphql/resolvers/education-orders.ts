@@ -1,42 +1,52 @@
 import DataLoader from 'dataloader';
-import { findPurchasableCourse } from '../../data/courseDetails';
-import { findReviewedOrderIds, saveEvaluation } from '../../data/evaluations';
-import type { ListArgs } from '../../data/listOrder';
+import { findPurchasableCourse } from '../../data/education/courseDetails';
+import { findReviewedOrderIds, saveEvaluation } from '../../data/education/evaluations';
 import {
   cancelUnpaidOrder,
   findOwnOrder,
-  insertOrder,
+  findPaidCourseIds,
+  holdLapsed,
   pageOwnOrders,
+  placeOrder,
   toEducationOrder,
-  type EducationOrderRecord,
-  type OrderSort,
-  type OrderStatus,
-} from '../../data/orders';
-import { insertPayOrder, toCorePayOrder } from '../../data/payOrders';
+} from '../../data/education/orders';
+import { openPayOrder, toCorePayOrder } from '../../data/education/payOrders';
 import {
   countLessonsFrom,
   findRefundedOrderIds,
   insertRefundRequest,
   nextDay,
   refundAmount,
-} from '../../data/refunds';
+} from '../../data/education/refunds';
 import type { Db, EducationOrderRow, UserRow } from '../../db/schema';
-import type { PayConfig, PayType } from '../../services/payments/provider';
-import { throwIfInvalid } from '../../services/auth/access';
-import { requireUser, type Context, type DomainResolvers } from '../context';
-import { refuse } from '../errors';
+import { requireUser, type Context } from '../context';
+import { refuse, throwIfInvalid } from '../../errors';
+import { isAmong } from '../batchLoaders';
+import type { Resolvers } from '../generated/resolvers';
 
 /** Per order, whether it has a review and a refund request: one statement each for a whole page. */
-export function orderLoaders(db: Db) {
-  const flags = (find: (ids: readonly number[]) => Promise<number[]>) =>
-    new DataLoader(async (orderIds: readonly number[]) => {
-      const found = new Set(await find(orderIds));
-      return orderIds.map((id) => found.has(id));
-    });
+export function loaders(db: Db) {
   return {
-    orderIsReviewed: flags((ids) => findReviewedOrderIds(db, ids)),
-    orderHasRefund: flags((ids) => findRefundedOrderIds(db, ids)),
+    orderIsReviewed: isAmong((ids: readonly number[]) => findReviewedOrderIds(db, ids)),
+    orderHasRefund: isAmong((ids: readonly number[]) => findRefundedOrderIds(db, ids)),
+    paidCourseIdsOfUser: new DataLoader(async (userIds: readonly number[]) => {
+      const rows = await findPaidCourseIds(db, userIds);
+      return userIds.map(
+        (id) => new Set(rows.filter((row) => row.user_id === id).map((row) => row.course_id)),
+      );
+    }),
   };
+}
+
+/** A teacher's classes as this viewer may see them: listed ones, and any unlisted one they paid for. */
+export async function visibleToViewer<T extends { id: number; is_publish: boolean; is_audit: boolean }>(
+  ctx: Context,
+  courses: T[],
+): Promise<T[]> {
+  const listed = (course: T) => course.is_publish && course.is_audit;
+  if (!ctx.user || courses.every(listed)) return courses.filter(listed);
+  const paid = await ctx.loaders.paidCourseIdsOfUser.load(ctx.user.id);
+  return courses.filter((course) => listed(course) || paid.has(course.id));
 }
 
 /** The student's own order, or 404 as if it did not exist. */
@@ -52,12 +62,7 @@ function requireUnpaid(order: EducationOrderRow): void {
   if (order.is_pay === 1) throw refuse(400, '订单已支付');
 }
 
-interface EvaluationInputArgs {
-  is_anonymous?: number | null;
-  teacher_score?: number | null;
-  teaching_facilities_score?: number | null;
-  description?: string | null;
-}
+const PLACE_REFUSALS = { enrolled: '您已报名该课程', full: '班级名额已满' } as const;
 
 const DESCRIPTION_MAX = 500;
 
@@ -65,45 +70,63 @@ function scoreProblems(score: number | null | undefined): string[] {
   return score != null && Number.isInteger(score) && score >= 1 && score <= 5 ? [] : ['评分应为1到5'];
 }
 
-export const resolvers = {
+export const resolvers: Resolvers = {
   Query: {
-    EducationOrders: async (_: unknown, args: ListArgs<OrderSort> & { status?: OrderStatus | null }, ctx) => {
-      const page = await pageOwnOrders(ctx.db, requireUser(ctx).id, args);
-      return { ...page, data: page.data.map(toEducationOrder) };
+    EducationOrders: async (_, args, ctx) => {
+      const now = ctx.services.clock.now();
+      const page = await pageOwnOrders(ctx.db, requireUser(ctx).id, args, now);
+      return { ...page, data: page.data.map((row) => toEducationOrder(row, now)) };
     },
   },
   Mutation: {
-    EducationOrderCreate: async (_: unknown, args: { course_id: number; type: string }, ctx) => {
+    EducationOrderCreate: async (_, args, ctx) => {
       const user = requireUser(ctx);
       const course = await findPurchasableCourse(ctx.db, args.course_id);
       if (!course) throw refuse(404, '班级不存在');
       if (course.is_publish !== 1 || course.is_audit !== 1) throw refuse(400, '班级未开放报名');
-      if (course.payed_order_count >= course.quota) throw refuse(400, '班级名额已满');
-      return toEducationOrder(await insertOrder(ctx.db, user.id, course, args.type));
+      const now = ctx.services.clock.now();
+      const placed = await placeOrder(ctx.db, {
+        userId: user.id,
+        course,
+        type: args.type,
+        now,
+        holdUntil: now + ctx.settings.payments.holdSeconds * 1000,
+      });
+      if (typeof placed === 'string') throw refuse(400, PLACE_REFUSALS[placed]);
+      return toEducationOrder(placed, now);
     },
-    EducationOrderPay: async (_: unknown, args: { order_id: number; pay_type: PayType }, ctx) => {
+    EducationOrderPay: async (_, args, ctx) => {
       const user = requireUser(ctx);
       const order = await ownOrder(ctx, user, args.order_id);
       requireUnpaid(order);
+      const now = ctx.services.clock.now();
+      if (holdLapsed(order, now)) throw refuse(400, '订单已超时取消');
       const provider = ctx.services.payments[args.pay_type];
       if (!provider) throw refuse(400, '暂不支持该支付方式');
-      const record = await insertPayOrder(ctx.db, {
-        order_type: 'education',
-        order_id: order.id,
-        user_id: user.id,
-        pay_type: args.pay_type,
-        money: order.price,
-      });
-      const pay_config = provider.payConfig({ sn: record.sn, money: record.money, subject: order.title });
+      const record = await openPayOrder(
+        ctx.db,
+        {
+          order_type: 'education',
+          order_id: order.id,
+          user_id: user.id,
+          pay_type: args.pay_type,
+          money: order.price,
+        },
+        now,
+      );
+      const request = { sn: record.sn, money: record.money, subject: order.title };
+      const pay_config = provider.payConfig(request, now);
       return { ...toCorePayOrder(record), pay_config };
     },
-    EducationOrderCancel: async (_: unknown, args: { id: number }, ctx) => {
+    EducationOrderCancel: async (_, args, ctx) => {
       const order = await ownOrder(ctx, requireUser(ctx), args.id);
       requireUnpaid(order);
-      if (!(await cancelUnpaidOrder(ctx.db, order.id))) throw refuse(400, '订单状态已变化，请刷新');
+      if (!(await cancelUnpaidOrder(ctx.db, order, ctx.services.clock.now()))) {
+        throw refuse(400, '订单状态已变化，请刷新');
+      }
       return true;
     },
-    EducationOrderRefund: async (_: unknown, args: { id: number }, ctx) => {
+    EducationOrderRefund: async (_, args, ctx) => {
       const order = await ownOrder(ctx, requireUser(ctx), args.id);
       if (order.is_pay !== 1) throw refuse(400, '订单未支付');
       const { lessons, untaught } = await countLessonsFrom(ctx.db, order.course_id, nextDay(Date.now()));
@@ -111,11 +134,7 @@ export const resolvers = {
       if (!(await insertRefundRequest(ctx.db, order, money))) throw refuse(400, '已申请退款');
       return true;
     },
-    EducationOrderEvaluation: async (
-      _: unknown,
-      args: { order_id: number; input?: EvaluationInputArgs | null },
-      ctx,
-    ) => {
+    EducationOrderEvaluation: async (_, args, ctx) => {
       const order = await ownOrder(ctx, requireUser(ctx), args.order_id);
       if (order.is_pay !== 1) throw refuse(400, '订单未支付，不能评价');
       const input = args.input ?? {};
@@ -136,15 +155,13 @@ export const resolvers = {
     },
   },
   EducationOrder: {
-    is_can_comment: (order: EducationOrderRecord) => order.is_pay,
-    is_commented: (order: EducationOrderRecord, _: unknown, ctx) =>
-      ctx.loaders.orderIsReviewed.load(order.id),
-    has_refund: (order: EducationOrderRecord, _: unknown, ctx) => ctx.loaders.orderHasRefund.load(order.id),
-    course: (order: EducationOrderRecord, _: unknown, ctx) =>
-      ctx.loaders.courseWithCountsById.load(order.course_id),
+    is_can_comment: (order) => order.is_pay,
+    is_commented: (order, _, ctx) => ctx.loaders.orderIsReviewed.load(order.id),
+    has_refund: (order, _, ctx) => ctx.loaders.orderHasRefund.load(order.id),
+    course: (order, _, ctx) => ctx.loaders.courseWithCountsById.load(order.course_id),
   },
   CorePayOrderPayConfig: {
-    resolveType: (config: PayConfig) =>
+    __resolveType: (config) =>
       'orderInfo' in config ? 'CorePayOrderPayConfigAlipay' : 'CorePayOrderPayConfigWechatPayApp',
   },
-} satisfies DomainResolvers;
+};

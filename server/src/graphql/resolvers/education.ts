@@ -1,97 +1,83 @@
-import DataLoader from 'dataloader';
-import { manyEach, oneEach } from '../../data/batch';
-import { findBuildingsByIds, toEducationTeachingBuilding } from '../../data/buildings';
+import { findBuildingsByIds, toEducationTeachingBuilding } from '../../data/education/buildings';
 import {
   findCataloguesByIds,
   pageCataloguesOfCategory,
   toEducationCatalogue,
-  type CatalogueSort,
-  type EducationCatalogueRecord,
-} from '../../data/catalogues';
+} from '../../data/education/catalogues';
 import {
   findCategoriesByIds,
   listCategoriesUnder,
   listCategoriesUnderEach,
   toEducationCategory,
-  type EducationCategoryRecord,
-} from '../../data/categories';
+} from '../../data/education/categories';
 import {
   countListedCoursesOfCatalogues,
   pageListedCoursesOfCatalogue,
   toEducationCourse,
-  type CourseSort,
-  type EducationCourseRecord,
-} from '../../data/courses';
-import type { ListArgs } from '../../data/listOrder';
-import { findTeachersByIds, toCoreTeacherUser } from '../../data/teachers';
+} from '../../data/education/courses';
 import type { Db } from '../../db/schema';
-import type { DomainResolvers } from '../context';
+import { byKey, groupedBy } from '../batchLoaders';
+import type { Resolvers } from '../generated/resolvers';
+
+type Ids = readonly number[];
 
 /** Every nested record of the domain: one statement per kind, whatever the number of parents. */
-export function educationLoaders(db: Db) {
+export function loaders(db: Db) {
   return {
-    categoryById: new DataLoader(async (ids: readonly number[]) =>
-      oneEach(ids, await findCategoriesByIds(db, ids), (row) => row.id).map(
-        (row) => row && toEducationCategory(row),
-      ),
+    categoryById: byKey(
+      (ids: Ids) => findCategoriesByIds(db, ids),
+      (row) => row.id,
+      toEducationCategory,
     ),
-    categoriesUnder: new DataLoader(async (parentIds: readonly number[]) =>
-      manyEach(parentIds, await listCategoriesUnderEach(db, parentIds), (row) => row.parent_id!).map((rows) =>
-        rows.map(toEducationCategory),
-      ),
+    categoriesUnder: groupedBy(
+      (ids: Ids) => listCategoriesUnderEach(db, ids),
+      (row) => row.parent_id!,
+      toEducationCategory,
     ),
-    catalogueById: new DataLoader(async (ids: readonly number[]) =>
-      oneEach(ids, await findCataloguesByIds(db, ids), (row) => row.id).map(
-        (row) => row && toEducationCatalogue(row),
-      ),
+    catalogueById: byKey(
+      (ids: Ids) => findCataloguesByIds(db, ids),
+      (row) => row.id,
+      toEducationCatalogue,
     ),
-    listedCourseCount: new DataLoader(async (catalogueIds: readonly number[]) => {
-      const counts = await countListedCoursesOfCatalogues(db, catalogueIds);
-      return oneEach(catalogueIds, counts, (row) => row.catalogue_id).map((row) => row?.count ?? 0);
-    }),
-    teacherById: new DataLoader(async (ids: readonly number[]) =>
-      oneEach(ids, await findTeachersByIds(db, ids), (row) => row.id).map(
-        (row) => row && toCoreTeacherUser(row),
-      ),
+    listedCourseCount: byKey(
+      (ids: Ids) => countListedCoursesOfCatalogues(db, ids),
+      (row) => row.catalogue_id,
+      (row) => row.count,
     ),
-    buildingById: new DataLoader(async (ids: readonly number[]) =>
-      oneEach(ids, await findBuildingsByIds(db, ids), (row) => row.id).map(
-        (row) => row && toEducationTeachingBuilding(row),
-      ),
+    buildingById: byKey(
+      (ids: Ids) => findBuildingsByIds(db, ids),
+      (row) => row.id,
+      toEducationTeachingBuilding,
     ),
   };
 }
 
-export const resolvers = {
+export const resolvers: Resolvers = {
   Query: {
-    EducationCategories: async (_: unknown, args: { parent_id: number }, ctx) =>
+    EducationCategories: async (_, args, ctx) =>
       (await listCategoriesUnder(ctx.db, args.parent_id)).map(toEducationCategory),
-    EducationCategory: (_: unknown, args: { id: number }, ctx) => ctx.loaders.categoryById.load(args.id),
-    EducationCatalogues: async (_: unknown, args: ListArgs<CatalogueSort> & { category_id: number }, ctx) => {
+    EducationCategory: (_, args, ctx) => ctx.loaders.categoryById.load(args.id),
+    EducationCatalogues: async (_, args, ctx) => {
       const page = await pageCataloguesOfCategory(ctx.db, args.category_id, args);
       return { ...page, data: page.data.map(toEducationCatalogue) };
     },
-    EducationCourses: async (_: unknown, args: ListArgs<CourseSort> & { catalogue_id: number }, ctx) => {
+    EducationCourses: async (_, args, ctx) => {
       const page = await pageListedCoursesOfCatalogue(ctx.db, args.catalogue_id, args);
       return { ...page, data: page.data.map(toEducationCourse) };
     },
   },
   EducationCategory: {
-    children_categories: (category: EducationCategoryRecord, _: unknown, ctx) =>
-      ctx.loaders.categoriesUnder.load(category.id),
-    parent_category: (category: EducationCategoryRecord, _: unknown, ctx) =>
+    children_categories: (category, _, ctx) => ctx.loaders.categoriesUnder.load(category.id),
+    parent_category: (category, _, ctx) =>
       category.parent_id === 0 ? null : ctx.loaders.categoryById.load(category.parent_id),
   },
   EducationCatalogue: {
-    courses_count: (catalogue: EducationCatalogueRecord, _: unknown, ctx) =>
-      ctx.loaders.listedCourseCount.load(catalogue.id),
+    courses_count: async (catalogue, _, ctx) => (await ctx.loaders.listedCourseCount.load(catalogue.id)) ?? 0,
   },
   EducationCourse: {
-    teacher_user: (course: EducationCourseRecord, _: unknown, ctx) =>
+    teacher_user: (course, _, ctx) =>
       course.teacher_user_id === null ? null : ctx.loaders.teacherById.load(course.teacher_user_id),
-    teaching_building: (course: EducationCourseRecord, _: unknown, ctx) =>
-      ctx.loaders.buildingById.load(course.teaching_building_id),
-    catalogue: (course: EducationCourseRecord, _: unknown, ctx) =>
-      ctx.loaders.catalogueById.load(course.catalogue_id),
+    teaching_building: (course, _, ctx) => ctx.loaders.buildingById.load(course.teaching_building_id),
+    catalogue: (course, _, ctx) => ctx.loaders.catalogueById.load(course.catalogue_id),
   },
-} satisfies DomainResolvers;
+};

@@ -1,8 +1,17 @@
-import type { Context } from '../../graphql/context';
-import { invalid } from '../../graphql/errors';
+import type { Db } from '../../db/schema';
+import type { Settings } from '../../settings';
+import type { Services } from '..';
 
 /** What the account flows use of the request. */
-export type AccountContext = Pick<Context, 'db' | 'settings' | 'services' | 'ip' | 'token'>;
+export interface AccountContext {
+  db: Db;
+  settings: Settings;
+  services: Services;
+  /** The client's address, for limits per address. */
+  ip: string;
+  /** The bearer token the request came with ("" for none). */
+  token: string;
+}
 
 /** The login answer. There is no refresh: a login lasts `expire_in` seconds, then the student logs in again. */
 export interface AuthAccess {
@@ -21,10 +30,4 @@ export const PASSWORD_MIN_LENGTH = 6;
 /** A new password's rule, reported under the field the form sent it in. */
 export function passwordProblems(password: string): string[] {
   return [...password].length < PASSWORD_MIN_LENGTH ? [`密码长度不能少于${PASSWORD_MIN_LENGTH}位`] : [];
-}
-
-/** Throws the collected field messages, if any; fields keep the order they were checked in. */
-export function throwIfInvalid(problems: Record<string, string[]>): void {
-  const found = Object.fromEntries(Object.entries(problems).filter(([, messages]) => messages.length > 0));
-  if (Object.keys(found).length > 0) throw invalid(found);
 }

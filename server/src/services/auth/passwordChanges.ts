@@ -1,9 +1,9 @@
-import { updatePasswordHash } from '../../data/accounts';
-import { findUserByPhone } from '../../data/users';
+import { updatePasswordHash } from '../../data/accounts/accounts';
+import { findUserByPhone } from '../../data/accounts/users';
 import type { UserRow } from '../../db/schema';
-import { invalid } from '../../graphql/errors';
+import { invalid, throwIfInvalid } from '../../errors';
 import { MOBILE_PHONE } from '../sms/verifyCodes';
-import { passwordProblems, throwIfInvalid, type AccountContext } from './access';
+import { passwordProblems, type AccountContext } from './access';
 import { checkPasswordLimited, forgetLoginFailures } from './passwordLogin';
 import { hashPassword, verifyPassword } from './passwords';
 import { revokeTokens } from './tokens';

@@ -1,5 +1,5 @@
-import { findUserByPhone } from '../../data/users';
-import { refuse } from '../../graphql/errors';
+import { findUserByPhone } from '../../data/accounts/users';
+import { refuse } from '../../errors';
 import { clearBucket, MINUTE, release, reserve } from '../rateLimit';
 import { grantAccess, type AccountContext, type AuthAccess } from './access';
 import { verifyPassword } from './passwords';

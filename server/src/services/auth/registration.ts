@@ -1,16 +1,10 @@
-import { insertUser } from '../../data/accounts';
-import { findRegionLineage } from '../../data/regions';
-import { findUserByPhone } from '../../data/users';
+import { insertUser } from '../../data/accounts/accounts';
+import { findRegionLineage } from '../../data/core/regions';
+import { findUserByPhone } from '../../data/accounts/users';
 import { isUniqueViolation } from '../../db/errors';
-import { invalid } from '../../graphql/errors';
+import { invalid, throwIfInvalid } from '../../errors';
 import { MOBILE_PHONE } from '../sms/verifyCodes';
-import {
-  grantAccess,
-  passwordProblems,
-  throwIfInvalid,
-  type AccountContext,
-  type AuthAccess,
-} from './access';
+import { grantAccess, passwordProblems, type AccountContext, type AuthAccess } from './access';
 import { hashPassword } from './passwords';
 
 export interface RegistrationArgs {

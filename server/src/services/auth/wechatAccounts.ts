@@ -1,7 +1,7 @@
-import { bindWechatOpenid, findUserByWechatOpenid, unbindWechat } from '../../data/accounts';
+import { bindWechatOpenid, findUserByWechatOpenid, unbindWechat } from '../../data/accounts/accounts';
 import type { UserRow } from '../../db/schema';
 import { isUniqueViolation } from '../../db/errors';
-import { refuse } from '../../graphql/errors';
+import { refuse } from '../../errors';
 import { WechatRefusal, type WechatIdentity } from '../wechat';
 import { grantAccess, type AccountContext, type AuthAccess } from './access';
 

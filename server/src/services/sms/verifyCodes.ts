@@ -1,7 +1,14 @@
 import { createHmac, randomInt, timingSafeEqual } from 'node:crypto';
-import { sql } from 'kysely';
+import {
+  countVerifyCodeTry,
+  deleteVerifyCode,
+  findCurrentVerifyCode,
+  insertVerifyCode,
+  markVerifyCodeUsed,
+  retireVerifyCodes,
+} from '../../data/accounts/verifyCodes';
 import type { Db } from '../../db/schema';
-import { invalid, refuse } from '../../graphql/errors';
+import { invalid, refuse } from '../../errors';
 import { takeCaptcha } from '../captcha';
 import { DAY, MINUTE, release, reserve } from '../rateLimit';
 import type { SmsProvider } from './provider';
@@ -52,27 +59,17 @@ export async function sendVerifyCode(deps: VerifyCodeDeps, request: VerifyCodeRe
 
   const code = String(randomInt(10_000)).padStart(4, '0');
   const now = Date.now();
-  await db
-    .updateTable('sms_verify_codes')
-    .set({ used_at: now })
-    .where('mobile_phone', '=', mobilePhone)
-    .where('used_at', 'is', null)
-    .execute();
-  const { id } = await db
-    .insertInto('sms_verify_codes')
-    .values({
-      mobile_phone: mobilePhone,
-      code_hash: codeHash(deps.signingKey, mobilePhone, code),
-      expires_at: now + VERIFY_CODE_TTL_MS,
-      created_at: now,
-    })
-    .returning('id')
-    .executeTakeFirstOrThrow();
+  await retireVerifyCodes(db, mobilePhone, now);
+  const id = await insertVerifyCode(
+    db,
+    { mobilePhone, hash: codeHash(deps.signingKey, mobilePhone, code), expiresAt: now + VERIFY_CODE_TTL_MS },
+    now,
+  );
   try {
     await deps.sms.send({ mobilePhone, code });
   } catch (error) {
     // Nothing reached the phone: the student may ask again at once.
-    await db.deleteFrom('sms_verify_codes').where('id', '=', id).execute();
+    await deleteVerifyCode(db, id);
     await release(db, reservation.ids);
     throw error;
   }
@@ -90,34 +87,16 @@ export async function useVerifyCode(
   const { db } = deps;
   const now = Date.now();
   const gone = () => invalid({ verify_code: ['短信验证码已失效,请重新获取'] });
-  const current = await db
-    .selectFrom('sms_verify_codes')
-    .select(['id', 'code_hash', 'expires_at'])
-    .where('mobile_phone', '=', mobilePhone)
-    .where('used_at', 'is', null)
-    .orderBy('id', 'desc')
-    .executeTakeFirst();
+  const current = await findCurrentVerifyCode(db, mobilePhone);
   if (!current || current.expires_at <= now) throw gone();
-  const tried = await db
-    .updateTable('sms_verify_codes')
-    .set({ tries: sql<number>`tries + 1` })
-    .where('id', '=', current.id)
-    .where('used_at', 'is', null)
-    .where('tries', '<', VERIFY_CODE_TRIES)
-    .returning('tries')
-    .executeTakeFirst();
-  if (!tried) throw gone();
+  const tries = await countVerifyCodeTry(db, current.id, VERIFY_CODE_TRIES);
+  if (tries === undefined) throw gone();
 
   const right = safeEqual(current.code_hash, codeHash(deps.signingKey, mobilePhone, code));
-  if (right || tried.tries >= VERIFY_CODE_TRIES) {
-    const used = await db
-      .updateTable('sms_verify_codes')
-      .set({ used_at: now })
-      .where('id', '=', current.id)
-      .where('used_at', 'is', null)
-      .executeTakeFirst();
+  if (right || tries >= VERIFY_CODE_TRIES) {
+    const used = await markVerifyCodeUsed(db, current.id, now);
     if (right) {
-      if (used.numUpdatedRows === 0n) throw gone(); // used by a request at the same moment
+      if (!used) throw gone(); // used by a request at the same moment
       return;
     }
     throw invalid({ verify_code: ['短信验证码错误次数过多,请重新获取'] });

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { deferred, makeApp, ok, settle, type Reply } from '../../../../test/fakeHost';
+import { deferred, fixture, makeApp, ok, settle, type Reply } from '../../../../test/fakeHost';
 import CateScreen, { TILE_PALETTE, type Category } from './cate';
+import { buildRoute } from '@/host/routes';
 
-const tile = (id: number, name: string, pic: string | null = ''): Category => ({ id, name, pic, pid: 0 });
+const tile = (id: number, name: string, pic: string | null = ''): Category =>
+  fixture<Category>({ id, name, pic, pid: 0 });
 
 const tree: Category[] = [
   {
@@ -112,7 +114,9 @@ describe('the category tab', () => {
     screen.goLesson(tile(121, '雅思'));
     expect(screen.cid).toBe(12);
     expect(host.effects).toContainEqual({ kind: 'screen', call: 'pageScrollTo', args: [0, 0] });
-    expect(host.navigations).toEqual([{ verb: 'open', route: '/pages/lesson/list?cid=121&name=雅思' }]);
+    expect(host.navigations).toEqual([
+      { verb: 'open', route: buildRoute('/pages/lesson/list', { cid: 121, name: '雅思' }) },
+    ]);
     expect(screen.onShareAppMessage()).toEqual({ title: 'Orvanta', path: '/pages/tabbar/cate/cate' });
   });
 

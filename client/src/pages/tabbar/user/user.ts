@@ -1,25 +1,26 @@
 import { Screen } from '@/host/Screen';
+import type { Route } from '@/pages';
 import type { UserRecord } from '@/store';
 
 const ICONS = '/static/img/user/user';
 
 /** Where each entry of the user centre leads, and whether a guest is sent to log in first. */
 const ACTIONS = {
-  lession: { check: true, route: '/pages/user/course/list?status=under_way' },
-  order: { check: false, route: '/pages/shop/order/list?status=wait_pay' },
-  order_unpay: { check: false, route: '/pages/shop/order/list?status=wait_pay' },
-  order_unsend: { check: false, route: '/pages/shop/order/list?status=wait_shipping' },
-  order_send: { check: false, route: '/pages/shop/order/list?status=wait_takeoff' },
-  order_received: { check: true, route: '/pages/shop/order/list?status=finish' },
-  integral: { check: true, route: '/pages/user/integral' },
-  money: { check: true, route: '/pages/user/money' },
-  evaluate: { check: true, route: '/pages/user/course/evaluate_list' },
-  favorite: { check: true, route: '/pages/user/favorite' },
-  follow: { check: true, route: '/pages/user/follow' },
-  profile: { check: true, route: '/pages/user/profile' },
-  ask: { check: false, route: '/pages/ask/user' },
-  setting: { check: false, route: '/pages/setting/setting' },
-} as const;
+  lession: { check: true, path: '/pages/user/course/list', params: { status: 'under_way' } },
+  order: { check: false, path: '/pages/shop/order/list', params: { status: 'wait_pay' } },
+  order_unpay: { check: false, path: '/pages/shop/order/list', params: { status: 'wait_pay' } },
+  order_unsend: { check: false, path: '/pages/shop/order/list', params: { status: 'wait_shipping' } },
+  order_send: { check: false, path: '/pages/shop/order/list', params: { status: 'wait_takeoff' } },
+  order_received: { check: true, path: '/pages/shop/order/list', params: { status: 'finish' } },
+  integral: { check: true, path: '/pages/user/integral', params: {} },
+  money: { check: true, path: '/pages/user/money', params: {} },
+  evaluate: { check: true, path: '/pages/user/course/evaluate_list', params: {} },
+  favorite: { check: true, path: '/pages/user/favorite', params: {} },
+  follow: { check: true, path: '/pages/user/follow', params: {} },
+  profile: { check: true, path: '/pages/user/profile', params: {} },
+  ask: { check: false, path: '/pages/ask/user', params: {} },
+  setting: { check: false, path: '/pages/setting/setting', params: {} },
+} as const satisfies Record<string, { check: boolean; path: Route; params: Record<string, string> }>;
 
 export type UserAction = keyof typeof ACTIONS;
 
@@ -86,23 +87,15 @@ export default class UserScreen extends Screen {
 
   /** The fresh record reaches the screen through the store; here only the indicators end. */
   refresh(): void {
-    void this.app.userHelper
-      .profile()
-      .catch(() => undefined)
-      .finally(() => {
-        this.host.screen.hideNavigationBarLoading();
-        this.host.screen.stopPullDownRefresh();
-        this.app.ui.hideLoading();
-      });
+    void this.app.userHelper.profile({ endIndicators: true });
   }
 
   tapHead(): void {
-    this.host.nav.open(this.app.user.isLogin() ? '/pages/user/profile' : '/pages/user/login');
+    this.app.go(this.app.user.isLogin() ? '/pages/user/profile' : '/pages/user/login');
   }
 
   go(action: UserAction): void {
-    const { check, route } = ACTIONS[action];
-    if (check && !this.app.user.checkLogin(true)) return;
-    this.host.nav.open(route);
+    const { check, path, params } = ACTIONS[action];
+    this.app.go(path, params, { login: check });
   }
 }

@@ -1,0 +1,55 @@
+import type { CodegenConfig } from '@graphql-codegen/cli';
+
+// Parents are the data layer's records, so a field resolver reads what its parent resolver answered.
+const records: Record<string, string> = {
+  CoreUser: 'accounts/users#CoreUserRecord',
+  CoreVersion: 'core/versions#CoreVersionRecord',
+  CoreMessage: 'messages/conversations#CoreMessageRecord',
+  CoreMessageContent: 'messages/contents#CoreMessageContentRecord',
+  CoreBlacklist: 'messages/blacklists#BlacklistRecord',
+  PortalPage: 'core/pages#PortalPageRecord',
+  PortalCategory: 'portal/categories#PortalCategoryRecord',
+  PortalArticle: 'portal/articles#PortalArticleRecord',
+  CoreAdvertisingSpace: 'core/content#CoreAdvertisingSpaceRecord',
+  CoreAdvertisingItem: 'core/content#CoreAdvertisingItemRecord',
+  CoreNavigation: 'core/content#CoreNavigationRecord',
+  CoreNavigationMenu: 'core/content#CoreNavigationMenuRecord',
+  CoreTeacherUser: 'education/teachers#CoreTeacherUserRecord',
+  CorePayOrder: 'education/payOrders#CorePayOrderRecord',
+  EducationCategory: 'education/categories#EducationCategoryRecord',
+  EducationCatalogue: 'education/catalogues#EducationCatalogueRecord',
+  EducationCourse: 'education/courses#EducationCourseRecord',
+  EducationCourseSection: 'education/sections#EducationCourseSectionRecord',
+  EducationTeachingBuilding: 'education/buildings#EducationTeachingBuildingRecord',
+  EducationTeachingBuildingRoom: 'education/sections#RoomRecord',
+  EducationTeachingBuildingRoomPeriod: 'education/sections#RoomPeriodRecord',
+  EducationCourseEvaluation: 'education/evaluations#EducationCourseEvaluationRecord',
+  EducationOrder: 'education/orders#EducationOrderRecord',
+  TeacherQualificationLevel: 'education/qualifications#QualificationLevelRecord',
+  TeacherEducationBackground: 'education/qualifications#TeacherEducationBackgroundRecord',
+  TeacherCertificate: 'education/qualifications#TeacherCertificateRecord',
+};
+
+const config: CodegenConfig = {
+  schema: 'src/graphql/schema/*.graphql',
+  generates: {
+    'src/graphql/generated/resolvers.ts': {
+      plugins: ['typescript', 'typescript-resolvers'],
+      config: {
+        contextType: '../context#Context',
+        mappers: {
+          // A party of a conversation, with the type it answers as.
+          CoreMessageUser: '../../data/messages/parties#PartyRecord',
+          ...Object.fromEntries(Object.entries(records).map(([type, path]) => [type, `../../data/${path}`])),
+        },
+        enumsAsTypes: true,
+        useTypeImports: true,
+        maybeValue: 'T | null',
+        inputMaybeValue: 'T | null | undefined',
+      },
+    },
+  },
+  hooks: { afterAllFileWrite: ['prettier --write'] },
+};
+
+export default config;

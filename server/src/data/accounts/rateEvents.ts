@@ -1,0 +1,32 @@
+import type { Db } from '../../db/schema';
+
+export async function deleteRateEventsBefore(db: Db, before: number): Promise<void> {
+  await db.deleteFrom('rate_events').where('created_at', '<', before).execute();
+}
+
+export async function insertRateEvent(db: Db, bucket: string, now: number): Promise<number> {
+  const { id } = await db
+    .insertInto('rate_events')
+    .values({ bucket, created_at: now })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  return id;
+}
+
+export async function deleteRateEvents(db: Db, ids: readonly number[]): Promise<void> {
+  if (ids.length > 0) await db.deleteFrom('rate_events').where('id', 'in', ids).execute();
+}
+
+export async function deleteRateBucket(db: Db, bucket: string): Promise<void> {
+  await db.deleteFrom('rate_events').where('bucket', '=', bucket).execute();
+}
+
+export async function countRateEventsSince(db: Db, bucket: string, since: number): Promise<number> {
+  const { n } = await db
+    .selectFrom('rate_events')
+    .select(({ fn }) => fn.countAll<number | string>().as('n'))
+    .where('bucket', '=', bucket)
+    .where('created_at', '>', since)
+    .executeTakeFirstOrThrow();
+  return Number(n);
+}

@@ -1,0 +1,70 @@
+import type { Db } from '../../db/schema';
+
+/** What a student can follow here; other kinds arrive with their domains. */
+export type FollowTarget = 'education_course' | 'teacher';
+
+/** Which of the targets the student follows: one statement for any number of targets. */
+export async function findFollowedTargetIds(
+  db: Db,
+  userId: number,
+  targetType: FollowTarget,
+  targetIds: readonly number[],
+): Promise<number[]> {
+  const rows = await db
+    .selectFrom('core_follows')
+    .select('target_id')
+    .where('user_id', '=', userId)
+    .where('target_type', '=', targetType)
+    .where('target_id', 'in', targetIds)
+    .execute();
+  return rows.map((row) => row.target_id);
+}
+
+/** Follows once; a second follow (even one racing the first) changes nothing. */
+export async function addFollow(db: Db, userId: number, targetType: FollowTarget, targetId: number) {
+  await db
+    .insertInto('core_follows')
+    .values({ user_id: userId, target_type: targetType, target_id: targetId, created_at: Date.now() })
+    .onConflict((conflict) => conflict.columns(['user_id', 'target_type', 'target_id']).doNothing())
+    .execute();
+}
+
+/** True when there was a follow to remove. */
+export async function removeFollow(
+  db: Db,
+  userId: number,
+  targetType: FollowTarget,
+  targetId: number,
+): Promise<boolean> {
+  const result = await db
+    .deleteFrom('core_follows')
+    .where('user_id', '=', userId)
+    .where('target_type', '=', targetType)
+    .where('target_id', '=', targetId)
+    .executeTakeFirst();
+  return Number(result.numDeletedRows) > 0;
+}
+
+/** Whether the target can be followed: a listed class, or an enabled teacher. */
+export async function followTargetExists(
+  db: Db,
+  targetType: FollowTarget,
+  targetId: number,
+): Promise<boolean> {
+  const found =
+    targetType === 'education_course'
+      ? await db
+          .selectFrom('education_courses')
+          .select('id')
+          .where('id', '=', targetId)
+          .where('is_publish', '=', 1)
+          .where('is_audit', '=', 1)
+          .executeTakeFirst()
+      : await db
+          .selectFrom('teacher_users')
+          .select('id')
+          .where('id', '=', targetId)
+          .where('enable', '=', 1)
+          .executeTakeFirst();
+  return found !== undefined;
+}

@@ -1,0 +1,88 @@
+import { randomBytes } from 'node:crypto';
+import { sql } from 'kysely';
+import type { CorePayOrderRow, Db, Trx } from '../../db/schema';
+import { formatDateTime, formatMoney } from '../format';
+
+/** A pay record as the client reads it; `pay_config` is added by the payment provider. */
+export interface CorePayOrderRecord {
+  id: number;
+  sn: string;
+  order_type: string;
+  order_id: number;
+  money: string;
+  created_at: string;
+  updated_at: string;
+}
+
+/** A serial number no one can guess: the day and 20 random hex digits. */
+function newSn(now: number): string {
+  const day = formatDateTime(now).slice(0, 10).replaceAll('-', '');
+  return `${day}${randomBytes(10).toString('hex')}`;
+}
+
+/**
+ * The order's open pay record of that method, made when there is none. Asked again, or by many calls at
+ * once, it answers the same record (a unique index on open records settles a race), so one order has at
+ * most one payment per method that can complete.
+ */
+export async function openPayOrder(
+  db: Db,
+  values: { order_type: string; order_id: number; user_id: number; pay_type: string; money: number },
+  now: number,
+): Promise<CorePayOrderRow> {
+  const find = () =>
+    db
+      .selectFrom('core_pay_orders')
+      .selectAll()
+      .where('order_type', '=', values.order_type)
+      .where('order_id', '=', values.order_id)
+      .where('pay_type', '=', values.pay_type)
+      .where('is_paid', '=', 0)
+      .where('voided_at', 'is', null)
+      .executeTakeFirst();
+  // The order's price is fixed when it is made, so an open record always asks for the right amount.
+  const open = await find();
+  if (open) return open;
+  await db
+    .insertInto('core_pay_orders')
+    .values({ ...values, sn: newSn(now), created_at: now, updated_at: now })
+    .onConflict((conflict) =>
+      // Literal, so that SQLite matches the partial index's own condition.
+      conflict
+        .columns(['order_type', 'order_id', 'pay_type'])
+        .where('is_paid', '=', sql.lit(0))
+        .where('voided_at', 'is', null)
+        .doNothing(),
+    )
+    .execute();
+  const made = await find();
+  if (!made) throw new Error(`no open pay record for ${values.order_type} order ${values.order_id}`);
+  return made;
+}
+
+export async function findPayOrderBySn(trx: Trx, sn: string): Promise<CorePayOrderRow | undefined> {
+  return trx.selectFrom('core_pay_orders').selectAll().where('sn', '=', sn).executeTakeFirst();
+}
+
+/** Marks the record paid unless it already is; true when this call did (so it happens exactly once). */
+export async function markPayOrderPaid(trx: Trx, id: number, now: number): Promise<boolean> {
+  const result = await trx
+    .updateTable('core_pay_orders')
+    .set({ is_paid: 1, paid_at: now, updated_at: now })
+    .where('id', '=', id)
+    .where('is_paid', '=', 0)
+    .executeTakeFirst();
+  return Number(result.numUpdatedRows) > 0;
+}
+
+export function toCorePayOrder(row: CorePayOrderRow): CorePayOrderRecord {
+  return {
+    id: row.id,
+    sn: row.sn,
+    order_type: row.order_type,
+    order_id: row.order_id,
+    money: formatMoney(row.money),
+    created_at: formatDateTime(row.created_at),
+    updated_at: formatDateTime(row.updated_at),
+  };
+}

@@ -1,0 +1,97 @@
+import type { CorePayOrderRow, Db, EducationOrderRow, Trx } from '../../db/schema';
+import { freePlaces, lockCourse, recountPaid } from './orders';
+
+const DAY_MS = 24 * 3600 * 1000;
+
+/** Local "YYYY-MM-DD" of the day after `now`: refunds count lessons from next midnight on. */
+export function nextDay(now: number): string {
+  const d = new Date(now + DAY_MS);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+/**
+ * The refund of an order: the lessons from tomorrow on over all lessons, times the price paid, in whole
+ * cents rounded down. A class without lessons refunds in full.
+ */
+export function refundAmount(price: number, lessons: number, untaught: number): number {
+  return lessons === 0 ? price : Math.floor((price * untaught) / lessons);
+}
+
+export async function countLessonsFrom(
+  db: Db,
+  courseId: number,
+  fromDate: string,
+): Promise<{ lessons: number; untaught: number }> {
+  const rows = await db
+    .selectFrom('education_course_sections')
+    .select('date')
+    .where('course_id', '=', courseId)
+    .execute();
+  return { lessons: rows.length, untaught: rows.filter((row) => row.date >= fromDate).length };
+}
+
+/** Records the request once; false when the order has one already (also when two arrive at once). */
+export async function insertRefundRequest(db: Db, order: EducationOrderRow, money: number): Promise<boolean> {
+  const now = Date.now();
+  const result = await db
+    .insertInto('education_order_refunds')
+    .values({
+      order_id: order.id,
+      user_id: order.user_id,
+      money,
+      status: 'pending',
+      created_at: now,
+      updated_at: now,
+    })
+    .onConflict((conflict) => conflict.column('order_id').doNothing())
+    .executeTakeFirst();
+  return Number(result.numInsertedOrUpdatedRows ?? 0n) > 0;
+}
+
+export async function findRefundedOrderIds(db: Db, orderIds: readonly number[]): Promise<number[]> {
+  const rows = await db
+    .selectFrom('education_order_refunds')
+    .select('order_id')
+    .where('order_id', 'in', orderIds)
+    .execute();
+  return rows.map((row) => row.order_id);
+}
+
+/** Money the school owes back for a pay record; once per record, in the completing transaction. */
+export async function insertRefundDue(trx: Trx, record: CorePayOrderRow, reason: string, now: number): Promise<void> {
+  await trx
+    .insertInto('core_refunds_due')
+    .values({
+      pay_order_id: record.id,
+      order_type: record.order_type,
+      order_id: record.order_id,
+      user_id: record.user_id,
+      money: record.money,
+      reason,
+      created_at: now,
+    })
+    .onConflict((conflict) => conflict.column('pay_order_id').doNothing())
+    .execute();
+}
+
+/**
+ * The school approves a pending refund request: the order stops counting as paid and its place is free,
+ * in one transaction. False when the request was decided already.
+ */
+export async function approveRefund(db: Db, orderId: number, now: number): Promise<boolean> {
+  return db.transaction().execute(async (trx) => {
+    const order = await trx.selectFrom('education_orders').select('course_id').where('id', '=', orderId).executeTakeFirst();
+    if (!order) return false;
+    await lockCourse(trx, order.course_id);
+    const result = await trx
+      .updateTable('education_order_refunds')
+      .set({ status: 'approved', updated_at: now })
+      .where('order_id', '=', orderId)
+      .where('status', '=', 'pending')
+      .executeTakeFirst();
+    if (Number(result.numUpdatedRows) === 0) return false;
+    await freePlaces(trx, order.course_id, 1);
+    await recountPaid(trx, order.course_id);
+    return true;
+  });
+}

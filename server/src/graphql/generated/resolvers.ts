@@ -1,0 +1,2623 @@
+import type { GraphQLResolveInfo } from 'graphql';
+import type { PartyRecord } from '../../data/messages/parties';
+import type { CoreUserRecord } from '../../data/accounts/users';
+import type { CoreVersionRecord } from '../../data/core/versions';
+import type { CoreMessageRecord } from '../../data/messages/conversations';
+import type { CoreMessageContentRecord } from '../../data/messages/contents';
+import type { BlacklistRecord } from '../../data/messages/blacklists';
+import type { PortalPageRecord } from '../../data/core/pages';
+import type { PortalCategoryRecord } from '../../data/portal/categories';
+import type { PortalArticleRecord } from '../../data/portal/articles';
+import type {
+  CoreAdvertisingSpaceRecord,
+  CoreAdvertisingItemRecord,
+  CoreNavigationRecord,
+  CoreNavigationMenuRecord,
+} from '../../data/core/content';
+import type { CoreTeacherUserRecord } from '../../data/education/teachers';
+import type { CorePayOrderRecord } from '../../data/education/payOrders';
+import type { EducationCategoryRecord } from '../../data/education/categories';
+import type { EducationCatalogueRecord } from '../../data/education/catalogues';
+import type { EducationCourseRecord } from '../../data/education/courses';
+import type {
+  EducationCourseSectionRecord,
+  RoomRecord,
+  RoomPeriodRecord,
+} from '../../data/education/sections';
+import type { EducationTeachingBuildingRecord } from '../../data/education/buildings';
+import type { EducationCourseEvaluationRecord } from '../../data/education/evaluations';
+import type { EducationOrderRecord } from '../../data/education/orders';
+import type {
+  QualificationLevelRecord,
+  TeacherEducationBackgroundRecord,
+  TeacherCertificateRecord,
+} from '../../data/education/qualifications';
+import type { Context } from '../context';
+export type Maybe<T> = T | null;
+export type InputMaybe<T> = T | null | undefined;
+export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;
+export type RequireFields<T, K extends keyof T> = Omit<T, K> & { [P in K]-?: NonNullable<T[P]> };
+/** All built-in and custom scalars, mapped to their actual values */
+export type Scalars = {
+  ID: { input: string; output: string };
+  String: { input: string; output: string };
+  Boolean: { input: boolean; output: boolean };
+  Int: { input: number; output: number };
+  Float: { input: number; output: number };
+};
+
+export type AuthAccess = {
+  __typename?: 'AuthAccess';
+  /** The bearer token of every later request. */
+  access_token: Scalars['String']['output'];
+  /** Lifetime of the token in seconds. */
+  expire_in: Scalars['Int']['output'];
+  /** Always null: logins are not refreshed; log in again after expire_in. */
+  refresh_token?: Maybe<Scalars['String']['output']>;
+};
+
+export type BlacklistTargetTypeEnum = 'teacher';
+
+export type CaptchaTypeEnum =
+  /** Four letters and digits. */
+  'simple';
+
+export type CommonCaptcha = {
+  __typename?: 'CommonCaptcha';
+  /** The picture as a data: URL (SVG). */
+  img: Scalars['String']['output'];
+  /** Goes back as captcha_key with the answer. */
+  key: Scalars['String']['output'];
+};
+
+export type CoreAdvertisingItem = {
+  __typename?: 'CoreAdvertisingItem';
+  /** Plain text, possibly several lines. */
+  content: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  image_url: Scalars['String']['output'];
+  options: Array<CoreOption>;
+  title: Scalars['String']['output'];
+};
+
+export type CoreAdvertisingSpace = {
+  __typename?: 'CoreAdvertisingSpace';
+  id: Scalars['Int']['output'];
+  /** In display order. */
+  items: Array<CoreAdvertisingItem>;
+  name: Scalars['String']['output'];
+  tag: Scalars['String']['output'];
+};
+
+export type CoreAppSettings = {
+  __typename?: 'CoreAppSettings';
+  /** The customer-service number the "客服" buttons dial; the home texts name the same one. */
+  hotline: Scalars['String']['output'];
+};
+
+export type CoreBlacklist = {
+  __typename?: 'CoreBlacklist';
+  ban_user?: Maybe<CoreMessageUser>;
+  ban_user_id: Scalars['Int']['output'];
+  ban_user_type: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  user_id: Scalars['Int']['output'];
+  /** "App\\Models\\User": the student. */
+  user_type: Scalars['String']['output'];
+};
+
+export type CoreBlacklistPagedList = PagedList & {
+  __typename?: 'CoreBlacklistPagedList';
+  current_page: Scalars['Int']['output'];
+  data: Array<CoreBlacklist>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+export type CoreMessage = {
+  __typename?: 'CoreMessage';
+  /** Messages the student sees. */
+  contents_count: Scalars['Int']['output'];
+  created_at: Scalars['String']['output'];
+  from_user?: Maybe<CoreMessageUser>;
+  from_user_id: Scalars['Int']['output'];
+  /** The party that started the conversation: "App\\Models\\User", "App\\Models\\TeacherUser" or "App\\Models\\SystemUser". */
+  from_user_type: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  /** The newest message the student sees; null for none. */
+  last_content?: Maybe<CoreMessageContent>;
+  to_user?: Maybe<CoreMessageUser>;
+  to_user_id: Scalars['Int']['output'];
+  to_user_type: Scalars['String']['output'];
+  updated_at: Scalars['String']['output'];
+};
+
+export type CoreMessageContent = {
+  __typename?: 'CoreMessageContent';
+  /** Plain text. */
+  content: Scalars['String']['output'];
+  created_at: Scalars['String']['output'];
+  from_user?: Maybe<CoreMessageUser>;
+  from_user_id: Scalars['Int']['output'];
+  from_user_type: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  /** The conversation. */
+  message_id: Scalars['Int']['output'];
+  status: CoreMessageContentStatus;
+  title: Scalars['String']['output'];
+  to_user?: Maybe<CoreMessageUser>;
+  to_user_id: Scalars['Int']['output'];
+  to_user_type: Scalars['String']['output'];
+  /** "text" */
+  type: Scalars['String']['output'];
+  updated_at: Scalars['String']['output'];
+};
+
+export type CoreMessageContentPagedList = PagedList & {
+  __typename?: 'CoreMessageContentPagedList';
+  current_page: Scalars['Int']['output'];
+  data: Array<CoreMessageContent>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+/** The student's marks on a message; one per message, sharing its id. */
+export type CoreMessageContentStatus = {
+  __typename?: 'CoreMessageContentStatus';
+  created_at: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  is_delete: Scalars['Boolean']['output'];
+  is_read: Scalars['Boolean']['output'];
+  message_content_id: Scalars['Int']['output'];
+  updated_at: Scalars['String']['output'];
+};
+
+export type CoreMessageInput = {
+  content?: InputMaybe<Scalars['String']['input']>;
+  title?: InputMaybe<Scalars['String']['input']>;
+  to_user_id?: InputMaybe<Scalars['Int']['input']>;
+  to_user_type?: InputMaybe<MessageToUserTypeEnum>;
+};
+
+export type CoreMessagePagedList = PagedList & {
+  __typename?: 'CoreMessagePagedList';
+  current_page: Scalars['Int']['output'];
+  data: Array<CoreMessage>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+/** A party of a conversation. */
+export type CoreMessageUser = CoreSystemUser | CoreTeacherUser | CoreUser;
+
+export type CoreNavigation = {
+  __typename?: 'CoreNavigation';
+  id: Scalars['Int']['output'];
+  /** In display order. */
+  menus: Array<CoreNavigationMenu>;
+  name: Scalars['String']['output'];
+  tag: Scalars['String']['output'];
+};
+
+export type CoreNavigationMenu = {
+  __typename?: 'CoreNavigationMenu';
+  icon_url: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  options: Array<CoreOption>;
+  title: Scalars['String']['output'];
+};
+
+/** One pair of an item's action: `act`, `name`, `title`, `content`, `url`, `id`, `cid`, `use`, or a key of its own. */
+export type CoreOption = {
+  __typename?: 'CoreOption';
+  key: Scalars['String']['output'];
+  value: Scalars['String']['output'];
+};
+
+/** One payment attempt of an order. */
+export type CorePayOrder = {
+  __typename?: 'CorePayOrder';
+  created_at: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  money: Scalars['String']['output'];
+  order_id: Scalars['Int']['output'];
+  /** "education" */
+  order_type: Scalars['String']['output'];
+  pay_config: CorePayOrderPayConfig;
+  sn: Scalars['String']['output'];
+  updated_at: Scalars['String']['output'];
+};
+
+/** What the phone's payment service takes, by method. */
+export type CorePayOrderPayConfig =
+  CorePayOrderPayConfigAlipay | CorePayOrderPayConfigWechatPayApp | CorePayOrderPayConfigWechatPayJsapi;
+
+export type CorePayOrderPayConfigAlipay = {
+  __typename?: 'CorePayOrderPayConfigAlipay';
+  /** The signed order string, passed to Alipay unchanged. */
+  orderInfo: Scalars['String']['output'];
+};
+
+export type CorePayOrderPayConfigWechatPayApp = {
+  __typename?: 'CorePayOrderPayConfigWechatPayApp';
+  appid: Scalars['String']['output'];
+  noncestr: Scalars['String']['output'];
+  partnerid: Scalars['String']['output'];
+  prepayid: Scalars['String']['output'];
+  sign: Scalars['String']['output'];
+  timestamp: Scalars['String']['output'];
+};
+
+/** WeChat Pay inside WeChat's browser; not offered by this server yet. */
+export type CorePayOrderPayConfigWechatPayJsapi = {
+  __typename?: 'CorePayOrderPayConfigWechatPayJSAPI';
+  nonceStr: Scalars['String']['output'];
+  package: Scalars['String']['output'];
+  paySign: Scalars['String']['output'];
+  signType: Scalars['String']['output'];
+  timeStamp: Scalars['String']['output'];
+};
+
+/** One of the school's own senders (an office) as a party of a conversation. */
+export type CoreSystemUser = {
+  __typename?: 'CoreSystemUser';
+  avatar_url: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  name: Scalars['String']['output'];
+};
+
+/** A teacher of the school. */
+export type CoreTeacherUser = {
+  __typename?: 'CoreTeacherUser';
+  audited_education_backgrounds: Array<TeacherEducationBackground>;
+  audited_teacher_certificates: Array<TeacherCertificate>;
+  avatar_url: Scalars['String']['output'];
+  created_at: Scalars['String']['output'];
+  /** HTML */
+  description: Scalars['String']['output'];
+  /** The teacher's audited classes, published or not; the newest start first. */
+  education_courses?: Maybe<Array<EducationCourse>>;
+  education_courses_count: Scalars['Int']['output'];
+  /** Not published: always empty. */
+  email: Scalars['String']['output'];
+  enable: Scalars['Boolean']['output'];
+  id: Scalars['Int']['output'];
+  /** Identity verified. */
+  is_certified: Scalars['Boolean']['output'];
+  /** The logged-in student follows the teacher; false for a guest. */
+  is_follow: Scalars['Boolean']['output'];
+  /** Not published: always empty. */
+  mobile_phone: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+  /** The large portrait. */
+  photo_url: Scalars['String']['output'];
+  /** 0 to 5, from the reviews. */
+  rate: Scalars['Float']['output'];
+  /** 0 女, 1 男, 2 保密 */
+  sex: Scalars['Int']['output'];
+  updated_at: Scalars['String']['output'];
+};
+
+/** A student account. Money is text with two decimals; times are local "YYYY-MM-DD HH:mm:ss". */
+export type CoreUser = {
+  __typename?: 'CoreUser';
+  avatar_url: Scalars['String']['output'];
+  /** YYYY-MM-DD */
+  birthday?: Maybe<Scalars['String']['output']>;
+  city_id?: Maybe<Scalars['Int']['output']>;
+  created_at: Scalars['String']['output'];
+  district_id?: Maybe<Scalars['Int']['output']>;
+  education_orders_count: Scalars['Int']['output'];
+  frozen_money: Scalars['String']['output'];
+  has_wechat_open_platform_user: Scalars['Boolean']['output'];
+  has_wxapp_user: Scalars['Boolean']['output'];
+  id: Scalars['Int']['output'];
+  integral_1: Scalars['Int']['output'];
+  is_certified: Scalars['Boolean']['output'];
+  mobile_phone: Scalars['String']['output'];
+  money: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+  province_id?: Maybe<Scalars['Int']['output']>;
+  /** 0 女, 1 男, 2 保密 */
+  sex: Scalars['Int']['output'];
+  shop_orders_count: Scalars['Int']['output'];
+};
+
+export type CoreVersion = {
+  __typename?: 'CoreVersion';
+  description: Scalars['String']['output'];
+  force_update: Scalars['Boolean']['output'];
+  is_update: Scalars['Boolean']['output'];
+  last: Scalars['String']['output'];
+  min: Scalars['String']['output'];
+  url: Scalars['String']['output'];
+};
+
+export type CoreVideoBase = {
+  __typename?: 'CoreVideoBase';
+  CoverURL: Scalars['String']['output'];
+  CreationTime: Scalars['String']['output'];
+  /** Seconds. */
+  Duration: Scalars['String']['output'];
+  MediaType: Scalars['String']['output'];
+  OutputType: Scalars['String']['output'];
+  Status: Scalars['String']['output'];
+  Title: Scalars['String']['output'];
+  VideoId: Scalars['String']['output'];
+};
+
+export type CoreVideoPlayAddress = {
+  __typename?: 'CoreVideoPlayAddress';
+  PlayURL: Scalars['String']['output'];
+};
+
+export type CoreVideoPlayInfo = {
+  __typename?: 'CoreVideoPlayInfo';
+  PlayInfoList: CoreVideoPlayInfoList;
+  RequestId: Scalars['String']['output'];
+  VideoBase: CoreVideoBase;
+};
+
+export type CoreVideoPlayInfoList = {
+  __typename?: 'CoreVideoPlayInfoList';
+  PlayInfo: Array<CoreVideoPlayAddress>;
+};
+
+/** A course offering; its classes share its price and places per class. */
+export type EducationCatalogue = {
+  __typename?: 'EducationCatalogue';
+  category_id: Scalars['Int']['output'];
+  /** Classes that students can see. */
+  courses_count: Scalars['Int']['output'];
+  cover_url: Scalars['String']['output'];
+  created_at: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  /** Per student, text with two decimals. */
+  price: Scalars['String']['output'];
+  /** Places per class. */
+  quota: Scalars['Int']['output'];
+  sort: Scalars['Int']['output'];
+  sub_title: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+  updated_at: Scalars['String']['output'];
+};
+
+export type EducationCatalogueOrderFieldEnum =
+  | 'created_at'
+  | 'id'
+  | 'price'
+  /** The school's display order. */
+  | 'sort';
+
+export type EducationCataloguePagedList = PagedList & {
+  __typename?: 'EducationCataloguePagedList';
+  current_page: Scalars['Int']['output'];
+  data: Array<EducationCatalogue>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+export type EducationCategory = {
+  __typename?: 'EducationCategory';
+  /** In display order; empty on the third level. */
+  children_categories: Array<EducationCategory>;
+  /** A picture address; empty when the category has none. */
+  cover_url: Scalars['String']['output'];
+  created_at: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  /** Null on the first level. */
+  parent_category?: Maybe<EducationCategory>;
+  /** 0 on the first level. */
+  parent_id: Scalars['Int']['output'];
+  sort: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
+  updated_at: Scalars['String']['output'];
+};
+
+/** A class (班级) of a catalogue. Money is text with two decimals; times are local "YYYY-MM-DD HH:mm:ss". */
+export type EducationCourse = {
+  __typename?: 'EducationCourse';
+  audit_description: Scalars['String']['output'];
+  audited_at?: Maybe<Scalars['String']['output']>;
+  /** Empty when the class has no audition video. */
+  audition_video_id: Scalars['String']['output'];
+  /** Start of the first lesson. */
+  beginning_at?: Maybe<Scalars['String']['output']>;
+  catalogue?: Maybe<EducationCatalogue>;
+  catalogue_id: Scalars['Int']['output'];
+  /** HTML */
+  content: Scalars['String']['output'];
+  /** HTML, for the phone. */
+  content_mobile: Scalars['String']['output'];
+  cover_url: Scalars['String']['output'];
+  created_at: Scalars['String']['output'];
+  /** HTML */
+  description: Scalars['String']['output'];
+  /** The school's ranking from the class's reviews, 0 to 5. */
+  evaluation: Scalars['Float']['output'];
+  /** End of the last lesson. */
+  finished_at?: Maybe<Scalars['String']['output']>;
+  hits_amount: Scalars['Int']['output'];
+  id: Scalars['Int']['output'];
+  is_audit: Scalars['Boolean']['output'];
+  /** The logged-in student follows the class; false for a guest. */
+  is_follow: Scalars['Boolean']['output'];
+  is_publish: Scalars['Boolean']['output'];
+  like_amount: Scalars['Int']['output'];
+  /** Paid enrolments. */
+  payed_order_count: Scalars['Int']['output'];
+  price: Scalars['String']['output'];
+  repost_amount: Scalars['Int']['output'];
+  /** Number of lessons. */
+  section_count: Scalars['Int']['output'];
+  /** The lessons in teaching order. */
+  sections: Array<EducationCourseSection>;
+  sub_title: Scalars['String']['output'];
+  teacher_user?: Maybe<CoreTeacherUser>;
+  /** Null once the teacher was removed. */
+  teacher_user_id?: Maybe<Scalars['Int']['output']>;
+  teaching_building?: Maybe<EducationTeachingBuilding>;
+  teaching_building_id: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
+  updated_at: Scalars['String']['output'];
+};
+
+/** A student's review of a bought class; scores 1 to 5. */
+export type EducationCourseEvaluation = {
+  __typename?: 'EducationCourseEvaluation';
+  course_id: Scalars['Int']['output'];
+  created_at: Scalars['String']['output'];
+  description: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  is_anonymous: Scalars['Boolean']['output'];
+  /** The order reviewed; null once it was removed. */
+  order?: Maybe<EducationOrder>;
+  order_id: Scalars['Int']['output'];
+  teacher_score: Scalars['Int']['output'];
+  teaching_facilities_score: Scalars['Int']['output'];
+  updated_at: Scalars['String']['output'];
+  /** The reviewer as others see them; an anonymous review shows "匿名用户" without a picture. */
+  user: EducationEvaluationUser;
+};
+
+export type EducationCourseEvaluationInput = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  /** 1 or 0. */
+  is_anonymous?: InputMaybe<Scalars['Int']['input']>;
+  /** 1 to 5. */
+  teacher_score?: InputMaybe<Scalars['Int']['input']>;
+  /** 1 to 5. */
+  teaching_facilities_score?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type EducationCourseEvaluationOrderFieldEnum = 'created_at' | 'id' | 'teacher_score';
+
+export type EducationCourseEvaluationPagedList = PagedList & {
+  __typename?: 'EducationCourseEvaluationPagedList';
+  current_page: Scalars['Int']['output'];
+  data: Array<EducationCourseEvaluation>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+export type EducationCourseOrderFieldEnum =
+  | 'created_at'
+  /** The school's ranking from the class's reviews. */
+  | 'evaluation'
+  | 'id'
+  | 'price';
+
+export type EducationCoursePagedList = PagedList & {
+  __typename?: 'EducationCoursePagedList';
+  current_page: Scalars['Int']['output'];
+  data: Array<EducationCourse>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+/** One lesson of a class: a day, a room and one of the room's periods. */
+export type EducationCourseSection = {
+  __typename?: 'EducationCourseSection';
+  course?: Maybe<EducationCourse>;
+  course_id: Scalars['Int']['output'];
+  /** YYYY-MM-DD */
+  date: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  teaching_building_room?: Maybe<EducationTeachingBuildingRoom>;
+  teaching_building_room_id: Scalars['Int']['output'];
+  teaching_building_room_period?: Maybe<EducationTeachingBuildingRoomPeriod>;
+  teaching_building_room_period_id: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
+};
+
+export type EducationCourseTypeEnum =
+  /** Lessons in the school's rooms. */
+  'offline';
+
+/** What others see of a reviewer. */
+export type EducationEvaluationUser = {
+  __typename?: 'EducationEvaluationUser';
+  avatar_url: Scalars['String']['output'];
+  /** 0 for an anonymous review. */
+  id: Scalars['Int']['output'];
+  name: Scalars['String']['output'];
+};
+
+/** A student's purchase of a class, with the class's title, cover and price as bought. */
+export type EducationOrder = {
+  __typename?: 'EducationOrder';
+  course?: Maybe<EducationCourse>;
+  course_id: Scalars['Int']['output'];
+  cover_url: Scalars['String']['output'];
+  created_at: Scalars['String']['output'];
+  deleted_at?: Maybe<Scalars['String']['output']>;
+  description: Scalars['String']['output'];
+  /** A refund was asked for. */
+  has_refund: Scalars['Boolean']['output'];
+  /** Seconds left on the hold when answered; 0 once paid, cancelled or lapsed. */
+  hold_seconds: Scalars['Int']['output'];
+  /** While unpaid: when the order gives up its place, "YYYY-MM-DD HH:mm:ss". */
+  hold_until?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  /** Paid: the student may review it. */
+  is_can_comment: Scalars['Boolean']['output'];
+  /** Cancelled, replaced by a newer order of the class, or lapsed unpaid. */
+  is_cancelled: Scalars['Boolean']['output'];
+  is_commented: Scalars['Boolean']['output'];
+  is_pay: Scalars['Boolean']['output'];
+  pay_at?: Maybe<Scalars['String']['output']>;
+  price: Scalars['String']['output'];
+  sub_title: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+  updated_at: Scalars['String']['output'];
+  user_id: Scalars['Int']['output'];
+};
+
+export type EducationOrderOrderFieldEnum = 'created_at' | 'id' | 'pay_at';
+
+export type EducationOrderPagedList = PagedList & {
+  __typename?: 'EducationOrderPagedList';
+  current_page: Scalars['Int']['output'];
+  data: Array<EducationOrder>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+export type EducationOrderStatusFieldEnum =
+  /** Paid, and the class over or a refund asked for. */
+  | 'finished'
+  /** Paid, the class not over, no refund asked for. */
+  | 'under_way'
+  /** Unpaid, not cancelled. */
+  | 'wait_pay';
+
+export type EducationSchedule = {
+  __typename?: 'EducationSchedule';
+  /** One entry per day of the range that holds lessons, in day order. */
+  calendar: Array<EducationScheduleDay>;
+  /** The lessons of the chosen day, by start time. */
+  sections: Array<EducationCourseSection>;
+};
+
+export type EducationScheduleDay = {
+  __typename?: 'EducationScheduleDay';
+  /** YYYY-MM-DD */
+  date: Scalars['String']['output'];
+  sections_count: Scalars['Int']['output'];
+};
+
+/** A campus, with the coordinates the map opens at. */
+export type EducationTeachingBuilding = {
+  __typename?: 'EducationTeachingBuilding';
+  address: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  lat: Scalars['Float']['output'];
+  lng: Scalars['Float']['output'];
+  title: Scalars['String']['output'];
+};
+
+export type EducationTeachingBuildingRoom = {
+  __typename?: 'EducationTeachingBuildingRoom';
+  id: Scalars['Int']['output'];
+  teaching_building_id: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
+};
+
+/** A room's lesson slot; times of day are "HH:mm:ss". */
+export type EducationTeachingBuildingRoomPeriod = {
+  __typename?: 'EducationTeachingBuildingRoomPeriod';
+  id: Scalars['Int']['output'];
+  teaching_building_room?: Maybe<EducationTeachingBuildingRoom>;
+  teaching_building_room_id: Scalars['Int']['output'];
+  time_end: Scalars['String']['output'];
+  time_start: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+};
+
+export type FavoriteTargetTypeEnum =
+  | 'portal_article'
+  /** Answers "暂不支持收藏该类型" until the shop arrives. */
+  | 'shop_product';
+
+export type FollowTargetTypeEnum =
+  /** Answers "暂不支持关注该类型" until the community arrives. */
+  'ask_question' | 'education_course' | 'teacher';
+
+/** The other party of a conversation, as the student addresses it. */
+export type MessageToUserTypeEnum =
+  /** Answers "暂不支持该会话对象". */
+  | 'student'
+  /** Answers "系统通知不支持回复". */
+  | 'system'
+  | 'teacher';
+
+/** The message centre's groups: the school's notices and conversations with teachers. */
+export type MessageTypeEnum = 'personal' | 'system';
+
+export type Mutation = {
+  __typename?: 'Mutation';
+  /** Logs in with phone and password. A wrong phone or password answers code 400 with one message for both. */
+  AuthAndroidLogin?: Maybe<AuthAccess>;
+  /** Creates a student from a phone proven by its SMS code (CommonVerifyCodeCreate) and logs them in. */
+  AuthAndroidRegister?: Maybe<AuthAccess>;
+  /** Logs in with the code of the app's WeChat authorisation; 412 when the WeChat account is bound to nobody. */
+  AuthAndroidWechatOpenPlatformLogin?: Maybe<AuthAccess>;
+  /** Forgets the logged-in student's WeChat mini-program login (login required). */
+  AuthWxappUnbind?: Maybe<Scalars['Boolean']['output']>;
+  /** A new picture code, valid for 5 minutes and for one answer. */
+  CommonCaptchaCreate?: Maybe<CommonCaptcha>;
+  /**
+   * Sends an SMS verification code (4 digits, 10 minutes, one use, five tries) once the picture code is right.
+   * Limited per phone (one a minute, ten a day) and per client address.
+   */
+  CommonVerifyCodeCreate?: Maybe<Scalars['Boolean']['output']>;
+  /** Blocks the party from writing to the student; earlier messages stay. Blocking twice changes nothing. */
+  CoreBlacklistCreate?: Maybe<Scalars['Boolean']['output']>;
+  /** Releases a blocked party; false when it was not blocked. */
+  CoreBlacklistDelete?: Maybe<Scalars['Boolean']['output']>;
+  /** Marks the target; marking twice keeps one favourite. 404 for an unknown or unpublished target. */
+  CoreFavoriteCreate?: Maybe<Scalars['Boolean']['output']>;
+  /** Removes the mark; false when the target was not marked. */
+  CoreFavoriteDelete?: Maybe<Scalars['Boolean']['output']>;
+  /** Follows the target; following twice changes nothing. */
+  CoreFollowCreate?: Maybe<Scalars['Boolean']['output']>;
+  /** Stops following; false when the target was not followed. */
+  CoreFollowDelete?: Maybe<Scalars['Boolean']['output']>;
+  /** Reports another party's message to the school; once per student and message. */
+  CoreMessageComplain?: Maybe<Scalars['Boolean']['output']>;
+  /** Writes to a teacher (plain text, 1 to 500 characters); the conversation is made when there is none. */
+  CoreMessageCreate?: Maybe<CoreMessageContent>;
+  /** Hides a whole conversation (`message_id`) or one message (`message_content_id`) for the student; exactly one. */
+  CoreMessageDelete?: Maybe<Scalars['Boolean']['output']>;
+  /** Sets a new password (at least 6 characters) for the phone's account, proven by its SMS code; ends every login of it. */
+  CoreUserPasswordReset?: Maybe<Scalars['Boolean']['output']>;
+  /** Changes the logged-in student's password given the old one; ends their other logins (login required). */
+  CoreUserPasswordUpdate?: Maybe<Scalars['Boolean']['output']>;
+  /** Binds the WeChat account of an authorisation code to the logged-in student (login required). */
+  CoreUserWechatOpenPlatformUserBind?: Maybe<Scalars['Boolean']['output']>;
+  /** Forgets the logged-in student's WeChat login (login required). */
+  CoreUserWechatOpenPlatformUserUnbind?: Maybe<Scalars['Boolean']['output']>;
+  /** Cancels an unpaid order and frees its place. */
+  EducationOrderCancel?: Maybe<Scalars['Boolean']['output']>;
+  /**
+   * A new unpaid order of a listed class, holding one of its places for a while; it replaces the student's
+   * earlier unpaid order of the class. Refused when the places are taken or the student has the class.
+   */
+  EducationOrderCreate?: Maybe<EducationOrder>;
+  /** Reviews a paid order; a second review replaces the first. */
+  EducationOrderEvaluation?: Maybe<Scalars['Boolean']['output']>;
+  /**
+   * The order's pay record for the chosen method (the same one when asked again) and the parameters of the
+   * method's payment service. Refused once the order's hold has run out.
+   */
+  EducationOrderPay?: Maybe<CorePayOrder>;
+  /** Asks for the refund of a paid order, once; the school reviews it. */
+  EducationOrderRefund?: Maybe<Scalars['Boolean']['output']>;
+  /** Answers null. */
+  _?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type MutationAuthAndroidLoginArgs = {
+  mobile_phone: Scalars['String']['input'];
+  password: Scalars['String']['input'];
+};
+
+export type MutationAuthAndroidRegisterArgs = {
+  mobile_phone: Scalars['String']['input'];
+  nick_name: Scalars['String']['input'];
+  password: Scalars['String']['input'];
+  region_id: Scalars['Int']['input'];
+  verify_code: Scalars['String']['input'];
+};
+
+export type MutationAuthAndroidWechatOpenPlatformLoginArgs = {
+  code: Scalars['String']['input'];
+};
+
+export type MutationCommonCaptchaCreateArgs = {
+  type?: InputMaybe<CaptchaTypeEnum>;
+};
+
+export type MutationCommonVerifyCodeCreateArgs = {
+  captcha: Scalars['String']['input'];
+  captcha_key: Scalars['String']['input'];
+  mobile_phone: Scalars['String']['input'];
+};
+
+export type MutationCoreBlacklistCreateArgs = {
+  id?: InputMaybe<Scalars['Int']['input']>;
+  type?: InputMaybe<BlacklistTargetTypeEnum>;
+};
+
+export type MutationCoreBlacklistDeleteArgs = {
+  id?: InputMaybe<Scalars['Int']['input']>;
+  type?: InputMaybe<BlacklistTargetTypeEnum>;
+};
+
+export type MutationCoreFavoriteCreateArgs = {
+  id?: InputMaybe<Scalars['Int']['input']>;
+  type?: InputMaybe<FavoriteTargetTypeEnum>;
+};
+
+export type MutationCoreFavoriteDeleteArgs = {
+  id?: InputMaybe<Scalars['Int']['input']>;
+  type?: InputMaybe<FavoriteTargetTypeEnum>;
+};
+
+export type MutationCoreFollowCreateArgs = {
+  id?: InputMaybe<Scalars['Int']['input']>;
+  type?: InputMaybe<FollowTargetTypeEnum>;
+};
+
+export type MutationCoreFollowDeleteArgs = {
+  id?: InputMaybe<Scalars['Int']['input']>;
+  type?: InputMaybe<FollowTargetTypeEnum>;
+};
+
+export type MutationCoreMessageComplainArgs = {
+  message_content_id?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type MutationCoreMessageCreateArgs = {
+  input?: InputMaybe<CoreMessageInput>;
+};
+
+export type MutationCoreMessageDeleteArgs = {
+  message_content_id?: InputMaybe<Scalars['Int']['input']>;
+  message_id?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type MutationCoreUserPasswordResetArgs = {
+  mobile_phone: Scalars['String']['input'];
+  password: Scalars['String']['input'];
+  verify_code: Scalars['String']['input'];
+};
+
+export type MutationCoreUserPasswordUpdateArgs = {
+  new_password: Scalars['String']['input'];
+  old_password: Scalars['String']['input'];
+};
+
+export type MutationCoreUserWechatOpenPlatformUserBindArgs = {
+  code: Scalars['String']['input'];
+};
+
+export type MutationEducationOrderCancelArgs = {
+  id: Scalars['Int']['input'];
+};
+
+export type MutationEducationOrderCreateArgs = {
+  course_id: Scalars['Int']['input'];
+  type: EducationCourseTypeEnum;
+};
+
+export type MutationEducationOrderEvaluationArgs = {
+  input?: InputMaybe<EducationCourseEvaluationInput>;
+  order_id: Scalars['Int']['input'];
+};
+
+export type MutationEducationOrderPayArgs = {
+  order_id: Scalars['Int']['input'];
+  pay_type: PayTypeEnum;
+};
+
+export type MutationEducationOrderRefundArgs = {
+  id: Scalars['Int']['input'];
+};
+
+/** Sort direction of every paged list. */
+export type OrderTypeEnum = 'asc' | 'desc';
+
+/** The paging fields of every paged list; each list type adds its own `data`. */
+export type PagedList = {
+  current_page: Scalars['Int']['output'];
+  /** Position of the page's first row, counted from 1; null on an empty page. */
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  /** Position of the page's last row; null on an empty page. */
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+export type PayTypeEnum = 'alipay' | 'wechat_pay';
+
+/** An article; times are local "YYYY-MM-DD HH:mm:ss". */
+export type PortalArticle = {
+  __typename?: 'PortalArticle';
+  author?: Maybe<Scalars['String']['output']>;
+  category_id: Scalars['Int']['output'];
+  /** HTML */
+  content: Scalars['String']['output'];
+  /** HTML, for the phone. */
+  content_mobile: Scalars['String']['output'];
+  cover_url: Scalars['String']['output'];
+  created_at: Scalars['String']['output'];
+  description: Scalars['String']['output'];
+  /** The article's source. */
+  from?: Maybe<Scalars['String']['output']>;
+  hits_amount: Scalars['Int']['output'];
+  id: Scalars['Int']['output'];
+  /** Whether the logged-in student marked it; false for a guest. */
+  is_favorite: Scalars['Boolean']['output'];
+  is_publish: Scalars['Boolean']['output'];
+  like_amount: Scalars['Int']['output'];
+  published_at?: Maybe<Scalars['String']['output']>;
+  repost_amount: Scalars['Int']['output'];
+  seo_description: Scalars['String']['output'];
+  seo_keyword: Scalars['String']['output'];
+  seo_title: Scalars['String']['output'];
+  sub_title: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+  updated_at: Scalars['String']['output'];
+  /** An outside link of the article. */
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+export type PortalArticleOrderFieldEnum = 'created_at' | 'hits_amount' | 'id' | 'published_at';
+
+export type PortalArticlePagedList = PagedList & {
+  __typename?: 'PortalArticlePagedList';
+  current_page: Scalars['Int']['output'];
+  data: Array<PortalArticle>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+export type PortalCategory = {
+  __typename?: 'PortalCategory';
+  id: Scalars['Int']['output'];
+  parent_id: Scalars['Int']['output'];
+  sort: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
+};
+
+export type PortalPage = {
+  __typename?: 'PortalPage';
+  /** HTML */
+  content: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  tag: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+};
+
+export type Query = {
+  __typename?: 'Query';
+  /** The advertising space kept under the tag ("app_home", "student_home_ad1", …); null for an unknown tag. */
+  CoreAdvertisingSpace?: Maybe<CoreAdvertisingSpace>;
+  /** The school's settings the app shows, for everyone. */
+  CoreAppSettings: CoreAppSettings;
+  /** The student's blocked parties of a kind, newest first. */
+  CoreBlacklists: CoreBlacklistPagedList;
+  /** Where a video plays from (a class's audition video); null for an unknown video. Formats and definition are ignored. */
+  CoreCommonAliyunVODPlayInfo?: Maybe<CoreVideoPlayInfo>;
+  /** The conversation between the logged-in student and the teacher, whoever started it; made when there is none. */
+  CoreMessage?: Maybe<CoreMessage>;
+  /**
+   * A window of a conversation's messages, newest first, marked read. `per_page` is signed (at most 50
+   * either way): +n the n messages right after `base_id`, -n the n right before it; without `base_id` the
+   * newest n. `has_more_pages` tells whether more lie further in that direction.
+   */
+  CoreMessageContents: CoreMessageContentPagedList;
+  /** The student's conversations of a group, latest message first; a deleted one returns with a newer message. */
+  CoreMessages: CoreMessagePagedList;
+  /** The navigation kept under the tag ("app_top", "home_course_nav"); null for an unknown tag. */
+  CoreNavigation?: Maybe<CoreNavigation>;
+  /** One teacher with qualifications and classes; null for an unknown or disabled teacher. */
+  CoreTeacherUser?: Maybe<CoreTeacherUser>;
+  /** The logged-in student's record (login required). */
+  CoreUser?: Maybe<CoreUser>;
+  /** The current release for the platform as seen from the client's version; null for an unknown platform. */
+  CoreVersion?: Maybe<CoreVersion>;
+  /** A category's catalogues, a page at a time; by default in display order. */
+  EducationCatalogues: EducationCataloguePagedList;
+  /** The categories under a parent (0: the first level), in display order, each with its children. */
+  EducationCategories: Array<EducationCategory>;
+  /** One category, with its ancestors through `parent_category`; null for an unknown id. */
+  EducationCategory?: Maybe<EducationCategory>;
+  /** One class with its lessons; null for an unknown class or one students cannot see. */
+  EducationCourse?: Maybe<EducationCourse>;
+  /** A class's reviews, a page at a time; by default the newest first. */
+  EducationCourseEvaluations: EducationCourseEvaluationPagedList;
+  /** Listed classes matching the keyword, a page at a time; by default the best ranked first. */
+  EducationCourseSearch: EducationCoursePagedList;
+  /** A catalogue's published and audited classes, a page at a time; by default the best ranked first. */
+  EducationCourses: EducationCoursePagedList;
+  /** The student's orders, a page at a time; by default the newest first. */
+  EducationOrders: EducationOrderPagedList;
+  /**
+   * The lessons of the student's paid, unrefunded classes on `date` (default today), and per day of
+   * `calendar_start`..`calendar_end` (default this month) that holds lessons, their number. Days are
+   * "YYYY-MM-DD" (login required).
+   */
+  EducationSchedule: EducationSchedule;
+  /** The logged-in student's own reviews, a page at a time (login required). */
+  EducationUserCourseEvaluations: EducationCourseEvaluationPagedList;
+  /** A published article, counting one view (the answer holds the new count); null otherwise. */
+  PortalArticle?: Maybe<PortalArticle>;
+  /** Published articles matching the keyword, a page at a time; by default the newest first. */
+  PortalArticleSearch: PortalArticlePagedList;
+  /** A category's published articles, a page at a time; by default the newest first. */
+  PortalArticles: PortalArticlePagedList;
+  /** The children of a category in display order; empty for an unknown parent. */
+  PortalCategories: Array<PortalCategory>;
+  /** The page kept under the tag ("reg_agree", "about"); null for an unknown tag. */
+  PortalPage?: Maybe<PortalPage>;
+};
+
+export type QueryCoreAdvertisingSpaceArgs = {
+  tag: Scalars['String']['input'];
+};
+
+export type QueryCoreBlacklistsArgs = {
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  type?: InputMaybe<BlacklistTargetTypeEnum>;
+};
+
+export type QueryCoreCommonAliyunVodPlayInfoArgs = {
+  definition?: InputMaybe<Scalars['String']['input']>;
+  formats?: InputMaybe<Scalars['String']['input']>;
+  video_id: Scalars['String']['input'];
+};
+
+export type QueryCoreMessageArgs = {
+  to_user_id?: InputMaybe<Scalars['Int']['input']>;
+  to_user_type?: InputMaybe<MessageToUserTypeEnum>;
+};
+
+export type QueryCoreMessageContentsArgs = {
+  base_id?: InputMaybe<Scalars['Int']['input']>;
+  message_id: Scalars['Int']['input'];
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryCoreMessagesArgs = {
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  type?: InputMaybe<MessageTypeEnum>;
+};
+
+export type QueryCoreNavigationArgs = {
+  tag: Scalars['String']['input'];
+};
+
+export type QueryCoreTeacherUserArgs = {
+  id: Scalars['Int']['input'];
+};
+
+export type QueryCoreVersionArgs = {
+  platform: Scalars['String']['input'];
+  version: Scalars['String']['input'];
+};
+
+export type QueryEducationCataloguesArgs = {
+  category_id: Scalars['Int']['input'];
+  order?: InputMaybe<OrderTypeEnum>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<EducationCatalogueOrderFieldEnum>;
+};
+
+export type QueryEducationCategoriesArgs = {
+  parent_id: Scalars['Int']['input'];
+};
+
+export type QueryEducationCategoryArgs = {
+  id: Scalars['Int']['input'];
+};
+
+export type QueryEducationCourseArgs = {
+  id: Scalars['Int']['input'];
+};
+
+export type QueryEducationCourseEvaluationsArgs = {
+  course_id?: InputMaybe<Scalars['Int']['input']>;
+  order?: InputMaybe<OrderTypeEnum>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<EducationCourseEvaluationOrderFieldEnum>;
+};
+
+export type QueryEducationCourseSearchArgs = {
+  keyword: Scalars['String']['input'];
+  order?: InputMaybe<OrderTypeEnum>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<EducationCourseOrderFieldEnum>;
+};
+
+export type QueryEducationCoursesArgs = {
+  catalogue_id: Scalars['Int']['input'];
+  order?: InputMaybe<OrderTypeEnum>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<EducationCourseOrderFieldEnum>;
+};
+
+export type QueryEducationOrdersArgs = {
+  order?: InputMaybe<OrderTypeEnum>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<EducationOrderOrderFieldEnum>;
+  status?: InputMaybe<EducationOrderStatusFieldEnum>;
+};
+
+export type QueryEducationScheduleArgs = {
+  calendar_end?: InputMaybe<Scalars['String']['input']>;
+  calendar_start?: InputMaybe<Scalars['String']['input']>;
+  date?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type QueryEducationUserCourseEvaluationsArgs = {
+  order?: InputMaybe<OrderTypeEnum>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<EducationCourseEvaluationOrderFieldEnum>;
+};
+
+export type QueryPortalArticleArgs = {
+  id: Scalars['Int']['input'];
+};
+
+export type QueryPortalArticleSearchArgs = {
+  keyword: Scalars['String']['input'];
+  order?: InputMaybe<OrderTypeEnum>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<PortalArticleOrderFieldEnum>;
+};
+
+export type QueryPortalArticlesArgs = {
+  category_id: Scalars['Int']['input'];
+  order?: InputMaybe<OrderTypeEnum>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<PortalArticleOrderFieldEnum>;
+};
+
+export type QueryPortalCategoriesArgs = {
+  parent_id: Scalars['Int']['input'];
+};
+
+export type QueryPortalPageArgs = {
+  tag: Scalars['String']['input'];
+};
+
+/** A teacher's teaching certificate, audited by the school. */
+export type TeacherCertificate = {
+  __typename?: 'TeacherCertificate';
+  audited_at?: Maybe<Scalars['String']['output']>;
+  auditor_user_id?: Maybe<Scalars['Int']['output']>;
+  birthday?: Maybe<Scalars['String']['output']>;
+  created_at: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  /** Masked: the first three and last four characters. */
+  id_number: Scalars['String']['output'];
+  /** The certificate number. */
+  identifier: Scalars['String']['output'];
+  image_url: Scalars['String']['output'];
+  is_audit: Scalars['Boolean']['output'];
+  issue_date?: Maybe<Scalars['String']['output']>;
+  name: Scalars['String']['output'];
+  nation: Scalars['String']['output'];
+  qualification_level?: Maybe<TeacherQualificationLevel>;
+  sex: Scalars['Int']['output'];
+  subject: Scalars['String']['output'];
+  teacher_qualification_level_id: Scalars['Int']['output'];
+  teacher_user_id: Scalars['Int']['output'];
+  updated_at: Scalars['String']['output'];
+};
+
+/** A teacher's degree, audited by the school. Dates are "YYYY-MM-DD". */
+export type TeacherEducationBackground = {
+  __typename?: 'TeacherEducationBackground';
+  audited_at?: Maybe<Scalars['String']['output']>;
+  auditor_user_id?: Maybe<Scalars['Int']['output']>;
+  birthday?: Maybe<Scalars['String']['output']>;
+  created_at: Scalars['String']['output'];
+  date_admission?: Maybe<Scalars['String']['output']>;
+  date_graduation?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  identifier: Scalars['String']['output'];
+  image_url: Scalars['String']['output'];
+  is_audit: Scalars['Boolean']['output'];
+  issue_date?: Maybe<Scalars['String']['output']>;
+  name: Scalars['String']['output'];
+  qualification_level?: Maybe<TeacherQualificationLevel>;
+  school: Scalars['String']['output'];
+  sex: Scalars['Int']['output'];
+  subject: Scalars['String']['output'];
+  teacher_qualification_level_id: Scalars['Int']['output'];
+  teacher_user_id: Scalars['Int']['output'];
+  updated_at: Scalars['String']['output'];
+};
+
+/** A level of education or of a teacher certificate; a larger `sort` is a higher level. */
+export type TeacherQualificationLevel = {
+  __typename?: 'TeacherQualificationLevel';
+  id: Scalars['Int']['output'];
+  name: Scalars['String']['output'];
+  sort: Scalars['Int']['output'];
+};
+
+export type ResolverTypeWrapper<T> = Promise<T> | T;
+
+export type ResolverWithResolve<TResult, TParent, TContext, TArgs> = {
+  resolve: ResolverFn<TResult, TParent, TContext, TArgs>;
+};
+export type Resolver<
+  TResult,
+  TParent = Record<PropertyKey, never>,
+  TContext = Record<PropertyKey, never>,
+  TArgs = Record<PropertyKey, never>,
+> = ResolverFn<TResult, TParent, TContext, TArgs> | ResolverWithResolve<TResult, TParent, TContext, TArgs>;
+
+export type ResolverFn<TResult, TParent, TContext, TArgs> = (
+  parent: TParent,
+  args: TArgs,
+  context: TContext,
+  info: GraphQLResolveInfo,
+) => Promise<TResult> | TResult;
+
+export type SubscriptionSubscribeFn<TResult, TParent, TContext, TArgs> = (
+  parent: TParent,
+  args: TArgs,
+  context: TContext,
+  info: GraphQLResolveInfo,
+) => AsyncIterable<TResult> | Promise<AsyncIterable<TResult>>;
+
+export type SubscriptionResolveFn<TResult, TParent, TContext, TArgs> = (
+  parent: TParent,
+  args: TArgs,
+  context: TContext,
+  info: GraphQLResolveInfo,
+) => TResult | Promise<TResult>;
+
+export interface SubscriptionSubscriberObject<TResult, TKey extends string, TParent, TContext, TArgs> {
+  subscribe: SubscriptionSubscribeFn<{ [key in TKey]: TResult }, TParent, TContext, TArgs>;
+  resolve?: SubscriptionResolveFn<TResult, { [key in TKey]: TResult }, TContext, TArgs>;
+}
+
+export interface SubscriptionResolverObject<TResult, TParent, TContext, TArgs> {
+  subscribe: SubscriptionSubscribeFn<any, TParent, TContext, TArgs>;
+  resolve: SubscriptionResolveFn<TResult, any, TContext, TArgs>;
+}
+
+export type SubscriptionObject<TResult, TKey extends string, TParent, TContext, TArgs> =
+  | SubscriptionSubscriberObject<TResult, TKey, TParent, TContext, TArgs>
+  | SubscriptionResolverObject<TResult, TParent, TContext, TArgs>;
+
+export type SubscriptionResolver<
+  TResult,
+  TKey extends string,
+  TParent = Record<PropertyKey, never>,
+  TContext = Record<PropertyKey, never>,
+  TArgs = Record<PropertyKey, never>,
+> =
+  | ((...args: any[]) => SubscriptionObject<TResult, TKey, TParent, TContext, TArgs>)
+  | SubscriptionObject<TResult, TKey, TParent, TContext, TArgs>;
+
+export type TypeResolveFn<
+  TTypes,
+  TParent = Record<PropertyKey, never>,
+  TContext = Record<PropertyKey, never>,
+> = (parent: TParent, context: TContext, info: GraphQLResolveInfo) => Maybe<TTypes> | Promise<Maybe<TTypes>>;
+
+export type IsTypeOfResolverFn<T = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>> = (
+  obj: T,
+  context: TContext,
+  info: GraphQLResolveInfo,
+) => boolean | Promise<boolean>;
+
+export type NextResolverFn<T> = () => Promise<T>;
+
+export type DirectiveResolverFn<
+  TResult = Record<PropertyKey, never>,
+  TParent = Record<PropertyKey, never>,
+  TContext = Record<PropertyKey, never>,
+  TArgs = Record<PropertyKey, never>,
+> = (
+  next: NextResolverFn<TResult>,
+  parent: TParent,
+  args: TArgs,
+  context: TContext,
+  info: GraphQLResolveInfo,
+) => TResult | Promise<TResult>;
+
+/** Mapping of union types */
+export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
+  CoreMessageUser: CoreSystemUser | CoreTeacherUserRecord | CoreUserRecord;
+  CorePayOrderPayConfig:
+    CorePayOrderPayConfigAlipay | CorePayOrderPayConfigWechatPayApp | CorePayOrderPayConfigWechatPayJsapi;
+};
+
+/** Mapping of interface types */
+export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = {
+  PagedList:
+    | (Omit<CoreBlacklistPagedList, 'data'> & { data: Array<_RefType['CoreBlacklist']> })
+    | (Omit<CoreMessageContentPagedList, 'data'> & { data: Array<_RefType['CoreMessageContent']> })
+    | (Omit<CoreMessagePagedList, 'data'> & { data: Array<_RefType['CoreMessage']> })
+    | (Omit<EducationCataloguePagedList, 'data'> & { data: Array<_RefType['EducationCatalogue']> })
+    | (Omit<EducationCourseEvaluationPagedList, 'data'> & {
+        data: Array<_RefType['EducationCourseEvaluation']>;
+      })
+    | (Omit<EducationCoursePagedList, 'data'> & { data: Array<_RefType['EducationCourse']> })
+    | (Omit<EducationOrderPagedList, 'data'> & { data: Array<_RefType['EducationOrder']> })
+    | (Omit<PortalArticlePagedList, 'data'> & { data: Array<_RefType['PortalArticle']> });
+};
+
+/** Mapping between all available schema types and the resolvers types */
+export type ResolversTypes = {
+  AuthAccess: ResolverTypeWrapper<AuthAccess>;
+  BlacklistTargetTypeEnum: BlacklistTargetTypeEnum;
+  Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
+  CaptchaTypeEnum: CaptchaTypeEnum;
+  CommonCaptcha: ResolverTypeWrapper<CommonCaptcha>;
+  CoreAdvertisingItem: ResolverTypeWrapper<CoreAdvertisingItemRecord>;
+  CoreAdvertisingSpace: ResolverTypeWrapper<CoreAdvertisingSpaceRecord>;
+  CoreAppSettings: ResolverTypeWrapper<CoreAppSettings>;
+  CoreBlacklist: ResolverTypeWrapper<BlacklistRecord>;
+  CoreBlacklistPagedList: ResolverTypeWrapper<
+    Omit<CoreBlacklistPagedList, 'data'> & { data: Array<ResolversTypes['CoreBlacklist']> }
+  >;
+  CoreMessage: ResolverTypeWrapper<CoreMessageRecord>;
+  CoreMessageContent: ResolverTypeWrapper<CoreMessageContentRecord>;
+  CoreMessageContentPagedList: ResolverTypeWrapper<
+    Omit<CoreMessageContentPagedList, 'data'> & { data: Array<ResolversTypes['CoreMessageContent']> }
+  >;
+  CoreMessageContentStatus: ResolverTypeWrapper<CoreMessageContentStatus>;
+  CoreMessageInput: CoreMessageInput;
+  CoreMessagePagedList: ResolverTypeWrapper<
+    Omit<CoreMessagePagedList, 'data'> & { data: Array<ResolversTypes['CoreMessage']> }
+  >;
+  CoreMessageUser: ResolverTypeWrapper<PartyRecord>;
+  CoreNavigation: ResolverTypeWrapper<CoreNavigationRecord>;
+  CoreNavigationMenu: ResolverTypeWrapper<CoreNavigationMenuRecord>;
+  CoreOption: ResolverTypeWrapper<CoreOption>;
+  CorePayOrder: ResolverTypeWrapper<CorePayOrderRecord>;
+  CorePayOrderPayConfig: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CorePayOrderPayConfig']>;
+  CorePayOrderPayConfigAlipay: ResolverTypeWrapper<CorePayOrderPayConfigAlipay>;
+  CorePayOrderPayConfigWechatPayApp: ResolverTypeWrapper<CorePayOrderPayConfigWechatPayApp>;
+  CorePayOrderPayConfigWechatPayJSAPI: ResolverTypeWrapper<CorePayOrderPayConfigWechatPayJsapi>;
+  CoreSystemUser: ResolverTypeWrapper<CoreSystemUser>;
+  CoreTeacherUser: ResolverTypeWrapper<CoreTeacherUserRecord>;
+  CoreUser: ResolverTypeWrapper<CoreUserRecord>;
+  CoreVersion: ResolverTypeWrapper<CoreVersionRecord>;
+  CoreVideoBase: ResolverTypeWrapper<CoreVideoBase>;
+  CoreVideoPlayAddress: ResolverTypeWrapper<CoreVideoPlayAddress>;
+  CoreVideoPlayInfo: ResolverTypeWrapper<CoreVideoPlayInfo>;
+  CoreVideoPlayInfoList: ResolverTypeWrapper<CoreVideoPlayInfoList>;
+  EducationCatalogue: ResolverTypeWrapper<EducationCatalogueRecord>;
+  EducationCatalogueOrderFieldEnum: EducationCatalogueOrderFieldEnum;
+  EducationCataloguePagedList: ResolverTypeWrapper<
+    Omit<EducationCataloguePagedList, 'data'> & { data: Array<ResolversTypes['EducationCatalogue']> }
+  >;
+  EducationCategory: ResolverTypeWrapper<EducationCategoryRecord>;
+  EducationCourse: ResolverTypeWrapper<EducationCourseRecord>;
+  EducationCourseEvaluation: ResolverTypeWrapper<EducationCourseEvaluationRecord>;
+  EducationCourseEvaluationInput: EducationCourseEvaluationInput;
+  EducationCourseEvaluationOrderFieldEnum: EducationCourseEvaluationOrderFieldEnum;
+  EducationCourseEvaluationPagedList: ResolverTypeWrapper<
+    Omit<EducationCourseEvaluationPagedList, 'data'> & {
+      data: Array<ResolversTypes['EducationCourseEvaluation']>;
+    }
+  >;
+  EducationCourseOrderFieldEnum: EducationCourseOrderFieldEnum;
+  EducationCoursePagedList: ResolverTypeWrapper<
+    Omit<EducationCoursePagedList, 'data'> & { data: Array<ResolversTypes['EducationCourse']> }
+  >;
+  EducationCourseSection: ResolverTypeWrapper<EducationCourseSectionRecord>;
+  EducationCourseTypeEnum: EducationCourseTypeEnum;
+  EducationEvaluationUser: ResolverTypeWrapper<EducationEvaluationUser>;
+  EducationOrder: ResolverTypeWrapper<EducationOrderRecord>;
+  EducationOrderOrderFieldEnum: EducationOrderOrderFieldEnum;
+  EducationOrderPagedList: ResolverTypeWrapper<
+    Omit<EducationOrderPagedList, 'data'> & { data: Array<ResolversTypes['EducationOrder']> }
+  >;
+  EducationOrderStatusFieldEnum: EducationOrderStatusFieldEnum;
+  EducationSchedule: ResolverTypeWrapper<
+    Omit<EducationSchedule, 'sections'> & { sections: Array<ResolversTypes['EducationCourseSection']> }
+  >;
+  EducationScheduleDay: ResolverTypeWrapper<EducationScheduleDay>;
+  EducationTeachingBuilding: ResolverTypeWrapper<EducationTeachingBuildingRecord>;
+  EducationTeachingBuildingRoom: ResolverTypeWrapper<RoomRecord>;
+  EducationTeachingBuildingRoomPeriod: ResolverTypeWrapper<RoomPeriodRecord>;
+  FavoriteTargetTypeEnum: FavoriteTargetTypeEnum;
+  Float: ResolverTypeWrapper<Scalars['Float']['output']>;
+  FollowTargetTypeEnum: FollowTargetTypeEnum;
+  Int: ResolverTypeWrapper<Scalars['Int']['output']>;
+  MessageToUserTypeEnum: MessageToUserTypeEnum;
+  MessageTypeEnum: MessageTypeEnum;
+  Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  OrderTypeEnum: OrderTypeEnum;
+  PagedList: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['PagedList']>;
+  PayTypeEnum: PayTypeEnum;
+  PortalArticle: ResolverTypeWrapper<PortalArticleRecord>;
+  PortalArticleOrderFieldEnum: PortalArticleOrderFieldEnum;
+  PortalArticlePagedList: ResolverTypeWrapper<
+    Omit<PortalArticlePagedList, 'data'> & { data: Array<ResolversTypes['PortalArticle']> }
+  >;
+  PortalCategory: ResolverTypeWrapper<PortalCategoryRecord>;
+  PortalPage: ResolverTypeWrapper<PortalPageRecord>;
+  Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  String: ResolverTypeWrapper<Scalars['String']['output']>;
+  TeacherCertificate: ResolverTypeWrapper<TeacherCertificateRecord>;
+  TeacherEducationBackground: ResolverTypeWrapper<TeacherEducationBackgroundRecord>;
+  TeacherQualificationLevel: ResolverTypeWrapper<QualificationLevelRecord>;
+};
+
+/** Mapping between all available schema types and the resolvers parents */
+export type ResolversParentTypes = {
+  AuthAccess: AuthAccess;
+  Boolean: Scalars['Boolean']['output'];
+  CommonCaptcha: CommonCaptcha;
+  CoreAdvertisingItem: CoreAdvertisingItemRecord;
+  CoreAdvertisingSpace: CoreAdvertisingSpaceRecord;
+  CoreAppSettings: CoreAppSettings;
+  CoreBlacklist: BlacklistRecord;
+  CoreBlacklistPagedList: Omit<CoreBlacklistPagedList, 'data'> & {
+    data: Array<ResolversParentTypes['CoreBlacklist']>;
+  };
+  CoreMessage: CoreMessageRecord;
+  CoreMessageContent: CoreMessageContentRecord;
+  CoreMessageContentPagedList: Omit<CoreMessageContentPagedList, 'data'> & {
+    data: Array<ResolversParentTypes['CoreMessageContent']>;
+  };
+  CoreMessageContentStatus: CoreMessageContentStatus;
+  CoreMessageInput: CoreMessageInput;
+  CoreMessagePagedList: Omit<CoreMessagePagedList, 'data'> & {
+    data: Array<ResolversParentTypes['CoreMessage']>;
+  };
+  CoreMessageUser: PartyRecord;
+  CoreNavigation: CoreNavigationRecord;
+  CoreNavigationMenu: CoreNavigationMenuRecord;
+  CoreOption: CoreOption;
+  CorePayOrder: CorePayOrderRecord;
+  CorePayOrderPayConfig: ResolversUnionTypes<ResolversParentTypes>['CorePayOrderPayConfig'];
+  CorePayOrderPayConfigAlipay: CorePayOrderPayConfigAlipay;
+  CorePayOrderPayConfigWechatPayApp: CorePayOrderPayConfigWechatPayApp;
+  CorePayOrderPayConfigWechatPayJSAPI: CorePayOrderPayConfigWechatPayJsapi;
+  CoreSystemUser: CoreSystemUser;
+  CoreTeacherUser: CoreTeacherUserRecord;
+  CoreUser: CoreUserRecord;
+  CoreVersion: CoreVersionRecord;
+  CoreVideoBase: CoreVideoBase;
+  CoreVideoPlayAddress: CoreVideoPlayAddress;
+  CoreVideoPlayInfo: CoreVideoPlayInfo;
+  CoreVideoPlayInfoList: CoreVideoPlayInfoList;
+  EducationCatalogue: EducationCatalogueRecord;
+  EducationCataloguePagedList: Omit<EducationCataloguePagedList, 'data'> & {
+    data: Array<ResolversParentTypes['EducationCatalogue']>;
+  };
+  EducationCategory: EducationCategoryRecord;
+  EducationCourse: EducationCourseRecord;
+  EducationCourseEvaluation: EducationCourseEvaluationRecord;
+  EducationCourseEvaluationInput: EducationCourseEvaluationInput;
+  EducationCourseEvaluationPagedList: Omit<EducationCourseEvaluationPagedList, 'data'> & {
+    data: Array<ResolversParentTypes['EducationCourseEvaluation']>;
+  };
+  EducationCoursePagedList: Omit<EducationCoursePagedList, 'data'> & {
+    data: Array<ResolversParentTypes['EducationCourse']>;
+  };
+  EducationCourseSection: EducationCourseSectionRecord;
+  EducationEvaluationUser: EducationEvaluationUser;
+  EducationOrder: EducationOrderRecord;
+  EducationOrderPagedList: Omit<EducationOrderPagedList, 'data'> & {
+    data: Array<ResolversParentTypes['EducationOrder']>;
+  };
+  EducationSchedule: Omit<EducationSchedule, 'sections'> & {
+    sections: Array<ResolversParentTypes['EducationCourseSection']>;
+  };
+  EducationScheduleDay: EducationScheduleDay;
+  EducationTeachingBuilding: EducationTeachingBuildingRecord;
+  EducationTeachingBuildingRoom: RoomRecord;
+  EducationTeachingBuildingRoomPeriod: RoomPeriodRecord;
+  Float: Scalars['Float']['output'];
+  Int: Scalars['Int']['output'];
+  Mutation: Record<PropertyKey, never>;
+  PagedList: ResolversInterfaceTypes<ResolversParentTypes>['PagedList'];
+  PortalArticle: PortalArticleRecord;
+  PortalArticlePagedList: Omit<PortalArticlePagedList, 'data'> & {
+    data: Array<ResolversParentTypes['PortalArticle']>;
+  };
+  PortalCategory: PortalCategoryRecord;
+  PortalPage: PortalPageRecord;
+  Query: Record<PropertyKey, never>;
+  String: Scalars['String']['output'];
+  TeacherCertificate: TeacherCertificateRecord;
+  TeacherEducationBackground: TeacherEducationBackgroundRecord;
+  TeacherQualificationLevel: QualificationLevelRecord;
+};
+
+export type AuthAccessResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['AuthAccess'] = ResolversParentTypes['AuthAccess'],
+> = {
+  access_token?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  expire_in?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  refresh_token?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type CommonCaptchaResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CommonCaptcha'] = ResolversParentTypes['CommonCaptcha'],
+> = {
+  img?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  key?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CoreAdvertisingItemResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CoreAdvertisingItem'] =
+    ResolversParentTypes['CoreAdvertisingItem'],
+> = {
+  content?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  image_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  options?: Resolver<Array<ResolversTypes['CoreOption']>, ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CoreAdvertisingSpaceResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CoreAdvertisingSpace'] =
+    ResolversParentTypes['CoreAdvertisingSpace'],
+> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  items?: Resolver<Array<ResolversTypes['CoreAdvertisingItem']>, ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  tag?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CoreAppSettingsResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CoreAppSettings'] = ResolversParentTypes['CoreAppSettings'],
+> = {
+  hotline?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CoreBlacklistResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CoreBlacklist'] = ResolversParentTypes['CoreBlacklist'],
+> = {
+  ban_user?: Resolver<Maybe<ResolversTypes['CoreMessageUser']>, ParentType, ContextType>;
+  ban_user_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  ban_user_type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  user_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  user_type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CoreBlacklistPagedListResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CoreBlacklistPagedList'] =
+    ResolversParentTypes['CoreBlacklistPagedList'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['CoreBlacklist']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CoreMessageResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CoreMessage'] = ResolversParentTypes['CoreMessage'],
+> = {
+  contents_count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  from_user?: Resolver<Maybe<ResolversTypes['CoreMessageUser']>, ParentType, ContextType>;
+  from_user_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  from_user_type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  last_content?: Resolver<Maybe<ResolversTypes['CoreMessageContent']>, ParentType, ContextType>;
+  to_user?: Resolver<Maybe<ResolversTypes['CoreMessageUser']>, ParentType, ContextType>;
+  to_user_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to_user_type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CoreMessageContentResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CoreMessageContent'] = ResolversParentTypes['CoreMessageContent'],
+> = {
+  content?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  from_user?: Resolver<Maybe<ResolversTypes['CoreMessageUser']>, ParentType, ContextType>;
+  from_user_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  from_user_type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  message_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['CoreMessageContentStatus'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  to_user?: Resolver<Maybe<ResolversTypes['CoreMessageUser']>, ParentType, ContextType>;
+  to_user_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to_user_type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CoreMessageContentPagedListResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CoreMessageContentPagedList'] =
+    ResolversParentTypes['CoreMessageContentPagedList'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['CoreMessageContent']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CoreMessageContentStatusResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CoreMessageContentStatus'] =
+    ResolversParentTypes['CoreMessageContentStatus'],
+> = {
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  is_delete?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  is_read?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  message_content_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CoreMessagePagedListResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CoreMessagePagedList'] =
+    ResolversParentTypes['CoreMessagePagedList'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['CoreMessage']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CoreMessageUserResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CoreMessageUser'] = ResolversParentTypes['CoreMessageUser'],
+> = {
+  __resolveType: TypeResolveFn<'CoreSystemUser' | 'CoreTeacherUser' | 'CoreUser', ParentType, ContextType>;
+};
+
+export type CoreNavigationResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CoreNavigation'] = ResolversParentTypes['CoreNavigation'],
+> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  menus?: Resolver<Array<ResolversTypes['CoreNavigationMenu']>, ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  tag?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CoreNavigationMenuResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CoreNavigationMenu'] = ResolversParentTypes['CoreNavigationMenu'],
+> = {
+  icon_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  options?: Resolver<Array<ResolversTypes['CoreOption']>, ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CoreOptionResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CoreOption'] = ResolversParentTypes['CoreOption'],
+> = {
+  key?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  value?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CorePayOrderResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CorePayOrder'] = ResolversParentTypes['CorePayOrder'],
+> = {
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  money?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  order_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  order_type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  pay_config?: Resolver<ResolversTypes['CorePayOrderPayConfig'], ParentType, ContextType>;
+  sn?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CorePayOrderPayConfigResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CorePayOrderPayConfig'] =
+    ResolversParentTypes['CorePayOrderPayConfig'],
+> = {
+  __resolveType: TypeResolveFn<
+    | 'CorePayOrderPayConfigAlipay'
+    | 'CorePayOrderPayConfigWechatPayApp'
+    | 'CorePayOrderPayConfigWechatPayJSAPI',
+    ParentType,
+    ContextType
+  >;
+};
+
+export type CorePayOrderPayConfigAlipayResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CorePayOrderPayConfigAlipay'] =
+    ResolversParentTypes['CorePayOrderPayConfigAlipay'],
+> = {
+  orderInfo?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CorePayOrderPayConfigWechatPayAppResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CorePayOrderPayConfigWechatPayApp'] =
+    ResolversParentTypes['CorePayOrderPayConfigWechatPayApp'],
+> = {
+  appid?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  noncestr?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  partnerid?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  prepayid?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  sign?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  timestamp?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CorePayOrderPayConfigWechatPayJsapiResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CorePayOrderPayConfigWechatPayJSAPI'] =
+    ResolversParentTypes['CorePayOrderPayConfigWechatPayJSAPI'],
+> = {
+  nonceStr?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  package?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  paySign?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  signType?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  timeStamp?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CoreSystemUserResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CoreSystemUser'] = ResolversParentTypes['CoreSystemUser'],
+> = {
+  avatar_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CoreTeacherUserResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CoreTeacherUser'] = ResolversParentTypes['CoreTeacherUser'],
+> = {
+  audited_education_backgrounds?: Resolver<
+    Array<ResolversTypes['TeacherEducationBackground']>,
+    ParentType,
+    ContextType
+  >;
+  audited_teacher_certificates?: Resolver<
+    Array<ResolversTypes['TeacherCertificate']>,
+    ParentType,
+    ContextType
+  >;
+  avatar_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  education_courses?: Resolver<Maybe<Array<ResolversTypes['EducationCourse']>>, ParentType, ContextType>;
+  education_courses_count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  email?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  enable?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  is_certified?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  is_follow?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  mobile_phone?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  photo_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  rate?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  sex?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CoreUserResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CoreUser'] = ResolversParentTypes['CoreUser'],
+> = {
+  avatar_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  birthday?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  city_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  district_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  education_orders_count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  frozen_money?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  has_wechat_open_platform_user?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  has_wxapp_user?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  integral_1?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  is_certified?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  mobile_phone?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  money?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  province_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  sex?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  shop_orders_count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CoreVersionResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CoreVersion'] = ResolversParentTypes['CoreVersion'],
+> = {
+  description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  force_update?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  is_update?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  min?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CoreVideoBaseResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CoreVideoBase'] = ResolversParentTypes['CoreVideoBase'],
+> = {
+  CoverURL?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  CreationTime?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  Duration?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  MediaType?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  OutputType?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  Status?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  Title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  VideoId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CoreVideoPlayAddressResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CoreVideoPlayAddress'] =
+    ResolversParentTypes['CoreVideoPlayAddress'],
+> = {
+  PlayURL?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CoreVideoPlayInfoResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CoreVideoPlayInfo'] = ResolversParentTypes['CoreVideoPlayInfo'],
+> = {
+  PlayInfoList?: Resolver<ResolversTypes['CoreVideoPlayInfoList'], ParentType, ContextType>;
+  RequestId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  VideoBase?: Resolver<ResolversTypes['CoreVideoBase'], ParentType, ContextType>;
+};
+
+export type CoreVideoPlayInfoListResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CoreVideoPlayInfoList'] =
+    ResolversParentTypes['CoreVideoPlayInfoList'],
+> = {
+  PlayInfo?: Resolver<Array<ResolversTypes['CoreVideoPlayAddress']>, ParentType, ContextType>;
+};
+
+export type EducationCatalogueResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['EducationCatalogue'] = ResolversParentTypes['EducationCatalogue'],
+> = {
+  category_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  courses_count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  cover_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  price?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  quota?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  sort?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  sub_title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type EducationCataloguePagedListResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['EducationCataloguePagedList'] =
+    ResolversParentTypes['EducationCataloguePagedList'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['EducationCatalogue']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type EducationCategoryResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['EducationCategory'] = ResolversParentTypes['EducationCategory'],
+> = {
+  children_categories?: Resolver<Array<ResolversTypes['EducationCategory']>, ParentType, ContextType>;
+  cover_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  parent_category?: Resolver<Maybe<ResolversTypes['EducationCategory']>, ParentType, ContextType>;
+  parent_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  sort?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type EducationCourseResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['EducationCourse'] = ResolversParentTypes['EducationCourse'],
+> = {
+  audit_description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  audited_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  audition_video_id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  beginning_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  catalogue?: Resolver<Maybe<ResolversTypes['EducationCatalogue']>, ParentType, ContextType>;
+  catalogue_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  content?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  content_mobile?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  cover_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  evaluation?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  finished_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  hits_amount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  is_audit?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  is_follow?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  is_publish?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  like_amount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  payed_order_count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  price?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  repost_amount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  section_count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  sections?: Resolver<Array<ResolversTypes['EducationCourseSection']>, ParentType, ContextType>;
+  sub_title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  teacher_user?: Resolver<Maybe<ResolversTypes['CoreTeacherUser']>, ParentType, ContextType>;
+  teacher_user_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  teaching_building?: Resolver<Maybe<ResolversTypes['EducationTeachingBuilding']>, ParentType, ContextType>;
+  teaching_building_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type EducationCourseEvaluationResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['EducationCourseEvaluation'] =
+    ResolversParentTypes['EducationCourseEvaluation'],
+> = {
+  course_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  is_anonymous?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  order?: Resolver<Maybe<ResolversTypes['EducationOrder']>, ParentType, ContextType>;
+  order_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  teacher_score?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  teaching_facilities_score?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  user?: Resolver<ResolversTypes['EducationEvaluationUser'], ParentType, ContextType>;
+};
+
+export type EducationCourseEvaluationPagedListResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['EducationCourseEvaluationPagedList'] =
+    ResolversParentTypes['EducationCourseEvaluationPagedList'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['EducationCourseEvaluation']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type EducationCoursePagedListResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['EducationCoursePagedList'] =
+    ResolversParentTypes['EducationCoursePagedList'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['EducationCourse']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type EducationCourseSectionResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['EducationCourseSection'] =
+    ResolversParentTypes['EducationCourseSection'],
+> = {
+  course?: Resolver<Maybe<ResolversTypes['EducationCourse']>, ParentType, ContextType>;
+  course_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  date?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  teaching_building_room?: Resolver<
+    Maybe<ResolversTypes['EducationTeachingBuildingRoom']>,
+    ParentType,
+    ContextType
+  >;
+  teaching_building_room_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  teaching_building_room_period?: Resolver<
+    Maybe<ResolversTypes['EducationTeachingBuildingRoomPeriod']>,
+    ParentType,
+    ContextType
+  >;
+  teaching_building_room_period_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type EducationEvaluationUserResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['EducationEvaluationUser'] =
+    ResolversParentTypes['EducationEvaluationUser'],
+> = {
+  avatar_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type EducationOrderResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['EducationOrder'] = ResolversParentTypes['EducationOrder'],
+> = {
+  course?: Resolver<Maybe<ResolversTypes['EducationCourse']>, ParentType, ContextType>;
+  course_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  cover_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  deleted_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  has_refund?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  hold_seconds?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  hold_until?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  is_can_comment?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  is_cancelled?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  is_commented?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  is_pay?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  pay_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  price?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  sub_title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  user_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type EducationOrderPagedListResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['EducationOrderPagedList'] =
+    ResolversParentTypes['EducationOrderPagedList'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['EducationOrder']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type EducationScheduleResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['EducationSchedule'] = ResolversParentTypes['EducationSchedule'],
+> = {
+  calendar?: Resolver<Array<ResolversTypes['EducationScheduleDay']>, ParentType, ContextType>;
+  sections?: Resolver<Array<ResolversTypes['EducationCourseSection']>, ParentType, ContextType>;
+};
+
+export type EducationScheduleDayResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['EducationScheduleDay'] =
+    ResolversParentTypes['EducationScheduleDay'],
+> = {
+  date?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  sections_count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type EducationTeachingBuildingResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['EducationTeachingBuilding'] =
+    ResolversParentTypes['EducationTeachingBuilding'],
+> = {
+  address?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  lat?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  lng?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type EducationTeachingBuildingRoomResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['EducationTeachingBuildingRoom'] =
+    ResolversParentTypes['EducationTeachingBuildingRoom'],
+> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  teaching_building_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type EducationTeachingBuildingRoomPeriodResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['EducationTeachingBuildingRoomPeriod'] =
+    ResolversParentTypes['EducationTeachingBuildingRoomPeriod'],
+> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  teaching_building_room?: Resolver<
+    Maybe<ResolversTypes['EducationTeachingBuildingRoom']>,
+    ParentType,
+    ContextType
+  >;
+  teaching_building_room_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  time_end?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  time_start?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type MutationResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation'],
+> = {
+  AuthAndroidLogin?: Resolver<
+    Maybe<ResolversTypes['AuthAccess']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationAuthAndroidLoginArgs, 'mobile_phone' | 'password'>
+  >;
+  AuthAndroidRegister?: Resolver<
+    Maybe<ResolversTypes['AuthAccess']>,
+    ParentType,
+    ContextType,
+    RequireFields<
+      MutationAuthAndroidRegisterArgs,
+      'mobile_phone' | 'nick_name' | 'password' | 'region_id' | 'verify_code'
+    >
+  >;
+  AuthAndroidWechatOpenPlatformLogin?: Resolver<
+    Maybe<ResolversTypes['AuthAccess']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationAuthAndroidWechatOpenPlatformLoginArgs, 'code'>
+  >;
+  AuthWxappUnbind?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  CommonCaptchaCreate?: Resolver<
+    Maybe<ResolversTypes['CommonCaptcha']>,
+    ParentType,
+    ContextType,
+    Partial<MutationCommonCaptchaCreateArgs>
+  >;
+  CommonVerifyCodeCreate?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCommonVerifyCodeCreateArgs, 'captcha' | 'captcha_key' | 'mobile_phone'>
+  >;
+  CoreBlacklistCreate?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    Partial<MutationCoreBlacklistCreateArgs>
+  >;
+  CoreBlacklistDelete?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    Partial<MutationCoreBlacklistDeleteArgs>
+  >;
+  CoreFavoriteCreate?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    Partial<MutationCoreFavoriteCreateArgs>
+  >;
+  CoreFavoriteDelete?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    Partial<MutationCoreFavoriteDeleteArgs>
+  >;
+  CoreFollowCreate?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    Partial<MutationCoreFollowCreateArgs>
+  >;
+  CoreFollowDelete?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    Partial<MutationCoreFollowDeleteArgs>
+  >;
+  CoreMessageComplain?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    Partial<MutationCoreMessageComplainArgs>
+  >;
+  CoreMessageCreate?: Resolver<
+    Maybe<ResolversTypes['CoreMessageContent']>,
+    ParentType,
+    ContextType,
+    Partial<MutationCoreMessageCreateArgs>
+  >;
+  CoreMessageDelete?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    Partial<MutationCoreMessageDeleteArgs>
+  >;
+  CoreUserPasswordReset?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCoreUserPasswordResetArgs, 'mobile_phone' | 'password' | 'verify_code'>
+  >;
+  CoreUserPasswordUpdate?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCoreUserPasswordUpdateArgs, 'new_password' | 'old_password'>
+  >;
+  CoreUserWechatOpenPlatformUserBind?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCoreUserWechatOpenPlatformUserBindArgs, 'code'>
+  >;
+  CoreUserWechatOpenPlatformUserUnbind?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  EducationOrderCancel?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationEducationOrderCancelArgs, 'id'>
+  >;
+  EducationOrderCreate?: Resolver<
+    Maybe<ResolversTypes['EducationOrder']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationEducationOrderCreateArgs, 'course_id' | 'type'>
+  >;
+  EducationOrderEvaluation?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationEducationOrderEvaluationArgs, 'order_id'>
+  >;
+  EducationOrderPay?: Resolver<
+    Maybe<ResolversTypes['CorePayOrder']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationEducationOrderPayArgs, 'order_id' | 'pay_type'>
+  >;
+  EducationOrderRefund?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationEducationOrderRefundArgs, 'id'>
+  >;
+  _?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type PagedListResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['PagedList'] = ResolversParentTypes['PagedList'],
+> = {
+  __resolveType: TypeResolveFn<
+    | 'CoreBlacklistPagedList'
+    | 'CoreMessageContentPagedList'
+    | 'CoreMessagePagedList'
+    | 'EducationCataloguePagedList'
+    | 'EducationCourseEvaluationPagedList'
+    | 'EducationCoursePagedList'
+    | 'EducationOrderPagedList'
+    | 'PortalArticlePagedList',
+    ParentType,
+    ContextType
+  >;
+};
+
+export type PortalArticleResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['PortalArticle'] = ResolversParentTypes['PortalArticle'],
+> = {
+  author?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  category_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  content?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  content_mobile?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  cover_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  hits_amount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  is_favorite?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  is_publish?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  like_amount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  published_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  repost_amount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  seo_description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  seo_keyword?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  seo_title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  sub_title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type PortalArticlePagedListResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['PortalArticlePagedList'] =
+    ResolversParentTypes['PortalArticlePagedList'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['PortalArticle']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type PortalCategoryResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['PortalCategory'] = ResolversParentTypes['PortalCategory'],
+> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  parent_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  sort?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type PortalPageResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['PortalPage'] = ResolversParentTypes['PortalPage'],
+> = {
+  content?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  tag?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type QueryResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query'],
+> = {
+  CoreAdvertisingSpace?: Resolver<
+    Maybe<ResolversTypes['CoreAdvertisingSpace']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryCoreAdvertisingSpaceArgs, 'tag'>
+  >;
+  CoreAppSettings?: Resolver<ResolversTypes['CoreAppSettings'], ParentType, ContextType>;
+  CoreBlacklists?: Resolver<
+    ResolversTypes['CoreBlacklistPagedList'],
+    ParentType,
+    ContextType,
+    Partial<QueryCoreBlacklistsArgs>
+  >;
+  CoreCommonAliyunVODPlayInfo?: Resolver<
+    Maybe<ResolversTypes['CoreVideoPlayInfo']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryCoreCommonAliyunVodPlayInfoArgs, 'video_id'>
+  >;
+  CoreMessage?: Resolver<
+    Maybe<ResolversTypes['CoreMessage']>,
+    ParentType,
+    ContextType,
+    Partial<QueryCoreMessageArgs>
+  >;
+  CoreMessageContents?: Resolver<
+    ResolversTypes['CoreMessageContentPagedList'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryCoreMessageContentsArgs, 'message_id'>
+  >;
+  CoreMessages?: Resolver<
+    ResolversTypes['CoreMessagePagedList'],
+    ParentType,
+    ContextType,
+    Partial<QueryCoreMessagesArgs>
+  >;
+  CoreNavigation?: Resolver<
+    Maybe<ResolversTypes['CoreNavigation']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryCoreNavigationArgs, 'tag'>
+  >;
+  CoreTeacherUser?: Resolver<
+    Maybe<ResolversTypes['CoreTeacherUser']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryCoreTeacherUserArgs, 'id'>
+  >;
+  CoreUser?: Resolver<Maybe<ResolversTypes['CoreUser']>, ParentType, ContextType>;
+  CoreVersion?: Resolver<
+    Maybe<ResolversTypes['CoreVersion']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryCoreVersionArgs, 'platform' | 'version'>
+  >;
+  EducationCatalogues?: Resolver<
+    ResolversTypes['EducationCataloguePagedList'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryEducationCataloguesArgs, 'category_id'>
+  >;
+  EducationCategories?: Resolver<
+    Array<ResolversTypes['EducationCategory']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryEducationCategoriesArgs, 'parent_id'>
+  >;
+  EducationCategory?: Resolver<
+    Maybe<ResolversTypes['EducationCategory']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryEducationCategoryArgs, 'id'>
+  >;
+  EducationCourse?: Resolver<
+    Maybe<ResolversTypes['EducationCourse']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryEducationCourseArgs, 'id'>
+  >;
+  EducationCourseEvaluations?: Resolver<
+    ResolversTypes['EducationCourseEvaluationPagedList'],
+    ParentType,
+    ContextType,
+    Partial<QueryEducationCourseEvaluationsArgs>
+  >;
+  EducationCourseSearch?: Resolver<
+    ResolversTypes['EducationCoursePagedList'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryEducationCourseSearchArgs, 'keyword'>
+  >;
+  EducationCourses?: Resolver<
+    ResolversTypes['EducationCoursePagedList'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryEducationCoursesArgs, 'catalogue_id'>
+  >;
+  EducationOrders?: Resolver<
+    ResolversTypes['EducationOrderPagedList'],
+    ParentType,
+    ContextType,
+    Partial<QueryEducationOrdersArgs>
+  >;
+  EducationSchedule?: Resolver<
+    ResolversTypes['EducationSchedule'],
+    ParentType,
+    ContextType,
+    Partial<QueryEducationScheduleArgs>
+  >;
+  EducationUserCourseEvaluations?: Resolver<
+    ResolversTypes['EducationCourseEvaluationPagedList'],
+    ParentType,
+    ContextType,
+    Partial<QueryEducationUserCourseEvaluationsArgs>
+  >;
+  PortalArticle?: Resolver<
+    Maybe<ResolversTypes['PortalArticle']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryPortalArticleArgs, 'id'>
+  >;
+  PortalArticleSearch?: Resolver<
+    ResolversTypes['PortalArticlePagedList'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryPortalArticleSearchArgs, 'keyword'>
+  >;
+  PortalArticles?: Resolver<
+    ResolversTypes['PortalArticlePagedList'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryPortalArticlesArgs, 'category_id'>
+  >;
+  PortalCategories?: Resolver<
+    Array<ResolversTypes['PortalCategory']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryPortalCategoriesArgs, 'parent_id'>
+  >;
+  PortalPage?: Resolver<
+    Maybe<ResolversTypes['PortalPage']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryPortalPageArgs, 'tag'>
+  >;
+};
+
+export type TeacherCertificateResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['TeacherCertificate'] = ResolversParentTypes['TeacherCertificate'],
+> = {
+  audited_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  auditor_user_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  birthday?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  id_number?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  identifier?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  image_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  is_audit?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  issue_date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  nation?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  qualification_level?: Resolver<Maybe<ResolversTypes['TeacherQualificationLevel']>, ParentType, ContextType>;
+  sex?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  subject?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  teacher_qualification_level_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  teacher_user_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type TeacherEducationBackgroundResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['TeacherEducationBackground'] =
+    ResolversParentTypes['TeacherEducationBackground'],
+> = {
+  audited_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  auditor_user_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  birthday?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  date_admission?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  date_graduation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  identifier?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  image_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  is_audit?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  issue_date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  qualification_level?: Resolver<Maybe<ResolversTypes['TeacherQualificationLevel']>, ParentType, ContextType>;
+  school?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  sex?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  subject?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  teacher_qualification_level_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  teacher_user_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type TeacherQualificationLevelResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['TeacherQualificationLevel'] =
+    ResolversParentTypes['TeacherQualificationLevel'],
+> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  sort?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type Resolvers<ContextType = Context> = {
+  AuthAccess?: AuthAccessResolvers<ContextType>;
+  CommonCaptcha?: CommonCaptchaResolvers<ContextType>;
+  CoreAdvertisingItem?: CoreAdvertisingItemResolvers<ContextType>;
+  CoreAdvertisingSpace?: CoreAdvertisingSpaceResolvers<ContextType>;
+  CoreAppSettings?: CoreAppSettingsResolvers<ContextType>;
+  CoreBlacklist?: CoreBlacklistResolvers<ContextType>;
+  CoreBlacklistPagedList?: CoreBlacklistPagedListResolvers<ContextType>;
+  CoreMessage?: CoreMessageResolvers<ContextType>;
+  CoreMessageContent?: CoreMessageContentResolvers<ContextType>;
+  CoreMessageContentPagedList?: CoreMessageContentPagedListResolvers<ContextType>;
+  CoreMessageContentStatus?: CoreMessageContentStatusResolvers<ContextType>;
+  CoreMessagePagedList?: CoreMessagePagedListResolvers<ContextType>;
+  CoreMessageUser?: CoreMessageUserResolvers<ContextType>;
+  CoreNavigation?: CoreNavigationResolvers<ContextType>;
+  CoreNavigationMenu?: CoreNavigationMenuResolvers<ContextType>;
+  CoreOption?: CoreOptionResolvers<ContextType>;
+  CorePayOrder?: CorePayOrderResolvers<ContextType>;
+  CorePayOrderPayConfig?: CorePayOrderPayConfigResolvers<ContextType>;
+  CorePayOrderPayConfigAlipay?: CorePayOrderPayConfigAlipayResolvers<ContextType>;
+  CorePayOrderPayConfigWechatPayApp?: CorePayOrderPayConfigWechatPayAppResolvers<ContextType>;
+  CorePayOrderPayConfigWechatPayJSAPI?: CorePayOrderPayConfigWechatPayJsapiResolvers<ContextType>;
+  CoreSystemUser?: CoreSystemUserResolvers<ContextType>;
+  CoreTeacherUser?: CoreTeacherUserResolvers<ContextType>;
+  CoreUser?: CoreUserResolvers<ContextType>;
+  CoreVersion?: CoreVersionResolvers<ContextType>;
+  CoreVideoBase?: CoreVideoBaseResolvers<ContextType>;
+  CoreVideoPlayAddress?: CoreVideoPlayAddressResolvers<ContextType>;
+  CoreVideoPlayInfo?: CoreVideoPlayInfoResolvers<ContextType>;
+  CoreVideoPlayInfoList?: CoreVideoPlayInfoListResolvers<ContextType>;
+  EducationCatalogue?: EducationCatalogueResolvers<ContextType>;
+  EducationCataloguePagedList?: EducationCataloguePagedListResolvers<ContextType>;
+  EducationCategory?: EducationCategoryResolvers<ContextType>;
+  EducationCourse?: EducationCourseResolvers<ContextType>;
+  EducationCourseEvaluation?: EducationCourseEvaluationResolvers<ContextType>;
+  EducationCourseEvaluationPagedList?: EducationCourseEvaluationPagedListResolvers<ContextType>;
+  EducationCoursePagedList?: EducationCoursePagedListResolvers<ContextType>;
+  EducationCourseSection?: EducationCourseSectionResolvers<ContextType>;
+  EducationEvaluationUser?: EducationEvaluationUserResolvers<ContextType>;
+  EducationOrder?: EducationOrderResolvers<ContextType>;
+  EducationOrderPagedList?: EducationOrderPagedListResolvers<ContextType>;
+  EducationSchedule?: EducationScheduleResolvers<ContextType>;
+  EducationScheduleDay?: EducationScheduleDayResolvers<ContextType>;
+  EducationTeachingBuilding?: EducationTeachingBuildingResolvers<ContextType>;
+  EducationTeachingBuildingRoom?: EducationTeachingBuildingRoomResolvers<ContextType>;
+  EducationTeachingBuildingRoomPeriod?: EducationTeachingBuildingRoomPeriodResolvers<ContextType>;
+  Mutation?: MutationResolvers<ContextType>;
+  PagedList?: PagedListResolvers<ContextType>;
+  PortalArticle?: PortalArticleResolvers<ContextType>;
+  PortalArticlePagedList?: PortalArticlePagedListResolvers<ContextType>;
+  PortalCategory?: PortalCategoryResolvers<ContextType>;
+  PortalPage?: PortalPageResolvers<ContextType>;
+  Query?: QueryResolvers<ContextType>;
+  TeacherCertificate?: TeacherCertificateResolvers<ContextType>;
+  TeacherEducationBackground?: TeacherEducationBackgroundResolvers<ContextType>;
+  TeacherQualificationLevel?: TeacherQualificationLevelResolvers<ContextType>;
+};

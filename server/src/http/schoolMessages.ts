@@ -1,0 +1,51 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { isBlacklisted } from '../data/messages/blacklists';
+import { addContent, messageText } from '../data/messages/contents';
+import type { Db } from '../db/schema';
+import { hasInvalidText } from '../graphql/envelope';
+import { INVALID_TEXT_MESSAGE } from '../graphql/plugin';
+import { bearerToken } from '../services/auth/tokens';
+
+export const SCHOOL_MESSAGES_PATH = '/api/school/messages';
+
+interface ReplyBody {
+  message_id?: unknown;
+  content?: unknown;
+}
+
+const digest = (text: string) => createHash('sha256').update(text).digest();
+
+/**
+ * POST /api/school/messages: the school answers a student in a conversation, as the conversation's teacher
+ * or office, `{message_id, content}` with `Authorization: Bearer <school key>`. A teacher the student
+ * blocked is refused. Registered only when the key is set.
+ */
+export async function schoolMessageRoutes(
+  app: FastifyInstance,
+  { db, key }: { db: Db; key: string },
+): Promise<void> {
+  const expected = digest(key);
+  app.post<{ Body: ReplyBody }>(SCHOOL_MESSAGES_PATH, async (request, reply) => {
+    const fail = (code: number, message: string) => reply.code(code).send({ success: false, message });
+    // Digests of equal length, so the comparison takes the same time whatever was sent.
+    if (!timingSafeEqual(digest(bearerToken(request.headers.authorization)), expected)) {
+      return fail(401, '密钥错误');
+    }
+    const body: ReplyBody = request.body ?? {};
+    const messageId = Number(body.message_id);
+    const conversation =
+      Number.isInteger(messageId) && messageId > 0 && messageId < 2 ** 31
+        ? await db.selectFrom('core_messages').selectAll().where('id', '=', messageId).executeTakeFirst()
+        : undefined;
+    if (!conversation) return fail(404, '会话不存在');
+    // PostgreSQL refuses a NUL in text, as the GraphQL route does.
+    if (hasInvalidText(body.content)) return fail(422, INVALID_TEXT_MESSAGE);
+    const checked = messageText(body.content);
+    if ('problem' in checked) return fail(422, checked.problem);
+    const { user_id, party_type, party_id } = conversation;
+    if (await isBlacklisted(db, user_id, party_type, party_id)) return fail(403, '对方已将你拉黑');
+    const row = await addContent(db, conversation, false, checked.text);
+    return { success: true, id: row.id };
+  });
+}
