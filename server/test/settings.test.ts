@@ -15,18 +15,20 @@ describe('settings', () => {
       database: { dialect: 'sqlite', file: '/srv/orvanta/data/orvanta.db' },
       uploads: { dir: '/srv/orvanta/data/uploads', maxBytes: 5 * 1024 * 1024 },
       graphql: { introspection: true },
+      requestLog: 'slow',
     });
     expect(settings.demoPassword).toBeUndefined();
     expect(loadSettings({ NODE_ENV: 'production' }).graphql.introspection).toBe(false);
   });
 
   it('reads PostgreSQL from DATABASE_URL and refuses what it cannot use', () => {
-    expect(loadSettings({ DATABASE_URL: 'postgres://u:p@127.0.0.1/db' }).database).toEqual({
+    expect(loadSettings({ DATABASE_URL: 'postgres://u:p@127.0.0.1/db' }).database).toMatchObject({
       dialect: 'postgres',
       url: 'postgres://u:p@127.0.0.1/db',
     });
     expect(() => loadSettings({ DATABASE_URL: 'mysql://x' })).toThrow(/postgres/);
     expect(() => loadSettings({ PORT: 'eighty' })).toThrow(/PORT/);
+    expect(() => loadSettings({ ORVANTA_REQUEST_LOG: 'loud' })).toThrow(/ORVANTA_REQUEST_LOG/);
   });
 
   it('turns the school route on only with a key too long to guess', () => {
