@@ -39,6 +39,7 @@ const rows = [
   { route: 'pages/teacher/detail', title: '教师详情', pull: true },
   { route: 'pages/dev/empty', title: '开发中', pull: false },
   { route: 'pages/message/chat', title: '会话', pull: true },
+  { route: 'pages/user/black', title: '黑名单', pull: true },
 ] as const satisfies readonly Row[];
 
 /**
@@ -67,7 +68,6 @@ type Planned =
   | 'pages/ask/user'
   | 'pages/user/address/list'
   | 'pages/user/address/add'
-  | 'pages/user/black'
   | 'pages/shop/home'
   | 'pages/shop/goods/detail'
   | 'pages/shop/cart'

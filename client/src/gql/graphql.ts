@@ -1341,6 +1341,43 @@ export type TeacherProfileQuery = {
   } | null;
 };
 
+export type BlacklistsQueryVariables = Exact<{
+  type?: BlacklistTargetTypeEnum | null | undefined;
+  page?: number | string | null | undefined;
+  per_page?: number | string | null | undefined;
+}>;
+
+export type BlacklistsQuery = {
+  data_list: {
+    total: number;
+    per_page: number;
+    current_page: number;
+    from: number | null;
+    to: number | null;
+    last_page: number;
+    has_more_pages: boolean;
+    data: Array<{
+      id: number;
+      user_type: string;
+      user_id: number;
+      ban_user_type: string;
+      ban_user_id: number;
+      ban_user:
+        | { id: number; avatar_url: string; name: string }
+        | { id: number; avatar_url: string; name: string }
+        | Record<PropertyKey, never>
+        | null;
+    }>;
+  };
+};
+
+export type BlacklistDeleteMutationVariables = Exact<{
+  type?: BlacklistTargetTypeEnum | null | undefined;
+  id?: number | string | null | undefined;
+}>;
+
+export type BlacklistDeleteMutation = { result: boolean | null };
+
 export type UserCourseEvaluationsQueryVariables = Exact<{
   page?: number | string | null | undefined;
   per_page?: number | string | null | undefined;
@@ -2877,6 +2914,45 @@ export const TeacherProfileDocument = new TypedDocumentString(`
   payed_order_count
   beginning_at
 }`) as unknown as TypedDocumentString<TeacherProfileQuery, TeacherProfileQueryVariables>;
+export const BlacklistsDocument = new TypedDocumentString(`
+    query Blacklists($type: BlacklistTargetTypeEnum, $page: Int, $per_page: Int) {
+  data_list: CoreBlacklists(type: $type, page: $page, per_page: $per_page) {
+    data {
+      id
+      user_type
+      user_id
+      ban_user_type
+      ban_user_id
+      ban_user {
+        ... on CoreUser {
+          id
+          avatar_url
+          name
+        }
+        ... on CoreTeacherUser {
+          id
+          avatar_url
+          name
+        }
+      }
+    }
+    ...PageFields
+  }
+}
+    fragment PageFields on PagedList {
+  total
+  per_page
+  current_page
+  from
+  to
+  last_page
+  has_more_pages
+}`) as unknown as TypedDocumentString<BlacklistsQuery, BlacklistsQueryVariables>;
+export const BlacklistDeleteDocument = new TypedDocumentString(`
+    mutation BlacklistDelete($type: BlacklistTargetTypeEnum, $id: Int) {
+  result: CoreBlacklistDelete(type: $type, id: $id)
+}
+    `) as unknown as TypedDocumentString<BlacklistDeleteMutation, BlacklistDeleteMutationVariables>;
 export const UserCourseEvaluationsDocument = new TypedDocumentString(`
     query UserCourseEvaluations($page: Int, $per_page: Int, $sort: EducationCourseEvaluationOrderFieldEnum, $order: OrderTypeEnum) {
   question_list: EducationUserCourseEvaluations(
