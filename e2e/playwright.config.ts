@@ -8,6 +8,8 @@ import { join } from 'node:path';
 process.env.E2E_PORT ??= String(20000 + Math.floor(Math.random() * 20000));
 process.env.E2E_DATA_DIR ??= mkdtempSync(join(tmpdir(), 'orvanta-e2e-'));
 process.env.E2E_DEMO_PASSWORD ??= 'demo-e2e-pass';
+// The school's key for its reply route, so that a walk can answer a student as the school.
+process.env.E2E_SCHOOL_KEY ??= `e2e-school-${Math.random().toString(36).slice(2)}-key`;
 
 function chromiumPath(): string {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -56,6 +58,7 @@ export default defineConfig({
       HOST: '127.0.0.1',
       ORVANTA_DATA_DIR: process.env.E2E_DATA_DIR,
       ORVANTA_DEMO_PASSWORD: process.env.E2E_DEMO_PASSWORD,
+      ORVANTA_SCHOOL_KEY: process.env.E2E_SCHOOL_KEY,
       ORVANTA_TEST_CAPTCHA: 'abcd',
       ORVANTA_TEST_SMS_OUTBOX: 'on',
       // Short, so that a walk sees an unpaid order lapse.
