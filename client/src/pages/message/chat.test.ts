@@ -263,12 +263,17 @@ describe('a conversation', () => {
     ]);
   });
 
-  it('a poll below another screen does not scroll that screen', async () => {
-    const { host, scrolls } = openChat({ CoreMessageContents: [window([1]), window([2])] });
+  it('a poll below another screen neither scrolls it nor ends its loading dialog', async () => {
+    const { app, host, scrolls } = openChat({ CoreMessageContents: [window([1]), window([2])] });
     await settle();
     host.nav.open('/pages/grade/detail?id=5');
+    app.ui.showLoading('购买中');
     host.advance(POLL_MS);
     await settle();
-    expect(scrolls()).toHaveLength(1);
+    expect([
+      scrolls().length,
+      host.overlay,
+      host.screenCalls.filter((c) => c === 'stopPullDownRefresh'),
+    ]).toEqual([1, { kind: 'loading', title: '购买中' }, ['stopPullDownRefresh']]);
   });
 });

@@ -83,7 +83,8 @@ export default class ChatScreen extends Screen {
   /** A poll after a logout would only ask to log in again, every 50 s. */
   poll(): void {
     if (!this.app.user.isLogin()) return;
-    void this.fetch('newer');
+    // It shows no indicator, so it ends none: one may belong to a screen above.
+    void this.fetch('newer', { endIndicators: false });
   }
 
   /** Pull-down and a tap on the footer. */
@@ -147,14 +148,14 @@ export default class ChatScreen extends Screen {
     return data && data.bool === true;
   }
 
-  private async fetch(direction: 'newer' | 'older'): Promise<void> {
+  private async fetch(direction: 'newer' | 'older', { endIndicators = true } = {}): Promise<void> {
     const older = direction === 'older';
     if (older) this.loading_status = 'loading';
     const base = older ? (this.data_list[0]?.id ?? null) : this.newestFetched;
     const data = await this.app.query(
       messageContents,
       { message_id: this.id, base_id: base, page: 1, per_page: older ? -this.per_page : this.per_page },
-      { endIndicators: true },
+      { endIndicators },
     );
     const answer = data?.comment_list;
     if (!answer) {
