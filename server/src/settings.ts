@@ -25,6 +25,8 @@ export interface Settings {
   schoolKey?: string;
   /** The customer-service number: the seeded home texts and the app's "客服" buttons show it. */
   hotline: string;
+  /** Community posts one student may write in 10 minutes (and ten times that in a day). */
+  askPostLimit: number;
 }
 
 export interface AccountSettings {
@@ -73,6 +75,7 @@ export function loadSettings(env: Env, cwd = process.cwd()): Settings {
     accounts: accountSettings(env, production),
     schoolKey: schoolKey(env.ORVANTA_SCHOOL_KEY),
     hotline: env.ORVANTA_HOTLINE || '400-820-6688',
+    askPostLimit: integer(env, 'ORVANTA_ASK_POST_LIMIT', 10),
   };
 }
 

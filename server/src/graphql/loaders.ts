@@ -1,4 +1,5 @@
 import type { Db } from '../db/schema';
+import { loaders as ask } from './resolvers/ask';
 import { loaders as core } from './resolvers/core';
 import { loaders as coreContent } from './resolvers/core-content';
 import { loaders as coreFollows } from './resolvers/core-follows';
@@ -16,6 +17,7 @@ import { loaders as educationTeachers } from './resolvers/education-teachers';
  */
 export function createLoaders(db: Db) {
   return {
+    ...ask(db),
     ...core(db),
     ...coreContent(db),
     ...coreFollows(db),
