@@ -492,23 +492,27 @@ describe.each(dialects)('the community on %s', (dialect) => {
     expect((await detail(ids.question, '')).question).toMatchObject({ is_follow: false });
   });
 
-  it('finds questions by a word of their title or content', async () => {
+  it('finds questions by a word of their title or content, an edited or deleted one no more', async () => {
     const word = `独特词${Date.now()}`;
     const id = await newId(
       questionCreate,
       { input: { title: '找我', content: `正文里有${word}` } },
       'question',
     );
-    const found = data<{ data: { id: number }[] }>(
-      await t.post(questionSearch, { keyword: word, page: 1, per_page: 10 }),
-      'search_list',
+    const found = async (keyword: string) =>
+      data<{ data: { id: number }[] }>(
+        await t.post(questionSearch, { keyword, page: 1, per_page: 10 }),
+        'search_list',
+      ).data.map((q) => q.id);
+    expect(await found(word)).toEqual([id]);
+    expect(await found('  ')).toEqual([]);
+    data(
+      await t.post(questionUpdate, { id, input: { title: `改成${word}z`, content: '' } }, { token: author }),
+      'question',
     );
-    expect(found.data.map((q) => q.id)).toEqual([id]);
-    const none = data<{ total: number }>(
-      await t.post(questionSearch, { keyword: '  ', page: 1 }),
-      'search_list',
-    );
-    expect(none.total).toBe(0);
+    expect(await found(`${word}z`)).toEqual([id]);
+    data(await t.post(questionDelete, { id }, { token: author }), 'bool');
+    expect(await found(`${word}z`)).toEqual([]);
   });
 
   it.each([

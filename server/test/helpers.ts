@@ -5,7 +5,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import pg from 'pg';
 import { buildApp } from '../src/app';
+import { Migrator } from 'kysely';
 import { migrateToLatest } from '../src/db/migrate';
+import { migrations } from '../src/db/migrations';
 import type { Db } from '../src/db/schema';
 import { runSeeds } from '../src/db/seed';
 import { DEMO_PHONE } from '../src/db/seed/demoStudents';
@@ -21,8 +23,8 @@ export { DEMO_PHONE };
 
 export interface TestDatabase {
   settings: DatabaseSettings;
-  /** Brings the fresh database to the newest migration. */
-  migrate(db: Db): Promise<void>;
+  /** Brings the fresh database to the newest migration, or only up to the named one. */
+  migrate(db: Db, upTo?: string): Promise<void>;
   drop(): Promise<void>;
 }
 
@@ -40,11 +42,22 @@ async function withClient<T>(url: string, work: (client: pg.Client) => Promise<T
   }
 }
 
+async function migrateUpTo(db: Db, settings: DatabaseSettings, upTo?: string): Promise<void> {
+  if (!upTo) return migrateToLatest(db, settings);
+  const migrator = new Migrator({
+    db,
+    provider: { getMigrations: async () => migrations },
+    migrationTableSchema: settings.dialect === 'postgres' ? settings.schema : undefined,
+  });
+  const { error } = await migrator.migrateTo(upTo);
+  if (error) throw error;
+}
+
 /** A fresh empty database: in-memory SQLite, or a private schema on the PostgreSQL server. */
 export async function freshDatabase(dialect: Dialect): Promise<TestDatabase> {
   if (dialect === 'sqlite') {
     const settings: DatabaseSettings = { dialect: 'sqlite', file: ':memory:' };
-    return { settings, migrate: (db) => migrateToLatest(db, settings), drop: async () => {} };
+    return { settings, migrate: (db, upTo) => migrateUpTo(db, settings, upTo), drop: async () => {} };
   }
   const url = process.env.TEST_DATABASE_URL!;
   const schema = `test_${randomUUID().replaceAll('-', '')}`;
@@ -52,10 +65,10 @@ export async function freshDatabase(dialect: Dialect): Promise<TestDatabase> {
   await withClient(url, (client) => client.query(`create schema ${schema}`));
   return {
     settings,
-    migrate: (db) =>
+    migrate: (db, upTo) =>
       withClient(url, async (client) => {
         await client.query('select pg_advisory_lock_shared($1)', [SCHEMA_LOCK]);
-        await migrateToLatest(db, settings);
+        await migrateUpTo(db, settings, upTo);
       }),
     drop: () =>
       withClient(url, async (client) => {

@@ -1,6 +1,7 @@
 import { sql, type SelectQueryBuilder } from 'kysely';
 import type { AskQuestionRow, Db } from '../../db/schema';
 import { formatDateTime } from '../format';
+import { matchingIds, updateSearchEntries } from '../search';
 import type { ListArgs } from '../listOrder';
 
 export type PostSort = 'id' | 'vote_up' | 'created_at';
@@ -66,13 +67,14 @@ export async function findLiveQuestion(db: Db, id: number): Promise<AskQuestionR
   return liveQuestions(db).where('id', '=', id).executeTakeFirst();
 }
 
+/** Adds a question with its index entry. */
 export async function insertQuestion(
   db: Db,
   userId: number,
   input: { title: string; content: string },
 ): Promise<AskQuestionRow> {
   const now = Date.now();
-  return db
+  const row = await db
     .insertInto('ask_questions')
     .values({
       user_type: 'user',
@@ -84,20 +86,24 @@ export async function insertQuestion(
     })
     .returningAll()
     .executeTakeFirstOrThrow();
+  await updateSearchEntries(db, 'ask_question', [row.id]);
+  return row;
 }
 
-/** Changes a live question; undefined when it is gone meanwhile. */
+/** Changes a live question and its index entry; undefined when it is gone meanwhile. */
 export async function updateQuestion(db: Db, id: number, input: { title: string; content: string }) {
-  return db
+  const row = await db
     .updateTable('ask_questions')
     .set({ ...input, updated_at: Date.now() })
     .where('id', '=', id)
     .where('deleted_at', 'is', null)
     .returningAll()
     .executeTakeFirst();
+  if (row) await updateSearchEntries(db, 'ask_question', [id]);
+  return row;
 }
 
-/** True when this call deleted it (a second delete finds nothing). */
+/** True when this call deleted it (a second delete finds nothing); its index entry goes with it. */
 export async function deleteQuestion(db: Db, id: number): Promise<boolean> {
   const result = await db
     .updateTable('ask_questions')
@@ -105,16 +111,12 @@ export async function deleteQuestion(db: Db, id: number): Promise<boolean> {
     .where('id', '=', id)
     .where('deleted_at', 'is', null)
     .executeTakeFirst();
-  return Number(result.numUpdatedRows) > 0;
+  if (Number(result.numUpdatedRows) === 0) return false;
+  await updateSearchEntries(db, 'ask_question', [id]);
+  return true;
 }
 
-/** Questions whose title or content holds the keyword; blanks alone match nothing. */
+/** Live questions matching every word of the keyword in their title or content. */
 export function searchQuestions(db: Db, keyword: string) {
-  const word = keyword.trim();
-  const query = liveQuestions(db);
-  if (word === '') return query.where(sql<boolean>`1 = 0`);
-  const pattern = `%${word.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
-  return query.where(
-    sql<boolean>`(title like ${pattern} escape '\\' or content like ${pattern} escape '\\')`,
-  );
+  return liveQuestions(db).where('id', 'in', matchingIds(db, 'ask_question', keyword));
 }

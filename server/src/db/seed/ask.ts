@@ -1,4 +1,5 @@
 import { sql } from 'kysely';
+import { rebuildSearchKind } from '../../data/search';
 import { ANSWERS, COMMENTS, QUESTIONS, REPLIES, STUDENTS } from './askContent';
 import { DEMO_PHONE } from './demoStudents';
 import { avatarPng, writeSeedPicture } from './pictures';
@@ -336,6 +337,8 @@ export const ask: SeedStep = {
 
     // The removed account's posts stay, without their writer.
     await trx.deleteFrom('users').where('id', '=', removed.id).execute();
+
+    await rebuildSearchKind(trx, 'ask_question');
 
     // Counters from what is stored.
     await sql`update ask_questions set

@@ -244,14 +244,17 @@ export const resolvers: Resolvers = {
     AskQuestionCreate: async (_, args, ctx) => {
       const user = requireUser(ctx);
       const input = questionInput(args.input);
-      return toAskQuestion(await withinPostLimit(ctx, user, () => insertQuestion(ctx.db, user.id, input)));
+      const row = await withinPostLimit(ctx, user, () =>
+        inTransaction(ctx.db, (trx) => insertQuestion(trx, user.id, input)),
+      );
+      return toAskQuestion(row);
     },
     AskQuestionUpdate: async (_, args, ctx) => {
       const user = requireUser(ctx);
       const input = questionInput(args.input);
       const question = await requireQuestion(ctx, args.id);
       if (!isAuthor(question.user_type, question.user_id, user)) throw refuse(400, NOT_OWN);
-      const updated = await updateQuestion(ctx.db, question.id, input);
+      const updated = await inTransaction(ctx.db, (trx) => updateQuestion(trx, question.id, input));
       if (!updated) throw refuse(404, MISSING.question);
       return toAskQuestion(updated);
     },
@@ -259,7 +262,9 @@ export const resolvers: Resolvers = {
       const user = requireUser(ctx);
       const question = await requireQuestion(ctx, args.id);
       if (!isAuthor(question.user_type, question.user_id, user)) throw refuse(400, NOT_OWN);
-      if (!(await deleteQuestion(ctx.db, question.id))) throw refuse(404, MISSING.question);
+      if (!(await inTransaction(ctx.db, (trx) => deleteQuestion(trx, question.id)))) {
+        throw refuse(404, MISSING.question);
+      }
       return true;
     },
     AskQuestionAnswerCreate: async (_, args, ctx) => {
