@@ -38,6 +38,7 @@ const rows = [
   { route: 'pages/grade/detail', title: '班级详情', pull: true },
   { route: 'pages/teacher/detail', title: '教师详情', pull: true },
   { route: 'pages/dev/empty', title: '开发中', pull: false },
+  { route: 'pages/ask/list', title: '问答', pull: true },
 ] as const satisfies readonly Row[];
 
 /**
@@ -57,7 +58,6 @@ type Planned =
   | 'pages/user/favorite'
   | 'pages/user/follow'
   | 'pages/user/profile'
-  | 'pages/ask/list'
   | 'pages/ask/add'
   | 'pages/ask/detail'
   | 'pages/ask/detail_answer'
