@@ -42,6 +42,7 @@ const rows = [
   { route: 'pages/ask/detail', title: '问答详情', pull: true },
   { route: 'pages/ask/detail_answer', title: '所有回答', pull: true },
   { route: 'pages/ask/add', title: '问答', pull: false },
+  { route: 'pages/ask/add_answer', title: '写回答', pull: false },
 ] as const satisfies readonly Row[];
 
 /**
@@ -61,7 +62,6 @@ type Planned =
   | 'pages/user/favorite'
   | 'pages/user/follow'
   | 'pages/user/profile'
-  | 'pages/ask/add_answer'
   | 'pages/ask/comment_list'
   | 'pages/ask/user'
   | 'pages/user/address/list'

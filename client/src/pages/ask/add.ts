@@ -1,11 +1,10 @@
 import { inlineOperation } from '@/components/util/inlineOperation';
 import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
-import { questionCreate, questionForEdit, questionUpdate, type AskQuestion } from './ask.gql';
+import { CONTENT_MAX, questionCreate, questionForEdit, questionUpdate, type AskQuestion } from './ask.gql';
 
 /** How long the success toast shows before the detail screen replaces the editor. */
 export const AFTER_SAVE_MS = 1000;
-export const CONTENT_MAX = 9999;
 
 /** Asks a new question, or with `action` "edit" changes one: a required title and an optional content. */
 export default class AskAddScreen extends Screen {

@@ -1,5 +1,8 @@
 import { pageFields } from '../../components/util/catalogue/paging';
 
+/** The longest question or answer content the editors take. */
+export const CONTENT_MAX = 9999;
+
 // The community's documents. Every writer is selected the same way, student or teacher.
 const author = `
   ... on CoreUser { id name avatar_url }
