@@ -43,6 +43,7 @@ const rows = [
   { route: 'pages/ask/detail_answer', title: '所有回答', pull: true },
   { route: 'pages/ask/add', title: '问答', pull: false },
   { route: 'pages/ask/add_answer', title: '写回答', pull: false },
+  { route: 'pages/ask/comment_list', title: '评论', pull: true },
 ] as const satisfies readonly Row[];
 
 /**
@@ -62,7 +63,6 @@ type Planned =
   | 'pages/user/favorite'
   | 'pages/user/follow'
   | 'pages/user/profile'
-  | 'pages/ask/comment_list'
   | 'pages/ask/user'
   | 'pages/user/address/list'
   | 'pages/user/address/add'
