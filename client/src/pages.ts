@@ -44,6 +44,7 @@ const rows = [
   { route: 'pages/ask/add', title: '问答', pull: false },
   { route: 'pages/ask/add_answer', title: '写回答', pull: false },
   { route: 'pages/ask/comment_list', title: '评论', pull: true },
+  { route: 'pages/ask/user', title: '问答管理', pull: true },
 ] as const satisfies readonly Row[];
 
 /**
@@ -63,7 +64,6 @@ type Planned =
   | 'pages/user/favorite'
   | 'pages/user/follow'
   | 'pages/user/profile'
-  | 'pages/ask/user'
   | 'pages/user/address/list'
   | 'pages/user/address/add'
   | 'pages/message/chat'

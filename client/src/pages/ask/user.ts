@@ -1,0 +1,107 @@
+import { inlineOperation } from '@/components/util/inlineOperation';
+import { PagedList, type PagedPage } from '@/components/util/pagedList';
+import { Screen } from '@/host/Screen';
+import type { Query } from '@/host/types';
+import { myAnswers, myComments, myQuestions } from './ask.gql';
+
+export type PostKind = 'question' | 'answer' | 'comment';
+
+/** One of the student's own posts, whichever kind. */
+export interface OwnPost {
+  id: number;
+  title?: string;
+  content: string;
+  created_at: string;
+  question_id?: number;
+  question?: { id: number; title: string } | null;
+  question_answer_id?: number;
+  question_answer?: { question_id: number; question: { id: number; title: string } | null } | null;
+}
+
+const DOCUMENTS: Record<PostKind, string> = { question: myQuestions, answer: myAnswers, comment: myComments };
+const GONE = '提问已删除';
+
+/** "问答管理": the student's questions, answers and comments, newest first; a long press deletes one. */
+export default class AskUserScreen extends Screen {
+  readonly tabs: { title: string; value: PostKind }[] = [
+    { title: '提问', value: 'question' },
+    { title: '回答', value: 'answer' },
+    { title: '评论', value: 'comment' },
+  ];
+  cid: string = 'question';
+  readonly list = new PagedList<OwnPost>({
+    app: this.app,
+    host: this.host,
+    firstPageLoading: true,
+    onFailure: 'loading',
+    fetch: async ({ page, per_page }) => {
+      const document = DOCUMENTS[this.cid as PostKind];
+      if (!document) return undefined;
+      const data = await inlineOperation<{ search_list: PagedPage<OwnPost> | null }>(this.app, document, {
+        page,
+        per_page,
+        sort: 'created_at',
+        order: 'desc',
+      });
+      return data?.search_list;
+    },
+  });
+
+  onLoad(query: Query): void {
+    if (query.cid) this.cid = query.cid;
+    void this.list.refresh();
+  }
+
+  onPullDownRefresh(): void {
+    void this.list.refresh();
+  }
+
+  onReachBottom(): void {
+    void this.loadMore();
+  }
+
+  async loadMore(): Promise<void> {
+    await this.list.loadMore();
+  }
+
+  /** A tab tap, also on the tab shown: empty the list at once and load its first page. */
+  async switchTab(cid: PostKind): Promise<void> {
+    this.cid = cid;
+    await this.list.refresh({ empty: true, showLoading: true });
+  }
+
+  titleOf(post: OwnPost): string {
+    if (this.cid === 'question') return post.title ?? '';
+    if (this.cid === 'answer') return post.question?.title ?? GONE;
+    return post.question_answer?.question?.title ?? GONE;
+  }
+
+  open(post: OwnPost): void {
+    if (this.cid === 'question') this.app.goUrl(`/pages/ask/detail?id=${post.id}`);
+    else if (this.cid === 'answer') this.app.goUrl(`/pages/ask/detail?id=${post.question_id}`);
+    else this.app.goUrl(`/pages/ask/comment_list?id=${post.question_answer_id}`);
+  }
+
+  /** A long press: delete the post after the question "确定删除吗？". */
+  async remove(post: OwnPost): Promise<void> {
+    const { confirm } = await this.host.native.showModal({
+      title: '操作提示',
+      content: '确定删除吗？',
+      showCancel: true,
+    });
+    if (!confirm) return;
+    const helper = this.app.userHelper;
+    const deletes: Record<PostKind, (id: number) => Promise<unknown>> = {
+      question: (id) => helper.askQuestionDel(id),
+      answer: (id) => helper.askQuestionAnswerDel(id),
+      comment: (id) => helper.askQuestionAnswerCommentDel(id),
+    };
+    try {
+      await deletes[this.cid as PostKind](post.id);
+    } catch {
+      return;
+    }
+    this.app.ui.showToast('已删除');
+    await this.list.refresh({ empty: true, showLoading: true });
+  }
+}
