@@ -1,4 +1,5 @@
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import type { TypedDocumentString } from '../../client/src/gql/graphql';
 import { randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -91,6 +92,9 @@ export function testSettings(database: DatabaseSettings, overrides: Partial<Sett
   return { ...settings, database, clientDir: join(dataDir, 'no-client'), ...overrides };
 }
 
+/** A document as text, or a client document as codegen types it (JSON writes it as its text). */
+export type DocumentText = string | TypedDocumentString<unknown, never>;
+
 export interface Envelope {
   query: string;
   variables?: string | Record<string, unknown>;
@@ -101,8 +105,9 @@ export interface TestApp {
   app: FastifyInstance;
   settings: Settings;
   /** Posts an envelope as the app does: `variables` as JSON text unless given otherwise. */
+  /** `query` is text or a client document (a String, which JSON writes as its text). */
   post(
-    query: string,
+    query: DocumentText,
     variables?: Record<string, unknown>,
     options?: { token?: string; envelope?: Partial<Envelope> },
   ): Promise<GraphQLAnswer>;
@@ -128,7 +133,11 @@ export async function startTestApp(dialect: Dialect, overrides: Partial<Settings
     app,
     settings,
     post: (query, variables = {}, options = {}) =>
-      postGraphQL(app, { query, variables: JSON.stringify(variables), ...options.envelope }, options.token),
+      postGraphQL(
+        app,
+        { query: String(query), variables: JSON.stringify(variables), ...options.envelope },
+        options.token,
+      ),
     async loginAs(phone = DEMO_PHONE) {
       const user = await app.db
         .selectFrom('users')

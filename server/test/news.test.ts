@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { newsDetail, newsList } from '../../client/src/components/util/catalogue/portal';
 import { favoriteCreate, favoriteDelete } from '../../client/src/components/util/catalogue/inline';
 import { updateArticle } from '../src/data/portal/articles';
-import { dialects, startTestApp, type TestApp } from './helpers';
+import { dialects, startTestApp, type DocumentText, type TestApp } from './helpers';
 import { addStudent } from './orders.helpers';
 import { addArticleFixture } from './portalFixture';
 
@@ -179,7 +179,7 @@ describe.each(dialects)('news and articles on %s', (dialect) => {
       token = await t.loginAs();
     });
 
-    const favorite = (query: string, variables: Record<string, unknown>, who = token) =>
+    const favorite = (query: DocumentText, variables: Record<string, unknown>, who = token) =>
       t.post(query, variables, { token: who });
     const isFavorite = async (who?: string) =>
       ((await t.post(newsDetail, { id: article }, { token: who })).data!.detail as { is_favorite: boolean })

@@ -1,7 +1,6 @@
-import { inlineOperation } from '@/components/util/inlineOperation';
 import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
-import { CONTENT_MAX, questionCreate, questionForEdit, questionUpdate, type AskQuestion } from './ask.gql';
+import { CONTENT_MAX, questionCreate, questionForEdit, questionUpdate } from './ask.gql';
 
 /** How long the success toast shows before the detail screen replaces the editor. */
 export const AFTER_SAVE_MS = 1000;
@@ -24,7 +23,7 @@ export default class AskAddScreen extends Screen {
 
   async loadQuestion(): Promise<void> {
     this.app.ui.showLoading();
-    const data = await inlineOperation<{ question: AskQuestion | null }>(this.app, questionForEdit, {
+    const data = await this.app.query(questionForEdit, {
       id: this.id,
     });
     this.app.ui.hideLoading();
@@ -44,11 +43,11 @@ export default class AskAddScreen extends Screen {
     this.app.ui.showLoading('保存中');
     const input = { title: this.title, content: this.content };
     const data = editing
-      ? await inlineOperation<{ question: { id: number } | null }>(this.app, questionUpdate, {
+      ? await this.app.query(questionUpdate, {
           id: this.id,
           input,
         })
-      : await inlineOperation<{ question: { id: number } | null }>(this.app, questionCreate, { input });
+      : await this.app.query(questionCreate, { input });
     this.app.ui.hideLoading();
     const id = data?.question?.id;
     if (!id) return;

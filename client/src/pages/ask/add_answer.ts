@@ -1,4 +1,3 @@
-import { inlineOperation } from '@/components/util/inlineOperation';
 import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
 import { answerCreate, answerForEdit, answerUpdate, CONTENT_MAX, questionTitle } from './ask.gql';
@@ -33,7 +32,7 @@ export default class AskAddAnswerScreen extends Screen {
 
   async loadQuestion(): Promise<void> {
     this.app.ui.showLoading();
-    const data = await inlineOperation<{ question: QuestionHead | null }>(this.app, questionTitle, {
+    const data = await this.app.query(questionTitle, {
       id: this.id,
     });
     this.app.ui.hideLoading();
@@ -42,11 +41,7 @@ export default class AskAddAnswerScreen extends Screen {
 
   async loadAnswer(): Promise<void> {
     this.app.ui.showLoading();
-    const data = await inlineOperation<{ answer: { content: string; question: QuestionHead | null } | null }>(
-      this.app,
-      answerForEdit,
-      { id: this.id },
-    );
+    const data = await this.app.query(answerForEdit, { id: this.id });
     this.app.ui.hideLoading();
     if (!data?.answer) return;
     this.content = data.answer.content;
@@ -68,11 +63,11 @@ export default class AskAddAnswerScreen extends Screen {
     this.app.ui.showLoading('保存中');
     const input = { content: this.content };
     const data = editing
-      ? await inlineOperation<{ result: { id: number } | null }>(this.app, answerUpdate, {
+      ? await this.app.query(answerUpdate, {
           id: this.id,
           input,
         })
-      : await inlineOperation<{ result: { id: number } | null }>(this.app, answerCreate, {
+      : await this.app.query(answerCreate, {
           question_id: this.id,
           input,
         });

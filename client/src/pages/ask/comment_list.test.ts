@@ -1,24 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { makeApp, ok, pageOf, settle, type Answers } from '../../../test/fakeHost';
+import { makeApp, ok, pageOf, settle, type Answers, fixture } from '../../../test/fakeHost';
 import type { AskComment } from './ask.gql';
 import AskCommentListScreen from './comment_list';
 
 const writer = (id: number, name: string) => ({ id, name, avatar_url: '' });
-const comment = (id: number, overrides: Partial<AskComment> = {}): AskComment => ({
-  id,
-  question_answer_id: 11,
-  parent_comment_id: null,
-  from_user_type: 'user',
-  from_user_id: 8,
-  content: `评论${id}`,
-  created_at: '2026-12-01 10:00:00',
-  vote_up: 0,
-  votes_count: 0,
-  children_comments_count: 0,
-  from_user: writer(8, '王雨桐'),
-  to_user: writer(1, '王老师'),
-  ...overrides,
-});
+const comment = (id: number, overrides: Partial<AskComment> = {}): AskComment =>
+  fixture<AskComment>({
+    id,
+    question_answer_id: 11,
+    parent_comment_id: null,
+    from_user_type: 'user',
+    from_user_id: 8,
+    content: `评论${id}`,
+    created_at: '2026-12-01 10:00:00',
+    vote_up: 0,
+    votes_count: 0,
+    children_comments_count: 0,
+    from_user: writer(8, '王雨桐'),
+    to_user: writer(1, '王老师'),
+    ...overrides,
+  });
 const reply = comment(31, {
   parent_comment_id: 30,
   from_user: writer(9, '李子豪'),

@@ -1,19 +1,18 @@
-import { inlineOperation } from '@/components/util/inlineOperation';
-import { PagedList, type PagedPage } from '@/components/util/pagedList';
+import { PagedList } from '@/components/util/pagedList';
+import type { AskAnswerCommentsQuery } from '@/gql/graphql';
 import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
-import { answerComments, commentCreate, commentLike, type AskComment, type AskUser } from './ask.gql';
+import {
+  answerComments,
+  commentCreate,
+  commentLike,
+  type AskComment,
+  type AskReply,
+  type AskUser,
+} from './ask.gql';
 
-interface AnswerHead {
-  id?: number;
-  question_id?: number;
-  user?: AskUser | null;
-}
-
-interface CommentsAnswer {
-  answer: AnswerHead | null;
-  comment_list: PagedPage<AskComment> | null;
-}
+/** The answer commented on; empty while unknown or when it is gone. */
+type AnswerHead = Partial<NonNullable<AskAnswerCommentsQuery['answer']>>;
 
 /** An answer's comments, ten threads a page, newest first, each with its replies; likes and the form. */
 export default class AskCommentListScreen extends Screen {
@@ -31,7 +30,7 @@ export default class AskCommentListScreen extends Screen {
     firstPageLoading: true,
     onFailure: 'loading',
     fetch: async ({ page, per_page }) => {
-      const data = await inlineOperation<CommentsAnswer>(this.app, answerComments, {
+      const data = await this.app.query(answerComments, {
         question_answer_id: this.id,
         page,
         per_page,
@@ -67,7 +66,7 @@ export default class AskCommentListScreen extends Screen {
   }
 
   /** A tap on a writer or a text: reply to that comment, addressed to its writer. */
-  reply(comment: AskComment): void {
+  reply(comment: AskReply): void {
     this.openForm(comment.id, comment.from_user);
   }
 
@@ -91,7 +90,7 @@ export default class AskCommentListScreen extends Screen {
       return;
     }
     this.app.ui.showLoading('保存中');
-    const data = await inlineOperation<{ result: { id: number } | null }>(this.app, commentCreate, {
+    const data = await this.app.query(commentCreate, {
       question_answer_id: this.id,
       input: { parent_comment_id: this.comment_id || null, content: this.content },
     });
@@ -103,9 +102,9 @@ export default class AskCommentListScreen extends Screen {
     await this.list.refresh();
   }
 
-  async like(comment: AskComment): Promise<void> {
+  async like(comment: AskReply): Promise<void> {
     this.app.ui.showLoading('请求中');
-    const data = await inlineOperation<{ comment: { vote_up: number } | null }>(this.app, commentLike, {
+    const data = await this.app.query(commentLike, {
       question_answer_comment_id: comment.id,
       voting: 'like',
     });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gqlErrors, makeApp, ok, pageOf, settle, type Answers } from '../../../test/fakeHost';
+import { gqlErrors, makeApp, ok, pageOf, settle, type Answers, fixture } from '../../../test/fakeHost';
 import type { AskAnswer, AskQuestion } from './ask.gql';
 import AskDetailScreen, { AFTER_DELETE_MS } from './detail';
 
@@ -23,21 +23,22 @@ const question = (overrides: Partial<AskQuestion> = {}): AskQuestion => ({
   user: mine,
   ...overrides,
 });
-const answer = (id: number, overrides: Partial<AskAnswer> = {}): AskAnswer => ({
-  id,
-  question_id: 3,
-  user_type: 'user',
-  user_id: 8,
-  content: `回答${id}`,
-  created_at: '2026-12-01 10:00:00',
-  vote_up: 1,
-  vote_down: 0,
-  votes_count: 1,
-  comments_count: 1,
-  comments: [{ id: 90 + id, content: '好', votes_count: 0, vote_up: 0, vote_down: 0, from_user: mine }],
-  user: { id: 8, name: '王雨桐', avatar_url: '/b.png' },
-  ...overrides,
-});
+const answer = (id: number, overrides: Partial<AskAnswer> = {}): AskAnswer =>
+  fixture<AskAnswer>({
+    id,
+    question_id: 3,
+    user_type: 'user',
+    user_id: 8,
+    content: `回答${id}`,
+    created_at: '2026-12-01 10:00:00',
+    vote_up: 1,
+    vote_down: 0,
+    votes_count: 1,
+    comments_count: 1,
+    comments: [{ id: 90 + id, content: '好', votes_count: 0, vote_up: 0, vote_down: 0, from_user: mine }],
+    user: { id: 8, name: '王雨桐', avatar_url: '/b.png' },
+    ...overrides,
+  });
 const loaded = (q: AskQuestion | null, answers: AskAnswer[] = [answer(11)]) =>
   ok({ question: q, answers: pageOf(answers, false) });
 

@@ -1,5 +1,5 @@
-import { inlineOperation } from '@/components/util/inlineOperation';
-import { PagedList, type PagedPage } from '@/components/util/pagedList';
+import type { Document } from '@/components/util/graphqlUtil';
+import { PagedList } from '@/components/util/pagedList';
 import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
 import type { UserRecord } from '@/store/userRecord';
@@ -18,13 +18,8 @@ const MENU = ['编辑', '删除'];
 /** How long the toast "已删除" shows before the screen acts on the delete. */
 export const AFTER_DELETE_MS = 1000;
 
-interface DetailAnswer {
-  question: AskQuestion | null;
-  answers: PagedPage<AskAnswer> | null;
-}
-
 /** An empty question: what a question that is gone (or not loaded yet) shows, with no author. */
-const emptyQuestion = (): AskQuestion => ({ user: {} });
+const emptyQuestion = (): AskQuestion => ({});
 
 /** One question with its answers, each with a preview of its comments; votes and the author's menus. */
 export default class AskDetailScreen extends Screen {
@@ -45,7 +40,7 @@ export default class AskDetailScreen extends Screen {
     firstPageLoading: true,
     onFailure: 'loading',
     fetch: async ({ page, per_page }) => {
-      const data = await inlineOperation<DetailAnswer>(this.app, questionDetail, {
+      const data = await this.app.query(questionDetail, {
         id: this.id,
         page,
         per_page,
@@ -87,7 +82,7 @@ export default class AskDetailScreen extends Screen {
 
   /** "好问题". */
   async voteQuestion(): Promise<void> {
-    const data = await this.vote<{ question: { vote_up: number } | null }>(questionVote, {
+    const data = await this.vote(questionVote, {
       question_id: this.id,
       voting: 'like',
     });
@@ -95,7 +90,7 @@ export default class AskDetailScreen extends Screen {
   }
 
   async voteAnswer(answer: AskAnswer, voting: 'like' | 'dislike'): Promise<void> {
-    const data = await this.vote<{ answer: { vote_up: number; vote_down: number } | null }>(answerVote, {
+    const data = await this.vote(answerVote, {
       question_answer_id: answer.id,
       voting,
     });
@@ -105,7 +100,7 @@ export default class AskDetailScreen extends Screen {
   }
 
   async voteComment(comment: AskCommentPreview): Promise<void> {
-    const data = await this.vote<{ comment: { vote_up: number } | null }>(commentVote, {
+    const data = await this.vote(commentVote, {
       question_answer_comment_id: comment.id,
       voting: 'like',
     });
@@ -170,10 +165,8 @@ export default class AskDetailScreen extends Screen {
     }
   }
 
-  private async vote<Data extends object>(document: string, variables: Record<string, unknown>) {
+  private vote<Data, Variables>(document: Document<Data, Variables>, variables: Variables) {
     this.app.ui.showLoading('请求中');
-    const data = await inlineOperation<Data>(this.app, document, variables);
-    this.app.ui.hideLoading();
-    return data;
+    return this.app.query(document, variables, { endIndicators: true });
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { makeApp, ok, pageOf, settle, type Answers } from '../../../test/fakeHost';
-import type { AskAnswer, AskQuestion } from './ask.gql';
+import { makeApp, ok, pageOf, settle, type Answers, fixture } from '../../../test/fakeHost';
+import type { AskAnswerRow, AskQuestion } from './ask.gql';
 import AskDetailAnswerScreen from './detail_answer';
 
 const ME = { access_token: 'token-1', is_login: true, userinfo: { id: 7, name: '林晓' } };
@@ -15,20 +15,18 @@ const question = (overrides: Partial<AskQuestion> = {}): AskQuestion => ({
   user: { id: 8, name: '王雨桐', avatar_url: '' },
   ...overrides,
 });
-const answer: AskAnswer = {
+const answer = fixture<AskAnswerRow>({
   id: 11,
   question_id: 3,
   user_type: 'teacher',
   user_id: 1,
   content: '多做题',
   created_at: '2026-12-01 10:00:00',
-  vote_up: 3,
-  vote_down: 1,
   votes_count: 2,
   comments_count: 5,
   comments: [],
   user: null,
-};
+});
 
 function openAnswers(answers: Answers = {}, query: Record<string, string> = { id: '3' }) {
   const world = makeApp({

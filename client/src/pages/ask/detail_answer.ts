@@ -1,8 +1,7 @@
-import { inlineOperation } from '@/components/util/inlineOperation';
-import { PagedList, type PagedPage } from '@/components/util/pagedList';
+import { PagedList } from '@/components/util/pagedList';
 import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
-import { questionAnswers, questionVoteTotal, type AskAnswer, type AskQuestion } from './ask.gql';
+import { questionAnswers, questionVoteTotal, type AskAnswerRow, type AskQuestion } from './ask.gql';
 
 /** A question in full with its vote total, follow button and all its answers. */
 export default class AskDetailAnswerScreen extends Screen {
@@ -13,16 +12,19 @@ export default class AskDetailAnswerScreen extends Screen {
   };
   id = '';
   question: AskQuestion = {};
-  readonly list = new PagedList<AskAnswer>({
+  readonly list = new PagedList<AskAnswerRow>({
     app: this.app,
     host: this.host,
     firstPageLoading: true,
     onFailure: 'loading',
     fetch: async ({ page, per_page }) => {
-      const data = await inlineOperation<{
-        question: AskQuestion | null;
-        answers: PagedPage<AskAnswer> | null;
-      }>(this.app, questionAnswers, { id: this.id, page, per_page, sort: 'created_at', order: 'desc' });
+      const data = await this.app.query(questionAnswers, {
+        id: this.id,
+        page,
+        per_page,
+        sort: 'created_at',
+        order: 'desc',
+      });
       // A question that is gone keeps the empty record.
       if (data && 'question' in data) this.question = data.question ?? {};
       return data?.answers;
@@ -58,14 +60,10 @@ export default class AskDetailAnswerScreen extends Screen {
 
   async vote(): Promise<void> {
     this.app.ui.showLoading('请求中');
-    const data = await inlineOperation<{ question: { votes_count: number } | null }>(
-      this.app,
-      questionVoteTotal,
-      {
-        question_id: this.id,
-        voting: 'like',
-      },
-    );
+    const data = await this.app.query(questionVoteTotal, {
+      question_id: this.id,
+      voting: 'like',
+    });
     this.app.ui.hideLoading();
     if (data?.question) this.question.votes_count = data.question.votes_count;
   }
@@ -88,7 +86,7 @@ export default class AskDetailAnswerScreen extends Screen {
     this.app.ui.showToast(following ? '已取消关注' : '关注成功');
   }
 
-  answerLine(answer: AskAnswer): string {
+  answerLine(answer: AskAnswerRow): string {
     const date = this.app.timeFormat(answer.created_at, 'YYYY-MM-DD');
     return `${answer.votes_count} 赞同 / ${answer.comments_count} 评论 / ${date}`;
   }

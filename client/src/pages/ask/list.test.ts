@@ -1,20 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { makeApp, ok, pageOf, settle } from '../../../test/fakeHost';
-import type { AskQuestion } from './ask.gql';
+import { makeApp, ok, pageOf, settle, fixture } from '../../../test/fakeHost';
+import type { AskListRow } from './ask.gql';
 import AskListScreen from './list';
 
-const question = (id: number, overrides: Partial<AskQuestion> = {}): AskQuestion => ({
-  id,
-  user_type: 'user',
-  user_id: 7,
-  title: `问题${id}`,
-  content: '',
-  created_at: '2026-12-01 10:00:00',
-  answers_count: 2,
-  vote_up: 5,
-  user: { id: 7, name: '陈思远', avatar_url: '/a.png' },
-  ...overrides,
-});
+const question = (id: number, overrides: Partial<AskListRow> = {}): AskListRow =>
+  fixture<AskListRow>({
+    id,
+    user_type: 'user',
+    user_id: 7,
+    title: `问题${id}`,
+    content: '',
+    created_at: '2026-12-01 10:00:00',
+    answers_count: 2,
+    vote_up: 5,
+    user: { id: 7, name: '陈思远', avatar_url: '/a.png' },
+    ...overrides,
+  });
 
 function openList(hasMore = true) {
   const world = makeApp({

@@ -1,7 +1,6 @@
-import { inlineOperation } from '@/components/util/inlineOperation';
-import { PagedList, nextSort, type PagedPage, type SortOrder } from '@/components/util/pagedList';
+import { PagedList, nextSort, type SortOrder } from '@/components/util/pagedList';
 import { Screen } from '@/host/Screen';
-import { questionList, type AskQuestion } from './ask.gql';
+import { questionList, type AskListRow } from './ask.gql';
 
 export type QuestionSort = 'id' | 'vote_up' | 'created_at';
 
@@ -13,23 +12,19 @@ export default class AskListScreen extends Screen {
   readonly goneAvatar = GONE_AVATAR;
   sort: QuestionSort = 'id';
   order: SortOrder = 'desc';
-  readonly list = new PagedList<AskQuestion>({
+  readonly list = new PagedList<AskListRow>({
     app: this.app,
     host: this.host,
     firstPageLoading: true,
     // A failed page keeps the spinner until a refresh or a sort.
     onFailure: 'loading',
     fetch: async ({ page, per_page }) => {
-      const data = await inlineOperation<{ question_list: PagedPage<AskQuestion> | null }>(
-        this.app,
-        questionList,
-        {
-          page,
-          per_page,
-          sort: this.sort,
-          order: this.order,
-        },
-      );
+      const data = await this.app.query(questionList, {
+        page,
+        per_page,
+        sort: this.sort,
+        order: this.order,
+      });
       return data?.question_list;
     },
   });
@@ -74,8 +69,8 @@ export default class AskListScreen extends Screen {
     this.app.go('/pages/search/search', { cate: 'news' });
   }
 
-  goDetail(row: AskQuestion): void {
-    this.app.go('/pages/ask/detail', { id: row.id ?? '' });
+  goDetail(row: AskListRow): void {
+    this.app.go('/pages/ask/detail', { id: row.id });
   }
 
   private async sortBy(field: QuestionSort, toggles: boolean): Promise<void> {

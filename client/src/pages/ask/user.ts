@@ -1,24 +1,20 @@
-import { inlineOperation } from '@/components/util/inlineOperation';
 import { PagedList, type PagedPage } from '@/components/util/pagedList';
 import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
-import { myAnswers, myComments, myQuestions } from './ask.gql';
+import {
+  myAnswers,
+  myComments,
+  myQuestions,
+  type OwnAnswer,
+  type OwnComment,
+  type OwnQuestion,
+} from './ask.gql';
 
 export type PostKind = 'question' | 'answer' | 'comment';
 
 /** One of the student's own posts, whichever kind. */
-export interface OwnPost {
-  id: number;
-  title?: string;
-  content: string;
-  created_at: string;
-  question_id?: number;
-  question?: { id: number; title: string } | null;
-  question_answer_id?: number;
-  question_answer?: { question_id: number; question: { id: number; title: string } | null } | null;
-}
+export type OwnPost = Partial<OwnQuestion> & Partial<OwnAnswer> & Partial<OwnComment> & { id: number };
 
-const DOCUMENTS: Record<PostKind, string> = { question: myQuestions, answer: myAnswers, comment: myComments };
 const GONE = '提问已删除';
 
 /** "问答管理": the student's questions, answers and comments, newest first; a long press deletes one. */
@@ -35,15 +31,12 @@ export default class AskUserScreen extends Screen {
     firstPageLoading: true,
     onFailure: 'loading',
     fetch: async ({ page, per_page }) => {
-      const document = DOCUMENTS[this.cid as PostKind];
-      if (!document) return undefined;
-      const data = await inlineOperation<{ search_list: PagedPage<OwnPost> | null }>(this.app, document, {
-        page,
-        per_page,
-        sort: 'created_at',
-        order: 'desc',
-      });
-      return data?.search_list;
+      const variables = { page, per_page, sort: 'created_at', order: 'desc' } as const;
+      const read = (answer: { search_list: PagedPage<OwnPost> } | undefined) => answer?.search_list;
+      if (this.cid === 'question') return read(await this.app.query(myQuestions, variables));
+      if (this.cid === 'answer') return read(await this.app.query(myAnswers, variables));
+      if (this.cid === 'comment') return read(await this.app.query(myComments, variables));
+      return undefined;
     },
   });
 
