@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { dialects, startTestApp, type GraphQLAnswer, type TestApp } from './helpers';
+import { dialects, startTestApp, type DocumentText, type GraphQLAnswer, type TestApp } from './helpers';
 import {
   answerCreate,
   answerDelete,
@@ -22,6 +22,7 @@ import {
   questionVote,
 } from './ask.documents';
 import { addStudent } from './orders.helpers';
+import * as client from '../../client/src/pages/ask/ask.gql';
 
 interface Counted {
   id: number;
@@ -79,37 +80,41 @@ describe.each(dialects)('the community on %s', (dialect) => {
     expect(answer.errors).toBeUndefined();
     return answer.data![alias] as T;
   };
-  const newId = async (query: string, variables: Record<string, unknown>, alias: string, token = author) =>
-    data<{ id: number }>(await t.post(query, variables, { token }), alias).id;
+  const newId = async (
+    query: DocumentText,
+    variables: Record<string, unknown>,
+    alias: string,
+    token = author,
+  ) => data<{ id: number }>(await t.post(query, variables, { token }), alias).id;
 
-  /** A question, an answer, a comment, a reply to it and a reply to the reply, each by a student. */
+  /** A question, an answer, a comment, a reply to it and a reply to the reply, each by a student, as the screens send them. */
   async function thread(by = author, replier = other): Promise<Thread> {
     const question = await newId(
-      questionCreate,
+      client.questionCreate,
       { input: { title: '怎么学好几何？', content: '' } },
       'question',
       by,
     );
     const answer = await newId(
-      answerCreate,
+      client.answerCreate,
       { question_id: String(question), input: { content: '多做题。' } },
       'result',
       by,
     );
     const comment = await newId(
-      commentCreate,
+      client.commentCreate,
       { question_answer_id: answer, input: { parent_comment_id: null, content: '有道理' } },
       'result',
       by,
     );
     const reply = await newId(
-      commentCreate,
+      client.commentCreate,
       { question_answer_id: answer, input: { parent_comment_id: comment, content: '同意' } },
       'result',
       replier,
     );
     const replyToReply = await newId(
-      commentCreate,
+      client.commentCreate,
       { question_answer_id: answer, input: { parent_comment_id: reply, content: '谢谢' } },
       'result',
       by,
@@ -133,12 +138,20 @@ describe.each(dialects)('the community on %s', (dialect) => {
 
   it('files a reply to a reply under its top-level comment, addressed to the writer replied to', async () => {
     const ids = await thread();
-    const shown = await detail(String(ids.question));
+    const variables = { id: String(ids.question), page: 1, per_page: 10, sort: 'created_at', order: 'desc' };
+    const shown = (await t.post(client.questionDetail, variables, { token: author })).data!;
     expect(shown.question).toMatchObject({ answers_count: 1, user_type: 'user', user_id: authorId });
     const answers = shown.answers as { data: { comments_count: number; comments: { id: number }[] }[] };
     expect(answers.data[0]).toMatchObject({ comments_count: 3, comments: [{ id: ids.comment }] });
 
-    const list = await comments(ids.answer);
+    const list = data<{ data: Comment[]; total: number }>(
+      await t.post(
+        client.answerComments,
+        { question_answer_id: String(ids.answer), page: 1, per_page: 10, sort: 'created_at', order: 'desc' },
+        { token: author },
+      ),
+      'comment_list',
+    );
     expect(list.total).toBe(1);
     const [top] = list.data;
     expect(top).toMatchObject({ id: ids.comment, parent_comment_id: null, children_comments_count: 2 });
