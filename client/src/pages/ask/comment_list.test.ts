@@ -83,6 +83,8 @@ describe('the answer comments', () => {
       '',
       4,
     ]);
+    // The reload leaves the toast in sight.
+    expect(host.overlay).toEqual({ kind: 'toast', title: '评论成功' });
   });
 
   it('keeps the typed text for the next writer, addressed to them', async () => {

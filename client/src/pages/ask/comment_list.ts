@@ -27,7 +27,6 @@ export default class AskCommentListScreen extends Screen {
   readonly list = new PagedList<AskComment>({
     app: this.app,
     host: this.host,
-    firstPageLoading: true,
     onFailure: 'loading',
     fetch: async ({ page, per_page }) => {
       const data = await this.app.query(answerComments, {
@@ -54,7 +53,7 @@ export default class AskCommentListScreen extends Screen {
   }
 
   onPullDownRefresh(): void {
-    void this.list.refresh();
+    void this.list.refresh({ showLoading: true });
   }
 
   onReachBottom(): void {
@@ -99,6 +98,7 @@ export default class AskCommentListScreen extends Screen {
     this.content = '';
     this.app.ui.showToast('评论成功');
     this.formOpen = false;
+    // Without a loading dialog, which would take the toast's place at once.
     await this.list.refresh();
   }
 

@@ -80,6 +80,7 @@ describe('my questions, answers and comments', () => {
       deletes ? [{ id: 4 }] : [],
     );
     expect(host.toasts).toEqual(toasts);
+    if (deletes) expect(host.overlay).toEqual({ kind: 'toast', title: '已删除' });
     expect(transport.sent('AskMyQuestionAnswerComments')).toHaveLength(1 + deletes);
   });
 });

@@ -28,7 +28,6 @@ export default class AskUserScreen extends Screen {
   readonly list = new PagedList<OwnPost>({
     app: this.app,
     host: this.host,
-    firstPageLoading: true,
     onFailure: 'loading',
     fetch: async ({ page, per_page }) => {
       const variables = { page, per_page, sort: 'created_at', order: 'desc' } as const;
@@ -42,11 +41,11 @@ export default class AskUserScreen extends Screen {
 
   onLoad(query: Query): void {
     if (query.cid) this.cid = query.cid;
-    void this.list.refresh();
+    void this.list.refresh({ showLoading: true });
   }
 
   onPullDownRefresh(): void {
-    void this.list.refresh();
+    void this.list.refresh({ showLoading: true });
   }
 
   onReachBottom(): void {
@@ -95,6 +94,7 @@ export default class AskUserScreen extends Screen {
       return;
     }
     this.app.ui.showToast('已删除');
-    await this.list.refresh({ empty: true, showLoading: true });
+    // Without a loading dialog, which would take the toast's place at once.
+    await this.list.refresh({ empty: true });
   }
 }

@@ -84,6 +84,9 @@ export const ask: SeedStep = {
     const teachers: Author[] = teacherRows.map((row) => ({ type: 'teacher', id: row.id }));
     const pick = <T>(list: T[]) => list[random.int(list.length)];
     const anyone = () => (teachers.length && random.next() < 0.35 ? pick(teachers) : pick(writers));
+    // A reply comes from somebody other than the writer replied to.
+    const otherThan = (author: Author) =>
+      pick(writers.filter((w) => w.id !== author.id || w.type !== author.type));
 
     const question = async (index: number, by: Author, at: number) => {
       const { title, content } = QUESTIONS[index];
@@ -207,13 +210,20 @@ export const ask: SeedStep = {
       if (n % 4 === 0) {
         const reply = await comment(
           answerIds[busy],
-          pick(writers),
+          otherThan(by),
           by,
           later(top.at, 24),
           top,
-          pick(REPLIES),
+          REPLIES[n % REPLIES.length],
         );
-        await comment(answerIds[busy], by, reply.by, later(reply.at, 24), reply, pick(REPLIES));
+        await comment(
+          answerIds[busy],
+          by,
+          reply.by,
+          later(reply.at, 24),
+          reply,
+          REPLIES[(n + 1) % REPLIES.length],
+        );
       }
       last = top;
     }
@@ -230,7 +240,7 @@ export const ask: SeedStep = {
           pick(COMMENTS),
         );
         if (random.next() < 0.3)
-          await comment(answerIds[n], pick(writers), top.by, later(top.at, 24), top, pick(REPLIES));
+          await comment(answerIds[n], otherThan(top.by), top.by, later(top.at, 24), top, pick(REPLIES));
       }
     }
 
