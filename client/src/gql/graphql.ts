@@ -565,6 +565,8 @@ export type CourseOrdersQuery = {
     has_more_pages: boolean;
     data: Array<{
       has_refund: boolean;
+      hold_seconds: number;
+      is_cancelled: boolean;
       id: number;
       user_id: number;
       course_id: number;
@@ -2560,6 +2562,8 @@ export const CourseOrdersDocument = new TypedDocumentString(`
     data {
       ...OrderFields
       has_refund
+      hold_seconds
+      is_cancelled
     }
     ...PageFields
   }

@@ -72,16 +72,11 @@ export async function pageListedCoursesOfCatalogue(
   catalogueId: number,
   args: ListArgs<CourseSort>,
 ): Promise<Page<CourseRowWithCounts>> {
-  return paginate(
-    sorted(listedCourses(db).where('education_courses.catalogue_id', '=', catalogueId), args),
-    args,
-  );
+  return paginate(sorted(listedCourses(db).where('education_courses.catalogue_id', '=', catalogueId), args), args);
 }
 
 function sorted(query: ReturnType<typeof listedCourses>, args: ListArgs<CourseSort>) {
-  return query
-    .orderBy(SORT_COLUMNS[args.sort ?? 'evaluation'], args.order ?? 'desc')
-    .orderBy('education_courses.id');
+  return query.orderBy(SORT_COLUMNS[args.sort ?? 'evaluation'], args.order ?? 'desc').orderBy('education_courses.id', args.order ?? 'desc');
 }
 
 /** The listed classes matching every word of the keyword; an empty page for a keyword without words. */
@@ -90,11 +85,7 @@ export async function searchListedCourses(
   keyword: string,
   args: ListArgs<CourseSort>,
 ): Promise<Page<CourseRowWithCounts>> {
-  const matching = listedCourses(db).where(
-    'education_courses.id',
-    'in',
-    matchingIds(db, 'education_course', keyword),
-  );
+  const matching = listedCourses(db).where('education_courses.id', 'in', matchingIds(db, 'education_course', keyword));
   return paginate(sorted(matching, args), args);
 }
 
