@@ -177,7 +177,9 @@ test.describe('the community', () => {
     await editor.getByRole('button', { name: '提交回答' }).click();
     await expect(page.getByText('回答成功')).toBeVisible();
 
-    await page.goto('/#/pages/ask/user');
+    // "问答" of the user centre opens the own posts.
+    await page.goto('/#/pages/tabbar/user/user');
+    await page.locator('.user-centre__entry', { hasText: '问答' }).click();
     const screen = screenOf(page, 'pages/ask/user');
     await screen.getByRole('button', { name: '评论' }).click();
     const row = screen.locator('.ask-user__post', { hasText: '第一条评论' });
