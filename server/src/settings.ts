@@ -55,6 +55,8 @@ export interface Settings {
   schoolKey?: string;
   /** The customer-service number: the seeded home texts and the app's "客服" buttons show it. */
   hotline: string;
+  /** Community posts one student may write in 10 minutes (and ten times that in a day). */
+  askPostLimit: number;
 }
 
 export interface PaymentSettings {
@@ -129,6 +131,7 @@ export function loadSettings(env: Env, cwd = process.cwd()): Settings {
     },
     schoolKey: schoolKey(env.ORVANTA_SCHOOL_KEY),
     hotline: env.ORVANTA_HOTLINE || '400-820-6688',
+    askPostLimit: integer(env, 'ORVANTA_ASK_POST_LIMIT', 10),
   };
 }
 
