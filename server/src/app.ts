@@ -14,6 +14,7 @@ import { staticRoutes } from './http/static';
 import { testSmsOutboxRoutes } from './http/testSmsOutbox';
 import { videoRoutes } from './http/videos';
 import { createServices, videosDir, type Services } from './services';
+import { schedulePurge } from './services/purge';
 import type { Settings } from './settings';
 
 declare module 'fastify' {
@@ -28,7 +29,8 @@ declare module 'fastify' {
 
 /** The whole server as a Fastify instance; main listens on it, tests inject into it. */
 export async function buildApp(settings: Settings): Promise<FastifyInstance> {
-  const app = Fastify({ logger: { level: settings.logLevel } });
+  // Behind a proxy the client's address, which limits count by, is what the proxy says it is.
+  const app = Fastify({ logger: { level: settings.logLevel }, trustProxy: proxyTrust(settings.trustProxy) });
 
   // Settings first: everything below reads them.
   app.decorate('settings', settings);
@@ -50,7 +52,11 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   app.decorate('services', services);
   app.decorate('statements', statements);
   app.decorate('responseCache', responseCache);
-  app.addHook('onClose', () => db.destroy());
+  const stopPurge = schedulePurge(db, app.log);
+  app.addHook('onClose', () => {
+    stopPurge();
+    return db.destroy();
+  });
 
   // GraphQL: the one endpoint behind every screen.
   await app.register(graphqlPlugin, { db, settings, services, responseCache });
@@ -76,4 +82,9 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   await app.register(videoRoutes, { dir: videosDir(settings) });
 
   return app;
+}
+
+/** Fastify's form of the proxy setting: the addresses as they are, a hop count as a rule on the hop. */
+function proxyTrust(trust: Settings['trustProxy']) {
+  return typeof trust === 'number' ? (_address: string, hop: number) => hop < trust : trust;
 }

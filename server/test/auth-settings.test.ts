@@ -13,7 +13,12 @@ describe('account settings', () => {
       testCaptcha: undefined,
       testSmsOutbox: false,
       smsPerAddressPerHour: 20,
-      loginFailuresPer15Minutes: 10,
+      captchasPerAddressPerMinute: 30,
+      loginFailuresBeforeLock: 5,
+      loginLockMinutes: 15,
+      loginFailuresPerAddress: 30,
+      loginSlowdownMs: 1000,
+      sms: undefined,
       wechat: undefined,
     });
     expect(chooseWechatProvider(loadSettings({}))).toBe(sandboxWechat);
