@@ -12,7 +12,7 @@ import { schedule } from '../../client/src/pages/tabbar/schedule/schedule.gql';
 import { userCourseEvaluations } from '../../client/src/pages/user/course/evaluate_list.gql';
 import { orderEvaluation } from '../../client/src/pages/user/course/list.gql';
 import { addSchoolFixture, type SchoolFixture } from './educationFixture';
-import { dialects, startTestApp, type TestApp } from './helpers';
+import { dialects, startTestApp, type TestApp, type DocumentText } from './helpers';
 import { addStudent, buyCourse } from './orders.helpers';
 
 // The teacher page's document arrives with its screen; this selects what the page reads.
@@ -116,7 +116,7 @@ describe.each(dialects)('learning a class on %s', (dialect) => {
   });
 
   describe('follows', () => {
-    const follow = (document: string, type: string, id: number, as = token) =>
+    const follow = (document: DocumentText, type: string, id: number, as = token) =>
       t.post(document, { type, id }, { token: as });
 
     it('follows a class once, shows it on the class, and unfollows it once', async () => {

@@ -10,7 +10,7 @@ import { orderEvaluation } from '../../client/src/pages/user/course/list.gql';
 import { SandboxAlipay, SandboxWechatPay } from '../src/services/payments/sandbox';
 import { addSchoolFixture } from './educationFixture';
 import { addStudent, buyCourse, orderRow } from './orders.helpers';
-import { dialects, startTestApp, type TestApp } from './helpers';
+import { dialects, startTestApp, type TestApp, type DocumentText } from './helpers';
 
 interface PayOrder {
   id: number;
@@ -193,7 +193,7 @@ describe.each(dialects)('paying for a class on %s', (dialect) => {
 
   describe('the order state machine', () => {
     type Step = 'pay' | 'cancel' | 'refund' | 'review';
-    const documents: Record<Step, (id: number) => [string, Record<string, unknown>]> = {
+    const documents: Record<Step, (id: number) => [DocumentText, Record<string, unknown>]> = {
       pay: (id) => [educationOrderPay, { order_id: id, pay_type: 'alipay' }],
       cancel: (id) => [courseOrderCancel, { id }],
       refund: (id) => [courseOrderRefund, { id }],

@@ -20,7 +20,9 @@ import type { TeachingBuildingRoomPeriodsTable } from './teachingBuildingRoomPer
 import type { TeachingBuildingRoomsTable } from './teachingBuildingRooms';
 import type { TeachingBuildingsTable } from './teachingBuildings';
 import type { UsersTable } from './users';
+import type { CoreFavoritesTable } from './coreFavorites';
 import type { CoreFollowsTable } from './coreFollows';
+import type { PortalArticlesTable, PortalCategoriesTable } from './portalArticles';
 import type { CoreMessagesTable } from './coreMessages';
 import type { CoreMessageContentsTable } from './coreMessageContents';
 import type { CoreBlacklistsTable, CoreMessageComplaintsTable } from './coreBlacklists';
@@ -56,6 +58,9 @@ export interface Database {
   sms_verify_codes: SmsVerifyCodesTable;
   rate_events: RateEventsTable;
   core_follows: CoreFollowsTable;
+  portal_categories: PortalCategoriesTable;
+  portal_articles: PortalArticlesTable;
+  core_favorites: CoreFavoritesTable;
   teacher_qualification_levels: TeacherQualificationLevelsTable;
   teacher_education_backgrounds: TeacherEducationBackgroundsTable;
   teacher_certificates: TeacherCertificatesTable;

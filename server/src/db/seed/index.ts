@@ -6,6 +6,7 @@ import { education } from './education';
 import { homeContent } from './homeContent';
 import { learning } from './learning';
 import { messages } from './messages';
+import { news } from './news';
 import { pages } from './pages';
 import { regions } from './regions';
 import type { SeedReport, SeedStep } from './step';
@@ -24,6 +25,7 @@ export const seedSteps: SeedStep[] = [
   learning,
   auditionVideos,
   messages,
+  news,
 ];
 
 /** Runs each step that has not run on this database yet; a second call does nothing. */

@@ -1,26 +1,15 @@
 import type { PayOutcome } from '@/components/uniPopupPay';
-import { inlineOperation } from '@/components/util/inlineOperation';
-import { PagedList, type PagedPage } from '@/components/util/pagedList';
+import { PagedList } from '@/components/util/pagedList';
+import type { CourseOrdersQuery } from '@/gql/graphql';
 import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
-import { courseCard, type OrderCourse } from './courseCard';
+import { courseCard } from './courseCard';
 import { orderEvaluation } from './list.gql';
 
 export type OrderStatus = 'wait_pay' | 'under_way' | 'finished';
 
 /** An education order as its card shows it. */
-export interface CourseOrder {
-  id: number;
-  course_id: number;
-  title: string;
-  sub_title: string;
-  cover_url: string;
-  price: string;
-  is_pay: boolean | number;
-  is_commented: boolean | number;
-  has_refund: boolean | number;
-  course?: OrderCourse | null;
-}
+export type CourseOrder = CourseOrdersQuery['orders']['data'][number];
 
 export type OrderAction = 'pay' | 'cancel' | 'review' | 'refund';
 
@@ -81,12 +70,11 @@ export default class CourseListScreen extends Screen {
     // A failed page keeps the spinner: nothing more is asked until a refresh or another tab.
     onFailure: 'loading',
     fetch: async ({ page, per_page }) => {
-      const response = await this.app.graphql({
+      const data = await this.app.graphql({
         name: 'educationOrders',
         data: { page, per_page, sort: 'created_at', order: 'asc', status: this.status },
       });
-      return (response.data as { data?: { orders?: PagedPage<CourseOrder> | null } | null } | undefined)?.data
-        ?.orders;
+      return data?.orders;
     },
   });
 
@@ -195,16 +183,19 @@ export default class CourseListScreen extends Screen {
     comment.room ||= 5;
     comment.content ||= '好评!';
     ui.showLoading('保存中');
-    const data = await inlineOperation<{ bool: unknown }>(this.app, orderEvaluation, {
-      order_id: comment.order_id,
-      input: {
-        is_anonymous: comment.is_anonymous,
-        teacher_score: comment.teacher,
-        teaching_facilities_score: comment.room,
-        description: comment.content,
+    const data = await this.app.query(
+      orderEvaluation,
+      {
+        order_id: comment.order_id,
+        input: {
+          is_anonymous: comment.is_anonymous,
+          teacher_score: comment.teacher,
+          teaching_facilities_score: comment.room,
+          description: comment.content,
+        },
       },
-    });
-    ui.hideLoading();
+      { endIndicators: true },
+    );
     // On failure the form stays open with its content.
     if (data?.bool !== true) return;
     ui.showToast('评价成功');
@@ -212,14 +203,12 @@ export default class CourseListScreen extends Screen {
     await this.reload();
   }
 
-  private async sendOrderAction(name: string, order: CourseOrder): Promise<boolean> {
+  private async sendOrderAction(
+    name: 'educationOrderRefund' | 'educationOrderCancel',
+    order: CourseOrder,
+  ): Promise<boolean> {
     this.app.ui.showLoading('处理中');
-    try {
-      const answer = await this.app.graphql({ name, data: { id: order.id } });
-      return (answer.data as { data?: { bool?: unknown } | null } | undefined)?.data?.bool === true;
-    } catch {
-      return false;
-    }
+    return (await this.app.graphql({ name, data: { id: order.id } }))?.bool === true;
   }
 
   private async done(message: string): Promise<void> {
