@@ -161,6 +161,25 @@ describe.each(dialects)('limits on %s', (dialect) => {
     );
   });
 
+  it('ends a lock with a password reset', async () => {
+    await newStudent(t, '13200000102', 'right-pass');
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 2 * MINUTE });
+    const login = (password: string) =>
+      postFrom(t, passwordLogin, { mobile_phone: '13200000102', password }).then(messageOf);
+    await login('wrong');
+    await login('wrong');
+    expect(await login('right-pass')).toBe('密码错误次数过多,请10分钟后再试');
+    await askSmsCode(t, '13200000102');
+    const code = lastSmsCode(t, '13200000102');
+    const reset = await postFrom(t, passwordReset, {
+      mobile_phone: '13200000102',
+      password: 'new-pass-1',
+      verify_code: code,
+    });
+    expect(messageOf(reset)).toEqual({ bool: true });
+    expect(await login('new-pass-1')).toEqual({ auth_access: expect.anything() });
+  });
+
   it('counts an address race without losing or refusing anyone: exactly the allowed ones pass', async () => {
     const limits = [{ bucket: `burst:${dialect}`, windows: [{ max: 4, ms: MINUTE, refusal: 'full' }] }];
     const outcomes = await Promise.all(Array.from({ length: 12 }, () => reserve(t.app.db, limits)));

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { purgeExpired } from '../src/data/accounts/purge';
+import { schedulePurge } from '../src/services/purge';
 import { dialects, startTestApp, type TestApp } from './helpers';
 
 describe.each(dialects)('the purge of expired account rows on %s', (dialect) => {
@@ -54,5 +55,21 @@ describe.each(dialects)('the purge of expired account rows on %s', (dialect) => 
     ]);
     expect(await db.selectFrom('captchas').select('key').execute()).toEqual([{ key: 'kept' }]);
     expect(await db.selectFrom('rate_events').select('bucket').execute()).toEqual([{ bucket: 'kept' }]);
+  });
+
+  it('runs by itself on its interval', async () => {
+    await t.app.db.deleteFrom('captchas').execute();
+    await t.app.db
+      .insertInto('captchas')
+      .values({ key: 'old', answer: 'a', expires_at: 1, created_at: 0 })
+      .execute();
+    const stop = schedulePurge(t.app.db, t.app.log, 20);
+    try {
+      await expect
+        .poll(() => t.app.db.selectFrom('captchas').select('key').execute(), { timeout: 2000 })
+        .toEqual([]);
+    } finally {
+      stop();
+    }
   });
 });
