@@ -47,7 +47,8 @@ describe.each(dialects)('what accounts tell a stranger on %s', (dialect) => {
       try {
         const answers = [];
         for (const phone of [registered, unknown]) {
-          if (sent) await askSmsCode(t, phone);
+          // Sending answers alike too: the code goes to the phone, whatever it is for.
+          if (sent) expect(messageOf(await askSmsCode(t, phone))).toEqual({ bool: true });
           answers.push(messageOf(await send(phone, sent ? otherThan(lastSmsCode(t, phone)) : '1234')));
         }
         expect(answers).toEqual([message, message]);
