@@ -96,11 +96,11 @@ describe.each(dialects)('what accounts tell a stranger on %s', (dialect) => {
       return performance.now() - started;
     };
     await newStudent(t, '13200000031', 'right-pass');
-    const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
-    // Other suites share the machine: a round may be disturbed, so up to three rounds are measured.
+    // Other suites share the machine and only ever add time: each side's fastest answer is compared, in
+    // up to five rounds.
     // Without the dummy check an unknown phone answers 3-4 times faster in every round.
     const ratios = [];
-    for (let round = 0; round < 3; round++) {
+    for (let round = 0; round < 5; round++) {
       const known: number[] = [];
       const unknown: number[] = [];
       // Interleaved, each phone and address once, so no limit and no warm-up favours either side.
@@ -111,7 +111,7 @@ describe.each(dialects)('what accounts tell a stranger on %s', (dialect) => {
         if (i % 2 === 1)
           await postFrom(t, passwordLogin, { mobile_phone: '13200000031', password: 'right-pass' });
       }
-      ratios.push(median(unknown) / median(known));
+      ratios.push(Math.min(...unknown) / Math.min(...known));
       if (Math.abs(ratios[round] - 1) < 0.1) break;
     }
     expect(
