@@ -112,11 +112,9 @@ describe.each(dialects)('SMS through the live cloud on %s', (dialect) => {
     expect(codes).toEqual([]);
   });
 
-  it('answers "短信服务未配置" in production without the cloud, before the picture code is looked at', async () => {
-    const t = await appWith(undefined, true);
-    const answer = await t.post(
-      'mutation { bool: CommonVerifyCodeCreate(mobile_phone: "13100000103", captcha_key: "k", captcha: "c") }',
-    );
-    expect(answer.errors).toEqual([{ code: 400, message: '短信服务未配置' }]);
+  it('sends through the cloud in production too', async () => {
+    const t = await appWith({}, true);
+    expect(messageOf(await askSmsCode(t, '13100000103'))).toEqual({ bool: true });
+    expect(cloud.received.at(-1)).toMatchObject({ PhoneNumbers: '13100000103' });
   });
 });
