@@ -3,6 +3,7 @@
 import { buildApp } from './app';
 import { findUserByPhone } from './data/accounts/users';
 import { migrateToLatest } from './db/migrate';
+import { scheduleReconciliation } from './payReconciliation';
 import { runSeeds, type SeedReport } from './db/seed';
 import { DEMO_PHONE } from './db/seed/demoStudents';
 import type { Db } from './db/schema';
@@ -32,8 +33,12 @@ if (command === 'migrate') {
     const address = await app.listen({ port: settings.port, host: settings.host });
     console.log(`\nOrvanta is listening on ${address.replace('0.0.0.0', '127.0.0.1')}`);
     console.log(await demoLogin(app.db, settings, report));
+    const stopReconciling = scheduleReconciliation(app);
     for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-      process.once(signal, () => void app.close().then(() => process.exit(0)));
+      process.once(signal, () => {
+        stopReconciling();
+        void app.close().then(() => process.exit(0));
+      });
     }
   }
 }

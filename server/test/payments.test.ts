@@ -159,7 +159,7 @@ describe.each(dialects)('paying for a class on %s', (dialect) => {
         'an Alipay order string signed with another key',
         (_config, sn) => ({
           pay_type: 'alipay',
-          orderInfo: new SandboxAlipay('not-the-key', merchant).payConfig({ sn, money: 1250, subject: 'x' })
+          orderInfo: new SandboxAlipay('not-the-key', merchant).orderInfo({ sn, money: 1250, subject: 'x' })
             .orderInfo,
         }),
         '签名验证失败',
@@ -168,14 +168,14 @@ describe.each(dialects)('paying for a class on %s', (dialect) => {
         'a rightly signed Alipay report of another amount',
         (_config, sn) => ({
           pay_type: 'alipay',
-          orderInfo: new SandboxAlipay(key(), merchant).payConfig({ sn, money: 1, subject: 'x' }).orderInfo,
+          orderInfo: new SandboxAlipay(key(), merchant).orderInfo({ sn, money: 1, subject: 'x' }).orderInfo,
         }),
         '支付金额不符',
       ],
       [
         'a WeChat Pay report whose prepay id was changed',
         (_config, sn) => {
-          const config = new SandboxWechatPay(key(), merchant).payConfig({ sn, money: 1250, subject: 'x' });
+          const config = new SandboxWechatPay(key(), merchant).config({ sn, money: 1250, subject: 'x' });
           return { pay_type: 'wechat_pay', pay_config: { ...config, prepayid: `sandbox.${sn}.1` } };
         },
         '签名验证失败',
@@ -184,7 +184,7 @@ describe.each(dialects)('paying for a class on %s', (dialect) => {
         'a rightly signed report for a pay record of the other method',
         (_config, sn) => ({
           pay_type: 'wechat_pay',
-          pay_config: new SandboxWechatPay(key(), merchant).payConfig({ sn, money: 1250, subject: 'x' }),
+          pay_config: new SandboxWechatPay(key(), merchant).config({ sn, money: 1250, subject: 'x' }),
         }),
         '支付记录不存在',
       ],
