@@ -123,10 +123,14 @@ export interface GraphQLAnswer {
 }
 
 /** The app on a fresh, migrated and seeded database. */
-export async function startTestApp(dialect: Dialect, overrides: Partial<Settings> = {}): Promise<TestApp> {
+export async function startTestApp(
+  dialect: Dialect,
+  overrides: Partial<Settings> = {},
+  options: { logStream?: NodeJS.WritableStream } = {},
+): Promise<TestApp> {
   const database = await freshDatabase(dialect);
   const settings = testSettings(database.settings, overrides);
-  const app = await buildApp(settings);
+  const app = await buildApp(settings, options);
   await database.migrate(app.db);
   await runSeeds(app.db, settings);
   return {
