@@ -3,6 +3,7 @@ import { Writable } from 'node:stream';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { courseOrderCreate, courseOrders } from '../../client/src/components/util/catalogue/education';
 import { educationOrderPay } from '../../client/src/components/util/catalogue/inline';
+import { memberText } from '../src/services/payments/alipay';
 import { reconcilePayments } from '../src/services/payments/reconcile';
 import { loadSettings } from '../src/settings';
 import { addSchoolFixture } from './educationFixture';
@@ -385,5 +386,20 @@ describe('live payment settings', () => {
     await expect(startTestApp('sqlite', { payments })).rejects.toThrow(
       'cannot read the Alipay app private key file /nonexistent/app.pem: ENOENT',
     );
+  });
+});
+
+describe("Alipay's signed answer text", () => {
+  it.each([
+    ['the signature after', '{"r":{"code":"10000","a":"x"},"sign":"S"}', '{"code":"10000","a":"x"}'],
+    ['the signature first', '{"sign":"S","r":{"code":"10000"}}', '{"code":"10000"}'],
+    [
+      'braces and quotes in a text',
+      '{"r":{"s":"}\\"{","n":{"m":1}},"sign":"S"}',
+      '{"s":"}\\"{","n":{"m":1}}',
+    ],
+    ['no such member', '{"other":{"code":"10000"},"sign":"S"}', null],
+  ])('is cut out as sent with %s', (_name, json, text) => {
+    expect(memberText(json, 'r')).toBe(text);
   });
 });
