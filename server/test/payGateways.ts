@@ -297,7 +297,10 @@ export async function startFakeGateways(): Promise<FakeGateways> {
   wechatPay.url = await listen(wechatPay.server);
   const dir = mkdtempSync(join(tmpdir(), 'orvanta-pay-keys-'));
   const files = {
-    ORVANTA_ALIPAY_PRIVATE_KEY_FILE: pemOf(alipay.appKeys.privateKey, 'pkcs8'),
+    // Alipay's key tool also gives the app key as bare base64 of PKCS#1.
+    ORVANTA_ALIPAY_PRIVATE_KEY_FILE: alipay.appKeys.privateKey
+      .export({ type: 'pkcs1', format: 'der' })
+      .toString('base64'),
     // Alipay hands its key out as bare base64.
     ORVANTA_ALIPAY_PUBLIC_KEY_FILE: pemOf(alipay.alipayKeys.publicKey, 'spki')
       .replace(/-----[A-Z ]+-----/g, '')
@@ -321,18 +324,18 @@ export async function startFakeGateways(): Promise<FakeGateways> {
     writeFileSync(env[name], text, { mode: 0o600 });
   }
   const keyTexts = [
+    ...Object.values(files),
     ...[alipay.appKeys, alipay.alipayKeys, wechatPay.merchantKeys, wechatPay.platformKeys].map((pair) =>
       pemOf(pair.privateKey, 'pkcs8'),
     ),
-    wechatPay.apiV3Key,
   ];
-  // A line of a key's body is enough to give it away.
-  const secrets = keyTexts.flatMap((text) => text.split('\n').filter((line) => line.length > 30));
+  // A piece of a key's text is enough to give it away.
+  const secrets = keyTexts.flatMap((text) => text.match(/[A-Za-z0-9+/=]{32,64}/g) ?? []);
   return {
     alipay,
     wechatPay,
     env,
-    secrets: [...secrets, wechatPay.apiV3Key],
+    secrets,
     async close() {
       await Promise.all(
         [alipay.server, wechatPay.server].map((server) => new Promise((r) => server.close(r))),

@@ -21,31 +21,41 @@ function readKeyFile(file: string, what: string): string {
   }
 }
 
-/** Gateways hand keys out as PEM or as bare base64 (PKCS#8 private, SPKI public); both are taken. */
-function pem(text: string, label: string): string {
-  if (text.includes('-----BEGIN')) return text;
-  const body = text.replace(/\s+/g, '').replace(/(.{64})/g, '$1\n');
-  return `-----BEGIN ${label}-----\n${body}\n-----END ${label}-----\n`;
+/**
+ * Gateways hand keys out as PEM or as bare base64 of the DER (PKCS#8 or PKCS#1 private keys, SPKI or
+ * PKCS#1 public ones); each form is tried.
+ */
+function keyForms(text: string, types: readonly string[]) {
+  if (text.includes('-----BEGIN')) return [{ key: text, format: 'pem' as const }];
+  const der = Buffer.from(text.replace(/\s+/g, ''), 'base64');
+  return types.map((type) => ({ key: der, format: 'der' as const, type }));
+}
+
+function firstKey<T>(forms: unknown[], make: (form: never) => T): T | undefined {
+  for (const form of forms) {
+    try {
+      return make(form as never);
+    } catch {
+      // the next form
+    }
+  }
+  return undefined;
 }
 
 export function loadPrivateKey(file: string, what: string): KeyObject {
-  const text = readKeyFile(file, what);
-  try {
-    return createPrivateKey(pem(text, 'PRIVATE KEY'));
-  } catch {
-    throw new Error(`the ${what} file ${file} holds no private key`);
-  }
+  const key = firstKey(keyForms(readKeyFile(file, what), ['pkcs8', 'pkcs1']), createPrivateKey);
+  if (!key) throw new Error(`the ${what} file ${file} holds no private key`);
+  return key;
 }
 
 /** A public key, or the one inside an X.509 certificate. */
 export function loadPublicKey(file: string, what: string): KeyObject {
   const text = readKeyFile(file, what);
-  try {
-    if (text.includes('BEGIN CERTIFICATE')) return new X509Certificate(text).publicKey;
-    return createPublicKey(pem(text, 'PUBLIC KEY'));
-  } catch {
-    throw new Error(`the ${what} file ${file} holds no public key or certificate`);
-  }
+  const key = text.includes('BEGIN CERTIFICATE')
+    ? firstKey([text], (pem: string) => new X509Certificate(pem).publicKey)
+    : firstKey(keyForms(text, ['spki', 'pkcs1']), createPublicKey);
+  if (!key) throw new Error(`the ${what} file ${file} holds no public key or certificate`);
+  return key;
 }
 
 export function loadSecretText(file: string, what: string): string {
