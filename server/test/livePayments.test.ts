@@ -233,6 +233,24 @@ describe.each(dialects)('live payments through the gateways on %s', (dialect) =>
     });
   });
 
+  it.each([
+    ['WAIT_BUYER_PAY', 'stays open'],
+    ['TRADE_CLOSED', 'is closed'],
+  ] as const)(
+    'takes an Alipay notice of a trade in %s: the order stays unpaid, its record %s',
+    async (status, fate) => {
+      const { token, orderId } = await newOrder();
+      const payOrder = await pay(token, orderId, 'alipay');
+      const trade = { ...gatewayPays('alipay', payOrder.pay_config), status };
+      expect(await deliver(gateways.alipay.notice(trade))).toEqual(TAKEN.alipay);
+      expect(await orderRow(t.app.db, orderId)).toMatchObject({ is_pay: 0 });
+      expect(await payRecord(payOrder.sn)).toMatchObject({
+        is_paid: 0,
+        voided_at: fate === 'is closed' ? expect.any(Number) : null,
+      });
+    },
+  );
+
   describe('reconciliation', () => {
     /** One round as the job runs it, counting every unpaid record as old enough. */
     const reconcile = () =>
