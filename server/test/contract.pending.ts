@@ -10,10 +10,6 @@ export const pendingRootFields: readonly string[] = [
   'PortalArticle',
   'CoreFavoriteCreate',
   'CoreFavoriteDelete',
-  // accounts
-  'CoreUserUpdate',
-  'CoreUserIntegralLog',
-  'CoreUserMoneyLog',
   // community
   'AskQuestionDelete',
   'AskQuestionAnswerDelete',

@@ -3,6 +3,7 @@ import { loaders as core } from './resolvers/core';
 import { loaders as coreContent } from './resolvers/core-content';
 import { loaders as coreFollows } from './resolvers/core-follows';
 import { loaders as coreMessages } from './resolvers/core-messages';
+import { loaders as coreProfile } from './resolvers/core-profile';
 import { loaders as education } from './resolvers/education';
 import { loaders as educationEvaluations } from './resolvers/education-evaluations';
 import { loaders as educationOrders } from './resolvers/education-orders';
@@ -20,6 +21,7 @@ export function createLoaders(db: Db) {
     ...coreContent(db),
     ...coreFollows(db),
     ...coreMessages(db),
+    ...coreProfile(db),
     ...education(db),
     ...educationEvaluations(db),
     ...educationOrders(db),

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 /** Uploaded files are served under this path. */
@@ -29,4 +29,16 @@ export async function storeImage(dir: string, bytes: Buffer, type: ImageType): P
   // "wx" never overwrites: a name clash fails instead of replacing somebody's file.
   await writeFile(join(dir, name), bytes, { flag: 'wx' });
   return `${UPLOADS_PATH}/${name}`;
+}
+
+const STORED_NAME = /^\/uploads\/[0-9a-f]{32}\.(png|jpg|gif|webp)$/;
+
+/** Whether `path` is one that `storeImage` answered and whose file is still there. */
+export async function isStoredImagePath(dir: string, path: string): Promise<boolean> {
+  if (!STORED_NAME.test(path)) return false;
+  try {
+    return (await stat(join(dir, path.slice(UPLOADS_PATH.length + 1)))).isFile();
+  } catch {
+    return false;
+  }
 }

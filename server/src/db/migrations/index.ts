@@ -8,6 +8,7 @@ import * as accountsAuth from './0010_accounts_auth';
 import * as educationLearning from './0020_education_learning';
 import * as ordersPayments from './0021_orders_payments';
 import * as messages from './0080_messages';
+import * as accountLedgers from './0110_account_ledgers';
 
 /** Every migration in the order it runs; names sort the same way. Never edit one that has shipped. */
 export const migrations: Record<string, Migration> = {
@@ -20,4 +21,5 @@ export const migrations: Record<string, Migration> = {
   '0020_education_learning': educationLearning,
   '0021_orders_payments': ordersPayments,
   '0080_messages': messages,
+  '0110_account_ledgers': accountLedgers,
 };

@@ -32,6 +32,8 @@ import type { EducationOrdersTable } from './educationOrders';
 import type { TeacherCertificatesTable } from './teacherCertificates';
 import type { TeacherEducationBackgroundsTable } from './teacherEducationBackgrounds';
 import type { TeacherQualificationLevelsTable } from './teacherQualificationLevels';
+import type { CoreUserIntegralLogsTable, CoreUserMoneyLogsTable } from './coreUserLedgers';
+import type { CoreFeedbacksTable } from './coreFeedbacks';
 
 export interface Database {
   users: UsersTable;
@@ -68,6 +70,9 @@ export interface Database {
   core_system_users: CoreSystemUsersTable;
   core_blacklists: CoreBlacklistsTable;
   core_message_complaints: CoreMessageComplaintsTable;
+  core_user_integral_logs: CoreUserIntegralLogsTable;
+  core_user_money_logs: CoreUserMoneyLogsTable;
+  core_feedbacks: CoreFeedbacksTable;
 }
 
 export type Db = Kysely<Database>;
@@ -97,3 +102,5 @@ export type CoreMessageRow = Selectable<CoreMessagesTable>;
 export type CoreMessageContentRow = Selectable<CoreMessageContentsTable>;
 export type CoreSystemUserRow = Selectable<CoreSystemUsersTable>;
 export type CoreBlacklistRow = Selectable<CoreBlacklistsTable>;
+export type CoreUserIntegralLogRow = Selectable<CoreUserIntegralLogsTable>;
+export type CoreUserMoneyLogRow = Selectable<CoreUserMoneyLogsTable>;

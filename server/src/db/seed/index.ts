@@ -1,6 +1,7 @@
 import type { Settings } from '../../settings';
 import { auditionVideos } from './auditionVideos';
 import type { Db } from '../schema';
+import { demoLedgers } from './demoLedgers';
 import { demoStudents } from './demoStudents';
 import { education } from './education';
 import { homeContent } from './homeContent';
@@ -24,6 +25,7 @@ export const seedSteps: SeedStep[] = [
   learning,
   auditionVideos,
   messages,
+  demoLedgers,
 ];
 
 /** Runs each step that has not run on this database yet; a second call does nothing. */

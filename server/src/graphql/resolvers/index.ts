@@ -7,6 +7,7 @@ import { resolvers as core } from './core';
 import { resolvers as coreContent } from './core-content';
 import { resolvers as coreFollows } from './core-follows';
 import { resolvers as coreMessages } from './core-messages';
+import { resolvers as coreProfile } from './core-profile';
 import { resolvers as education } from './education';
 import { resolvers as educationEvaluations } from './education-evaluations';
 import { resolvers as educationOrders } from './education-orders';
@@ -23,6 +24,7 @@ const domains: Record<string, Resolvers> = {
   'core-content': coreContent,
   'core-follows': coreFollows,
   'core-messages': coreMessages,
+  'core-profile': coreProfile,
   education,
   'education-evaluations': educationEvaluations,
   'education-orders': educationOrders,

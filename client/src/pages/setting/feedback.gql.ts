@@ -1,0 +1,3 @@
+export const feedbackCreate = `mutation ($title: String, $content: String) {
+  bool: CoreFeedbackCreate(title: $title, content: $content)
+}`;
