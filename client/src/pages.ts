@@ -38,6 +38,7 @@ const rows = [
   { route: 'pages/grade/detail', title: '班级详情', pull: true },
   { route: 'pages/teacher/detail', title: '教师详情', pull: true },
   { route: 'pages/dev/empty', title: '开发中', pull: false },
+  { route: 'pages/setting/setting', title: '设置', pull: false },
 ] as const satisfies readonly Row[];
 
 /**
@@ -45,7 +46,6 @@ const rows = [
  * added above (and its route taken out of here).
  */
 type Planned =
-  | 'pages/setting/setting'
   | 'pages/setting/account'
   | 'pages/setting/feedback'
   | 'pages/search/search'
