@@ -39,6 +39,7 @@ const rows = [
   { route: 'pages/teacher/detail', title: '教师详情', pull: true },
   { route: 'pages/dev/empty', title: '开发中', pull: false },
   { route: 'pages/setting/setting', title: '设置', pull: false },
+  { route: 'pages/setting/feedback', title: '反馈', pull: false },
 ] as const satisfies readonly Row[];
 
 /**
@@ -47,7 +48,6 @@ const rows = [
  */
 type Planned =
   | 'pages/setting/account'
-  | 'pages/setting/feedback'
   | 'pages/search/search'
   | 'pages/search/search_detail'
   | 'pages/news/list'
