@@ -40,6 +40,7 @@ const rows = [
   { route: 'pages/dev/empty', title: '开发中', pull: false },
   { route: 'pages/setting/setting', title: '设置', pull: false },
   { route: 'pages/setting/feedback', title: '反馈', pull: false },
+  { route: 'pages/setting/account', title: '第三方账号绑定', pull: false },
 ] as const satisfies readonly Row[];
 
 /**
@@ -47,7 +48,6 @@ const rows = [
  * added above (and its route taken out of here).
  */
 type Planned =
-  | 'pages/setting/account'
   | 'pages/search/search'
   | 'pages/search/search_detail'
   | 'pages/news/list'
