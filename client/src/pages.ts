@@ -41,6 +41,8 @@ const rows = [
   { route: 'pages/setting/setting', title: '设置', pull: false },
   { route: 'pages/setting/feedback', title: '反馈', pull: false },
   { route: 'pages/setting/account', title: '第三方账号绑定', pull: false },
+  { route: 'pages/user/integral', title: '我的积分', pull: true },
+  { route: 'pages/user/money', title: '我的余额', pull: true },
 ] as const satisfies readonly Row[];
 
 /**
@@ -52,8 +54,6 @@ type Planned =
   | 'pages/search/search_detail'
   | 'pages/news/list'
   | 'pages/news/detail'
-  | 'pages/user/integral'
-  | 'pages/user/money'
   | 'pages/user/favorite'
   | 'pages/user/follow'
   | 'pages/user/profile'
