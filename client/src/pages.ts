@@ -43,6 +43,7 @@ const rows = [
   { route: 'pages/setting/account', title: '第三方账号绑定', pull: false },
   { route: 'pages/user/integral', title: '我的积分', pull: true },
   { route: 'pages/user/money', title: '我的余额', pull: true },
+  { route: 'pages/user/profile', title: '个人信息', pull: false },
 ] as const satisfies readonly Row[];
 
 /**
@@ -56,7 +57,6 @@ type Planned =
   | 'pages/news/detail'
   | 'pages/user/favorite'
   | 'pages/user/follow'
-  | 'pages/user/profile'
   | 'pages/ask/list'
   | 'pages/ask/add'
   | 'pages/ask/detail'
