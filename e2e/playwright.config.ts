@@ -60,6 +60,8 @@ export default defineConfig({
       ORVANTA_TEST_SMS_OUTBOX: 'on',
       NODE_ENV: 'test',
       LOG_LEVEL: 'warn',
+      // The live push test's WHIP endpoint: no such host, the test answers it in the page.
+      VITE_LIVE_PUSH_URL: 'http://whip.e2e.test/whip/section_4',
     },
   },
 });

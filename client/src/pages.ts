@@ -44,7 +44,7 @@ const rows = [
   { route: 'pages/user/integral', title: '我的积分', pull: true },
   { route: 'pages/user/money', title: '我的余额', pull: true },
   { route: 'pages/user/profile', title: '个人信息', pull: false },
-  { route: 'pages/live/demo', title: '直播测试（全屏）', pull: false },
+  { route: 'pages/live/demo', title: '直播测试（全屏）', pull: false, noPageScroll: true },
   { route: 'pages/live/demo2', title: '直播测试（标准）', pull: false },
 ] as const satisfies readonly Row[];
 

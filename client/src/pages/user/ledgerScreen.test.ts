@@ -77,7 +77,8 @@ describe.each(screens)('the $name log', (kind) => {
     const { screen, host, transport } = open(answer([entry(1, {})], true));
     expect(screen.amount).toBe(kind.empty);
     screen.onLoad();
-    expect(host.screenCalls.includes('setTitle')).toBe(kind.setsTitle);
+    const titles = host.effects.flatMap((e) => (e.kind === 'screen' && e.call === 'setTitle' ? e.args : []));
+    expect(titles).toEqual(kind.setsTitle ? [kind.title] : []);
     expect(host.loadings.map((l) => l.title)).toEqual(['加载中']);
     await settle();
     expect(transport.sent(kind.field)[0].envelope!.variables).toEqual({
