@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
+import { inlineDocuments } from './scripts/inlineDocuments';
 import { cpSync, createReadStream, existsSync, statSync } from 'node:fs';
 import { join, normalize, resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
@@ -29,7 +30,11 @@ function staticFolder(): Plugin {
 
 // The server serves the build; in `vite dev` the API is proxied to it.
 export default defineConfig({
-  plugins: [vue(), staticFolder()],
+  plugins: [
+    vue(),
+    staticFolder(),
+    inlineDocuments(fileURLToPath(new URL('./src/gql/graphql.ts', import.meta.url))),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   publicDir: false,
   build: { target: 'es2020', assetsInlineLimit: 0 },

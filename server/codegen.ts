@@ -9,6 +9,8 @@ const records: Record<string, string> = {
   CoreMessageContent: 'messages/contents#CoreMessageContentRecord',
   CoreBlacklist: 'messages/blacklists#BlacklistRecord',
   PortalPage: 'core/pages#PortalPageRecord',
+  PortalCategory: 'portal/categories#PortalCategoryRecord',
+  PortalArticle: 'portal/articles#PortalArticleRecord',
   CoreAdvertisingSpace: 'core/content#CoreAdvertisingSpaceRecord',
   CoreAdvertisingItem: 'core/content#CoreAdvertisingItemRecord',
   CoreNavigation: 'core/content#CoreNavigationRecord',

@@ -19,6 +19,7 @@ const sources = [
   'src',
   'index.html',
   'vite.config.ts',
+  'scripts/inlineDocuments.ts',
   'package.json',
   ...readdirSync(root).filter((name) => name.startsWith('.env')),
 ];

@@ -1,14 +1,9 @@
 import type { AppServices } from '@/components/util/services';
 import { versionCheck } from '@/components/util/catalogue/inline';
-import { failureForLog } from '@/components/util/httpLog';
+import type { VersionCheckQuery } from '@/gql/graphql';
 import type { Host } from '@/host/types';
 
-interface VersionRecord {
-  is_update?: boolean;
-  force_update?: boolean;
-  description?: string;
-  url?: string;
-}
+type VersionRecord = NonNullable<VersionCheckQuery['version']>;
 
 /** The application object: the launch sequence, and log lines when the app changes foreground. */
 export class App {
@@ -19,21 +14,18 @@ export class App {
 
   onLaunch(): void {
     this.host.log('App Launch');
-    const answer = this.app.http.post(this.app.config.graphqlApi, {
-      query: versionCheck,
-      // The server keeps one release line, published as "android", for every platform.
-      variables: JSON.stringify({ version: this.host.device.info().appVersion, platform: 'android' }),
+    // The server keeps one release line, published as "android", for every platform.
+    const answer = this.app.query(versionCheck, {
+      version: this.host.device.info().appVersion,
+      platform: 'android',
     });
     // The silent refresh runs beside the version check; its outcome lands in storage and the store.
-    this.app.userHelper.profile().catch(() => undefined);
-    answer
-      .then((response) => {
-        const version = (response.data as { data?: { version?: VersionRecord | null } } | undefined)?.data
-          ?.version;
-        if (!version) throw new Error('no version record in the answer');
-        return this.offerUpdate(version);
-      })
-      .catch((failure: unknown) => this.host.log('版本升级失败', failureForLog(failure)));
+    void this.app.userHelper.profile();
+    void answer.then((data) => {
+      // The HTTP client has logged why a request failed.
+      if (!data?.version) return this.host.log('版本升级失败', 'no answer with a version record');
+      return this.offerUpdate(data.version);
+    });
   }
 
   onShow(): void {
@@ -49,7 +41,7 @@ export class App {
     const forced = Boolean(version.force_update);
     const { confirm } = await this.host.native.showModal({
       title: '更新提示',
-      content: version.description ?? '',
+      content: version.description,
       showCancel: !forced,
     });
     if (confirm && version.url) this.host.system.openURL(version.url);

@@ -412,3 +412,16 @@ export function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
+
+/**
+ * A test's answer row: any field may be left out, and a value may come as a server might send it (a
+ * number for a flag, text for a number), which the screens must bear.
+ */
+export type Fixture<T> = T extends object
+  ? { [K in keyof T]?: Fixture<T[K]> | number | string | boolean | null }
+  : T | number | string | boolean | null;
+
+/** A fixture as the row type a screen reads. */
+export function fixture<T>(value: Fixture<T>): T {
+  return value as T;
+}

@@ -1,8 +1,9 @@
 import { deflateSync } from 'node:zlib';
-import { test, expect } from './fixtures';
-import { answerOf, ask, demoStudent, newStudent, openAs, shoot, titleBar, topScreen } from './students';
-
-const profileQuery = `query { user: CoreUser { name sex avatar_url province_id city_id district_id has_wechat_open_platform_user } }`;
+import type { Page } from '@playwright/test';
+import { profileRefresh } from '../../client/src/components/util/catalogue/inline';
+import { wechatBind } from '../../client/src/pages/user/login.gql';
+import { ask, expect, newStudent, openAs, test } from './fixtures';
+import { answerOf, demoStudent, shoot, titleBar, topScreen } from './students';
 
 /** A small solid PNG, as a phone's photo would be. */
 function png(rgb: [number, number, number], size = 64): Buffer {
@@ -36,11 +37,11 @@ function png(rgb: [number, number, number], size = 64): Buffer {
   ]);
 }
 
-const row = (page: import('@playwright/test').Page, text: string) =>
+const row = (page: Page, text: string) =>
   topScreen(page).locator('.ov-setting-row', {
     has: page.locator('.ov-setting-row__text', { hasText: new RegExp(`^${text}$`) }),
   });
-const confirmDialog = (page: import('@playwright/test').Page) => page.locator('.van-dialog:visible');
+const confirmDialog = (page: Page) => page.locator('.van-dialog:visible');
 
 test.describe('profile, settings and logs', () => {
   test('the profile saves nickname, sex, avatar and region; all of it is there after a reload', async ({
@@ -77,11 +78,7 @@ test.describe('profile, settings and logs', () => {
     await option('西湖区').click();
     await expect(row(page, '常驻地址')).toContainText('浙江省 杭州市 西湖区');
     await expect
-      .poll(
-        async () =>
-          (await ask<{ user: { district_id: number } }>(request, profileQuery, {}, student.token)).user
-            .district_id,
-      )
+      .poll(async () => (await ask(request, profileRefresh, {}, student.token)).userinfo?.district_id)
       .toBe(330106);
     await shoot(page, testInfo, 'profile after the changes');
 
@@ -120,12 +117,7 @@ test.describe('profile, settings and logs', () => {
     await expect(page.getByText('绑定成功')).toBeVisible();
     await expect(row(page, '微信')).toContainText('已绑定');
     await shoot(page, testInfo, 'account bound');
-    const refused = await answerOf(
-      request,
-      'mutation ($code: String!) { bool: CoreUserWechatOpenPlatformUserBind(code: $code) }',
-      { code: 'sandbox:wx-sandbox-bob' },
-      other.token,
-    );
+    const refused = await answerOf(request, wechatBind, { code: 'sandbox:wx-sandbox-bob' }, other.token);
     expect(refused.errors?.[0].code).toBeGreaterThanOrEqual(400);
 
     await row(page, '微信').click();
@@ -154,7 +146,7 @@ test.describe('profile, settings and logs', () => {
     await confirmDialog(page).getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('您已退出')).toBeVisible();
     await expect(page.locator('.user-centre__name')).toHaveText('您未登录');
-    const dead = await answerOf(request, profileQuery, {}, student.token);
+    const dead = await answerOf(request, profileRefresh, {}, student.token);
     expect(dead.errors?.[0]).toMatchObject({ code: 401 });
   });
 

@@ -1,27 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { expect, newPhone, PICTURE_CODE, smsCodeFor, test } from './fixtures';
 
-// The server runs with ORVANTA_TEST_CAPTCHA=abcd, so every picture code reads "abcd".
-const PICTURE_CODE = 'abcd';
 const USER_TAB = /#\/pages\/tabbar\/user\/user$/;
-
-/** A phone number no other test uses in this run. */
-function newPhone(): string {
-  return `139${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
-}
-
-/** The code the server's built-in SMS provider kept for the phone, newest first. */
-async function smsCodeFor(request: APIRequestContext, phone: string): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const answer = await request.get(`/api/test/sms-outbox?mobile_phone=${phone}`);
-      code = answer.ok() ? ((await answer.json()).data?.[0]?.code ?? '') : '';
-      return code;
-    })
-    .not.toBe('');
-  return code;
-}
 
 /** Fills the picture code, asks for the SMS code and types what the outbox received. */
 async function proveByPhone(page: Page, request: APIRequestContext, phone: string): Promise<void> {

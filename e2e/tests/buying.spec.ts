@@ -1,28 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
-
-const DEMO_PHONE = '13800138000';
+import { catalogueCourses, courseDetail } from '../../client/src/components/util/catalogue/education';
+import { ask, expect, logIn, newStudent, test } from './fixtures';
 
 interface SeededCourse {
   id: number;
   title: string;
   price: string;
-  audition_video_id: string | null;
-}
-
-const coursesQuery = `query ($catalogue_id: Int!) {
-  list: EducationCourses(catalogue_id: $catalogue_id, page: 1, per_page: 50, sort: evaluation, order: desc) {
-    data { id title price audition_video_id }
-  }
-}`;
-
-async function coursesOf(request: APIRequestContext, catalogueId: number): Promise<SeededCourse[]> {
-  const response = await request.post('/graphql/api', {
-    data: { query: coursesQuery, variables: JSON.stringify({ catalogue_id: catalogueId }) },
-  });
-  const body = await response.json();
-  expect(body.errors, JSON.stringify(body.errors)).toBeUndefined();
-  return body.data.list.data as SeededCourse[];
 }
 
 /** Classes of the seeded school, read once per worker; each walk buys a class of its own. */
@@ -30,20 +13,34 @@ let seeded: Promise<SeededCourse[]> | undefined;
 function seededCourses(request: APIRequestContext): Promise<SeededCourse[]> {
   seeded ??= (async () => {
     const courses: SeededCourse[] = [];
-    for (let catalogue = 1; catalogue <= 12 && courses.length < 20; catalogue++)
-      courses.push(...(await coursesOf(request, catalogue)));
+    for (let catalogue = 1; catalogue <= 12 && courses.length < 20; catalogue++) {
+      const { courses: page } = await ask(request, catalogueCourses, {
+        catalogue_id: catalogue,
+        page: 1,
+        per_page: 50,
+        sort: 'evaluation',
+        order: 'desc',
+      });
+      courses.push(...page.data);
+    }
     expect(courses.length).toBeGreaterThan(2);
     return courses;
   })();
   return seeded;
 }
 
-async function logIn(page: Page): Promise<void> {
-  await page.goto('/#/pages/user/login');
-  await page.getByPlaceholder('请输入手机号').fill(DEMO_PHONE);
-  await page.getByPlaceholder('请输入密码').fill(process.env.E2E_DEMO_PASSWORD ?? '');
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page).not.toHaveURL(/pages\/user\/login/);
+/** The first seeded class with an audition video. */
+async function courseWithVideo(request: APIRequestContext): Promise<SeededCourse | undefined> {
+  for (const course of await seededCourses(request)) {
+    if ((await ask(request, courseDetail, { id: course.id })).course?.audition_video_id) return course;
+  }
+  return undefined;
+}
+
+/** Logs a student of its own in, so that the walk sees no other walk's orders. */
+async function logInAsNewStudent(page: Page, request: APIRequestContext): Promise<void> {
+  const student = await newStudent(request);
+  await logIn(page, student.phone, student.password);
 }
 
 async function openCourse(page: Page, course: SeededCourse): Promise<void> {
@@ -67,14 +64,9 @@ async function payWithAlipay(page: Page, course: SeededCourse): Promise<void> {
   await expect(cashier.getByText(`￥${course.price}`)).toBeVisible();
 }
 
-const sectionsQuery = `query ($id: Int!) { course: EducationCourse(id: $id) { sections { date } } }`;
-
 /** The timetable marks a day of the class and lists the class's section on it. */
 async function expectInTimetable(page: Page, request: APIRequestContext, course: SeededCourse) {
-  const response = await request.post('/graphql/api', {
-    data: { query: sectionsQuery, variables: JSON.stringify({ id: course.id }) },
-  });
-  const sections = ((await response.json()).data.course.sections ?? []) as { date: string }[];
+  const sections = (await ask(request, courseDetail, { id: course.id })).course?.sections ?? [];
   const now = new Date();
   const thisMonth = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
   const section =
@@ -102,7 +94,7 @@ test.describe('buying a class', () => {
     request,
   }) => {
     const [course] = await seededCourses(request);
-    await logIn(page);
+    await logInAsNewStudent(page, request);
     await openCourse(page, course);
 
     await page.getByRole('button', { name: '关注', exact: true }).click();
@@ -139,7 +131,7 @@ test.describe('buying a class', () => {
     request,
   }) => {
     const course = (await seededCourses(request))[1];
-    await logIn(page);
+    await logInAsNewStudent(page, request);
     await openCourse(page, course);
     await buyWithAlipay(page, course);
     await page.getByRole('button', { name: '取消', exact: true }).click();
@@ -157,7 +149,7 @@ test.describe('buying a class', () => {
   });
 
   test('the audition video plays in the banner', async ({ page, request }) => {
-    const course = (await seededCourses(request)).find((c) => c.audition_video_id);
+    const course = await courseWithVideo(request);
     expect(course, 'the seed has a class with an audition video').toBeDefined();
     await openCourse(page, course!);
     await page.getByRole('button', { name: '播放试听视频' }).click();

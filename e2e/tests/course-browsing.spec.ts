@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page, Response } from '@playwright/test';
-import { test, expect } from './fixtures';
+import type { CourseCategoriesQuery } from '../../client/src/gql/graphql';
+import { categoryCatalogues, courseCategories } from '../../client/src/components/util/catalogue/education';
+import { ask, expect, test } from './fixtures';
 
 interface CategoryNode {
   id: number;
@@ -25,43 +27,35 @@ interface SeededSchool {
   longCatalogue: { id: number; title: string };
 }
 
-const treeQuery = `query {
-  tree: EducationCategories(parent_id: 0) {
-    id title children_categories { id title children_categories { id title } }
-  }
-}`;
+type CategoryAnswer = Omit<CourseCategoriesQuery['cates'][number], 'child'> & { child?: CategoryAnswer[] };
 
-const cataloguesQuery = `query ($id: Int!) {
-  list: EducationCatalogues(category_id: $id, page: 1, per_page: 100, sort: sort, order: asc) {
-    data { id title courses_count }
-  }
-}`;
-
-async function ask<T>(request: APIRequestContext, query: string, variables = {}): Promise<T> {
-  const response = await request.post('/graphql/api', {
-    data: { query, variables: JSON.stringify(variables) },
-  });
-  const body = await response.json();
-  expect(body.errors, JSON.stringify(body.errors)).toBeUndefined();
-  return body.data as T;
-}
+/** The category tree as the walks read it: titles and children under their own names. */
+const asNode = ({ id, name, child }: CategoryAnswer): CategoryNode => ({
+  id,
+  title: name,
+  children_categories: (child ?? []).map(asNode),
+});
 
 let seeded: Promise<SeededSchool> | undefined;
 
 /** Read once per worker: the seed does not change during a run. */
 function school(request: APIRequestContext): Promise<SeededSchool> {
   seeded ??= (async () => {
-    const { tree } = await ask<{ tree: CategoryNode[] }>(request, treeQuery);
+    const tree = (await ask(request, courseCategories, { parent_id: 0 })).cates.map(asNode);
     let longCategory: SeededSchool['longCategory'] | undefined;
     let longCatalogue: SeededSchool['longCatalogue'] | undefined;
     for (const top of tree)
       for (const group of top.children_categories ?? [])
         for (const tile of group.children_categories ?? []) {
-          const { list } = await ask<{
-            list: { data: { id: number; title: string; courses_count: number }[] };
-          }>(request, cataloguesQuery, { id: tile.id });
+          const { cates: list } = await ask(request, categoryCatalogues, {
+            category_id: tile.id,
+            page: 1,
+            per_page: 100,
+            sort: 'sort',
+            order: 'asc',
+          });
           if (!longCategory && list.data.length > 10) longCategory = { top, tile };
-          longCatalogue ??= list.data.find((catalogue) => catalogue.courses_count > 10);
+          longCatalogue ??= list.data.find((catalogue) => catalogue.amount > 10);
         }
     if (!longCategory || !longCatalogue) throw new Error('the seed has no list longer than a page');
     return { tree, longCategory, longCatalogue };

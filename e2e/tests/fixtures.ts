@@ -1,4 +1,7 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { accountRegister } from '../../client/src/components/util/catalogue/auth';
+import { captchaCreate, smsCodeCreate } from '../../client/src/components/util/catalogue/common';
+import type { TypedDocumentString } from '../../client/src/gql/graphql';
 
 /** A fresh page per test; console errors and page errors fail the test. */
 export const test = base.extend<{ problems: string[] }>({
@@ -18,7 +21,94 @@ export const test = base.extend<{ problems: string[] }>({
 
 export { expect };
 
+// The server runs with ORVANTA_TEST_CAPTCHA=abcd, so every picture code reads "abcd", and keeps sent SMS
+// codes in a test outbox.
+export const PICTURE_CODE = 'abcd';
+const TIANHE_DISTRICT = 440106;
+
 /** The tab bar's labels, left to right. */
 export async function tabLabels(page: Page): Promise<string[]> {
   return page.locator('.ov-tabbar .ov-tabbar__label').allInnerTexts();
+}
+
+/** Sends one of the client's documents as the app does and answers its data; any error fails the test. */
+export async function ask<Data, Variables>(
+  request: APIRequestContext,
+  document: TypedDocumentString<Data, Variables>,
+  variables: Variables,
+  token?: string,
+): Promise<Data> {
+  const response = await request.post('/graphql/api', {
+    data: { query: String(document), variables: JSON.stringify(variables) },
+    headers: token ? { Authorization: `Bearer ${token}` } : {},
+  });
+  const body = await response.json();
+  expect(body.errors, JSON.stringify(body.errors)).toBeUndefined();
+  return body.data as Data;
+}
+
+/** A phone number no other test uses in this run. */
+export function newPhone(prefix = '139'): string {
+  return `${prefix}${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+}
+
+/** The code the server's built-in SMS provider kept for the phone, newest first. */
+export async function smsCodeFor(request: APIRequestContext, phone: string): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const answer = await request.get(`/api/test/sms-outbox?mobile_phone=${phone}`);
+      code = answer.ok() ? ((await answer.json()).data?.[0]?.code ?? '') : '';
+      return code;
+    })
+    .not.toBe('');
+  return code;
+}
+
+export interface Student {
+  phone: string;
+  password: string;
+  name: string;
+  token: string;
+}
+
+/** A new student of its own for each walk, so that no two walks see each other's orders. */
+export async function newStudent(request: APIRequestContext): Promise<Student> {
+  const phone = newPhone('137');
+  const student = { phone, password: 'secret123', name: `学员${phone.slice(-4)}` };
+  const { detail } = await ask(request, captchaCreate, { type: 'simple' });
+  await ask(request, smsCodeCreate, {
+    mobile_phone: phone,
+    captcha_key: detail?.key ?? '',
+    captcha: PICTURE_CODE,
+  });
+  const { auth_access } = await ask(request, accountRegister, {
+    nick_name: student.name,
+    mobile_phone: phone,
+    password: student.password,
+    verify_code: await smsCodeFor(request, phone),
+    region_id: TIANHE_DISTRICT,
+  });
+  return { ...student, token: auth_access?.access_token ?? '' };
+}
+
+/** Opens the app at the route as the logged-in student. */
+export async function openAs(page: Page, student: Student, route: string): Promise<void> {
+  await page.addInitScript(({ token, name }) => {
+    // about:blank has no storage of its own; a walk that starts over passes through it.
+    if (location.protocol === 'about:' || localStorage.getItem('access_token')) return;
+    localStorage.setItem('access_token', JSON.stringify(token));
+    localStorage.setItem('is_login', 'true');
+    localStorage.setItem('userinfo', JSON.stringify({ name, isLogin: true }));
+  }, student);
+  await page.goto(`/#${route}`);
+}
+
+/** Logs in on the login screen with the phone and password, and waits until the app has left it. */
+export async function logIn(page: Page, phone: string, password: string): Promise<void> {
+  await page.goto('/#/pages/user/login');
+  await page.getByPlaceholder('请输入手机号').fill(phone);
+  await page.getByPlaceholder('请输入密码').fill(password);
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page).not.toHaveURL(/pages\/user\/login/);
 }

@@ -1,80 +1,19 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
-import { test, expect } from './fixtures';
-
-// The server runs with ORVANTA_TEST_CAPTCHA=abcd and keeps sent SMS codes in a test outbox.
-const PICTURE_CODE = 'abcd';
-const TIANHE_DISTRICT = 440106;
-
-interface Student {
-  token: string;
-  name: string;
-}
+import {
+  courseOrderCreate,
+  catalogueCourses,
+  categoryCatalogues,
+  courseCategories,
+  courseDetail,
+} from '../../client/src/components/util/catalogue/education';
+import { educationOrderPay } from '../../client/src/components/util/catalogue/inline';
+import { ask, expect, newStudent, openAs, test, type Student } from './fixtures';
 
 interface BuyableCourse {
   id: number;
   title: string;
   /** The days of its sections, "YYYY-MM-DD". */
   days: string[];
-}
-
-async function ask<T>(request: APIRequestContext, query: string, variables = {}, token?: string): Promise<T> {
-  const response = await request.post('/graphql/api', {
-    data: { query, variables: JSON.stringify(variables) },
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-  });
-  const body = await response.json();
-  expect(body.errors, JSON.stringify(body.errors)).toBeUndefined();
-  return body.data as T;
-}
-
-/** A new student of its own for each walk, so that no two walks see each other's orders. */
-async function newStudent(request: APIRequestContext): Promise<Student> {
-  const phone = `137${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
-  const name = `学员${phone.slice(-4)}`;
-  const { captcha } = await ask<{ captcha: { key: string } }>(
-    request,
-    'mutation { captcha: CommonCaptchaCreate(type: simple) { key } }',
-  );
-  await ask(
-    request,
-    `mutation ($mobile_phone: String!, $captcha_key: String!, $captcha: String!) {
-      bool: CommonVerifyCodeCreate(mobile_phone: $mobile_phone, captcha_key: $captcha_key, captcha: $captcha)
-    }`,
-    { mobile_phone: phone, captcha_key: captcha.key, captcha: PICTURE_CODE },
-  );
-  let code = '';
-  await expect
-    .poll(async () => {
-      const answer = await request.get(`/api/test/sms-outbox?mobile_phone=${phone}`);
-      code = answer.ok() ? ((await answer.json()).data?.[0]?.code ?? '') : '';
-      return code;
-    })
-    .not.toBe('');
-  const { auth } = await ask<{ auth: { access_token: string } }>(
-    request,
-    `mutation ($nick_name: String!, $mobile_phone: String!, $password: String!, $verify_code: String!, $region_id: Int!) {
-      auth: AuthAndroidRegister(nick_name: $nick_name, mobile_phone: $mobile_phone, password: $password, verify_code: $verify_code, region_id: $region_id) { access_token }
-    }`,
-    {
-      nick_name: name,
-      mobile_phone: phone,
-      password: 'secret123',
-      verify_code: code,
-      region_id: TIANHE_DISTRICT,
-    },
-  );
-  return { token: auth.access_token, name };
-}
-
-/** Opens the app at the route as the logged-in student. */
-async function openAs(page: Page, student: Student, route: string): Promise<void> {
-  await page.addInitScript(({ token, name }) => {
-    if (localStorage.getItem('access_token')) return;
-    localStorage.setItem('access_token', JSON.stringify(token));
-    localStorage.setItem('is_login', 'true');
-    localStorage.setItem('userinfo', JSON.stringify({ name, isLogin: true }));
-  }, student);
-  await page.goto(`/#${route}`);
 }
 
 /** "YYYY-MM" of today, as the timetable opens on it. */
@@ -88,50 +27,28 @@ let buyable: Promise<BuyableCourse> | undefined;
 /** A published class with places left and sections this month, read once per worker. */
 function buyableCourse(request: APIRequestContext): Promise<BuyableCourse> {
   buyable ??= (async () => {
-    const { tree } = await ask<{
-      tree: { children_categories?: { children_categories?: { id: number }[] }[] }[];
-    }>(
-      request,
-      `query { tree: EducationCategories(parent_id: 0) { children_categories { children_categories { id } } } }`,
-    );
-    const tiles = tree.flatMap((top) =>
-      (top.children_categories ?? []).flatMap((g) => g.children_categories ?? []),
-    );
+    const { cates } = await ask(request, courseCategories, { parent_id: 0 });
+    const tiles = cates.flatMap((top) => top.child.flatMap((group) => group.child));
     for (const tile of tiles) {
-      const { catalogues } = await ask<{ catalogues: { data: { id: number }[] } }>(
-        request,
-        `query ($id: Int!) { catalogues: EducationCatalogues(category_id: $id, page: 1, per_page: 20, sort: sort, order: asc) { data { id } } }`,
-        { id: tile.id },
-      );
-      for (const catalogue of catalogues.data) {
-        const { courses } = await ask<{
-          courses: {
-            data: {
-              id: number;
-              title: string;
-              is_publish: boolean;
-              payed_order_count: number;
-              catalogue: { quota: number };
-            }[];
-          };
-        }>(
-          request,
-          `query ($id: Int!) { courses: EducationCourses(catalogue_id: $id, page: 1, per_page: 20) { data { id title is_publish payed_order_count catalogue { quota } } } }`,
-          { id: catalogue.id },
-        );
+      const catalogues = await ask(request, categoryCatalogues, {
+        category_id: tile.id,
+        page: 1,
+        per_page: 20,
+        sort: 'sort',
+        order: 'asc',
+      });
+      for (const catalogue of catalogues.cates.data) {
+        const { courses } = await ask(request, catalogueCourses, {
+          catalogue_id: catalogue.id,
+          page: 1,
+          per_page: 20,
+        });
         for (const course of courses.data) {
-          if (!course.is_publish || course.payed_order_count + 10 > course.catalogue.quota) continue;
-          const { detail } = await ask<{ detail: { sections: { date: string }[] } }>(
-            request,
-            `query ($id: Int!) { detail: EducationCourse(id: $id) { sections { date } } }`,
-            { id: course.id },
-          );
-          if (detail.sections.some((section) => section.date.startsWith(currentMonth())))
-            return {
-              id: course.id,
-              title: course.title,
-              days: detail.sections.map((s) => s.date.slice(0, 10)),
-            };
+          const quota = course.catalogue?.quota ?? 0;
+          if (!course.is_publish || course.payed_order_count + 10 > quota) continue;
+          const sections = (await ask(request, courseDetail, { id: course.id })).course?.sections ?? [];
+          if (sections.some((section) => section.date.startsWith(currentMonth())))
+            return { id: course.id, title: course.title, days: sections.map((s) => s.date.slice(0, 10)) };
         }
       }
     }
@@ -140,30 +57,58 @@ function buyableCourse(request: APIRequestContext): Promise<BuyableCourse> {
   return buyable;
 }
 
+/** A listed class of one place that nobody holds now, trying the newest catalogues first. */
+async function onePlaceCourse(
+  request: APIRequestContext,
+  student: Student,
+): Promise<{ id: number; title: string }> {
+  for (let catalogue = 40; catalogue >= 1; catalogue--) {
+    const { courses } = await ask(request, catalogueCourses, {
+      catalogue_id: catalogue,
+      page: 1,
+      per_page: 20,
+    });
+    for (const course of courses.data) {
+      if (!course.is_publish || course.catalogue?.quota !== 1) continue;
+      if ((await orderAnswer(request, student, course.id)).errors === undefined) return course;
+    }
+  }
+  throw new Error('the seed has no free class of one place');
+}
+
+/** The raw answer to ordering the class: a new order, or the refusal. */
+async function orderAnswer(request: APIRequestContext, student: Student, courseId: number) {
+  const response = await request.post('/graphql/api', {
+    data: {
+      query: `mutation ($course_id: Int!) { order: EducationOrderCreate(course_id: $course_id, type: offline) { id } }`,
+      variables: JSON.stringify({ course_id: courseId }),
+    },
+    headers: { Authorization: `Bearer ${student.token}` },
+  });
+  return (await response.json()) as { errors?: { message: string }[] };
+}
+
 async function createOrder(request: APIRequestContext, student: Student, courseId: number): Promise<number> {
-  const { order } = await ask<{ order: { id: number } }>(
+  const { result } = await ask(
     request,
-    `mutation ($course_id: Int!) { order: EducationOrderCreate(course_id: $course_id, type: offline) { id } }`,
-    { course_id: courseId },
+    courseOrderCreate,
+    { course_id: courseId, type: 'offline' },
     student.token,
   );
-  return order.id;
+  return result?.id ?? 0;
 }
 
 /** Pays the order as the web host's cashier does: the pay request, then the sandbox gateway. */
 async function payOrder(request: APIRequestContext, student: Student, orderId: number): Promise<void> {
-  const { pay } = await ask<{ pay: { pay_config: { orderInfo: string } } }>(
+  const { pay_order } = await ask(
     request,
-    `mutation ($order_id: Int!) {
-      pay: EducationOrderPay(order_id: $order_id, pay_type: alipay) {
-        pay_config { ... on CorePayOrderPayConfigAlipay { orderInfo } }
-      }
-    }`,
-    { order_id: orderId },
+    educationOrderPay,
+    { order_id: orderId, pay_type: 'alipay' },
     student.token,
   );
+  const config = pay_order?.pay_config;
   const gateway = await request.post('/api/pay/sandbox', {
-    data: { pay_type: 'alipay', orderInfo: pay.pay_config.orderInfo },
+    data: { pay_type: 'alipay', orderInfo: config && 'orderInfo' in config ? config.orderInfo : '' },
   });
   expect(await gateway.json()).toEqual({ success: true });
 }
@@ -258,5 +203,39 @@ test.describe('learning', () => {
     await expect(order).toBeHidden();
     await page.locator('.van-tab', { hasText: '进行中' }).click();
     await expect(order.getByRole('button')).toHaveText(['评价', '退课']);
+  });
+
+  test('an unpaid order shows the time left on its hold, then lapses: it shows as cancelled and the place is free', async ({
+    page,
+    request,
+  }) => {
+    // The e2e server holds an unpaid order for ORVANTA_ORDER_HOLD_SECONDS=30.
+    test.setTimeout(120_000);
+    const [student, other] = await Promise.all([newStudent(request), newStudent(request)]);
+    // Found by taking its one place; the student's purchase below replaces that order.
+    const course = await onePlaceCourse(request, student);
+    await page.clock.install();
+    await openAs(page, student, `/pages/grade/detail?id=${course.id}`);
+    await page.getByRole('button', { name: '立即购买' }).click();
+    await expect(page.getByText('下单成功,去支付')).toBeVisible();
+    expect((await orderAnswer(request, other, course.id)).errors).toEqual([
+      expect.objectContaining({ message: '班级名额已满' }),
+    ]);
+
+    await page.goto('/#/pages/user/course/list?status=wait_pay');
+    const order = card(page, course.title);
+    await expect(order.locator('.course-orders__hold')).toHaveText(/^剩余 00:[0-3]\d$/);
+    await order.getByRole('button', { name: '付款' }).click();
+    await expect(page.locator('.ov-popup-pay__hold')).toHaveText(/^剩余 00:[0-3]\d$/);
+    await page.locator('.van-overlay').last().click();
+
+    await page.clock.fastForward(31_000);
+    await expect(order.locator('.course-orders__hold')).toHaveText('已取消');
+    await expect(order.getByRole('button')).toHaveCount(0);
+    await expect
+      .poll(async () => (await orderAnswer(request, other, course.id)).errors ?? 'ordered', {
+        timeout: 60_000,
+      })
+      .toBe('ordered');
   });
 });

@@ -104,6 +104,33 @@ test.describe('general screens', () => {
     await expect(page.locator('.ov-tabbar__item--active')).toHaveText('首页');
   });
 
+  test('server HTML loses scripts, handlers and style sheets, and its links open a new tab', async ({
+    page,
+  }) => {
+    const content = [
+      '<style>.ov-rich-text { display: none }</style>',
+      '<p onclick="window.stolen = 1">关于我们</p>',
+      '<img src="/static/img/logo.png" onload="window.stolen = 2">',
+      '<script>window.stolen = 3</script>',
+      '<a href="javascript:window.stolen = 4">脚本链接</a>',
+      '<a href="https://example.invalid/" target="_self">学校官网</a>',
+    ].join('');
+    await page.route('**/graphql/api', async (route) => {
+      if (!(route.request().postData() ?? '').includes('PortalPage(')) return route.continue();
+      await route.fulfill({ json: { data: { detail: { id: 1, content } } } });
+    });
+    await page.goto('/#/pages/page/page?tag=about&title=关于我们');
+    const html = page.locator('.ov-rich-text');
+    await expect(html.getByText('关于我们')).toBeVisible();
+    await expect(html.locator('img')).toHaveJSProperty('complete', true);
+    await expect(html.locator('script, style, [onclick], [onload], [href^="javascript"]')).toHaveCount(0);
+    const link = html.getByText('学校官网');
+    await expect(link).toHaveAttribute('target', '_blank');
+    await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+    await html.getByText('关于我们').click();
+    expect(await page.evaluate(() => (window as { stolen?: number }).stolen)).toBeUndefined();
+  });
+
   test('an unknown route shows "页面不存在"', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('.ov-tabbar')).toBeVisible();

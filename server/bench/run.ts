@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import type { TypedDocumentString } from '../../client/src/gql/graphql';
 import { homeContent } from '../../client/src/components/util/catalogue/core';
 import { catalogueCourses } from '../../client/src/components/util/catalogue/education';
 import { buildApp } from '../src/app';
@@ -41,8 +42,8 @@ const busiest = await app.db
   .executeTakeFirstOrThrow();
 
 // The envelopes exactly as the app sends them.
-const envelope = (query: string, variables: Record<string, unknown>) =>
-  JSON.stringify({ query, variables: JSON.stringify(variables), trace: 'no' });
+const envelope = (query: string | TypedDocumentString<unknown, never>, variables: Record<string, unknown>) =>
+  JSON.stringify({ query: String(query), variables: JSON.stringify(variables), trace: 'no' });
 const operations = [
   { name: 'home', body: envelope(homeContent, {}) },
   {

@@ -233,4 +233,55 @@ for (const [name, from, to, glyph, title] of covers) {
   );
 }
 
+// News covers and the pictures inside articles: a theme colour, a glyph and a headline.
+function drawNewsPictures() {
+  const newsCovers = [
+    ['news-school', '#5c9dff', '#2a5bd7', '校', '校园动态'],
+    ['news-award', '#ffb74d', '#f57c00', '奖', '喜报'],
+    ['news-exam', '#4fc3f7', '#0277bd', '考', '考试动态'],
+    ['news-study', '#81c784', '#2e7d32', '学', '学习方法'],
+    ['news-enrol', '#f06292', '#c2185b', '招', '招生公告'],
+    ['news-math', '#64b5f6', '#1e63d6', '数', '数学'],
+    ['news-english', '#ba68c8', '#7b1fa2', '英', '英语'],
+    ['news-ielts', '#80cbc4', '#00695c', '雅', 'IELTS'],
+    ['news-coding', '#7986cb', '#303f9f', '码', 'Python'],
+    ['news-policy', '#a1887f', '#5d4037', '政', '教育资讯'],
+  ];
+  for (const [name, from, to, glyph, title] of newsCovers) {
+    save(
+      `news/${name}.png`,
+      480,
+      320,
+      `${gradient('n', from, to)}<rect width="480" height="320" fill="url(#n)"/>
+      <rect x="24" y="24" width="432" height="272" rx="20" fill="none" stroke="rgba(255,255,255,0.35)" stroke-width="3"/>
+      <circle cx="360" cy="130" r="84" fill="rgba(255,255,255,0.18)"/>
+      ${text(316, 160, 88, glyph, '#fff', 'font-weight="bold"')}
+      ${text(52, 236, 42, title, '#fff', 'font-weight="bold"')}${text(54, 274, 20, 'Orvanta 新闻资讯', 'rgba(255,255,255,0.85)')}
+      ${decoration(56, 60, 0.8)}`,
+    );
+  }
+  const inline = [
+    ['inline-classroom', '#e3f2fd', '#1e63d6', '课堂一角'],
+    ['inline-chart', '#e8f5e9', '#2e7d32', '成绩提升'],
+    ['inline-campus', '#fff3e0', '#ef6c00', '校区环境'],
+  ];
+  for (const [name, background, colour, caption] of inline) {
+    const bars = [0, 1, 2, 3, 4]
+      .map(
+        (i) =>
+          `<rect x="${120 + i * 90}" y="${250 - (i + 2) * 26}" width="54" height="${(i + 2) * 26}" rx="8" fill="${colour}" opacity="${0.45 + i * 0.12}"/>`,
+      )
+      .join('');
+    save(
+      `news/${name}.png`,
+      640,
+      360,
+      `<rect width="640" height="360" fill="${background}"/>${bars}
+      <line x1="100" y1="252" x2="560" y2="252" stroke="${colour}" stroke-width="4"/>
+      ${text(40, 320, 30, caption, colour, 'font-weight="bold"')}`,
+    );
+  }
+}
+drawNewsPictures();
+
 console.log(`pictures written to ${out}`);

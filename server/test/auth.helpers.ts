@@ -1,7 +1,7 @@
 import { captchaCreate, smsCodeCreate } from '../../client/src/components/util/catalogue/common';
 import { accountRegister } from '../../client/src/components/util/catalogue/auth';
 import { loadSettings, type AccountSettings, type Settings } from '../src/settings';
-import type { GraphQLAnswer, TestApp } from './helpers';
+import type { DocumentText, GraphQLAnswer, TestApp } from './helpers';
 
 export const TEST_CAPTCHA = 'Ab3d';
 /** 杭州市 西湖区, and 东莞市, a city without districts. */
@@ -29,7 +29,7 @@ export interface From {
 /** Posts an envelope as the app does, from the given address. */
 export async function postFrom(
   t: TestApp,
-  query: string,
+  query: DocumentText,
   variables: Record<string, unknown> = {},
   { token = '', ip = '127.0.0.1' }: From = {},
 ): Promise<GraphQLAnswer> {

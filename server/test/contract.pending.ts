@@ -4,12 +4,6 @@
 export const pendingRootFields: readonly string[] = [
   // class and teacher detail, payment
   'ShopOrderPay',
-  // news and articles, favourites
-  'PortalCategories',
-  'PortalArticles',
-  'PortalArticle',
-  'CoreFavoriteCreate',
-  'CoreFavoriteDelete',
   // community
   'AskQuestionDelete',
   'AskQuestionAnswerDelete',

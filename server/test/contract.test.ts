@@ -1,35 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { buildSchema, Kind, parse, validate, type DocumentNode, type GraphQLSchema } from 'graphql';
-import { readdirSync } from 'node:fs';
-import { join, relative } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import { catalogue, inlineDocuments } from '../../client/src/components/util/catalogue/index';
+import * as generated from '../../client/src/gql/graphql';
+import { catalogue } from '../../client/src/components/util/catalogue/index';
 import { typeDefs } from '../src/graphql/schema';
 import { pendingRootFields } from './contract.pending';
 
-const pagesDir = fileURLToPath(new URL('../../client/src/pages/', import.meta.url));
-
-/** Every document the client sends: the catalogue, the services' inline documents, the screens' .gql.ts. */
-async function clientDocuments(): Promise<Array<[string, string]>> {
-  const documents: Array<[string, string]> = [
-    ...Object.entries(catalogue).map(([name, text]): [string, string] => [`catalogue "${name}"`, text]),
-    ...Object.entries(inlineDocuments).map(([name, text]): [string, string] => [`inline ${name}`, text]),
-  ];
-  for (const file of screenDocumentFiles(pagesDir)) {
-    const module = (await import(pathToFileURL(file).href)) as Record<string, unknown>;
-    for (const [name, text] of Object.entries(module)) {
-      if (typeof text === 'string') documents.push([`${relative(pagesDir, file)} ${name}`, text]);
-    }
-  }
-  return documents;
-}
-
-function screenDocumentFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return screenDocumentFiles(path);
-    return entry.name.endsWith('.gql.ts') ? [path] : [];
-  });
+/**
+ * Every operation the client sends, as codegen collected it from the catalogue, the services and the
+ * screens' .gql.ts files (each with the fragments it spreads).
+ */
+function clientDocuments(): Array<[string, string]> {
+  return Object.entries(generated).flatMap(([name, value]): Array<[string, string]> =>
+    value instanceof generated.TypedDocumentString && /^\s*(query|mutation)\b/.test(String(value))
+      ? [[name, String(value)]]
+      : [],
+  );
 }
 
 function rootFields(document: DocumentNode): string[] {
@@ -50,12 +35,12 @@ function servedRootFields(schema: GraphQLSchema): Set<string> {
 describe('client documents against the server schema', async () => {
   const schema = buildSchema(typeDefs);
   const served = servedRootFields(schema);
-  const documents = await clientDocuments();
+  const documents = clientDocuments();
   const pending = new Set(pendingRootFields);
 
-  it('finds the whole catalogue and the inline documents', () => {
-    expect(Object.keys(catalogue)).toHaveLength(23);
-    expect(documents.length).toBeGreaterThan(23);
+  it('finds every catalogue document among the documents it checks', () => {
+    const checked = new Set(documents.map(([, text]) => text));
+    expect(Object.entries(catalogue).filter(([, document]) => !checked.has(String(document)))).toEqual([]);
   });
 
   it.each(documents)(

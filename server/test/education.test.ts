@@ -5,7 +5,7 @@ import {
   courseCategories,
 } from '../../client/src/components/util/catalogue/education';
 import { addSchoolFixture, type FixtureCourse, type SchoolFixture } from './educationFixture';
-import { dialects, startTestApp, type GraphQLAnswer, type TestApp } from './helpers';
+import { dialects, startTestApp, type GraphQLAnswer, type TestApp, type DocumentText } from './helpers';
 
 interface Page<Row> {
   data: Row[];
@@ -37,7 +37,7 @@ describe.each(dialects)('the education domain on %s', (dialect) => {
   afterAll(() => t.close());
 
   /** Posts twice, the second time through the compiled (jit) path, and answers the second answer. */
-  async function post(query: string, variables: Record<string, unknown>): Promise<GraphQLAnswer> {
+  async function post(query: DocumentText, variables: Record<string, unknown>): Promise<GraphQLAnswer> {
     const first = await t.post(query, variables);
     const second = await t.post(query, variables);
     expect(second).toEqual(first);

@@ -1,11 +1,14 @@
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import type { TypedDocumentString } from '../../client/src/gql/graphql';
 import { randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import pg from 'pg';
 import { buildApp } from '../src/app';
+import { Migrator } from 'kysely';
 import { migrateToLatest } from '../src/db/migrate';
+import { migrations } from '../src/db/migrations';
 import type { Db } from '../src/db/schema';
 import { runSeeds } from '../src/db/seed';
 import { DEMO_PHONE } from '../src/db/seed/demoStudents';
@@ -21,8 +24,8 @@ export { DEMO_PHONE };
 
 export interface TestDatabase {
   settings: DatabaseSettings;
-  /** Brings the fresh database to the newest migration. */
-  migrate(db: Db): Promise<void>;
+  /** Brings the fresh database to the newest migration, or only up to the named one. */
+  migrate(db: Db, upTo?: string): Promise<void>;
   drop(): Promise<void>;
 }
 
@@ -40,11 +43,22 @@ async function withClient<T>(url: string, work: (client: pg.Client) => Promise<T
   }
 }
 
+async function migrateUpTo(db: Db, settings: DatabaseSettings, upTo?: string): Promise<void> {
+  if (!upTo) return migrateToLatest(db, settings);
+  const migrator = new Migrator({
+    db,
+    provider: { getMigrations: async () => migrations },
+    migrationTableSchema: settings.dialect === 'postgres' ? settings.schema : undefined,
+  });
+  const { error } = await migrator.migrateTo(upTo);
+  if (error) throw error;
+}
+
 /** A fresh empty database: in-memory SQLite, or a private schema on the PostgreSQL server. */
 export async function freshDatabase(dialect: Dialect): Promise<TestDatabase> {
   if (dialect === 'sqlite') {
     const settings: DatabaseSettings = { dialect: 'sqlite', file: ':memory:' };
-    return { settings, migrate: (db) => migrateToLatest(db, settings), drop: async () => {} };
+    return { settings, migrate: (db, upTo) => migrateUpTo(db, settings, upTo), drop: async () => {} };
   }
   const url = process.env.TEST_DATABASE_URL!;
   const schema = `test_${randomUUID().replaceAll('-', '')}`;
@@ -52,10 +66,10 @@ export async function freshDatabase(dialect: Dialect): Promise<TestDatabase> {
   await withClient(url, (client) => client.query(`create schema ${schema}`));
   return {
     settings,
-    migrate: (db) =>
+    migrate: (db, upTo) =>
       withClient(url, async (client) => {
         await client.query('select pg_advisory_lock_shared($1)', [SCHEMA_LOCK]);
-        await migrateToLatest(db, settings);
+        await migrateUpTo(db, settings, upTo);
       }),
     drop: () =>
       withClient(url, async (client) => {
@@ -73,10 +87,13 @@ export function testSettings(database: DatabaseSettings, overrides: Partial<Sett
   const settings = loadSettings({
     ORVANTA_DATA_DIR: dataDir,
     ORVANTA_DEMO_PASSWORD: DEMO_PASSWORD,
-    LOG_LEVEL: 'silent',
+    LOG_LEVEL: process.env.TEST_LOG_LEVEL || 'silent',
   });
   return { ...settings, database, clientDir: join(dataDir, 'no-client'), ...overrides };
 }
+
+/** A document as text, or a client document as codegen types it (JSON writes it as its text). */
+export type DocumentText = string | TypedDocumentString<unknown, never>;
 
 export interface Envelope {
   query: string;
@@ -88,8 +105,9 @@ export interface TestApp {
   app: FastifyInstance;
   settings: Settings;
   /** Posts an envelope as the app does: `variables` as JSON text unless given otherwise. */
+  /** `query` is text or a client document (a String, which JSON writes as its text). */
   post(
-    query: string,
+    query: DocumentText,
     variables?: Record<string, unknown>,
     options?: { token?: string; envelope?: Partial<Envelope> },
   ): Promise<GraphQLAnswer>;
@@ -115,7 +133,11 @@ export async function startTestApp(dialect: Dialect, overrides: Partial<Settings
     app,
     settings,
     post: (query, variables = {}, options = {}) =>
-      postGraphQL(app, { query, variables: JSON.stringify(variables), ...options.envelope }, options.token),
+      postGraphQL(
+        app,
+        { query: String(query), variables: JSON.stringify(variables), ...options.envelope },
+        options.token,
+      ),
     async loginAs(phone = DEMO_PHONE) {
       const user = await app.db
         .selectFrom('users')

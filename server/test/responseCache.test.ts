@@ -9,7 +9,14 @@ import { graphqlPlugin } from '../src/graphql/plugin';
 import { ResponseCache } from '../src/graphql/responseCache';
 import { createServices } from '../src/services';
 import { addSchoolFixture } from './educationFixture';
-import { dialects, postGraphQL, startTestApp, testSettings, type TestApp } from './helpers';
+import {
+  dialects,
+  postGraphQL,
+  startTestApp,
+  testSettings,
+  type TestApp,
+  type DocumentText,
+} from './helpers';
 
 describe.each(dialects)('the response cache of the app on %s', (dialect) => {
   let t: TestApp;
@@ -18,7 +25,7 @@ describe.each(dialects)('the response cache of the app on %s', (dialect) => {
   });
   afterAll(() => t.close());
 
-  const raw = (query: string, variables: Record<string, unknown> = {}) =>
+  const raw = (query: DocumentText, variables: Record<string, unknown> = {}) =>
     t.app.inject({
       method: 'POST',
       url: '/graphql/api',

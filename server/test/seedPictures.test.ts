@@ -19,8 +19,13 @@ describe('the seed pictures', () => {
       db.selectFrom('education_catalogues').select('cover_url as url').execute(),
       db.selectFrom('education_courses').select('cover_url as url').execute(),
       db.selectFrom('teacher_users').select('photo_url as url').execute(),
+      db.selectFrom('portal_articles').select('cover_url as url').execute(),
     ]);
-    return [...new Set(lists.flat().map((row) => row.url))].filter((url) => url !== '');
+    const articles = await db.selectFrom('portal_articles').select('content_mobile').execute();
+    const inline = articles.flatMap((row) =>
+      [...row.content_mobile.matchAll(/<img src="([^"]+)"/g)].map((m) => ({ url: m[1] })),
+    );
+    return [...new Set([...lists.flat(), ...inline].map((row) => row.url))].filter((url) => url !== '');
   }
 
   it('serves every picture the seed refers to, cached for a day', async () => {

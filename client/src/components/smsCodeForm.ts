@@ -1,12 +1,9 @@
+import type { CaptchaCreateMutation } from '@/gql/graphql';
 import { Screen } from '@/host/Screen';
 import type { TimerHandle } from '@/host/types';
 
-export interface Captcha {
-  /** Sent back as `captcha_key` with the SMS request. */
-  key: string;
-  /** The picture, a data: URL. */
-  img: string;
-}
+/** `key` goes back as `captcha_key` with the SMS request; `img` is the picture, a data: URL. */
+export type Captcha = NonNullable<CaptchaCreateMutation['detail']>;
 
 const COUNTDOWN_SECONDS = 60;
 const SEND_TEXT = '发送验证码';
@@ -35,13 +32,9 @@ export abstract class SmsCodeForm extends Screen {
   /** A new picture code; a tap on the picture asks for one with the loading dialog. */
   async loadCaptcha(withLoading = true): Promise<void> {
     if (withLoading) this.app.ui.showLoading('加载中');
-    try {
-      const answer = await this.app.graphql({ name: 'captcha', data: { type: 'simple' } });
-      const detail = (answer.data as { data?: { detail?: Captcha | null } | null } | undefined)?.data?.detail;
-      if (detail) this.captcha = detail;
-    } catch {
-      // The old picture stays; the HTTP client has shown why.
-    }
+    const data = await this.app.graphql({ name: 'captcha', data: { type: 'simple' } });
+    // Without an answer the old picture stays; the HTTP client has shown why.
+    if (data?.detail) this.captcha = data.detail;
   }
 
   async sendSms(): Promise<void> {
@@ -49,17 +42,11 @@ export abstract class SmsCodeForm extends Screen {
     if (this.mobile.length !== 11) return this.app.ui.showError('手机号格式不正确');
     if (!this.captcha_code) return this.app.ui.showError('请输入图形验证码');
     this.app.ui.showLoading('发送中');
-    let sent = false;
-    try {
-      const answer = await this.app.graphql({
-        name: 'captcha_sms',
-        data: { mobile_phone: this.mobile, captcha_key: this.captcha.key, captcha: this.captcha_code },
-      });
-      sent = (answer.data as { data?: { bool?: unknown } | null } | undefined)?.data?.bool === true;
-    } catch {
-      return;
-    }
-    if (!sent) return;
+    const data = await this.app.graphql({
+      name: 'captcha_sms',
+      data: { mobile_phone: this.mobile, captcha_key: this.captcha.key, captcha: this.captcha_code },
+    });
+    if (data?.bool !== true) return;
     this.app.ui.showToast('发送成功');
     this.startCountdown();
   }

@@ -1,5 +1,6 @@
 import { educationOrderPay, shopOrderPay } from '@/components/util/catalogue/inline';
 import type { AppServices } from '@/components/util/services';
+import type { EducationOrderPayMutation } from '@/gql/graphql';
 import type { Host, PaymentRequest } from '@/host/types';
 
 export type PayType = 'wechat_pay' | 'alipay';
@@ -17,10 +18,7 @@ export interface PayOutcome {
   result: unknown;
 }
 
-interface PayConfig {
-  orderInfo?: string;
-  [field: string]: unknown;
-}
+type PayConfig = NonNullable<EducationOrderPayMutation['pay_order']>['pay_config'];
 
 const PROVIDERS: Record<PayType, PaymentRequest['provider']> = { alipay: 'alipay', wechat_pay: 'wxpay' };
 
@@ -44,7 +42,7 @@ export class UniPopupPay {
   pay_type: PayType | null = null;
 
   constructor(
-    private readonly app: Pick<AppServices, 'http' | 'config'>,
+    private readonly app: Pick<AppServices, 'query'>,
     private readonly host: Host,
   ) {}
 
@@ -67,7 +65,7 @@ export class UniPopupPay {
     if (!config) return undefined;
     const request: PaymentRequest = {
       provider: PROVIDERS[payType],
-      orderInfo: payType === 'alipay' ? config.orderInfo : config,
+      orderInfo: payType !== 'alipay' ? config : 'orderInfo' in config ? config.orderInfo : undefined,
       amount: String(money ?? '0.0'),
     };
     try {
@@ -84,22 +82,13 @@ export class UniPopupPay {
 
   /** The pay record's `pay_config`; undefined when the server refused (the HTTP client said why). */
   private async requestPayConfig(
-    document: string,
+    document: typeof educationOrderPay | typeof shopOrderPay,
     orderId: string | number,
     payType: PayType,
   ): Promise<PayConfig | undefined> {
     this.host.native.showLoading({ title: '请求支付中', mask: false });
-    try {
-      const answer = await this.app.http.post(this.app.config.graphqlApi, {
-        query: document,
-        variables: JSON.stringify({ order_id: orderId, pay_type: payType }),
-      });
-      const data = (answer.data as { data?: { pay_order?: { pay_config?: PayConfig | null } | null } })?.data;
-      return data?.pay_order?.pay_config ?? undefined;
-    } catch {
-      return undefined;
-    } finally {
-      this.host.native.hideLoading();
-    }
+    const data = await this.app.query(document, { order_id: orderId, pay_type: payType });
+    this.host.native.hideLoading();
+    return data?.pay_order?.pay_config ?? undefined;
   }
 }

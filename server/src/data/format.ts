@@ -15,3 +15,6 @@ export function formatDateTime(ms: number): string {
   const date = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
   return `${date} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
+
+/** An optional time: null stays null. */
+export const formatOptionalDateTime = (ms: number | null): string | null => (ms === null ? null : formatDateTime(ms));

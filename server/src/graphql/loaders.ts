@@ -1,6 +1,7 @@
 import type { Db } from '../db/schema';
 import { loaders as core } from './resolvers/core';
 import { loaders as coreContent } from './resolvers/core-content';
+import { loaders as coreFavorites } from './resolvers/core-favorites';
 import { loaders as coreFollows } from './resolvers/core-follows';
 import { loaders as coreMessages } from './resolvers/core-messages';
 import { loaders as coreProfile } from './resolvers/core-profile';
@@ -19,6 +20,7 @@ export function createLoaders(db: Db) {
   return {
     ...core(db),
     ...coreContent(db),
+    ...coreFavorites(db),
     ...coreFollows(db),
     ...coreMessages(db),
     ...coreProfile(db),

@@ -1,7 +1,7 @@
 import { Kind, parse, type OperationDefinitionNode } from 'graphql';
 import type { StatementWatch } from '../db/statementWatch';
 
-/** Root fields whose answers are the same for every student: home, category tree, catalogue and class lists. */
+/** Root fields whose answers are the same for every student: home, category tree, catalogue, class and news lists, searches. */
 export const PUBLIC_ROOT_FIELDS = [
   'CoreAdvertisingSpace',
   'CoreNavigation',
@@ -9,6 +9,10 @@ export const PUBLIC_ROOT_FIELDS = [
   'EducationCategory',
   'EducationCatalogues',
   'EducationCourses',
+  'EducationCourseSearch',
+  'PortalCategories',
+  'PortalArticles',
+  'PortalArticleSearch',
 ];
 
 /** The tables those answers are read from: a write to any of them drops every kept answer. */
@@ -22,6 +26,8 @@ export const PUBLIC_TABLES = [
   'education_courses',
   'teacher_users',
   'teaching_buildings',
+  'portal_categories',
+  'portal_articles',
 ];
 
 export interface ResponseCacheOptions {

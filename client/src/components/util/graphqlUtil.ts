@@ -1,47 +1,113 @@
-import type { AxiosResponse } from 'axios';
 import type { Config } from '@/config';
+import type { TypedDocumentString } from '@/gql/graphql';
 import type { Host } from '@/host/types';
-import type { HttpUtil } from './httpUtil';
+import type { Catalogue, CatalogueName } from './catalogue';
+import type { GraphqlError, HttpUtil } from './httpUtil';
 import type { UiUtil } from './uiUtil';
 
-export interface GraphqlOptions {
-  /** Catalogue name of the operation. */
-  name: string;
-  /** The variables, sent as JSON text. */
-  data?: Record<string, unknown>;
+/** A document as codegen types it: the text, its answer's `data` and its variables. */
+export type Document<Data = unknown, Variables = Record<string, unknown>> = TypedDocumentString<
+  Data,
+  Variables
+>;
+export type DataOf<D> = D extends TypedDocumentString<infer Data, infer _Variables> ? Data : never;
+export type VariablesOf<D> = D extends TypedDocumentString<infer _Data, infer Variables> ? Variables : never;
+
+export interface QueryOptions {
+  /** Ends the loading dialog, the pull-down refresh and the title-bar progress once the answer is in. */
+  endIndicators?: boolean;
+  /** A login the server no longer accepts is cleared without a toast or the login screen. */
+  silent?: boolean;
   /** Extra top-level envelope fields; they replace fields of the same name. */
-  query?: Record<string, unknown>;
+  envelope?: Record<string, unknown>;
+  /** Receives the errors of an answer the HTTP client let through (none: an empty list); not called on failure. */
+  onErrors?: (errors: GraphqlError[]) => void;
 }
 
-export type Graphql = (options: GraphqlOptions) => Promise<AxiosResponse>;
+/**
+ * Sends a document and answers the `data` of the reply, or undefined when the request failed or the reply
+ * holds none; the HTTP client has already shown the user why.
+ */
+export type Query = <Data, Variables>(
+  document: TypedDocumentString<Data, Variables>,
+  variables: Variables,
+  options?: QueryOptions,
+) => Promise<Data | undefined>;
 
-export interface GraphqlDeps {
+export interface GraphqlOptions<Name extends CatalogueName> {
+  /** Catalogue name of the operation. */
+  name: Name;
+  /** The variables, sent as JSON text. */
+  data: VariablesOf<Catalogue[Name]>;
+  /** Extra top-level envelope fields; they replace fields of the same name. */
+  query?: Record<string, unknown>;
+  onErrors?: QueryOptions['onErrors'];
+}
+
+/** Sends a catalogue operation by name and ends the screen's progress indicators when it completes. */
+export type Graphql = <Name extends CatalogueName>(
+  options: GraphqlOptions<Name>,
+) => Promise<DataOf<Catalogue[Name]> | undefined>;
+
+export interface QueryDeps {
   host: Host;
   http: HttpUtil;
   ui: UiUtil;
   config: Pick<Config, 'graphqlApi'>;
-  catalogue: Record<string, string>;
 }
 
-/** Sends a catalogue operation by name and ends the screen's progress indicators when it completes. */
-export function createGraphql({ host, http, ui, config, catalogue }: GraphqlDeps): Graphql {
-  function endIndicators(): void {
-    host.screen.hideNavigationBarLoading();
-    host.screen.stopPullDownRefresh();
-    ui.hideLoading();
-  }
+/** Ends the title-bar progress, the pull-down refresh and the loading dialog of `ui`. */
+export function endIndicators(host: Pick<Host, 'screen'>, ui: Pick<UiUtil, 'hideLoading'>): void {
+  host.screen.hideNavigationBarLoading();
+  host.screen.stopPullDownRefresh();
+  ui.hideLoading();
+}
 
-  return async function graphql({ name, data = {}, query = {} }) {
+/** The one sender every GraphQL request of the client goes through. */
+export function createQuery({ host, http, ui, config }: QueryDeps): Query {
+  return async function query(document, variables, options = {}) {
+    const envelope = { query: String(document), variables: JSON.stringify(variables), ...options.envelope };
+    try {
+      const answer = await http.post<{ data?: DataOf<typeof document> | null; errors?: GraphqlError[] }>(
+        config.graphqlApi,
+        envelope,
+        options.silent ? { custom: { silence: 1 } } : {},
+      );
+      options.onErrors?.(Array.isArray(answer.data?.errors) ? answer.data.errors : []);
+      return answer.data?.data ?? undefined;
+    } catch {
+      return undefined;
+    } finally {
+      if (options.endIndicators) endIndicators(host, ui);
+    }
+  };
+}
+
+export interface GraphqlDeps {
+  host: Host;
+  query: Query;
+  catalogue: Catalogue;
+}
+
+export function createGraphql({ host, query, catalogue }: GraphqlDeps): Graphql {
+  return async function graphql<Name extends CatalogueName>({
+    name,
+    data,
+    query: extra = {},
+    onErrors,
+  }: GraphqlOptions<Name>) {
     if (!Object.hasOwn(catalogue, name)) {
       // A name the catalogue lacks is the calling screen's mistake; say so and send nothing.
       void host.native.showModal({ title: '错误提示', content: `${name} 不存在` });
       throw new Error(`${name} 不存在`);
     }
-    const envelope = { query: catalogue[name], variables: JSON.stringify(data), trace: 'no', ...query };
-    try {
-      return await http.post(config.graphqlApi, envelope);
-    } finally {
-      endIndicators();
-    }
+    // Each name's document carries its own answer and variables; the lookup by a generic name loses them.
+    const document = catalogue[name] as TypedDocumentString<unknown, unknown>;
+    const answer = query(document, data ?? {}, {
+      endIndicators: true,
+      envelope: { trace: 'no', ...extra },
+      onErrors,
+    });
+    return answer as Promise<DataOf<Catalogue[Name]> | undefined>;
   };
 }

@@ -183,7 +183,7 @@ describe('answers with GraphQL errors', () => {
       storage: LOGGED_IN,
       answers: { CoreUser: gqlErrors([{ code: 401, message: '未登录' }]) },
     });
-    expect(await outcome(app.userHelper.profile())).toBe('failed');
+    expect(await app.userHelper.profile()).toBeUndefined();
     expect(app.user.isLogin()).toBe(false);
     expect(host.toasts).toEqual([]);
     host.advance(5000);

@@ -8,7 +8,7 @@ import type {
 } from 'axios';
 import type { Config } from '@/config';
 import type { DeviceInfo, Host } from '@/host/types';
-import type { UserRecord } from '@/store/userRecord';
+import type { PasswordLoginMutation, ProfileRefreshQuery } from '@/gql/graphql';
 import { answerForLog, failureForLog } from './httpLog';
 import type { UiUtil } from './uiUtil';
 import { LOGIN_DELAY_MS, LOGIN_ROUTE, type UserUtil } from './userUtil';
@@ -30,6 +30,12 @@ export interface GraphqlError {
   code: number;
   message: string;
   validation?: Record<string, string[]>;
+}
+
+/** What the client itself reads of any GraphQL answer: the errors, and a login or profile it keeps. */
+interface GraphqlBody {
+  data?: Partial<PasswordLoginMutation & ProfileRefreshQuery> | null;
+  errors?: unknown;
 }
 
 export interface UploadOptions {
@@ -124,12 +130,16 @@ export class HttpUtil {
     });
   }
 
-  get(path: string, options: AxiosRequestConfig = {}): Promise<AxiosResponse> {
-    return this.axios.then((axios) => axios.get(path, options));
+  get<Body = unknown>(path: string, options: AxiosRequestConfig = {}): Promise<AxiosResponse<Body>> {
+    return this.axios.then((axios) => axios.get<Body>(path, options));
   }
 
-  post(path: string, body: unknown, options: AxiosRequestConfig = {}): Promise<AxiosResponse> {
-    return this.axios.then((axios) => axios.post(path, body, options));
+  post<Body = unknown>(
+    path: string,
+    body: unknown,
+    options: AxiosRequestConfig = {},
+  ): Promise<AxiosResponse<Body>> {
+    return this.axios.then((axios) => axios.post<Body>(path, body, options));
   }
 
   async upload(
@@ -154,9 +164,9 @@ export class HttpUtil {
     return request;
   }
 
-  private onAnswer(response: AxiosResponse): Promise<AxiosResponse> {
+  private onAnswer(response: AxiosResponse<GraphqlBody | null | undefined>): Promise<AxiosResponse> {
     this.host.log('请求应答', answerForLog(response));
-    const body = (response.data ?? {}) as { data?: Record<string, unknown> | null; errors?: unknown };
+    const body = response.data ?? {};
     const errors = Array.isArray(body.errors) ? (body.errors as GraphqlError[]) : [];
     const silent = response.config.custom?.silence === 1;
     for (const error of errors) {
@@ -201,13 +211,13 @@ export class HttpUtil {
   }
 
   // Login and registration answer under `auth_access`, the profile refresh under `userinfo`.
-  private captureLogin(data: Record<string, unknown> | null | undefined): void {
+  private captureLogin(data: GraphqlBody['data']): void {
     if (!data || typeof data !== 'object') return;
-    const access = data.auth_access as { access_token?: unknown } | null | undefined;
+    const access = data.auth_access;
     if (access && typeof access.access_token === 'string' && access.access_token !== '') {
       this.user.login(access.access_token);
     }
-    if (data.userinfo && typeof data.userinfo === 'object') this.user.setUser(data.userinfo as UserRecord);
+    if (data.userinfo && typeof data.userinfo === 'object') this.user.setUser(data.userinfo);
   }
 
   private onFailure(failure: unknown, response: AxiosResponse | undefined): Promise<never> {
@@ -224,8 +234,8 @@ export class HttpUtil {
   }
 
   /** A transport 422 carries `errors`: field → messages; one notice per field, its messages one per line. */
-  private warnFields(data: unknown): void {
-    const fields = (data as { errors?: unknown } | undefined)?.errors;
+  private warnFields(data: { errors?: unknown } | null | undefined): void {
+    const fields = data?.errors;
     if (!fields || typeof fields !== 'object') return;
     for (const messages of Object.values(fields)) {
       this.alert('Warning', [messages].flat().map(String).join('\n'), false);

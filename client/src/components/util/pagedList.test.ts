@@ -27,7 +27,7 @@ function classList(replies: Answer[] | Answer, options: Partial<PagedListOptions
         name: 'educationCourses',
         data: { catalogue_id: '5', page, per_page },
       });
-      return answer.data?.data?.courses;
+      return answer?.courses;
     },
     ...options,
   });

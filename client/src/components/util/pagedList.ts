@@ -1,5 +1,6 @@
 import { markRaw } from 'vue';
 import type { Host } from '@/host/types';
+import { endIndicators } from './graphqlUtil';
 import type { UiUtil } from './uiUtil';
 
 export type LoadingStatus = 'more' | 'loading' | 'noMore';
@@ -12,8 +13,8 @@ export interface PagedPage<Row> {
   total?: number;
   per_page?: number;
   current_page?: number;
-  from?: number;
-  to?: number;
+  from?: number | null;
+  to?: number | null;
   last_page?: number;
 }
 
@@ -78,7 +79,7 @@ export class PagedList<Row> {
       this.loading_status = onFailure;
       return undefined;
     } finally {
-      this.endIndicators();
+      endIndicators(this.options.host, this.options.app.ui);
     }
   }
 
@@ -100,12 +101,6 @@ export class PagedList<Row> {
     if (options.empty) this.data_list = [];
     if (options.showLoading) this.options.app.ui.showLoading();
     return this.loadPage();
-  }
-
-  private endIndicators(): void {
-    this.options.app.ui.hideLoading();
-    this.options.host.screen.hideNavigationBarLoading();
-    this.options.host.screen.stopPullDownRefresh();
   }
 }
 

@@ -1,4 +1,4 @@
-import type { AxiosAdapter, AxiosResponse } from 'axios';
+import type { AxiosAdapter } from 'axios';
 import { createPinia, type Pinia } from 'pinia';
 import { config, type Config } from '@/config';
 import type { Host } from '@/host/types';
@@ -6,7 +6,7 @@ import { createAppStore, type AppStore } from '@/store';
 import { catalogue } from './catalogue';
 import { FuncUtil } from './funcUtil';
 import { GlobalTimers } from './globalTimers';
-import { createGraphql, type GraphqlOptions } from './graphqlUtil';
+import { createGraphql, createQuery, type Graphql, type Query } from './graphqlUtil';
 import { HttpUtil } from './httpUtil';
 import { createNavigation, type Go } from './navigation';
 import { timeFormat } from './timeFormat';
@@ -27,7 +27,10 @@ export type { UserUtil } from './userUtil';
 export interface AppServices {
   config: Readonly<Config>;
   http: HttpUtil;
-  graphql: (options: GraphqlOptions) => Promise<AxiosResponse>;
+  /** The one GraphQL sender: a typed document and its variables, answering the data or undefined. */
+  query: Query;
+  /** A catalogue operation by name, through `query`, ending the screen's progress indicators. */
+  graphql: Graphql;
   user: UserUtil;
   userHelper: UserHelper;
   store: AppStore;
@@ -56,14 +59,16 @@ export function createServices(host: Host, options: ServiceOptions = {}): AppSer
   const user = new UserUtil(host, store, ui);
   const func = new FuncUtil(host, config, ui);
   const http = new HttpUtil({ host, config, ui, user, adapter: options.adapter });
-  const graphql = createGraphql({ host, http, ui, config, catalogue });
+  const query = createQuery({ host, http, ui, config });
+  const graphql = createGraphql({ host, query, catalogue });
   const { go, goUrl, goUrlAuth } = createNavigation(host, user);
   return {
     config,
     http,
+    query,
     graphql,
     user,
-    userHelper: new UserHelper(host, http, ui, config),
+    userHelper: new UserHelper(host, query, ui),
     store,
     ui,
     func,

@@ -1,5 +1,4 @@
-import type { AxiosResponse } from 'axios';
-import type { Config } from '@/config';
+import type { FollowCreateMutation, ProfileRefreshQuery, QuestionDeleteMutation } from '@/gql/graphql';
 import type { Host } from '@/host/types';
 import {
   answerDelete,
@@ -11,15 +10,16 @@ import {
   profileRefresh,
   questionDelete,
 } from './catalogue/inline';
-import type { HttpUtil } from './httpUtil';
+import type { Document, Query, QueryOptions } from './graphqlUtil';
 import type { UiUtil } from './uiUtil';
 
 export type Id = number | string;
-export type AnswerData = Record<string, unknown> | null | undefined;
+/** A mark operation answers one boolean, under `result` (favourites, follows) or `bool` (deletes). */
+export type AnswerData = Partial<FollowCreateMutation & QuestionDeleteMutation> | undefined;
 
 /** What every mark operation shares: its document, its loading text and whether the server must confirm. */
 interface MarkOperation {
-  document: string;
+  document: Document<NonNullable<AnswerData>, never>;
   loadingText: string;
   /** The answer's field that must be true for the call to succeed; absent: any answer succeeds. */
   confirmedBy?: 'result' | 'bool';
@@ -66,19 +66,13 @@ function never(): Promise<never> {
 export class UserHelper {
   constructor(
     private readonly host: Host,
-    private readonly http: HttpUtil,
+    private readonly query: Query,
     private readonly ui: UiUtil,
-    private readonly config: Pick<Config, 'graphqlApi'>,
   ) {}
 
   /** Refreshes the stored user record; a login the server no longer accepts is cleared without a word. */
-  profile(): Promise<AxiosResponse> {
-    return this.http.request({
-      method: 'POST',
-      url: this.config.graphqlApi,
-      data: { query: profileRefresh, variables: '{}' },
-      custom: { silence: 1 },
-    });
+  profile(options: Pick<QueryOptions, 'endIndicators'> = {}): Promise<ProfileRefreshQuery | undefined> {
+    return this.query(profileRefresh, {}, { ...options, silent: true });
   }
 
   favoriteAdd(id: Id, type: string): Promise<AnswerData> {
@@ -127,17 +121,14 @@ export class UserHelper {
 
   private async send(operation: MarkOperation, variables: Record<string, unknown>): Promise<AnswerData> {
     this.host.native.showLoading({ title: operation.loadingText, mask: false });
-    let data: AnswerData;
-    try {
-      const answer = await this.http.post(this.config.graphqlApi, {
-        query: operation.document,
-        variables: JSON.stringify(variables),
-      });
-      data = (answer.data as { data?: AnswerData } | undefined)?.data;
-    } finally {
-      this.host.native.hideLoading();
-    }
-    if (operation.confirmedBy && data?.[operation.confirmedBy] !== true) throw data;
+    const data = await this.query(
+      operation.document as Document<NonNullable<AnswerData>, typeof variables>,
+      variables,
+    );
+    this.host.native.hideLoading();
+    // No answer at all (a failed request, or refused with no data) is never a success.
+    if (data === undefined) throw data;
+    if (operation.confirmedBy && data[operation.confirmedBy] !== true) throw data;
     return data;
   }
 }

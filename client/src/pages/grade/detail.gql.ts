@@ -1,39 +1,99 @@
-import { pageFields } from '../../components/util/catalogue/paging';
+import { graphql } from '../../gql';
 
 /** The class's reviews, newest first, a page at a time. */
-export const courseEvaluations = `query ($course_id: Int, $page: Int, $per_page: Int, $sort: EducationCourseEvaluationOrderFieldEnum, $order: OrderTypeEnum) {
-  evaluations_list: EducationCourseEvaluations(course_id: $course_id, page: $page, per_page: $per_page, sort: $sort, order: $order) {
-    data {
-      id order_id course_id teacher_score teaching_facilities_score description created_at updated_at
-      user { id avatar_url name }
+export const courseEvaluations = graphql(`
+  query CourseEvaluations(
+    $course_id: Int
+    $page: Int
+    $per_page: Int
+    $sort: EducationCourseEvaluationOrderFieldEnum
+    $order: OrderTypeEnum
+  ) {
+    evaluations_list: EducationCourseEvaluations(
+      course_id: $course_id
+      page: $page
+      per_page: $per_page
+      sort: $sort
+      order: $order
+    ) {
+      data {
+        ...EvaluationFields
+        created_at
+        updated_at
+        user {
+          id
+          avatar_url
+          name
+        }
+      }
+      ...PageFields
     }
-    ${pageFields}
   }
-}`;
+`);
 
 /** Where the audition video plays from. */
-export const auditionVideo = `query ($video_id: String!, $formats: String, $definition: String) {
-  video_info: CoreCommonAliyunVODPlayInfo(video_id: $video_id, formats: $formats, definition: $definition) {
-    RequestId
-    VideoBase { VideoId Title Duration CoverURL Status MediaType OutputType CreationTime }
-    PlayInfoList { PlayInfo { PlayURL } }
+export const auditionVideo = graphql(`
+  query AuditionVideo($video_id: String!, $formats: String, $definition: String) {
+    video_info: CoreCommonAliyunVODPlayInfo(video_id: $video_id, formats: $formats, definition: $definition) {
+      RequestId
+      VideoBase {
+        VideoId
+        Title
+        Duration
+        CoverURL
+        Status
+        MediaType
+        OutputType
+        CreationTime
+      }
+      PlayInfoList {
+        PlayInfo {
+          PlayURL
+        }
+      }
+    }
   }
-}`;
+`);
+
+/** Whoever writes or receives a message: a student, the school or a teacher. */
+export const messageUserFields = graphql(`
+  fragment MessageUserFields on CoreMessageUser {
+    ... on CoreUser {
+      id
+      avatar_url
+      name
+    }
+    ... on CoreSystemUser {
+      id
+      avatar_url
+      name
+    }
+    ... on CoreTeacherUser {
+      id
+      avatar_url
+      name
+    }
+  }
+`);
 
 /** The conversation between the student and the class's teacher. */
-export const teacherConversation = `query ($to_user_type: MessageToUserTypeEnum, $to_user_id: Int) {
-  result: CoreMessage(to_user_type: $to_user_type, to_user_id: $to_user_id) {
-    id from_user_type from_user_id to_user_type to_user_id created_at updated_at
-    from_user {
-      ... on CoreUser { id avatar_url name }
-      ... on CoreSystemUser { id avatar_url name }
-      ... on CoreTeacherUser { id avatar_url name }
+export const teacherConversation = graphql(`
+  query TeacherConversation($to_user_type: MessageToUserTypeEnum, $to_user_id: Int) {
+    result: CoreMessage(to_user_type: $to_user_type, to_user_id: $to_user_id) {
+      id
+      from_user_type
+      from_user_id
+      to_user_type
+      to_user_id
+      created_at
+      updated_at
+      from_user {
+        ...MessageUserFields
+      }
+      to_user {
+        ...MessageUserFields
+      }
+      contents_count
     }
-    to_user {
-      ... on CoreUser { id avatar_url name }
-      ... on CoreSystemUser { id avatar_url name }
-      ... on CoreTeacherUser { id avatar_url name }
-    }
-    contents_count
   }
-}`;
+`);

@@ -1,50 +1,62 @@
 import { describe, expect, it } from 'vitest';
 import { UniPopupPay } from '@/components/uniPopupPay';
-import { gqlErrors, makeApp, ok, pageOf, settle, type Answers } from '../../../test/fakeHost';
+import {
+  fixture,
+  gqlErrors,
+  makeApp,
+  ok,
+  pageOf,
+  settle,
+  type Answers,
+  type Fixture,
+} from '../../../test/fakeHost';
 import GradeDetailScreen, { type CourseDetail, type CourseReview } from './detail';
 
 const LOGGED_IN = { access_token: 'token-1', is_login: true, userinfo: { id: 7, name: '小明' } };
 
-const course = (overrides: Partial<CourseDetail> = {}): CourseDetail => ({
-  id: 5,
-  is_follow: false,
-  title: '初级会计周末班',
-  description: '<p>零基础</p>',
-  content_mobile: '<p>课程详情</p>',
-  cover_url: '/uploads/seed/course-5.jpg',
-  price: '1980.00',
-  audition_video_id: 'seed-audition-1',
-  beginning_at: '2025-03-08 09:00:00',
-  section_count: 24,
-  payed_order_count: 3,
-  catalogue: { quota: 20 },
-  teaching_building: { address: '上海市徐汇区漕溪北路 88 号', lat: '31.19', lng: '121.43' },
-  teacher_user: {
-    id: 41,
-    name: '王老师',
-    photo_url: '/t.jpg',
-    description: '<p>语文教师。</p><ul><li>华东师范大学</li></ul>',
-    rate: 4.26,
-  },
-  sections: [
-    {
-      id: 1,
-      date: '2025-03-08',
-      title: '总论',
-      teaching_building_room_period: { time_start: '08:30:00', teaching_building_room: { title: '201' } },
+const course = (overrides: Fixture<CourseDetail> = {}): CourseDetail =>
+  fixture<CourseDetail>({
+    id: 5,
+    is_follow: false,
+    title: '初级会计周末班',
+    description: '<p>零基础</p>',
+    content_mobile: '<p>课程详情</p>',
+    cover_url: '/uploads/seed/course-5.jpg',
+    price: '1980.00',
+    audition_video_id: 'seed-audition-1',
+    beginning_at: '2025-03-08 09:00:00',
+    section_count: 24,
+    payed_order_count: 3,
+    catalogue: { quota: 20 },
+    // The server may answer the position as text; the map reads it as numbers.
+    teaching_building: { address: '上海市徐汇区漕溪北路 88 号', lat: '31.19', lng: '121.43' },
+    teacher_user: {
+      id: 41,
+      name: '王老师',
+      photo_url: '/t.jpg',
+      description: '<p>语文教师。</p><ul><li>华东师范大学</li></ul>',
+      rate: 4.26,
     },
-  ],
-  ...overrides,
-});
-const review = (id: number, overrides: Partial<CourseReview> = {}): CourseReview => ({
-  id,
-  teacher_score: 5,
-  teaching_facilities_score: 4,
-  description: `评价${id}`,
-  created_at: '2025-03-09 20:15:00',
-  user: { name: `学员${id}`, avatar_url: `/a${id}.png` },
-  ...overrides,
-});
+    sections: [
+      {
+        id: 1,
+        date: '2025-03-08',
+        title: '总论',
+        teaching_building_room_period: { time_start: '08:30:00', teaching_building_room: { title: '201' } },
+      },
+    ],
+    ...overrides,
+  });
+const review = (id: number, overrides: Fixture<CourseReview> = {}): CourseReview =>
+  fixture<CourseReview>({
+    id,
+    teacher_score: 5,
+    teaching_facilities_score: 4,
+    description: `评价${id}`,
+    created_at: '2025-03-09 20:15:00',
+    user: { name: `学员${id}`, avatar_url: `/a${id}.png` },
+    ...overrides,
+  });
 const reviews = (from: number, count: number) => Array.from({ length: count }, (_, i) => review(from + i));
 const reviewPage = (rows: CourseReview[], hasMore: boolean, at = 1) =>
   ok({ evaluations_list: pageOf(rows, hasMore, at) });

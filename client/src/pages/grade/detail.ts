@@ -1,8 +1,8 @@
 import type { PayOutcome } from '@/components/uniPopupPay';
-import { inlineOperation } from '@/components/util/inlineOperation';
+import { PagedList } from '@/components/util/pagedList';
 import { LOGIN_DELAY_MS } from '@/components/util/userUtil';
-import { PagedList, type PagedPage } from '@/components/util/pagedList';
 import { buildRoute } from '@/host/routes';
+import type { CourseDetailQuery, CourseEvaluationsQuery, CourseOrderCreateMutation } from '@/gql/graphql';
 import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
 import type { Route } from '@/pages';
@@ -10,58 +10,21 @@ import { auditionVideo, courseEvaluations, teacherConversation } from './detail.
 
 export type DetailTab = 'detail' | 'list' | 'comment';
 
-export interface CourseSection {
-  id: number;
-  date: string;
-  title: string;
-  teaching_building_room_period?: {
-    time_start: string;
-    teaching_building_room?: { title: string } | null;
-  } | null;
-}
+type Course = NonNullable<CourseDetailQuery['course']>;
 
-export interface CourseDetail {
-  id?: number;
-  is_follow?: boolean;
-  title?: string;
-  description?: string;
-  content_mobile?: string;
-  cover_url?: string;
-  price?: string;
-  audition_video_id?: string | null;
-  beginning_at?: string;
-  section_count?: number;
-  payed_order_count?: number;
-  catalogue: { quota?: number } | null;
-  teaching_building: { address?: string; lat?: number | string; lng?: number | string } | null;
-  teacher_user: {
-    id?: number;
-    name?: string;
-    photo_url?: string;
-    description?: string;
-    rate?: number | string | null;
-  } | null;
-  sections?: CourseSection[];
-}
+export type CourseSection = Course['sections'][number];
 
-export interface CourseReview {
-  id: number;
-  teacher_score: number;
-  teaching_facilities_score: number;
-  description: string;
-  created_at: string;
-  user?: { name?: string; avatar_url?: string | null } | null;
-}
+/** The class as the screen holds it: empty parts until the answer arrives. */
+export type CourseDetail = Partial<Omit<Course, 'catalogue' | 'teaching_building' | 'teacher_user'>> & {
+  catalogue: Partial<NonNullable<Course['catalogue']>> | null;
+  teaching_building: Partial<NonNullable<Course['teaching_building']>> | null;
+  teacher_user: Partial<NonNullable<Course['teacher_user']>> | null;
+};
 
-export interface PayOrder {
-  id?: number;
-  course_id?: number;
-  title?: string;
-  description?: string;
-  price?: string;
-  is_pay?: boolean;
-  pay_at?: string | null;
-}
+export type CourseReview = CourseEvaluationsQuery['evaluations_list']['data'][number];
+
+/** Empty until an order is placed. */
+export type PayOrder = Partial<NonNullable<CourseOrderCreateMutation['result']>>;
 
 const DEFAULT_AVATAR = '/static/img/user/logo.png';
 const COURSE_LIST_ROUTE = '/pages/user/course/list' satisfies Route;
@@ -102,11 +65,13 @@ export default class GradeDetailScreen extends Screen {
     // A failed page keeps the spinner, so no further page is asked for.
     onFailure: 'loading',
     fetch: async ({ page, per_page }) => {
-      const data = await inlineOperation<{ evaluations_list: PagedPage<CourseReview> | null }>(
-        this.app,
-        courseEvaluations,
-        { course_id: this.id, page, per_page, sort: 'created_at', order: 'desc' },
-      );
+      const data = await this.app.query(courseEvaluations, {
+        course_id: this.id,
+        page,
+        per_page,
+        sort: 'created_at',
+        order: 'desc',
+      });
       return data?.evaluations_list;
     },
   });
@@ -136,13 +101,9 @@ export default class GradeDetailScreen extends Screen {
   }
 
   async loadCourse(): Promise<void> {
-    try {
-      const answer = await this.app.graphql({ name: 'educationCourse', data: { id: this.id } });
-      const data = (answer.data as { data?: { course: CourseDetail | null } | null })?.data;
-      if (data) this.data = data;
-    } catch {
-      // The HTTP client said why; the screen keeps what it showed.
-    }
+    const data = await this.app.graphql({ name: 'educationCourse', data: { id: this.id } });
+    // Without an answer the HTTP client said why; the screen keeps what it showed.
+    if (data) this.data = data;
   }
 
   setTab(tab: DetailTab): void {
@@ -202,10 +163,11 @@ export default class GradeDetailScreen extends Screen {
     if (!this.hasVideo) return;
     this.videoIsShow = true;
     this.app.ui.showLoading('加载视频中...');
-    const data = await inlineOperation<{
-      video_info: { PlayInfoList?: { PlayInfo?: { PlayURL?: string }[] } } | null;
-    }>(this.app, auditionVideo, { video_id: this.course.audition_video_id, formats: '', definition: '' });
-    this.app.ui.hideLoading();
+    const data = await this.app.query(
+      auditionVideo,
+      { video_id: this.course.audition_video_id ?? '', formats: '', definition: '' },
+      { endIndicators: true },
+    );
     // Without a source the player stays in the banner.
     const url = data?.video_info?.PlayInfoList?.PlayInfo?.[0]?.PlayURL;
     if (url) {
@@ -250,11 +212,11 @@ export default class GradeDetailScreen extends Screen {
   async consult(): Promise<void> {
     const teacherId = this.course.teacher_user?.id;
     this.app.ui.showLoading();
-    const data = await inlineOperation<{ result: { id?: number } | null }>(this.app, teacherConversation, {
-      to_user_type: 'teacher',
-      to_user_id: teacherId,
-    });
-    this.app.ui.hideLoading();
+    const data = await this.app.query(
+      teacherConversation,
+      { to_user_type: 'teacher', to_user_id: teacherId },
+      { endIndicators: true },
+    );
     const conversationId = data?.result?.id;
     if (conversationId)
       this.app.go('/pages/message/chat', { id: conversationId, user_id: teacherId, user_type: 'teacher' });
@@ -278,16 +240,9 @@ export default class GradeDetailScreen extends Screen {
   async buy(): Promise<void> {
     if (!this.app.user.checkLogin({ delay: LOGIN_DELAY_MS })) return;
     this.app.ui.showLoading('下单中');
-    let order: PayOrder | null | undefined;
-    try {
-      const answer = await this.app.graphql({
-        name: 'educationOrderCreate',
-        data: { course_id: this.id, type: 'offline' },
-      });
-      order = (answer.data as { data?: { result?: PayOrder | null } })?.data?.result;
-    } catch {
-      return;
-    }
+    const order = (
+      await this.app.graphql({ name: 'educationOrderCreate', data: { course_id: this.id, type: 'offline' } })
+    )?.result;
     if (!order) return;
     this.app.ui.showToast('下单成功,去支付');
     this.pay_order = order;

@@ -1,20 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { makeApp, ok, pageOf, settle, type Answer } from '../../../test/fakeHost';
+import { fixture, makeApp, ok, pageOf, settle, type Answer, type Fixture } from '../../../test/fakeHost';
 import GradeListScreen, { type CourseRow } from './list';
 import { buildRoute } from '@/host/routes';
 
-const course = (id: number, overrides: Partial<CourseRow> = {}): CourseRow => ({
-  id,
-  title: `班级${id}`,
-  price: '1980.00',
-  beginning_at: '2025-03-08 09:00:00',
-  section_count: 24,
-  payed_order_count: 3,
-  teacher_user: { id: 40 + id, name: `老师${id}`, avatar_url: '/uploads/seed/t.png', rate: 4.26 },
-  teaching_building: { address: '上海市徐汇区漕溪北路 88 号' },
-  catalogue: { price: '1980.00', quota: 20 },
-  ...overrides,
-});
+const course = (id: number, overrides: Fixture<CourseRow> = {}): CourseRow =>
+  fixture<CourseRow>({
+    id,
+    title: `班级${id}`,
+    price: '1980.00',
+    beginning_at: '2025-03-08 09:00:00',
+    section_count: 24,
+    payed_order_count: 3,
+    teacher_user: { id: 40 + id, name: `老师${id}`, avatar_url: '/uploads/seed/t.png', rate: 4.26 },
+    teaching_building: { address: '上海市徐汇区漕溪北路 88 号' },
+    catalogue: { price: '1980.00', quota: 20 },
+    ...overrides,
+  });
 const courses = (from: number, count: number) => Array.from({ length: count }, (_, i) => course(from + i));
 const page = (rows: CourseRow[], hasMore: boolean, at = 1) => ok({ courses: pageOf(rows, hasMore, at) });
 

@@ -1,19 +1,10 @@
-import { PagedList, nextSort, type PagedPage, type SortOrder } from '@/components/util/pagedList';
+import { PagedList, nextSort, type SortOrder } from '@/components/util/pagedList';
+import type { CatalogueCoursesQuery } from '@/gql/graphql';
 import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
 
 /** A class of the catalogue, with what its card shows. */
-export interface CourseRow {
-  id: number;
-  title: string;
-  price: string;
-  beginning_at: string;
-  section_count: number;
-  payed_order_count: number;
-  teacher_user?: { id: number; name: string; avatar_url: string; rate: number | string | null } | null;
-  teaching_building?: { address: string } | null;
-  catalogue?: { price: string; quota: number } | null;
-}
+export type CourseRow = NonNullable<CatalogueCoursesQuery['courses']>['data'][number];
 
 export type CourseSort = 'evaluation' | 'price';
 
@@ -35,12 +26,11 @@ export default class GradeListScreen extends Screen {
     // A failed page keeps the spinner, so nothing more is asked until a refresh or a sort succeeds.
     onFailure: 'loading',
     fetch: async ({ page, per_page }) => {
-      const response = await this.app.graphql({
+      const data = await this.app.graphql({
         name: 'educationCourses',
         data: { catalogue_id: this.id, page, per_page, sort: this.sort, order: this.order },
       });
-      return (response.data as { data?: { courses?: PagedPage<CourseRow> | null } | null } | undefined)?.data
-        ?.courses;
+      return data?.courses;
     },
   });
 

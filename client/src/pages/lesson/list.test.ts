@@ -1,17 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { makeApp, ok, pageOf, settle, type Answer } from '../../../test/fakeHost';
+import { fixture, makeApp, ok, pageOf, settle, type Answer } from '../../../test/fakeHost';
 import LessonListScreen, { type CatalogueRow } from './list';
 import { buildRoute } from '@/host/routes';
 
-const catalogue = (id: number, amount?: number | null): CatalogueRow => ({
-  id,
-  title: `目录${id}`,
-  sub_title: '',
-  price: '1280.00',
-  pic: `/uploads/seed/catalogue${id}.png`,
-  quota: 30,
-  ...(amount === undefined ? {} : { amount }),
-});
+const catalogue = (id: number, amount?: number | null): CatalogueRow =>
+  fixture<CatalogueRow>({
+    id,
+    title: `目录${id}`,
+    sub_title: '',
+    price: '1280.00',
+    pic: `/uploads/seed/catalogue${id}.png`,
+    quota: 30,
+    ...(amount === undefined ? {} : { amount }),
+  });
 const catalogues = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => catalogue(from + i, 2));
 

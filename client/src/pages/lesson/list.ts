@@ -1,28 +1,13 @@
 import { PagedList, type PagedPage } from '@/components/util/pagedList';
+import type { CategoryCataloguesQuery } from '@/gql/graphql';
 import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
 
-/** A course offering of the category. */
-export interface CatalogueRow {
-  id: number;
-  title: string;
-  sub_title?: string | null;
-  price: string;
-  pic: string | null;
-  /** Places per class. */
-  quota: number;
-  /** Classes of the catalogue; may be missing. */
-  amount?: number | null;
-}
-
-interface CategoryNode {
-  id: number;
-  title: string;
-  parent_category?: CategoryNode | null;
-}
+/** A course offering of the category: `quota` is places per class, `amount` its classes. */
+export type CatalogueRow = CategoryCataloguesQuery['cates']['data'][number];
 
 /** The category with its parent and grandparent, for the breadcrumb. */
-export type CategoryParents = CategoryNode;
+export type CategoryParents = NonNullable<CategoryCataloguesQuery['parents']>;
 
 type CataloguesPage = PagedPage<CatalogueRow> & { parents?: CategoryParents | null };
 
@@ -40,15 +25,10 @@ export default class LessonListScreen extends Screen {
     loadMoreChecksState: false,
     onFailure: 'loading',
     fetch: async ({ page, per_page }): Promise<CataloguesPage | undefined> => {
-      const response = await this.app.graphql({
+      const data = await this.app.graphql({
         name: 'educationCatalogues',
         data: { category_id: this.cid, page, per_page, sort: 'sort', order: 'asc' },
       });
-      const data = (
-        response.data as
-          | { data?: { cates?: PagedPage<CatalogueRow> | null; parents?: CategoryParents | null } | null }
-          | undefined
-      )?.data;
       // The list keeps the page; the breadcrumb is taken from the same answer once the list has it.
       return data?.cates ? { ...data.cates, parents: data.parents ?? null } : undefined;
     },

@@ -1,10 +1,9 @@
+import type { PortalPageQuery } from '@/gql/graphql';
 import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
 
-interface PortalPage {
-  id: string | number;
-  content: string;
-}
+/** Empty (id '') until the page arrives. */
+type PortalPage = Omit<NonNullable<PortalPageQuery['detail']>, 'id'> & { id: number | '' };
 
 /** A text page kept on the server under a tag ("reg_agree", "about"), shown as rich text. */
 export default class PageScreen extends Screen {
@@ -34,12 +33,8 @@ export default class PageScreen extends Screen {
 
   /** The indicators end inside `graphql`; a failure was already shown by the http service. */
   async loadPage(): Promise<void> {
-    try {
-      const response = await this.app.graphql({ name: 'page', data: { tag: this.tag } });
-      const detail = (response.data as { data?: { detail?: PortalPage | null } } | undefined)?.data?.detail;
-      if (detail) this.detail = detail;
-    } catch {
-      // The page stays as it was.
-    }
+    const data = await this.app.graphql({ name: 'page', data: { tag: this.tag } });
+    // Without an answer the page stays as it was.
+    if (data?.detail) this.detail = data.detail;
   }
 }

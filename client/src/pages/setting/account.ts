@@ -1,4 +1,3 @@
-import { inlineOperation } from '@/components/util/inlineOperation';
 import { authorizeWechat } from '@/components/wechatAuthorize';
 import { Screen } from '@/host/Screen';
 import type { UserRecord } from '@/store';
@@ -15,7 +14,7 @@ export interface BindingRow {
 /** The flags show after this pause, so the toast can be read first. */
 export const RELOAD_DELAY_MS = 1000;
 
-const UNBIND_OPERATION: Record<BindingKind, string> = {
+const UNBIND_OPERATION: Record<BindingKind, 'authWxPlatUnbind' | 'authWxappUnbind'> = {
   wechat_open_platform: 'authWxPlatUnbind',
   wxapp: 'authWxappUnbind',
 };
@@ -40,14 +39,7 @@ export default class AccountScreen extends Screen {
 
   load(): void {
     this.app.ui.showLoading('加载用户信息');
-    void this.app.userHelper
-      .profile()
-      .catch(() => undefined)
-      .finally(() => {
-        this.host.screen.hideNavigationBarLoading();
-        this.host.screen.stopPullDownRefresh();
-        this.app.ui.hideLoading();
-      });
+    void this.app.userHelper.profile({ endIndicators: true });
   }
 
   async tap(kind: BindingKind): Promise<void> {
@@ -61,8 +53,7 @@ export default class AccountScreen extends Screen {
     const code = await authorizeWechat(this.host, this.app.ui);
     if (!code) return;
     this.app.ui.showLoading('绑定中');
-    const data = await inlineOperation<{ bool: boolean | null }>(this.app, wechatBind, { code });
-    this.app.ui.hideLoading();
+    const data = await this.app.query(wechatBind, { code }, { endIndicators: true });
     if (data?.bool) this.done('绑定成功');
   }
 
@@ -74,13 +65,8 @@ export default class AccountScreen extends Screen {
     });
     if (!confirm) return;
     this.app.ui.showLoading('解绑中');
-    try {
-      const answer = await this.app.graphql({ name: UNBIND_OPERATION[kind] });
-      if ((answer.data as { data?: { bool?: boolean | null } | null } | undefined)?.data?.bool)
-        this.done('解绑成功');
-    } catch {
-      // The HTTP client has said why.
-    }
+    const data = await this.app.graphql({ name: UNBIND_OPERATION[kind], data: {} });
+    if (data?.bool) this.done('解绑成功');
   }
 
   private done(text: string): void {

@@ -1,3 +1,7 @@
-export const feedbackCreate = `mutation ($title: String, $content: String) {
-  bool: CoreFeedbackCreate(title: $title, content: $content)
-}`;
+import { graphql } from '../../gql';
+
+export const feedbackCreate = graphql(`
+  mutation FeedbackCreate($title: String, $content: String) {
+    bool: CoreFeedbackCreate(title: $title, content: $content)
+  }
+`);

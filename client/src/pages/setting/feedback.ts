@@ -1,4 +1,3 @@
-import { inlineOperation } from '@/components/util/inlineOperation';
 import { Screen } from '@/host/Screen';
 import { feedbackCreate } from './feedback.gql';
 
@@ -18,11 +17,11 @@ export default class FeedbackScreen extends Screen {
     const { ui } = this.app;
     if (!this.content.trim()) return ui.showError('请输入反馈内容');
     ui.showLoading('提交中');
-    const data = await inlineOperation<{ bool: boolean | null }>(this.app, feedbackCreate, {
-      title: this.title,
-      content: this.content,
-    });
-    ui.hideLoading();
+    const data = await this.app.query(
+      feedbackCreate,
+      { title: this.title, content: this.content },
+      { endIndicators: true },
+    );
     // Thanked only once the server has stored it.
     if (data?.bool) await ui.showError('反馈成功,感谢您的反馈！');
   }

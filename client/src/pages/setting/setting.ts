@@ -73,14 +73,7 @@ export default class SettingScreen extends Screen {
     });
     if (!confirm) return;
     // The token ends on the server first, so a copy of it stops working too; a failure changes nothing here.
-    await this.app.http
-      .request({
-        method: 'POST',
-        url: this.app.config.graphqlApi,
-        data: { query: logout, variables: '{}' },
-        custom: { silence: 1 },
-      })
-      .catch(() => undefined);
+    await this.app.query(logout, {}, { silent: true });
     this.app.user.logout();
     this.isLogin = false;
     this.app.ui.showToast('您已退出');

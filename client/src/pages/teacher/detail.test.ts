@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeApp, ok, settle, type Answers } from '../../../test/fakeHost';
+import { fixture, makeApp, ok, settle, type Answers, type Fixture } from '../../../test/fakeHost';
 import TeacherDetailScreen, { type TeacherCourse, type TeacherProfile } from './detail';
 
 const level = (sort: number, name: string) => ({ id: sort, name, sort });
@@ -11,29 +11,31 @@ const certificate = (sort: number, name: string, identifier: string) => ({
   identifier,
   qualification_level: level(sort, name),
 });
-const course = (id: number, overrides: Partial<TeacherCourse> = {}): TeacherCourse => ({
-  id,
-  title: `班级${id}`,
-  cover_url: `/c${id}.jpg`,
-  price: '1980.00',
-  is_publish: true,
-  beginning_at: '2025-03-08 09:00:00',
-  catalogue: { quota: 20 },
-  ...overrides,
-});
-const teacher = (overrides: Partial<TeacherProfile> = {}): TeacherProfile => ({
-  id: 41,
-  name: '王老师',
-  photo_url: '/t.jpg',
-  rate: '4.75',
-  description: '<p>十年教龄</p>',
-  is_follow: false,
-  is_certified: true,
-  audited_education_backgrounds: [],
-  audited_teacher_certificates: [],
-  education_courses: [],
-  ...overrides,
-});
+const course = (id: number, overrides: Fixture<TeacherCourse> = {}): TeacherCourse =>
+  fixture<TeacherCourse>({
+    id,
+    title: `班级${id}`,
+    cover_url: `/c${id}.jpg`,
+    price: '1980.00',
+    is_publish: true,
+    beginning_at: '2025-03-08 09:00:00',
+    catalogue: { quota: 20 },
+    ...overrides,
+  });
+const teacher = (overrides: Fixture<TeacherProfile> = {}): TeacherProfile =>
+  fixture<TeacherProfile>({
+    id: 41,
+    name: '王老师',
+    photo_url: '/t.jpg',
+    rate: '4.75',
+    description: '<p>十年教龄</p>',
+    is_follow: false,
+    is_certified: true,
+    audited_education_backgrounds: [],
+    audited_teacher_certificates: [],
+    education_courses: [],
+    ...overrides,
+  });
 
 function openTeacher(answers: Answers = {}, query: Record<string, string> = { id: '41' }) {
   const world = makeApp({
@@ -44,7 +46,7 @@ function openTeacher(answers: Answers = {}, query: Record<string, string> = { id
   screen.onLoad(query);
   return { ...world, screen };
 }
-const withProfile = (overrides: Partial<TeacherProfile>) =>
+const withProfile = (overrides: Fixture<TeacherProfile>) =>
   openTeacher({ CoreTeacherUser: ok({ user_profile: teacher(overrides) }) });
 const values = (screen: TeacherDetailScreen) => screen.qualifications().map((row) => row.value);
 

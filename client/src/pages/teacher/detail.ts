@@ -1,48 +1,18 @@
-import { inlineOperation } from '@/components/util/inlineOperation';
+import type { TeacherProfileQuery } from '@/gql/graphql';
 import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
 import { teacherProfile } from './detail.gql';
 
 export type TeacherTab = 'about' | 'qualification' | 'lession' | 'lession_live' | 'comment';
 
-export interface QualificationLevel {
-  id: number;
-  name: string;
-  sort: number;
-}
+type Profile = NonNullable<TeacherProfileQuery['user_profile']>;
 
-export interface EducationBackground {
-  school: string;
-  qualification_level?: QualificationLevel | null;
-}
-
-export interface TeacherCertificate {
-  identifier: string;
-  qualification_level?: QualificationLevel | null;
-}
-
-export interface TeacherCourse {
-  id: number;
-  title: string;
-  cover_url: string;
-  price: string;
-  is_publish: boolean | number;
-  beginning_at?: string | null;
-  catalogue?: { quota?: number | null } | null;
-}
-
-export interface TeacherProfile {
-  id?: number;
-  name?: string;
-  photo_url?: string;
-  rate: number | string | null;
-  description?: string;
-  is_follow?: boolean;
-  is_certified?: boolean;
-  audited_education_backgrounds?: EducationBackground[] | null;
-  audited_teacher_certificates?: TeacherCertificate[] | null;
-  education_courses?: TeacherCourse[] | null;
-}
+export type EducationBackground = Profile['audited_education_backgrounds'][number];
+export type TeacherCertificate = Profile['audited_teacher_certificates'][number];
+export type QualificationLevel = NonNullable<EducationBackground['qualification_level']>;
+export type TeacherCourse = NonNullable<Profile['education_courses']>[number];
+/** Only the rating until the profile arrives. */
+export type TeacherProfile = Partial<Profile> & Pick<Profile, 'rate'>;
 
 /** The highest qualification of a list: a larger `sort` is a higher level; none for an empty list. */
 export function highest<Row extends { qualification_level?: QualificationLevel | null }>(
@@ -86,12 +56,7 @@ export default class TeacherDetailScreen extends Screen {
 
   async loadProfile(): Promise<void> {
     this.app.ui.showLoading();
-    const data = await inlineOperation<{ user_profile: TeacherProfile | null }>(this.app, teacherProfile, {
-      id: this.id,
-    });
-    this.app.ui.hideLoading();
-    this.host.screen.hideNavigationBarLoading();
-    this.host.screen.stopPullDownRefresh();
+    const data = await this.app.query(teacherProfile, { id: this.id }, { endIndicators: true });
     // On failure the screen keeps what it showed.
     const profile = data?.user_profile;
     if (!profile) return;

@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { makeApp, ok, pageOf, settle, type Answer } from '../../../test/fakeHost';
+import { fixture, makeApp, ok, pageOf, settle, type Answer, type Fixture } from '../../../test/fakeHost';
 import IntegralScreen from './integral';
 import { GAIN_COLOR, NORMAL_COLOR, type LedgerEntry, type LedgerScreen } from './ledgerScreen';
 import MoneyScreen from './money';
 
-const entry = (id: number, change: Partial<LedgerEntry>): LedgerEntry => ({
-  id,
-  title: `第${id}条`,
-  description: '',
-  created_at: '2026-12-01 10:00:00',
-  ...change,
-});
+const entry = (id: number, change: Fixture<LedgerEntry>): LedgerEntry =>
+  fixture<LedgerEntry>({
+    id,
+    title: `第${id}条`,
+    description: '',
+    created_at: '2026-12-01 10:00:00',
+    ...change,
+  });
 
 interface Case {
   name: string;
@@ -21,7 +22,7 @@ interface Case {
   empty: string;
   profile: { integral_1: number; money: string };
   amount: string;
-  changes: [Partial<LedgerEntry>, string, string][];
+  changes: [Fixture<LedgerEntry>, string, string][];
 }
 
 const screens: Case[] = [

@@ -1,21 +1,13 @@
-import { PagedList, type PagedPage } from '@/components/util/pagedList';
+import { PagedList } from '@/components/util/pagedList';
 import type { FuncUtil } from '@/components/util/funcUtil';
+import type { IntegralLogsQuery, MoneyLogsQuery } from '@/gql/graphql';
 import { Screen } from '@/host/Screen';
 
-/** A ledger entry as the screens read it: one of the two change fields is present. */
-export interface LedgerEntry {
-  id: number;
-  title: string;
-  description: string;
-  created_at: string;
-  integral_1?: number | string;
-  money?: string;
-}
+/** A ledger entry as the screens read it: a points or a balance change. */
+export type LedgerEntry =
+  IntegralLogsQuery['lists']['data'][number] | MoneyLogsQuery['lists']['data'][number];
 
-export interface LedgerProfile {
-  integral_1: number | string;
-  money: string;
-}
+export type LedgerProfile = NonNullable<IntegralLogsQuery['profile']>;
 
 /** What differs between the points and the balance screens. */
 export interface LedgerKind {
@@ -35,7 +27,7 @@ export const LEDGER_KINDS = {
     operation: 'user_integral_log_list',
     label: '可用积分',
     amount: (profile) => String(profile.integral_1),
-    change: (entry) => String(entry.integral_1 ?? ''),
+    change: (entry) => ('integral_1' in entry ? String(entry.integral_1) : ''),
   },
   money: {
     title: '我的余额',
@@ -43,16 +35,12 @@ export const LEDGER_KINDS = {
     operation: 'user_money_log_list',
     label: '可用余额',
     amount: (profile) => String(profile.money),
-    change: (entry, func) => func.formatMoney(entry.money),
+    change: (entry, func) => func.formatMoney('money' in entry ? entry.money : undefined),
   },
 } as const satisfies Record<string, LedgerKind>;
 
 export const GAIN_COLOR = '#f95352';
 export const NORMAL_COLOR = '#333';
-
-interface LedgerAnswer {
-  data?: { profile?: LedgerProfile | null; lists?: PagedPage<LedgerEntry> | null } | null;
-}
 
 /** The points or balance log: the current amount above the history of its changes, newest first. */
 export abstract class LedgerScreen extends Screen {
@@ -64,11 +52,10 @@ export abstract class LedgerScreen extends Screen {
     // A failed page keeps the spinner, so load-more stays off until a refresh succeeds.
     onFailure: 'loading',
     fetch: async ({ page, per_page }) => {
-      const answer = await this.app.graphql({
+      const data = await this.app.graphql({
         name: this.kind.operation,
         data: { page, per_page, sort: 'created_at', order: 'desc' },
       });
-      const data = (answer.data as LedgerAnswer | undefined)?.data;
       if (data?.lists && data.profile) this.profile = data.profile;
       return data?.lists;
     },

@@ -52,7 +52,7 @@ describe('the password login', () => {
       name,
       data: { mobile_phone: '13800138000', password: 'secret' },
     });
-    expect(requests[0].envelope?.query).toBe(passwordLogin);
+    expect(requests[0].envelope?.query).toBe(String(passwordLogin));
   });
 
   it('on any other platform sends nothing and shows no progress', async () => {

@@ -1,4 +1,3 @@
-import type { AxiosResponse } from 'axios';
 import type { GraphqlError } from '@/components/util/httpUtil';
 import { authorizeWechat } from '@/components/wechatAuthorize';
 import { Screen } from '@/host/Screen';
@@ -6,18 +5,12 @@ import type { Query } from '@/host/types';
 import { completeLogin, USER_TAB } from './loginFlow';
 
 /** The password login goes under the catalogue name of the phone's platform; other platforms send nothing. */
-const PASSWORD_LOGIN_BY_PLATFORM: Record<string, string> = { ios: 'login', android: 'authAndroidLogin' };
+const PASSWORD_LOGIN_BY_PLATFORM: Record<string, 'login' | 'authAndroidLogin'> = {
+  ios: 'login',
+  android: 'authAndroidLogin',
+};
 /** The WeChat account is bound to no user yet. */
 const UNBOUND_WECHAT = 412;
-
-interface AuthAnswer {
-  data?: { auth_access?: { access_token?: string } | null } | null;
-  errors?: GraphqlError[];
-}
-
-function body(response: AxiosResponse): AuthAnswer {
-  return (response.data ?? {}) as AuthAnswer;
-}
 
 /** Logs a student in by phone and password or through WeChat; in binding mode it then binds WeChat. */
 export default class LoginScreen extends Screen {
@@ -48,29 +41,27 @@ export default class LoginScreen extends Screen {
     const name = PASSWORD_LOGIN_BY_PLATFORM[this.host.device.info().platform];
     if (!name) return;
     this.app.ui.showLoading('登录中');
-    let answer: AuthAnswer;
-    try {
-      answer = body(
-        await this.app.graphql({ name, data: { mobile_phone: this.account, password: this.password } }),
-      );
-    } catch {
-      return;
-    }
+    const data = await this.app.graphql({
+      name,
+      data: { mobile_phone: this.account, password: this.password },
+    });
     // Errors the HTTP client let through carry no token: the message was shown, the user stays.
-    if (answer.data?.auth_access) await completeLogin(this, '登录成功');
+    if (data?.auth_access) await completeLogin(this, '登录成功');
   }
 
   async wechatLogin(): Promise<void> {
     const code = await authorizeWechat(this.host, this.app.ui);
     if (!code) return;
     this.app.ui.showLoading('快捷登录中');
-    let answer: AuthAnswer;
-    try {
-      answer = body(await this.app.graphql({ name: 'android_weixin_login', data: { code } }));
-    } catch {
-      return;
-    }
-    const first = answer.errors?.[0];
+    const reply: { errors?: GraphqlError[] } = {};
+    await this.app.graphql({
+      name: 'android_weixin_login',
+      data: { code },
+      onErrors: (errors) => (reply.errors = errors),
+    });
+    // No errors list: the request failed and the HTTP client has said why.
+    if (!reply.errors) return;
+    const first = reply.errors[0];
     if (!first) {
       await completeLogin(this, '登录成功');
       return;

@@ -1,4 +1,3 @@
-import { inlineOperation } from '@/components/util/inlineOperation';
 import { authorizeWechat } from '@/components/wechatAuthorize';
 import type { AppServices } from '@/components/util/services';
 import type { Host } from '@/host/types';
@@ -32,8 +31,7 @@ export async function bindWechat(app: AppServices, host: Host): Promise<void> {
   const code = await authorizeWechat(host, app.ui);
   if (!code) return;
   app.ui.showLoading('绑定中');
-  const data = await inlineOperation<{ bool: unknown }>(app, wechatBind, { code });
-  app.ui.hideLoading();
+  const data = await app.query(wechatBind, { code }, { endIndicators: true });
   if (data?.bool !== true) return;
   app.ui.showToast('绑定成功');
   app.go(USER_TAB);

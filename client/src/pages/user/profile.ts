@@ -1,5 +1,4 @@
 import { chosenRegionId, NO_REGION_CHOSEN, type Region, type RegionChoice } from '@/components/regionPicker';
-import { inlineOperation } from '@/components/util/inlineOperation';
 import { Screen } from '@/host/Screen';
 import type { UserRecord } from '@/store';
 import { regionLineage } from './profile.gql';
@@ -9,12 +8,6 @@ export const SEX_TYPES = ['woman', 'man', 'secret'] as const;
 /** The avatar is cropped square, as wide as 400 of the screen's 750 units. */
 export const AVATAR_CROP = { width: 200, height: 200 };
 const UPLOAD_PATH = '/api/student/common/attachments';
-
-interface RegionNode {
-  id: number;
-  name: string;
-  parent_region?: RegionNode | null;
-}
 
 /** What a save may change; put back as it was when the server refuses the save. */
 interface Edit {
@@ -55,22 +48,12 @@ export default class ProfileScreen extends Screen {
     return this.pickerAreaResult.names.filter(Boolean).join(' ');
   }
 
-  onLoad(): void {
+  async onLoad(): Promise<void> {
     this.app.ui.showLoading('加载中');
-    void this.app.userHelper.profile().then(
-      () => {
-        this.fill();
-        void this.loadRegion();
-      },
-      () => this.fill(),
-    );
-  }
-
-  private fill(): void {
-    this.host.screen.hideNavigationBarLoading();
-    this.host.screen.stopPullDownRefresh();
-    this.app.ui.hideLoading();
+    const fresh = await this.app.userHelper.profile({ endIndicators: true });
+    // A failed refresh still shows the stored record.
     this.userInfo = { ...this.app.user.getUser() };
+    if (fresh?.userinfo) await this.loadRegion();
   }
 
   /** The region the record names, with its parents; a city without districts is the region itself. */
@@ -78,8 +61,7 @@ export default class ProfileScreen extends Screen {
     const id = Number(this.userInfo.district_id ?? this.userInfo.city_id);
     if (!id) return;
     this.app.ui.showLoading('加载地址中');
-    const data = await inlineOperation<{ region: RegionNode | null }>(this.app, regionLineage, { id });
-    this.app.ui.hideLoading();
+    const data = await this.app.query(regionLineage, { id }, { endIndicators: true });
     const region = data?.region;
     if (!region) return;
     const parent = region.parent_region;
@@ -120,17 +102,12 @@ export default class ProfileScreen extends Screen {
     if (this.avatar_url) input.avatar_url = this.avatar_url;
     if (this.region_id !== undefined) input.region_id = this.region_id;
     this.app.ui.showLoading('保存中');
-    let saved = false;
-    try {
-      const answer = await this.app.graphql({
-        name: 'userinfo_update',
-        data: { input },
-        query: { mark: 'user_center' },
-      });
-      saved = !!(answer.data as { data?: { result?: unknown } | null } | undefined)?.data?.result;
-    } catch {
-      saved = false;
-    }
+    const data = await this.app.graphql({
+      name: 'userinfo_update',
+      data: { input },
+      query: { mark: 'user_center' },
+    });
+    const saved = !!data?.result;
     this.nameDialogOpen = false;
     if (!saved) this.putBack(before);
     return saved;

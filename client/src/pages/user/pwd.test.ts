@@ -54,7 +54,7 @@ describe('the password reset', () => {
     await filled(screen).reset();
     const sent = transport.sent('CoreUserPasswordReset')[0];
     expect([sent.envelope?.query, sent.envelope?.variables, sent.envelope?.trace]).toEqual([
-      passwordReset,
+      String(passwordReset),
       { mobile_phone: '13800138000', password: 'newpass', verify_code: '4321' },
       undefined,
     ]);

@@ -1,5 +1,4 @@
 import { SmsCodeForm } from '@/components/smsCodeForm';
-import { inlineOperation } from '@/components/util/inlineOperation';
 import { passwordReset } from './pwd.gql';
 
 /** Sets a new password for the account of a phone number, proven by an SMS code. Logs nobody in. */
@@ -15,12 +14,11 @@ export default class PwdScreen extends SmsCodeForm {
     if (!this.password) return ui.showError('密码不能为空');
     if (this.password !== this.repassword) return ui.showError('两次密码不一致');
     ui.showLoading('重置中');
-    const data = await inlineOperation<{ bool: unknown }>(this.app, passwordReset, {
-      mobile_phone: this.mobile,
-      password: this.password,
-      verify_code: this.sms,
-    });
-    ui.hideLoading();
+    const data = await this.app.query(
+      passwordReset,
+      { mobile_phone: this.mobile, password: this.password, verify_code: this.sms },
+      { endIndicators: true },
+    );
     // On failure the form keeps its values.
     if (data?.bool !== true) return;
     await this.host.native.showModal({

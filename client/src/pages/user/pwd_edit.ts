@@ -1,4 +1,3 @@
-import { inlineOperation } from '@/components/util/inlineOperation';
 import { Screen } from '@/host/Screen';
 import { passwordUpdate } from './pwd_edit.gql';
 
@@ -14,11 +13,11 @@ export default class PwdEditScreen extends Screen {
     if (!this.newPassword) return ui.showError('新密码不能为空');
     if (this.newPassword !== this.reNewPassword) return ui.showError('两次密码不一致');
     ui.showLoading('修改中');
-    const data = await inlineOperation<{ bool: unknown }>(this.app, passwordUpdate, {
-      old_password: this.oldPassword,
-      new_password: this.newPassword,
-    });
-    ui.hideLoading();
+    const data = await this.app.query(
+      passwordUpdate,
+      { old_password: this.oldPassword, new_password: this.newPassword },
+      { endIndicators: true },
+    );
     // On failure the form keeps its values.
     if (data?.bool !== true) return;
     await this.host.native.showModal({

@@ -27,8 +27,8 @@ export default class RegScreen extends SmsCodeForm {
 
   async loadAreas(): Promise<void> {
     try {
-      const answer = await this.app.http.get('/api/common/regions', {});
-      const regions = (answer.data as { data?: Region[] } | undefined)?.data;
+      const answer = await this.app.http.get<{ data?: Region[] } | undefined>('/api/common/regions', {});
+      const regions = answer.data?.data;
       if (Array.isArray(regions)) this.pickerAreas = regions;
     } catch {
       // The picker stays empty, so the registration stops at "请选择常驻区域".
@@ -67,24 +67,17 @@ export default class RegScreen extends SmsCodeForm {
     if (this.region_id === undefined) return ui.showError('请选择常驻区域');
     if (!REGISTERING_PLATFORMS.has(this.host.device.info().platform)) return;
     ui.showLoading('注册中');
-    let registered = false;
-    try {
-      const answer = await this.app.graphql({
-        name: 'register',
-        data: {
-          // The phone number is the first nickname.
-          nick_name: this.mobile,
-          mobile_phone: this.mobile,
-          password: this.password,
-          verify_code: this.sms,
-          region_id: this.region_id,
-        },
-      });
-      const data = (answer.data as { data?: { auth_access?: unknown } | null } | undefined)?.data;
-      registered = !!data?.auth_access;
-    } catch {
-      return;
-    }
-    if (registered) await completeLogin(this, '注册成功');
+    const data = await this.app.graphql({
+      name: 'register',
+      data: {
+        // The phone number is the first nickname.
+        nick_name: this.mobile,
+        mobile_phone: this.mobile,
+        password: this.password,
+        verify_code: this.sms,
+        region_id: this.region_id,
+      },
+    });
+    if (data?.auth_access) await completeLogin(this, '注册成功');
   }
 }

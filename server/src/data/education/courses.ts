@@ -1,7 +1,8 @@
 import type { Db, EducationCourseRow } from '../../db/schema';
-import { formatDateTime, formatMoney } from '../format';
+import { formatDateTime, formatMoney, formatOptionalDateTime } from '../format';
 import type { ListArgs } from '../listOrder';
 import { paginate, type Page } from '../paging';
+import { matchingIds } from '../search';
 
 /** A class as the client reads it; teacher, building and catalogue are resolved through loaders. */
 export interface EducationCourseRecord {
@@ -71,11 +72,21 @@ export async function pageListedCoursesOfCatalogue(
   catalogueId: number,
   args: ListArgs<CourseSort>,
 ): Promise<Page<CourseRowWithCounts>> {
-  const query = listedCourses(db)
-    .where('education_courses.catalogue_id', '=', catalogueId)
-    .orderBy(SORT_COLUMNS[args.sort ?? 'evaluation'], args.order ?? 'desc')
-    .orderBy('education_courses.id');
-  return paginate(query, args);
+  return paginate(sorted(listedCourses(db).where('education_courses.catalogue_id', '=', catalogueId), args), args);
+}
+
+function sorted(query: ReturnType<typeof listedCourses>, args: ListArgs<CourseSort>) {
+  return query.orderBy(SORT_COLUMNS[args.sort ?? 'evaluation'], args.order ?? 'desc').orderBy('education_courses.id');
+}
+
+/** The listed classes matching every word of the keyword; an empty page for a keyword without words. */
+export async function searchListedCourses(
+  db: Db,
+  keyword: string,
+  args: ListArgs<CourseSort>,
+): Promise<Page<CourseRowWithCounts>> {
+  const matching = listedCourses(db).where('education_courses.id', 'in', matchingIds(db, 'education_course', keyword));
+  return paginate(sorted(matching, args), args);
 }
 
 /** The number of listed classes of each catalogue: one grouped statement. */
@@ -93,8 +104,6 @@ export async function countListedCoursesOfCatalogues(
     .execute();
   return rows.map((row) => ({ catalogue_id: row.catalogue_id, count: Number(row.count) }));
 }
-
-const optionalTime = (ms: number | null) => (ms === null ? null : formatDateTime(ms));
 
 export function toEducationCourse(row: CourseRowWithCounts): EducationCourseRecord {
   return {
@@ -116,10 +125,10 @@ export function toEducationCourse(row: CourseRowWithCounts): EducationCourseReco
     evaluation: row.evaluation,
     is_audit: row.is_audit === 1,
     audit_description: row.audit_description,
-    audited_at: optionalTime(row.audited_at),
+    audited_at: formatOptionalDateTime(row.audited_at),
     is_publish: row.is_publish === 1,
-    beginning_at: optionalTime(row.beginning_at),
-    finished_at: optionalTime(row.finished_at),
+    beginning_at: formatOptionalDateTime(row.beginning_at),
+    finished_at: formatOptionalDateTime(row.finished_at),
     created_at: formatDateTime(row.created_at),
     updated_at: formatDateTime(row.updated_at),
     section_count: Number(row.section_count ?? 0),

@@ -20,12 +20,15 @@ import type { TeachingBuildingRoomPeriodsTable } from './teachingBuildingRoomPer
 import type { TeachingBuildingRoomsTable } from './teachingBuildingRooms';
 import type { TeachingBuildingsTable } from './teachingBuildings';
 import type { UsersTable } from './users';
+import type { CoreFavoritesTable } from './coreFavorites';
 import type { CoreFollowsTable } from './coreFollows';
+import type { PortalArticlesTable, PortalCategoriesTable } from './portalArticles';
 import type { CoreMessagesTable } from './coreMessages';
 import type { CoreMessageContentsTable } from './coreMessageContents';
 import type { CoreBlacklistsTable, CoreMessageComplaintsTable } from './coreBlacklists';
 import type { CoreSystemUsersTable } from './coreSystemUsers';
 import type { CorePayOrdersTable } from './corePayOrders';
+import type { CoreRefundsDueTable } from './coreRefundsDue';
 import type { EducationCourseEvaluationsTable } from './educationCourseEvaluations';
 import type { EducationOrderRefundsTable } from './educationOrderRefunds';
 import type { EducationOrdersTable } from './educationOrders';
@@ -58,6 +61,9 @@ export interface Database {
   sms_verify_codes: SmsVerifyCodesTable;
   rate_events: RateEventsTable;
   core_follows: CoreFollowsTable;
+  portal_categories: PortalCategoriesTable;
+  portal_articles: PortalArticlesTable;
+  core_favorites: CoreFavoritesTable;
   teacher_qualification_levels: TeacherQualificationLevelsTable;
   teacher_education_backgrounds: TeacherEducationBackgroundsTable;
   teacher_certificates: TeacherCertificatesTable;
@@ -65,6 +71,7 @@ export interface Database {
   education_orders: EducationOrdersTable;
   core_pay_orders: CorePayOrdersTable;
   education_order_refunds: EducationOrderRefundsTable;
+  core_refunds_due: CoreRefundsDueTable;
   core_messages: CoreMessagesTable;
   core_message_contents: CoreMessageContentsTable;
   core_system_users: CoreSystemUsersTable;

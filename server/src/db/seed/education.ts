@@ -1,3 +1,4 @@
+import { rebuildSearchKind } from '../../data/search';
 import type { Trx } from '../schema';
 import {
   buildings,
@@ -55,6 +56,7 @@ export const education: SeedStep = {
       catalogueIndex: 0,
     };
     await insertCategories(trx, categoryTree, null, placement);
+    await rebuildSearchKind(trx, 'education_course');
   },
 };
 

@@ -7,6 +7,7 @@ import { education } from './education';
 import { homeContent } from './homeContent';
 import { learning } from './learning';
 import { messages } from './messages';
+import { news } from './news';
 import { pages } from './pages';
 import { regions } from './regions';
 import type { SeedReport, SeedStep } from './step';
@@ -25,6 +26,7 @@ export const seedSteps: SeedStep[] = [
   learning,
   auditionVideos,
   messages,
+  news,
   demoLedgers,
 ];
 

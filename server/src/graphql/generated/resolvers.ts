@@ -7,6 +7,8 @@ import type { CoreMessageRecord } from '../../data/messages/conversations';
 import type { CoreMessageContentRecord } from '../../data/messages/contents';
 import type { BlacklistRecord } from '../../data/messages/blacklists';
 import type { PortalPageRecord } from '../../data/core/pages';
+import type { PortalCategoryRecord } from '../../data/portal/categories';
+import type { PortalArticleRecord } from '../../data/portal/articles';
 import type {
   CoreAdvertisingSpaceRecord,
   CoreAdvertisingItemRecord,
@@ -649,9 +651,15 @@ export type EducationOrder = {
   description: Scalars['String']['output'];
   /** A refund was asked for. */
   has_refund: Scalars['Boolean']['output'];
+  /** Seconds left on the hold when answered; 0 once paid, cancelled or lapsed. */
+  hold_seconds: Scalars['Int']['output'];
+  /** While unpaid: when the order gives up its place, "YYYY-MM-DD HH:mm:ss". */
+  hold_until?: Maybe<Scalars['String']['output']>;
   id: Scalars['Int']['output'];
   /** Paid: the student may review it. */
   is_can_comment: Scalars['Boolean']['output'];
+  /** Cancelled, replaced by a newer order of the class, or lapsed unpaid. */
+  is_cancelled: Scalars['Boolean']['output'];
   is_commented: Scalars['Boolean']['output'];
   is_pay: Scalars['Boolean']['output'];
   pay_at?: Maybe<Scalars['String']['output']>;
@@ -727,6 +735,11 @@ export type EducationTeachingBuildingRoomPeriod = {
   title: Scalars['String']['output'];
 };
 
+export type FavoriteTargetTypeEnum =
+  | 'portal_article'
+  /** Answers "暂不支持收藏该类型" until the shop arrives. */
+  | 'shop_product';
+
 export type FollowTargetTypeEnum =
   /** Answers "暂不支持关注该类型" until the community arrives. */
   'ask_question' | 'education_course' | 'teacher';
@@ -765,6 +778,10 @@ export type Mutation = {
   CoreBlacklistCreate?: Maybe<Scalars['Boolean']['output']>;
   /** Releases a blocked party; false when it was not blocked. */
   CoreBlacklistDelete?: Maybe<Scalars['Boolean']['output']>;
+  /** Marks the target; marking twice keeps one favourite. 404 for an unknown or unpublished target. */
+  CoreFavoriteCreate?: Maybe<Scalars['Boolean']['output']>;
+  /** Removes the mark; false when the target was not marked. */
+  CoreFavoriteDelete?: Maybe<Scalars['Boolean']['output']>;
   /**
    * Stores a feedback, from students and guests alike. Content 1–9999 characters, title at most 100;
    * limited per student and per address (5 an hour, 20 a day).
@@ -790,13 +807,19 @@ export type Mutation = {
   CoreUserWechatOpenPlatformUserBind?: Maybe<Scalars['Boolean']['output']>;
   /** Forgets the logged-in student's WeChat login (login required). */
   CoreUserWechatOpenPlatformUserUnbind?: Maybe<Scalars['Boolean']['output']>;
-  /** Cancels an unpaid order. */
+  /** Cancels an unpaid order and frees its place. */
   EducationOrderCancel?: Maybe<Scalars['Boolean']['output']>;
-  /** A new unpaid order of a listed class with free places; every call makes a new one. */
+  /**
+   * A new unpaid order of a listed class, holding one of its places for a while; it replaces the student's
+   * earlier unpaid order of the class. Refused when the places are taken or the student has the class.
+   */
   EducationOrderCreate?: Maybe<EducationOrder>;
   /** Reviews a paid order; a second review replaces the first. */
   EducationOrderEvaluation?: Maybe<Scalars['Boolean']['output']>;
-  /** A pay record for an unpaid order and the parameters of the chosen method's payment service. */
+  /**
+   * The order's pay record for the chosen method (the same one when asked again) and the parameters of the
+   * method's payment service. Refused once the order's hold has run out.
+   */
   EducationOrderPay?: Maybe<CorePayOrder>;
   /** Asks for the refund of a paid order, once; the school reviews it. */
   EducationOrderRefund?: Maybe<Scalars['Boolean']['output']>;
@@ -839,6 +862,16 @@ export type MutationCoreBlacklistCreateArgs = {
 export type MutationCoreBlacklistDeleteArgs = {
   id?: InputMaybe<Scalars['Int']['input']>;
   type?: InputMaybe<BlacklistTargetTypeEnum>;
+};
+
+export type MutationCoreFavoriteCreateArgs = {
+  id?: InputMaybe<Scalars['Int']['input']>;
+  type?: InputMaybe<FavoriteTargetTypeEnum>;
+};
+
+export type MutationCoreFavoriteDeleteArgs = {
+  id?: InputMaybe<Scalars['Int']['input']>;
+  type?: InputMaybe<FavoriteTargetTypeEnum>;
 };
 
 export type MutationCoreFeedbackCreateArgs = {
@@ -929,6 +962,60 @@ export type PagedList = {
 
 export type PayTypeEnum = 'alipay' | 'wechat_pay';
 
+/** An article; times are local "YYYY-MM-DD HH:mm:ss". */
+export type PortalArticle = {
+  __typename?: 'PortalArticle';
+  author?: Maybe<Scalars['String']['output']>;
+  category_id: Scalars['Int']['output'];
+  /** HTML */
+  content: Scalars['String']['output'];
+  /** HTML, for the phone. */
+  content_mobile: Scalars['String']['output'];
+  cover_url: Scalars['String']['output'];
+  created_at: Scalars['String']['output'];
+  description: Scalars['String']['output'];
+  /** The article's source. */
+  from?: Maybe<Scalars['String']['output']>;
+  hits_amount: Scalars['Int']['output'];
+  id: Scalars['Int']['output'];
+  /** Whether the logged-in student marked it; false for a guest. */
+  is_favorite: Scalars['Boolean']['output'];
+  is_publish: Scalars['Boolean']['output'];
+  like_amount: Scalars['Int']['output'];
+  published_at?: Maybe<Scalars['String']['output']>;
+  repost_amount: Scalars['Int']['output'];
+  seo_description: Scalars['String']['output'];
+  seo_keyword: Scalars['String']['output'];
+  seo_title: Scalars['String']['output'];
+  sub_title: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+  updated_at: Scalars['String']['output'];
+  /** An outside link of the article. */
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+export type PortalArticleOrderFieldEnum = 'created_at' | 'hits_amount' | 'id' | 'published_at';
+
+export type PortalArticlePagedList = PagedList & {
+  __typename?: 'PortalArticlePagedList';
+  current_page: Scalars['Int']['output'];
+  data: Array<PortalArticle>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+export type PortalCategory = {
+  __typename?: 'PortalCategory';
+  id: Scalars['Int']['output'];
+  parent_id: Scalars['Int']['output'];
+  sort: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
+};
+
 export type PortalPage = {
   __typename?: 'PortalPage';
   /** HTML */
@@ -982,6 +1069,8 @@ export type Query = {
   EducationCourse?: Maybe<EducationCourse>;
   /** A class's reviews, a page at a time; by default the newest first. */
   EducationCourseEvaluations: EducationCourseEvaluationPagedList;
+  /** Listed classes matching the keyword, a page at a time; by default the best ranked first. */
+  EducationCourseSearch: EducationCoursePagedList;
   /** A catalogue's published and audited classes, a page at a time; by default the best ranked first. */
   EducationCourses: EducationCoursePagedList;
   /** The student's orders, a page at a time; by default the newest first. */
@@ -994,6 +1083,14 @@ export type Query = {
   EducationSchedule: EducationSchedule;
   /** The logged-in student's own reviews, a page at a time (login required). */
   EducationUserCourseEvaluations: EducationCourseEvaluationPagedList;
+  /** A published article, counting one view (the answer holds the new count); null otherwise. */
+  PortalArticle?: Maybe<PortalArticle>;
+  /** Published articles matching the keyword, a page at a time; by default the newest first. */
+  PortalArticleSearch: PortalArticlePagedList;
+  /** A category's published articles, a page at a time; by default the newest first. */
+  PortalArticles: PortalArticlePagedList;
+  /** The children of a category in display order; empty for an unknown parent. */
+  PortalCategories: Array<PortalCategory>;
   /** The page kept under the tag ("reg_agree", "about"); null for an unknown tag. */
   PortalPage?: Maybe<PortalPage>;
 };
@@ -1091,6 +1188,14 @@ export type QueryEducationCourseEvaluationsArgs = {
   sort?: InputMaybe<EducationCourseEvaluationOrderFieldEnum>;
 };
 
+export type QueryEducationCourseSearchArgs = {
+  keyword: Scalars['String']['input'];
+  order?: InputMaybe<OrderTypeEnum>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<EducationCourseOrderFieldEnum>;
+};
+
 export type QueryEducationCoursesArgs = {
   catalogue_id: Scalars['Int']['input'];
   order?: InputMaybe<OrderTypeEnum>;
@@ -1118,6 +1223,30 @@ export type QueryEducationUserCourseEvaluationsArgs = {
   page?: InputMaybe<Scalars['Int']['input']>;
   per_page?: InputMaybe<Scalars['Int']['input']>;
   sort?: InputMaybe<EducationCourseEvaluationOrderFieldEnum>;
+};
+
+export type QueryPortalArticleArgs = {
+  id: Scalars['Int']['input'];
+};
+
+export type QueryPortalArticleSearchArgs = {
+  keyword: Scalars['String']['input'];
+  order?: InputMaybe<OrderTypeEnum>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<PortalArticleOrderFieldEnum>;
+};
+
+export type QueryPortalArticlesArgs = {
+  category_id: Scalars['Int']['input'];
+  order?: InputMaybe<OrderTypeEnum>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<PortalArticleOrderFieldEnum>;
+};
+
+export type QueryPortalCategoriesArgs = {
+  parent_id: Scalars['Int']['input'];
 };
 
 export type QueryPortalPageArgs = {
@@ -1289,7 +1418,8 @@ export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = 
         data: Array<_RefType['EducationCourseEvaluation']>;
       })
     | (Omit<EducationCoursePagedList, 'data'> & { data: Array<_RefType['EducationCourse']> })
-    | (Omit<EducationOrderPagedList, 'data'> & { data: Array<_RefType['EducationOrder']> });
+    | (Omit<EducationOrderPagedList, 'data'> & { data: Array<_RefType['EducationOrder']> })
+    | (Omit<PortalArticlePagedList, 'data'> & { data: Array<_RefType['PortalArticle']> });
 };
 
 /** Mapping between all available schema types and the resolvers types */
@@ -1375,6 +1505,7 @@ export type ResolversTypes = {
   EducationTeachingBuilding: ResolverTypeWrapper<EducationTeachingBuildingRecord>;
   EducationTeachingBuildingRoom: ResolverTypeWrapper<RoomRecord>;
   EducationTeachingBuildingRoomPeriod: ResolverTypeWrapper<RoomPeriodRecord>;
+  FavoriteTargetTypeEnum: FavoriteTargetTypeEnum;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   FollowTargetTypeEnum: FollowTargetTypeEnum;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
@@ -1384,6 +1515,12 @@ export type ResolversTypes = {
   OrderTypeEnum: OrderTypeEnum;
   PagedList: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['PagedList']>;
   PayTypeEnum: PayTypeEnum;
+  PortalArticle: ResolverTypeWrapper<PortalArticleRecord>;
+  PortalArticleOrderFieldEnum: PortalArticleOrderFieldEnum;
+  PortalArticlePagedList: ResolverTypeWrapper<
+    Omit<PortalArticlePagedList, 'data'> & { data: Array<ResolversTypes['PortalArticle']> }
+  >;
+  PortalCategory: ResolverTypeWrapper<PortalCategoryRecord>;
   PortalPage: ResolverTypeWrapper<PortalPageRecord>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
@@ -1470,6 +1607,11 @@ export type ResolversParentTypes = {
   Int: Scalars['Int']['output'];
   Mutation: Record<PropertyKey, never>;
   PagedList: ResolversInterfaceTypes<ResolversParentTypes>['PagedList'];
+  PortalArticle: PortalArticleRecord;
+  PortalArticlePagedList: Omit<PortalArticlePagedList, 'data'> & {
+    data: Array<ResolversParentTypes['PortalArticle']>;
+  };
+  PortalCategory: PortalCategoryRecord;
   PortalPage: PortalPageRecord;
   Query: Record<PropertyKey, never>;
   String: Scalars['String']['output'];
@@ -2103,8 +2245,11 @@ export type EducationOrderResolvers<
   deleted_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   has_refund?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  hold_seconds?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  hold_until?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   is_can_comment?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  is_cancelled?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   is_commented?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   is_pay?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   pay_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2238,6 +2383,18 @@ export type MutationResolvers<
     ContextType,
     Partial<MutationCoreBlacklistDeleteArgs>
   >;
+  CoreFavoriteCreate?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    Partial<MutationCoreFavoriteCreateArgs>
+  >;
+  CoreFavoriteDelete?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    Partial<MutationCoreFavoriteDeleteArgs>
+  >;
   CoreFeedbackCreate?: Resolver<
     Maybe<ResolversTypes['Boolean']>,
     ParentType,
@@ -2345,10 +2502,65 @@ export type PagedListResolvers<
     | 'EducationCataloguePagedList'
     | 'EducationCourseEvaluationPagedList'
     | 'EducationCoursePagedList'
-    | 'EducationOrderPagedList',
+    | 'EducationOrderPagedList'
+    | 'PortalArticlePagedList',
     ParentType,
     ContextType
   >;
+};
+
+export type PortalArticleResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['PortalArticle'] = ResolversParentTypes['PortalArticle'],
+> = {
+  author?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  category_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  content?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  content_mobile?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  cover_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  hits_amount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  is_favorite?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  is_publish?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  like_amount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  published_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  repost_amount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  seo_description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  seo_keyword?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  seo_title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  sub_title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type PortalArticlePagedListResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['PortalArticlePagedList'] =
+    ResolversParentTypes['PortalArticlePagedList'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['PortalArticle']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type PortalCategoryResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['PortalCategory'] = ResolversParentTypes['PortalCategory'],
+> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  parent_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  sort?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type PortalPageResolvers<
@@ -2469,6 +2681,12 @@ export type QueryResolvers<
     ContextType,
     Partial<QueryEducationCourseEvaluationsArgs>
   >;
+  EducationCourseSearch?: Resolver<
+    ResolversTypes['EducationCoursePagedList'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryEducationCourseSearchArgs, 'keyword'>
+  >;
   EducationCourses?: Resolver<
     ResolversTypes['EducationCoursePagedList'],
     ParentType,
@@ -2492,6 +2710,30 @@ export type QueryResolvers<
     ParentType,
     ContextType,
     Partial<QueryEducationUserCourseEvaluationsArgs>
+  >;
+  PortalArticle?: Resolver<
+    Maybe<ResolversTypes['PortalArticle']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryPortalArticleArgs, 'id'>
+  >;
+  PortalArticleSearch?: Resolver<
+    ResolversTypes['PortalArticlePagedList'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryPortalArticleSearchArgs, 'keyword'>
+  >;
+  PortalArticles?: Resolver<
+    ResolversTypes['PortalArticlePagedList'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryPortalArticlesArgs, 'category_id'>
+  >;
+  PortalCategories?: Resolver<
+    Array<ResolversTypes['PortalCategory']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryPortalCategoriesArgs, 'parent_id'>
   >;
   PortalPage?: Resolver<
     Maybe<ResolversTypes['PortalPage']>,
@@ -2614,6 +2856,9 @@ export type Resolvers<ContextType = Context> = {
   EducationTeachingBuildingRoomPeriod?: EducationTeachingBuildingRoomPeriodResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   PagedList?: PagedListResolvers<ContextType>;
+  PortalArticle?: PortalArticleResolvers<ContextType>;
+  PortalArticlePagedList?: PortalArticlePagedListResolvers<ContextType>;
+  PortalCategory?: PortalCategoryResolvers<ContextType>;
   PortalPage?: PortalPageResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   TeacherCertificate?: TeacherCertificateResolvers<ContextType>;

@@ -7,9 +7,10 @@ import {
   type FollowTarget,
 } from '../../data/core/follows';
 import type { Db } from '../../db/schema';
-import { invalid, refuse } from '../../errors';
+import { refuse } from '../../errors';
 import { requireUser, type Context } from '../context';
-import type { MutationCoreFollowCreateArgs, Resolvers } from '../generated/resolvers';
+import type { Resolvers } from '../generated/resolvers';
+import { targetOf, type TargetArgs } from '../targetArgs';
 
 interface FollowKey {
   userId: number;
@@ -53,20 +54,13 @@ export function isFollowed(ctx: Context, type: FollowTarget, targetId: number): 
 const TARGETS: Record<FollowTarget, string> = { education_course: '班级不存在', teacher: '教师不存在' };
 
 const isTarget = (type: string): type is FollowTarget => type in TARGETS;
-
-/** The arguments as a target kind this server follows; the id and type messages are the client's own. */
-function targetOf(args: MutationCoreFollowCreateArgs): { type: FollowTarget; id: number } {
-  if (args.id == null) throw invalid({ id: ['ID不能为空'] });
-  if (!args.type) throw invalid({ type: ['类型不能为空'] });
-  if (!isTarget(args.type)) throw refuse(400, '暂不支持关注该类型');
-  return { type: args.type, id: args.id };
-}
+const followTargetOf = (args: TargetArgs) => targetOf(args, isTarget, '暂不支持关注该类型');
 
 export const resolvers: Resolvers = {
   Mutation: {
     CoreFollowCreate: async (_, args, ctx) => {
       const user = requireUser(ctx);
-      const target = targetOf(args);
+      const target = followTargetOf(args);
       if (!(await followTargetExists(ctx.db, target.type, target.id)))
         throw refuse(404, TARGETS[target.type]);
       await addFollow(ctx.db, user.id, target.type, target.id);
@@ -74,7 +68,7 @@ export const resolvers: Resolvers = {
     },
     CoreFollowDelete: async (_, args, ctx) => {
       const user = requireUser(ctx);
-      const target = targetOf(args);
+      const target = followTargetOf(args);
       return removeFollow(ctx.db, user.id, target.type, target.id);
     },
   },

@@ -5,6 +5,7 @@ import { resolvers as auth } from './auth';
 import { resolvers as common } from './common';
 import { resolvers as core } from './core';
 import { resolvers as coreContent } from './core-content';
+import { resolvers as coreFavorites } from './core-favorites';
 import { resolvers as coreFollows } from './core-follows';
 import { resolvers as coreMessages } from './core-messages';
 import { resolvers as coreProfile } from './core-profile';
@@ -15,6 +16,7 @@ import { resolvers as educationSchedule } from './education-schedule';
 import { resolvers as educationTeachers } from './education-teachers';
 import { resolvers as educationVideos } from './education-videos';
 import { resolvers as portal } from './portal';
+import { resolvers as search } from './search';
 
 /** Each domain's resolvers under its name; a domain is `schema/<name>.graphql` plus `resolvers/<name>.ts`. */
 const domains: Record<string, Resolvers> = {
@@ -22,6 +24,7 @@ const domains: Record<string, Resolvers> = {
   common,
   core,
   'core-content': coreContent,
+  'core-favorites': coreFavorites,
   'core-follows': coreFollows,
   'core-messages': coreMessages,
   'core-profile': coreProfile,
@@ -32,6 +35,7 @@ const domains: Record<string, Resolvers> = {
   'education-teachers': educationTeachers,
   'education-videos': educationVideos,
   portal,
+  search,
 };
 
 /** All resolvers merged type by type; fails at start when a domain's pair of files is incomplete. */

@@ -1,5 +1,8 @@
 import { findPageByTag, toPortalPage } from '../../data/core/pages';
+import { pageListedArticlesOfCategory, toPortalArticle, viewListedArticle } from '../../data/portal/articles';
+import { listPortalCategoriesUnder, toPortalCategory } from '../../data/portal/categories';
 import type { Resolvers } from '../generated/resolvers';
+import { isFavoriteOf } from './core-favorites';
 
 export const resolvers: Resolvers = {
   Query: {
@@ -7,5 +10,18 @@ export const resolvers: Resolvers = {
       const page = await findPageByTag(ctx.db, args.tag);
       return page ? toPortalPage(page) : null;
     },
+    PortalCategories: async (_, args, ctx) =>
+      (await listPortalCategoriesUnder(ctx.db, args.parent_id)).map(toPortalCategory),
+    PortalArticles: async (_, args, ctx) => {
+      const page = await pageListedArticlesOfCategory(ctx.db, args.category_id, args);
+      return { ...page, data: page.data.map(toPortalArticle) };
+    },
+    PortalArticle: async (_, args, ctx) => {
+      const row = await viewListedArticle(ctx.db, args.id);
+      return row ? toPortalArticle(row) : null;
+    },
+  },
+  PortalArticle: {
+    is_favorite: (article, _, ctx) => isFavoriteOf(ctx, 'portal_article', article.id),
   },
 };

@@ -13,10 +13,8 @@ import {
 } from './education';
 import { newsDetail, newsList, portalPage } from './portal';
 
-export { inlineDocuments } from './inline';
-
 /** The operations screens send by name through `graphql`; names are matched exactly. */
-export const catalogue: Record<string, string> = {
+export const catalogue = {
   home: homeContent,
   educationCategories: courseCategories,
   educationCatalogues: categoryCatalogues,
@@ -41,3 +39,6 @@ export const catalogue: Record<string, string> = {
   user_integral_log_list: integralLogs,
   user_money_log_list: moneyLogs,
 };
+
+export type Catalogue = typeof catalogue;
+export type CatalogueName = keyof Catalogue;

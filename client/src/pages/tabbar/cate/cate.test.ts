@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { deferred, makeApp, ok, settle, type Reply } from '../../../../test/fakeHost';
+import { deferred, fixture, makeApp, ok, settle, type Reply } from '../../../../test/fakeHost';
 import CateScreen, { TILE_PALETTE, type Category } from './cate';
 import { buildRoute } from '@/host/routes';
 
-const tile = (id: number, name: string, pic: string | null = ''): Category => ({ id, name, pic, pid: 0 });
+const tile = (id: number, name: string, pic: string | null = ''): Category =>
+  fixture<Category>({ id, name, pic, pid: 0 });
 
 const tree: Category[] = [
   {

@@ -1,15 +1,9 @@
+import type { CategoryFieldsFragment } from '@/gql/graphql';
 import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
 
-/** A course category as the tree operation answers it, three levels deep. */
-export interface Category {
-  id: number;
-  name: string;
-  /** Picture address; may be empty. */
-  pic: string | null;
-  pid: number;
-  child?: Category[] | null;
-}
+/** A course category as the tree operation answers it, three levels deep; `pic` may be empty. */
+export type Category = CategoryFieldsFragment & { child?: Category[] | null };
 
 /** The tile colours; a tile takes the one at its id modulo their count. */
 export const TILE_PALETTE = [
@@ -79,17 +73,12 @@ export default class CateScreen extends Screen {
   }
 
   async loadPage(): Promise<void> {
-    try {
-      const response = await this.app.graphql({ name: 'educationCategories', data: { parent_id: 0 } });
-      const cates = (response.data as { data?: { cates?: Category[] | null } | null } | undefined)?.data
-        ?.cates;
-      if (!cates) return;
-      this.cate_list = cates;
-      // A category chosen meanwhile (a hand-off that arrived first) is kept.
-      if (this.cid === null) this.cid = cates[0]?.id ?? null;
-    } catch {
-      // The http service has said what went wrong; the tree stays as it was.
-    }
+    const cates = (await this.app.graphql({ name: 'educationCategories', data: { parent_id: 0 } }))?.cates;
+    // Without an answer the http service has said what went wrong; the tree stays as it was.
+    if (!cates) return;
+    this.cate_list = cates;
+    // A category chosen meanwhile (a hand-off that arrived first) is kept.
+    if (this.cid === null) this.cid = cates[0]?.id ?? null;
   }
 
   selectCate(category: Category): void {

@@ -1,46 +1,22 @@
 import { pairsToRecord, type ActionRecord } from '@/components/util/funcUtil';
+import type { HomeContentQuery } from '@/gql/graphql';
 import { Screen } from '@/host/Screen';
 import type { UserRecord } from '@/store';
 
-interface Pair {
-  key: string;
-  value: string;
-}
-
 /** A carousel picture, a menu icon, the banner or a course navigation icon: `options` is its action. */
-export interface HomeItem {
-  id: number | string;
-  title: string;
-  img: string;
-  options: Pair[];
-}
+export type HomeItem = NonNullable<HomeContentQuery['sliders']>['items'][number];
 
-export interface TeacherItem {
-  id: number | string;
-  /** The teacher's name. */
-  title: string;
-  content: string;
-  image_url: string;
-  options: Pair[];
+/** `title` is the teacher's name. */
+export type TeacherItem = NonNullable<HomeContentQuery['teachers']>['items'][number] & {
   /** Built from `options` after loading: `id`, `kemu` (subject), `xueli` (education). */
   option?: ActionRecord;
   /** The lines of `content`. */
   contents?: string[];
-}
+};
 
-interface ItemList<Item> {
-  id?: number | string;
-  name?: string;
-  items?: Item[] | null;
-}
-
-export interface HomeAnswer {
-  sliders?: ItemList<HomeItem> | null;
-  ad1?: ItemList<HomeItem> | null;
-  menus?: ItemList<HomeItem> | null;
-  lesson_menus?: ItemList<HomeItem> | null;
-  teachers?: ItemList<TeacherItem> | null;
-}
+export type HomeAnswer = Partial<Omit<HomeContentQuery, 'teachers'>> & {
+  teachers?: { id: number; name: string; items: TeacherItem[] } | null;
+};
 
 /** The lines of a teacher's text, without the blank space around the whole. */
 export function contentLines(content: string | null | undefined): string[] {
@@ -98,22 +74,19 @@ export default class HomeScreen extends Screen {
   }
 
   async loadPage(): Promise<void> {
-    try {
-      const response = await this.app.graphql({ name: 'home', data: {} });
-      const data = (response.data as { data?: HomeAnswer | null } | undefined)?.data;
-      if (!data) return;
-      this.sliders.data = data.sliders?.items ?? [];
-      this.menus = data.menus?.items ?? [];
-      this.lesson_menus = data.lesson_menus?.items ?? [];
-      for (const teacher of data.teachers?.items ?? []) {
-        teacher.option = pairsToRecord(teacher.options ?? []);
-        teacher.contents = contentLines(teacher.content);
-      }
-      this.data = data;
-    } catch {
-      // The http service has said what went wrong and `graphql` has ended the indicators; the screen
-      // keeps what it showed.
+    const data = await this.app.graphql({ name: 'home', data: {} });
+    // Without an answer the http service has said what went wrong and `graphql` has ended the
+    // indicators; the screen keeps what it showed.
+    if (!data) return;
+    this.sliders.data = data.sliders?.items ?? [];
+    this.menus = data.menus?.items ?? [];
+    this.lesson_menus = data.lesson_menus?.items ?? [];
+    const answer: HomeAnswer = data;
+    for (const teacher of answer.teachers?.items ?? []) {
+      teacher.option = pairsToRecord(teacher.options ?? []);
+      teacher.contents = contentLines(teacher.content);
     }
+    this.data = answer;
   }
 
   sliderChange(index: number): void {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeApp, ok, settle, type Answer } from '../../../../test/fakeHost';
+import { fixture, makeApp, ok, settle, type Answer } from '../../../../test/fakeHost';
 import ScheduleScreen, { type ScheduleSection } from './schedule';
 
 const loggedIn = {
@@ -8,17 +8,18 @@ const loggedIn = {
   userinfo: { id: 7, name: '小明', isLogin: true },
 };
 
-const section = (id: number, start = '09:30:00'): ScheduleSection => ({
-  id,
-  title: `第${id}节`,
-  course_id: 5,
-  course: { title: '初级会计周末班', teaching_building: { address: '漕溪北路 88 号' } },
-  teaching_building_room_period: {
-    time_start: start,
-    time_end: '11:00:00',
-    teaching_building_room: { id: 3, title: '301 教室' },
-  },
-});
+const section = (id: number, start = '09:30:00'): ScheduleSection =>
+  fixture<ScheduleSection>({
+    id,
+    title: `第${id}节`,
+    course_id: 5,
+    course: { title: '初级会计周末班', teaching_building: { address: '漕溪北路 88 号' } },
+    teaching_building_room_period: {
+      time_start: start,
+      time_end: '11:00:00',
+      teaching_building_room: { id: 3, title: '301 教室' },
+    },
+  });
 const answer = (days: string[], sections: ScheduleSection[]) =>
   ok({ schedule: { calendar: days.map((date) => ({ date, sections_count: 1 })), sections } });
 

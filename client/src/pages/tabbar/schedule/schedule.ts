@@ -1,31 +1,15 @@
 import dayjs from 'dayjs';
-import { inlineOperation } from '@/components/util/inlineOperation';
+import type { ScheduleQuery } from '@/gql/graphql';
 import { Screen } from '@/host/Screen';
 import { schedule } from './schedule.gql';
 
+type Schedule = NonNullable<ScheduleQuery['schedule']>;
+
 /** A day of the month view that holds sections. */
-export interface CalendarMark {
-  date: string;
-  sections_count: number;
-}
+export type CalendarMark = NonNullable<Schedule['calendar']>[number];
 
 /** One lesson of the chosen day, with its class, building, room and time. */
-export interface ScheduleSection {
-  id: number;
-  title: string;
-  course_id: number;
-  course?: { title: string; teaching_building?: { address: string } | null } | null;
-  teaching_building_room_period?: {
-    time_start: string;
-    time_end: string;
-    teaching_building_room?: { id: number; title: string } | null;
-  } | null;
-}
-
-interface ScheduleAnswer {
-  calendar?: CalendarMark[] | null;
-  sections?: ScheduleSection[] | null;
-}
+export type ScheduleSection = NonNullable<Schedule['sections']>[number];
 
 const DAY = 'YYYY-MM-DD';
 
@@ -73,13 +57,11 @@ export default class ScheduleScreen extends Screen {
       return;
     }
     ui.showLoading();
-    const data = await inlineOperation<{ schedule: ScheduleAnswer | null }>(this.app, schedule, {
-      date: this.date,
-      calendar_start: this.date_start,
-      calendar_end: this.date_end,
-    });
-    this.endIndicators();
-    ui.hideLoading();
+    const data = await this.app.query(
+      schedule,
+      { date: this.date, calendar_start: this.date_start, calendar_end: this.date_end },
+      { endIndicators: true },
+    );
     // On failure the calendar and the list keep what they showed.
     const found = data?.schedule;
     if (!found) return;

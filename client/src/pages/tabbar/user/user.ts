@@ -87,14 +87,7 @@ export default class UserScreen extends Screen {
 
   /** The fresh record reaches the screen through the store; here only the indicators end. */
   refresh(): void {
-    void this.app.userHelper
-      .profile()
-      .catch(() => undefined)
-      .finally(() => {
-        this.host.screen.hideNavigationBarLoading();
-        this.host.screen.stopPullDownRefresh();
-        this.app.ui.hideLoading();
-      });
+    void this.app.userHelper.profile({ endIndicators: true });
   }
 
   tapHead(): void {

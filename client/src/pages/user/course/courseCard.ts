@@ -1,10 +1,7 @@
+import type { CourseOrdersQuery } from '@/gql/graphql';
+
 /** The bought class as an order or a review carries it: its teacher and its catalogue. */
-export interface OrderCourse {
-  id?: number;
-  title?: string;
-  teacher_user?: { id?: number; name: string; avatar_url: string; rate: number | string | null } | null;
-  catalogue?: { quota?: number | null; courses_count?: number | null } | null;
-}
+export type OrderCourse = CourseOrdersQuery['orders']['data'][number]['course'];
 
 export const DEFAULT_AVATAR = '/static/img/user/logo.png';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeApp, ok, pageOf, settle, type Answer } from '../../../../test/fakeHost';
+import { fixture, makeApp, ok, pageOf, settle, type Answer, type Fixture } from '../../../../test/fakeHost';
 import EvaluateListScreen, { type CourseEvaluation } from './evaluate_list';
 
 const loggedIn = {
@@ -8,24 +8,25 @@ const loggedIn = {
   userinfo: { id: 7, name: '小明', isLogin: true },
 };
 
-const review = (id: number, overrides: Partial<CourseEvaluation> = {}): CourseEvaluation => ({
-  id,
-  course_id: 100 + id,
-  teacher_score: 5,
-  teaching_facilities_score: 4,
-  description: '讲得清楚',
-  order: {
-    title: `初级会计${id}班`,
-    sub_title: '周末班',
-    cover_url: '/uploads/seed/cover.png',
-    price: '1980.00',
-    course: {
-      teacher_user: { name: '王老师', avatar_url: '/uploads/seed/t.png', rate: '4.25' },
-      catalogue: { quota: 20, courses_count: 24 },
+const review = (id: number, overrides: Fixture<CourseEvaluation> = {}): CourseEvaluation =>
+  fixture<CourseEvaluation>({
+    id,
+    course_id: 100 + id,
+    teacher_score: 5,
+    teaching_facilities_score: 4,
+    description: '讲得清楚',
+    order: {
+      title: `初级会计${id}班`,
+      sub_title: '周末班',
+      cover_url: '/uploads/seed/cover.png',
+      price: '1980.00',
+      course: {
+        teacher_user: { name: '王老师', avatar_url: '/uploads/seed/t.png', rate: '4.25' },
+        catalogue: { quota: 20, courses_count: 24 },
+      },
     },
-  },
-  ...overrides,
-});
+    ...overrides,
+  });
 const reviews = (from: number, count: number) => Array.from({ length: count }, (_, i) => review(from + i));
 const page = (rows: CourseEvaluation[], hasMore = false, at = 1) =>
   ok({ question_list: pageOf(rows, hasMore, at) });

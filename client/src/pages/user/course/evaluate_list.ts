@@ -1,24 +1,11 @@
-import { inlineOperation } from '@/components/util/inlineOperation';
-import { PagedList, type PagedPage } from '@/components/util/pagedList';
+import { PagedList } from '@/components/util/pagedList';
+import type { UserCourseEvaluationsQuery } from '@/gql/graphql';
 import { Screen } from '@/host/Screen';
-import { courseCard, type OrderCourse } from './courseCard';
+import { courseCard } from './courseCard';
 import { userCourseEvaluations } from './evaluate_list.gql';
 
 /** One of the student's reviews with the order it reviews (gone when the order was removed). */
-export interface CourseEvaluation {
-  id: number;
-  course_id: number;
-  teacher_score: number;
-  teaching_facilities_score: number;
-  description: string;
-  order?: {
-    title: string;
-    sub_title: string;
-    cover_url: string;
-    price: string;
-    course?: OrderCourse | null;
-  } | null;
-}
+export type CourseEvaluation = UserCourseEvaluationsQuery['question_list']['data'][number];
 
 /** The reviews the student wrote for bought classes, newest first. */
 export default class EvaluateListScreen extends Screen {
@@ -30,11 +17,12 @@ export default class EvaluateListScreen extends Screen {
     loadMoreChecksState: false,
     onFailure: 'loading',
     fetch: async ({ page, per_page }) => {
-      const data = await inlineOperation<{ question_list: PagedPage<CourseEvaluation> | null }>(
-        this.app,
-        userCourseEvaluations,
-        { page, per_page, sort: 'created_at', order: 'desc' },
-      );
+      const data = await this.app.query(userCourseEvaluations, {
+        page,
+        per_page,
+        sort: 'created_at',
+        order: 'desc',
+      });
       return data?.question_list;
     },
   });

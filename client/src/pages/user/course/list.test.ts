@@ -1,5 +1,15 @@
-import { describe, expect, it } from 'vitest';
-import { gqlErrors, makeApp, ok, pageOf, settle, type Answer, type Answers } from '../../../../test/fakeHost';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  fixture,
+  gqlErrors,
+  makeApp,
+  ok,
+  pageOf,
+  settle,
+  type Answer,
+  type Answers,
+  type Fixture,
+} from '../../../../test/fakeHost';
 import CourseListScreen, { orderButtons, type CourseOrder } from './list';
 
 const loggedIn = {
@@ -8,23 +18,24 @@ const loggedIn = {
   userinfo: { id: 7, name: '小明', isLogin: true },
 };
 
-const order = (id: number, overrides: Partial<CourseOrder> = {}): CourseOrder => ({
-  id,
-  course_id: 100 + id,
-  title: `初级会计${id}班`,
-  sub_title: '周末班',
-  cover_url: '/uploads/seed/cover.png',
-  price: '1980.00',
-  is_pay: true,
-  is_commented: false,
-  has_refund: false,
-  course: {
-    id: 100 + id,
-    teacher_user: { id: 9, name: '王老师', avatar_url: '/uploads/seed/t.png', rate: 4.26 },
-    catalogue: { quota: 20, courses_count: 24 },
-  },
-  ...overrides,
-});
+const order = (id: number, overrides: Fixture<CourseOrder> = {}): CourseOrder =>
+  fixture<CourseOrder>({
+    id,
+    course_id: 100 + id,
+    title: `初级会计${id}班`,
+    sub_title: '周末班',
+    cover_url: '/uploads/seed/cover.png',
+    price: '1980.00',
+    is_pay: true,
+    is_commented: false,
+    has_refund: false,
+    course: {
+      id: 100 + id,
+      teacher_user: { id: 9, name: '王老师', avatar_url: '/uploads/seed/t.png', rate: 4.26 },
+      catalogue: { quota: 20, courses_count: 24 },
+    },
+    ...overrides,
+  });
 const orders = (from: number, count: number) => Array.from({ length: count }, (_, i) => order(from + i));
 const page = (rows: CourseOrder[], hasMore = false, at = 1) => ok({ orders: pageOf(rows, hasMore, at) });
 
@@ -97,7 +108,7 @@ describe('my courses', () => {
     expect(sent()).toEqual(['1 under_way', '2 under_way', '1 under_way']);
   });
 
-  it.each<[string, Partial<CourseOrder>, string[]]>([
+  it.each<[string, Fixture<CourseOrder>, string[]]>([
     ['unpaid', { is_pay: false }, ['付款', '取消']],
     ['unpaid (0)', { is_pay: 0 }, ['付款', '取消']],
     ['paid, not reviewed', { is_pay: true }, ['评价*', '退课']],
@@ -105,7 +116,7 @@ describe('my courses', () => {
     ['paid, refund asked', { is_pay: true, has_refund: true }, ['评价*']],
     ['paid, reviewed, refund asked', { is_pay: true, is_commented: true, has_refund: true }, ['已评']],
   ])('an order %s offers %j (* drawn as the main action)', (_case, state, captions) => {
-    const buttons = orderButtons({ is_commented: false, has_refund: false, ...state, is_pay: state.is_pay! });
+    const buttons = orderButtons(fixture<CourseOrder>({ is_commented: false, has_refund: false, ...state }));
     expect(buttons.map((b) => b.caption + (b.primary && b.action === 'review' ? '*' : ''))).toEqual(captions);
   });
 
@@ -260,5 +271,46 @@ describe('my courses: the review form', () => {
       ['1 under_way'],
     ]);
     expect(host.overlay?.kind).not.toBe('loading');
+  });
+});
+
+describe('my courses: the hold of an unpaid order', () => {
+  // The countdown reads the wall clock; host timers only tell it when to look.
+  beforeEach(() => void vi.useFakeTimers({ toFake: ['Date'] }));
+  afterEach(() => void vi.useRealTimers());
+  const later = (host: { advance(ms: number): void }, ms: number) => {
+    vi.setSystemTime(Date.now() + ms);
+    host.advance(ms);
+  };
+  const unpaid = order(4, { is_pay: false, hold_seconds: 65, is_cancelled: false });
+  it.each([
+    ['an unpaid order, just loaded', unpaid, 0, '剩余 01:05', ['付款', '取消']],
+    ['an unpaid order, 5 s later', unpaid, 5, '剩余 01:00', ['付款', '取消']],
+    ['an unpaid order whose hold ran out', unpaid, 65, '已取消', []],
+    [
+      'an order the server answers cancelled',
+      { ...unpaid, hold_seconds: 0, is_cancelled: true },
+      0,
+      '已取消',
+      [],
+    ],
+    ['a paid order', order(5), 65, '', ['评价', '退课']],
+  ])('%s shows "%s"', async (_name, row, seconds, text, captions) => {
+    const { screen, host } = openCourses({ status: 'wait_pay' }, listOf([page([row])]));
+    await settle();
+    later(host, seconds * 1000);
+    const shown = screen.list.data_list[0];
+    expect(screen.holdText(shown)).toBe(text);
+    expect(screen.buttons(shown).map((button) => button.caption)).toEqual(captions);
+  });
+
+  it('hands the sheet the time left, and stops counting when the screen closes', async () => {
+    const { screen, host } = openCourses({ status: 'wait_pay' }, listOf([page([unpaid])]));
+    await settle();
+    later(host, 3000);
+    await screen.orderDo('pay', screen.list.data_list[0]);
+    expect(screen.holdLeft(screen.pay_order)).toBe(62);
+    screen.onUnload();
+    expect(host.pendingTimers()).toBe(0);
   });
 });

@@ -1,0 +1,552 @@
+/* eslint-disable */
+import * as types from './graphql';
+
+/**
+ * Map of all GraphQL operations in the project.
+ *
+ * This map has several performance disadvantages:
+ * 1. It is not tree-shakeable, so it will include all operations in the project.
+ * 2. It is not minifiable, so the string of a GraphQL query will be multiple times inside the bundle.
+ * 3. It does not support dead code elimination, so it will add unused operations.
+ *
+ * Therefore it is highly recommended to use the babel or swc plugin for production.
+ * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
+ */
+type Documents = {
+  '\n  fragment AuthAccessFields on AuthAccess {\n    access_token\n    refresh_token\n    expire_in\n  }\n': typeof types.AuthAccessFieldsFragmentDoc;
+  '\n  mutation PasswordLogin($mobile_phone: String!, $password: String!) {\n    auth_access: AuthAndroidLogin(mobile_phone: $mobile_phone, password: $password) {\n      ...AuthAccessFields\n    }\n  }\n': typeof types.PasswordLoginDocument;
+  '\n  mutation WechatLogin($code: String!) {\n    auth_access: AuthAndroidWechatOpenPlatformLogin(code: $code) {\n      ...AuthAccessFields\n    }\n  }\n': typeof types.WechatLoginDocument;
+  '\n  mutation AccountRegister(\n    $nick_name: String!\n    $mobile_phone: String!\n    $password: String!\n    $verify_code: String!\n    $region_id: Int!\n  ) {\n    auth_access: AuthAndroidRegister(\n      nick_name: $nick_name\n      mobile_phone: $mobile_phone\n      password: $password\n      verify_code: $verify_code\n      region_id: $region_id\n    ) {\n      ...AuthAccessFields\n    }\n  }\n': typeof types.AccountRegisterDocument;
+  '\n  mutation WxappUnbind {\n    bool: AuthWxappUnbind\n  }\n': typeof types.WxappUnbindDocument;
+  '\n  mutation CaptchaCreate($type: CaptchaTypeEnum) {\n    detail: CommonCaptchaCreate(type: $type) {\n      key\n      img\n    }\n  }\n': typeof types.CaptchaCreateDocument;
+  '\n  mutation SmsCodeCreate($mobile_phone: String!, $captcha_key: String!, $captcha: String!) {\n    bool: CommonVerifyCodeCreate(mobile_phone: $mobile_phone, captcha_key: $captcha_key, captcha: $captcha)\n  }\n': typeof types.SmsCodeCreateDocument;
+  '\n  fragment AdvertisingSpaceFields on CoreAdvertisingSpace {\n    id\n    name\n    items {\n      id\n      title\n      img: image_url\n      options {\n        key\n        value\n      }\n    }\n  }\n': typeof types.AdvertisingSpaceFieldsFragmentDoc;
+  '\n  fragment NavigationFields on CoreNavigation {\n    id\n    name\n    items: menus {\n      id\n      title\n      img: icon_url\n      options {\n        key\n        value\n      }\n    }\n  }\n': typeof types.NavigationFieldsFragmentDoc;
+  '\n  query HomeContent {\n    sliders: CoreAdvertisingSpace(tag: "app_home") {\n      ...AdvertisingSpaceFields\n    }\n    ad1: CoreAdvertisingSpace(tag: "student_home_ad1") {\n      ...AdvertisingSpaceFields\n    }\n    menus: CoreNavigation(tag: "app_top") {\n      ...NavigationFields\n    }\n    lesson_menus: CoreNavigation(tag: "home_course_nav") {\n      ...NavigationFields\n    }\n    teachers: CoreAdvertisingSpace(tag: "student_teacher_ad") {\n      id\n      name\n      items {\n        id\n        title\n        content\n        image_url\n        options {\n          key\n          value\n        }\n      }\n    }\n  }\n': typeof types.HomeContentDocument;
+  '\n  mutation ProfileUpdate($input: CoreUserInput!) {\n    result: CoreUserUpdate(input: $input) {\n      id\n      sex\n    }\n  }\n': typeof types.ProfileUpdateDocument;
+  '\n  mutation WechatUnbind {\n    bool: CoreUserWechatOpenPlatformUserUnbind\n  }\n': typeof types.WechatUnbindDocument;
+  '\n  query IntegralLogs(\n    $page: Int!\n    $per_page: Int\n    $sort: UserIntegralLogOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    profile: CoreUser {\n      money\n      integral_1\n    }\n    lists: CoreUserIntegralLog(page: $page, per_page: $per_page, sort: $sort, order: $order) {\n      data {\n        id\n        user_id\n        integral_1\n        title\n        description\n        created_at\n        updated_at\n      }\n      ...PageFields\n    }\n  }\n': typeof types.IntegralLogsDocument;
+  '\n  query MoneyLogs($page: Int!, $per_page: Int, $sort: UserMoneyLogOrderFieldEnum, $order: OrderTypeEnum) {\n    profile: CoreUser {\n      money\n      integral_1\n    }\n    lists: CoreUserMoneyLog(page: $page, per_page: $per_page, sort: $sort, order: $order) {\n      data {\n        id\n        user_id\n        money\n        title\n        description\n        created_at\n        updated_at\n      }\n      ...PageFields\n    }\n  }\n': typeof types.MoneyLogsDocument;
+  '\n  fragment CategoryFields on EducationCategory {\n    id\n    name: title\n    pic: cover_url\n    pid: parent_id\n  }\n': typeof types.CategoryFieldsFragmentDoc;
+  '\n  query CourseCategories($parent_id: Int!) {\n    cates: EducationCategories(parent_id: $parent_id) {\n      ...CategoryFields\n      child: children_categories {\n        ...CategoryFields\n        child: children_categories {\n          ...CategoryFields\n        }\n      }\n    }\n  }\n': typeof types.CourseCategoriesDocument;
+  '\n  query CategoryCatalogues(\n    $category_id: Int!\n    $page: Int!\n    $per_page: Int!\n    $sort: EducationCatalogueOrderFieldEnum!\n    $order: OrderTypeEnum!\n  ) {\n    cates: EducationCatalogues(\n      category_id: $category_id\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      ...PageFields\n      data {\n        id\n        title\n        sub_title\n        price\n        pic: cover_url\n        quota\n        amount: courses_count\n      }\n    }\n    parents: EducationCategory(id: $category_id) {\n      id\n      title\n      parent_category {\n        id\n        title\n        parent_category {\n          id\n          title\n        }\n      }\n    }\n  }\n': typeof types.CategoryCataloguesDocument;
+  '\n  fragment CourseRowFields on EducationCourse {\n    id\n    catalogue_id\n    teaching_building_id\n    teacher_user_id\n    title\n    sub_title\n    description\n    cover_url\n    price\n    content\n    content_mobile\n    hits_amount\n    repost_amount\n    like_amount\n    is_audit\n    audit_description\n    audited_at\n    is_publish\n    finished_at\n    created_at\n    updated_at\n    section_count\n    teacher_user {\n      avatar_url\n      name\n      rate\n      id\n    }\n    teaching_building {\n      address\n    }\n    catalogue {\n      price\n      quota\n    }\n    payed_order_count\n    beginning_at\n  }\n': typeof types.CourseRowFieldsFragmentDoc;
+  '\n  query CatalogueCourses(\n    $catalogue_id: Int!\n    $page: Int\n    $per_page: Int\n    $sort: EducationCourseOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    courses: EducationCourses(\n      catalogue_id: $catalogue_id\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...CourseRowFields\n      }\n      ...PageFields\n    }\n  }\n': typeof types.CatalogueCoursesDocument;
+  '\n  query CourseDetail($id: Int!) {\n    course: EducationCourse(id: $id) {\n      id\n      is_follow\n      catalogue_id\n      teaching_building_id\n      teacher_user_id\n      title\n      sub_title\n      description\n      cover_url\n      price\n      content\n      content_mobile\n      audition_video_id\n      hits_amount\n      repost_amount\n      like_amount\n      is_audit\n      audit_description\n      audited_at\n      is_publish\n      beginning_at\n      finished_at\n      created_at\n      updated_at\n      teacher_user {\n        avatar_url\n        id\n        name\n        photo_url\n        description\n        rate\n      }\n      payed_order_count\n      section_count\n      sections {\n        id\n        date\n        title\n        course_id\n        teaching_building_room {\n          id\n          title\n        }\n        teaching_building_room_period_id\n        teaching_building_room_period {\n          id\n          title\n          time_start\n          teaching_building_room_id\n          teaching_building_room {\n            id\n            title\n          }\n        }\n        teaching_building_room_id\n      }\n      teaching_building {\n        address\n        id\n        lat\n        lng\n      }\n      catalogue {\n        quota\n      }\n    }\n  }\n': typeof types.CourseDetailDocument;
+  '\n  mutation CourseOrderCreate($course_id: Int!, $type: EducationCourseTypeEnum!) {\n    result: EducationOrderCreate(course_id: $course_id, type: $type) {\n      id\n      course_id\n      title\n      description\n      price\n      is_pay\n      pay_at\n    }\n  }\n': typeof types.CourseOrderCreateDocument;
+  '\n  fragment BoughtCourseFields on EducationCourse {\n    id\n    title\n    sub_title\n    description\n    section_count\n    payed_order_count\n    teacher_user {\n      avatar_url\n      id\n      name\n      rate\n    }\n    catalogue {\n      quota\n      courses_count\n    }\n  }\n': typeof types.BoughtCourseFieldsFragmentDoc;
+  '\n  fragment OrderFields on EducationOrder {\n    id\n    user_id\n    course_id\n    title\n    sub_title\n    description\n    cover_url\n    price\n    is_pay\n    pay_at\n    created_at\n    updated_at\n    deleted_at\n    is_can_comment\n    is_commented\n    course {\n      ...BoughtCourseFields\n    }\n  }\n': typeof types.OrderFieldsFragmentDoc;
+  '\n  fragment EvaluationFields on EducationCourseEvaluation {\n    id\n    order_id\n    course_id\n    teacher_score\n    teaching_facilities_score\n    description\n  }\n': typeof types.EvaluationFieldsFragmentDoc;
+  '\n  query CourseOrders(\n    $page: Int\n    $per_page: Int\n    $sort: EducationOrderOrderFieldEnum\n    $order: OrderTypeEnum\n    $status: EducationOrderStatusFieldEnum\n  ) {\n    orders: EducationOrders(page: $page, per_page: $per_page, sort: $sort, order: $order, status: $status) {\n      data {\n        ...OrderFields\n        has_refund\n        hold_seconds\n        is_cancelled\n      }\n      ...PageFields\n    }\n  }\n': typeof types.CourseOrdersDocument;
+  '\n  mutation CourseOrderRefund($id: Int!) {\n    bool: EducationOrderRefund(id: $id)\n  }\n': typeof types.CourseOrderRefundDocument;
+  '\n  mutation CourseOrderCancel($id: Int!) {\n    bool: EducationOrderCancel(id: $id)\n  }\n': typeof types.CourseOrderCancelDocument;
+  '\n  query VersionCheck($version: String!, $platform: String!) {\n    version: CoreVersion(version: $version, platform: $platform) {\n      last\n      min\n      url\n      description\n      is_update\n      force_update\n    }\n  }\n': typeof types.VersionCheckDocument;
+  '\n  query ProfileRefresh {\n    userinfo: CoreUser {\n      id\n      name\n      mobile_phone\n      avatar_url\n      sex\n      birthday\n      money\n      frozen_money\n      integral_1\n      created_at\n      education_orders_count\n      shop_orders_count\n      province_id\n      city_id\n      district_id\n      has_wechat_open_platform_user\n      has_wxapp_user\n    }\n  }\n': typeof types.ProfileRefreshDocument;
+  '\n  mutation FavoriteCreate($type: FavoriteTargetTypeEnum, $id: Int) {\n    result: CoreFavoriteCreate(type: $type, id: $id)\n  }\n': typeof types.FavoriteCreateDocument;
+  '\n  mutation FavoriteDelete($type: FavoriteTargetTypeEnum, $id: Int) {\n    result: CoreFavoriteDelete(type: $type, id: $id)\n  }\n': typeof types.FavoriteDeleteDocument;
+  '\n  mutation FollowCreate($type: FollowTargetTypeEnum, $id: Int) {\n    result: CoreFollowCreate(type: $type, id: $id)\n  }\n': typeof types.FollowCreateDocument;
+  '\n  mutation FollowDelete($type: FollowTargetTypeEnum, $id: Int) {\n    result: CoreFollowDelete(type: $type, id: $id)\n  }\n': typeof types.FollowDeleteDocument;
+  '\n  mutation QuestionDelete($id: Int!) {\n    bool: AskQuestionDelete(id: $id)\n  }\n': typeof types.QuestionDeleteDocument;
+  '\n  mutation AnswerDelete($id: Int!) {\n    bool: AskQuestionAnswerDelete(id: $id)\n  }\n': typeof types.AnswerDeleteDocument;
+  '\n  mutation CommentDelete($id: Int!) {\n    bool: AskQuestionAnswerCommentDelete(id: $id)\n  }\n': typeof types.CommentDeleteDocument;
+  '\n  fragment PayOrderFields on CorePayOrder {\n    id\n    sn\n    order_type\n    order_id\n    money\n    pay_config {\n      ... on CorePayOrderPayConfigWechatPayApp {\n        appid\n        timestamp\n        partnerid\n        prepayid\n        noncestr\n        sign\n      }\n      ... on CorePayOrderPayConfigWechatPayJSAPI {\n        timeStamp\n        nonceStr\n        package\n        paySign\n        signType\n      }\n      ... on CorePayOrderPayConfigAlipay {\n        orderInfo\n      }\n    }\n    created_at\n    updated_at\n  }\n': typeof types.PayOrderFieldsFragmentDoc;
+  '\n  mutation EducationOrderPay($order_id: Int!, $pay_type: PayTypeEnum!) {\n    pay_order: EducationOrderPay(order_id: $order_id, pay_type: $pay_type) {\n      ...PayOrderFields\n    }\n  }\n': typeof types.EducationOrderPayDocument;
+  '\n  mutation ShopOrderPay($order_id: Int!, $pay_type: PayTypeEnum!) {\n    pay_order: ShopOrderPay(order_id: $order_id, pay_type: $pay_type) {\n      ...PayOrderFields\n    }\n  }\n': typeof types.ShopOrderPayDocument;
+  '\n  fragment PageFields on PagedList {\n    total\n    per_page\n    current_page\n    from\n    to\n    last_page\n    has_more_pages\n  }\n': typeof types.PageFieldsFragmentDoc;
+  '\n  fragment ArticleFields on PortalArticle {\n    id\n    title\n    sub_title\n    description\n    cover_url\n    url\n    author\n    from\n    hits_amount\n    repost_amount\n    like_amount\n    published_at\n    created_at\n    updated_at\n  }\n': typeof types.ArticleFieldsFragmentDoc;
+  '\n  query NewsList(\n    $category_id: Int!\n    $page: Int!\n    $per_page: Int\n    $sort: PortalArticleOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    news_cates: PortalCategories(parent_id: 16) {\n      id\n      title\n    }\n    news_list: PortalArticles(\n      category_id: $category_id\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...ArticleFields\n      }\n      ...PageFields\n    }\n  }\n': typeof types.NewsListDocument;
+  '\n  query NewsDetail($id: Int!) {\n    detail: PortalArticle(id: $id) {\n      ...ArticleFields\n      content\n      content_mobile\n      is_favorite\n    }\n  }\n': typeof types.NewsDetailDocument;
+  '\n  query PortalPage($tag: String!) {\n    detail: PortalPage(tag: $tag) {\n      id\n      content\n    }\n  }\n': typeof types.PortalPageDocument;
+  '\n  query CourseEvaluations(\n    $course_id: Int\n    $page: Int\n    $per_page: Int\n    $sort: EducationCourseEvaluationOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    evaluations_list: EducationCourseEvaluations(\n      course_id: $course_id\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...EvaluationFields\n        created_at\n        updated_at\n        user {\n          id\n          avatar_url\n          name\n        }\n      }\n      ...PageFields\n    }\n  }\n': typeof types.CourseEvaluationsDocument;
+  '\n  query AuditionVideo($video_id: String!, $formats: String, $definition: String) {\n    video_info: CoreCommonAliyunVODPlayInfo(video_id: $video_id, formats: $formats, definition: $definition) {\n      RequestId\n      VideoBase {\n        VideoId\n        Title\n        Duration\n        CoverURL\n        Status\n        MediaType\n        OutputType\n        CreationTime\n      }\n      PlayInfoList {\n        PlayInfo {\n          PlayURL\n        }\n      }\n    }\n  }\n': typeof types.AuditionVideoDocument;
+  '\n  fragment MessageUserFields on CoreMessageUser {\n    ... on CoreUser {\n      id\n      avatar_url\n      name\n    }\n    ... on CoreSystemUser {\n      id\n      avatar_url\n      name\n    }\n    ... on CoreTeacherUser {\n      id\n      avatar_url\n      name\n    }\n  }\n': typeof types.MessageUserFieldsFragmentDoc;
+  '\n  query TeacherConversation($to_user_type: MessageToUserTypeEnum, $to_user_id: Int) {\n    result: CoreMessage(to_user_type: $to_user_type, to_user_id: $to_user_id) {\n      id\n      from_user_type\n      from_user_id\n      to_user_type\n      to_user_id\n      created_at\n      updated_at\n      from_user {\n        ...MessageUserFields\n      }\n      to_user {\n        ...MessageUserFields\n      }\n      contents_count\n    }\n  }\n': typeof types.TeacherConversationDocument;
+  '\n  mutation FeedbackCreate($title: String, $content: String) {\n    bool: CoreFeedbackCreate(title: $title, content: $content)\n  }\n': typeof types.FeedbackCreateDocument;
+  '\n  mutation Logout {\n    bool: AuthLogout\n  }\n': typeof types.LogoutDocument;
+  '\n  query Schedule($date: String, $calendar_start: String, $calendar_end: String) {\n    schedule: EducationSchedule(date: $date, calendar_start: $calendar_start, calendar_end: $calendar_end) {\n      calendar {\n        date\n        sections_count\n      }\n      sections {\n        id\n        title\n        course_id\n        course {\n          title\n          teaching_building_id\n          teaching_building {\n            address\n          }\n        }\n        teaching_building_room_period_id\n        teaching_building_room_period {\n          time_start\n          time_end\n          teaching_building_room_id\n          teaching_building_room {\n            id\n            title\n          }\n        }\n      }\n    }\n  }\n': typeof types.ScheduleDocument;
+  '\n  query TeacherProfile($id: Int!) {\n    user_profile: CoreTeacherUser(id: $id) {\n      id\n      name\n      mobile_phone\n      photo_url\n      rate\n      description\n      email\n      avatar_url\n      sex\n      is_follow\n      is_certified\n      enable\n      created_at\n      updated_at\n      audited_education_backgrounds {\n        id\n        teacher_qualification_level_id\n        teacher_user_id\n        identifier\n        name\n        sex\n        birthday\n        school\n        subject\n        date_admission\n        date_graduation\n        issue_date\n        image_url\n        is_audit\n        audited_at\n        auditor_user_id\n        created_at\n        updated_at\n        qualification_level {\n          id\n          name\n          sort\n        }\n      }\n      audited_teacher_certificates {\n        id\n        teacher_qualification_level_id\n        teacher_user_id\n        identifier\n        name\n        sex\n        birthday\n        subject\n        nation\n        id_number\n        issue_date\n        image_url\n        is_audit\n        audited_at\n        auditor_user_id\n        created_at\n        updated_at\n        qualification_level {\n          id\n          name\n          sort\n        }\n      }\n      education_courses_count\n      education_courses {\n        ...CourseRowFields\n      }\n    }\n  }\n': typeof types.TeacherProfileDocument;
+  '\n  query UserCourseEvaluations(\n    $page: Int\n    $per_page: Int\n    $sort: EducationCourseEvaluationOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    question_list: EducationUserCourseEvaluations(\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...EvaluationFields\n        order {\n          ...OrderFields\n        }\n      }\n      ...PageFields\n    }\n  }\n': typeof types.UserCourseEvaluationsDocument;
+  '\n  mutation OrderEvaluation($order_id: Int!, $input: EducationCourseEvaluationInput) {\n    bool: EducationOrderEvaluation(order_id: $order_id, input: $input)\n  }\n': typeof types.OrderEvaluationDocument;
+  '\n  mutation WechatBind($code: String!) {\n    bool: CoreUserWechatOpenPlatformUserBind(code: $code)\n  }\n': typeof types.WechatBindDocument;
+  '\n  fragment CoreRegionFields on CoreRegion {\n    id\n    parent_id\n    name\n    level\n  }\n': typeof types.CoreRegionFieldsFragmentDoc;
+  '\n  query RegionLineage($id: Int!) {\n    region: CoreRegion(id: $id) {\n      ...CoreRegionFields\n      parent_region {\n        ...CoreRegionFields\n        parent_region {\n          ...CoreRegionFields\n        }\n      }\n    }\n  }\n': typeof types.RegionLineageDocument;
+  '\n  mutation PasswordReset($mobile_phone: String!, $password: String!, $verify_code: String!) {\n    bool: CoreUserPasswordReset(mobile_phone: $mobile_phone, password: $password, verify_code: $verify_code)\n  }\n': typeof types.PasswordResetDocument;
+  '\n  mutation PasswordUpdate($old_password: String!, $new_password: String!) {\n    bool: CoreUserPasswordUpdate(old_password: $old_password, new_password: $new_password)\n  }\n': typeof types.PasswordUpdateDocument;
+};
+const documents: Documents = {
+  '\n  fragment AuthAccessFields on AuthAccess {\n    access_token\n    refresh_token\n    expire_in\n  }\n':
+    types.AuthAccessFieldsFragmentDoc,
+  '\n  mutation PasswordLogin($mobile_phone: String!, $password: String!) {\n    auth_access: AuthAndroidLogin(mobile_phone: $mobile_phone, password: $password) {\n      ...AuthAccessFields\n    }\n  }\n':
+    types.PasswordLoginDocument,
+  '\n  mutation WechatLogin($code: String!) {\n    auth_access: AuthAndroidWechatOpenPlatformLogin(code: $code) {\n      ...AuthAccessFields\n    }\n  }\n':
+    types.WechatLoginDocument,
+  '\n  mutation AccountRegister(\n    $nick_name: String!\n    $mobile_phone: String!\n    $password: String!\n    $verify_code: String!\n    $region_id: Int!\n  ) {\n    auth_access: AuthAndroidRegister(\n      nick_name: $nick_name\n      mobile_phone: $mobile_phone\n      password: $password\n      verify_code: $verify_code\n      region_id: $region_id\n    ) {\n      ...AuthAccessFields\n    }\n  }\n':
+    types.AccountRegisterDocument,
+  '\n  mutation WxappUnbind {\n    bool: AuthWxappUnbind\n  }\n': types.WxappUnbindDocument,
+  '\n  mutation CaptchaCreate($type: CaptchaTypeEnum) {\n    detail: CommonCaptchaCreate(type: $type) {\n      key\n      img\n    }\n  }\n':
+    types.CaptchaCreateDocument,
+  '\n  mutation SmsCodeCreate($mobile_phone: String!, $captcha_key: String!, $captcha: String!) {\n    bool: CommonVerifyCodeCreate(mobile_phone: $mobile_phone, captcha_key: $captcha_key, captcha: $captcha)\n  }\n':
+    types.SmsCodeCreateDocument,
+  '\n  fragment AdvertisingSpaceFields on CoreAdvertisingSpace {\n    id\n    name\n    items {\n      id\n      title\n      img: image_url\n      options {\n        key\n        value\n      }\n    }\n  }\n':
+    types.AdvertisingSpaceFieldsFragmentDoc,
+  '\n  fragment NavigationFields on CoreNavigation {\n    id\n    name\n    items: menus {\n      id\n      title\n      img: icon_url\n      options {\n        key\n        value\n      }\n    }\n  }\n':
+    types.NavigationFieldsFragmentDoc,
+  '\n  query HomeContent {\n    sliders: CoreAdvertisingSpace(tag: "app_home") {\n      ...AdvertisingSpaceFields\n    }\n    ad1: CoreAdvertisingSpace(tag: "student_home_ad1") {\n      ...AdvertisingSpaceFields\n    }\n    menus: CoreNavigation(tag: "app_top") {\n      ...NavigationFields\n    }\n    lesson_menus: CoreNavigation(tag: "home_course_nav") {\n      ...NavigationFields\n    }\n    teachers: CoreAdvertisingSpace(tag: "student_teacher_ad") {\n      id\n      name\n      items {\n        id\n        title\n        content\n        image_url\n        options {\n          key\n          value\n        }\n      }\n    }\n  }\n':
+    types.HomeContentDocument,
+  '\n  mutation ProfileUpdate($input: CoreUserInput!) {\n    result: CoreUserUpdate(input: $input) {\n      id\n      sex\n    }\n  }\n':
+    types.ProfileUpdateDocument,
+  '\n  mutation WechatUnbind {\n    bool: CoreUserWechatOpenPlatformUserUnbind\n  }\n':
+    types.WechatUnbindDocument,
+  '\n  query IntegralLogs(\n    $page: Int!\n    $per_page: Int\n    $sort: UserIntegralLogOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    profile: CoreUser {\n      money\n      integral_1\n    }\n    lists: CoreUserIntegralLog(page: $page, per_page: $per_page, sort: $sort, order: $order) {\n      data {\n        id\n        user_id\n        integral_1\n        title\n        description\n        created_at\n        updated_at\n      }\n      ...PageFields\n    }\n  }\n':
+    types.IntegralLogsDocument,
+  '\n  query MoneyLogs($page: Int!, $per_page: Int, $sort: UserMoneyLogOrderFieldEnum, $order: OrderTypeEnum) {\n    profile: CoreUser {\n      money\n      integral_1\n    }\n    lists: CoreUserMoneyLog(page: $page, per_page: $per_page, sort: $sort, order: $order) {\n      data {\n        id\n        user_id\n        money\n        title\n        description\n        created_at\n        updated_at\n      }\n      ...PageFields\n    }\n  }\n':
+    types.MoneyLogsDocument,
+  '\n  fragment CategoryFields on EducationCategory {\n    id\n    name: title\n    pic: cover_url\n    pid: parent_id\n  }\n':
+    types.CategoryFieldsFragmentDoc,
+  '\n  query CourseCategories($parent_id: Int!) {\n    cates: EducationCategories(parent_id: $parent_id) {\n      ...CategoryFields\n      child: children_categories {\n        ...CategoryFields\n        child: children_categories {\n          ...CategoryFields\n        }\n      }\n    }\n  }\n':
+    types.CourseCategoriesDocument,
+  '\n  query CategoryCatalogues(\n    $category_id: Int!\n    $page: Int!\n    $per_page: Int!\n    $sort: EducationCatalogueOrderFieldEnum!\n    $order: OrderTypeEnum!\n  ) {\n    cates: EducationCatalogues(\n      category_id: $category_id\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      ...PageFields\n      data {\n        id\n        title\n        sub_title\n        price\n        pic: cover_url\n        quota\n        amount: courses_count\n      }\n    }\n    parents: EducationCategory(id: $category_id) {\n      id\n      title\n      parent_category {\n        id\n        title\n        parent_category {\n          id\n          title\n        }\n      }\n    }\n  }\n':
+    types.CategoryCataloguesDocument,
+  '\n  fragment CourseRowFields on EducationCourse {\n    id\n    catalogue_id\n    teaching_building_id\n    teacher_user_id\n    title\n    sub_title\n    description\n    cover_url\n    price\n    content\n    content_mobile\n    hits_amount\n    repost_amount\n    like_amount\n    is_audit\n    audit_description\n    audited_at\n    is_publish\n    finished_at\n    created_at\n    updated_at\n    section_count\n    teacher_user {\n      avatar_url\n      name\n      rate\n      id\n    }\n    teaching_building {\n      address\n    }\n    catalogue {\n      price\n      quota\n    }\n    payed_order_count\n    beginning_at\n  }\n':
+    types.CourseRowFieldsFragmentDoc,
+  '\n  query CatalogueCourses(\n    $catalogue_id: Int!\n    $page: Int\n    $per_page: Int\n    $sort: EducationCourseOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    courses: EducationCourses(\n      catalogue_id: $catalogue_id\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...CourseRowFields\n      }\n      ...PageFields\n    }\n  }\n':
+    types.CatalogueCoursesDocument,
+  '\n  query CourseDetail($id: Int!) {\n    course: EducationCourse(id: $id) {\n      id\n      is_follow\n      catalogue_id\n      teaching_building_id\n      teacher_user_id\n      title\n      sub_title\n      description\n      cover_url\n      price\n      content\n      content_mobile\n      audition_video_id\n      hits_amount\n      repost_amount\n      like_amount\n      is_audit\n      audit_description\n      audited_at\n      is_publish\n      beginning_at\n      finished_at\n      created_at\n      updated_at\n      teacher_user {\n        avatar_url\n        id\n        name\n        photo_url\n        description\n        rate\n      }\n      payed_order_count\n      section_count\n      sections {\n        id\n        date\n        title\n        course_id\n        teaching_building_room {\n          id\n          title\n        }\n        teaching_building_room_period_id\n        teaching_building_room_period {\n          id\n          title\n          time_start\n          teaching_building_room_id\n          teaching_building_room {\n            id\n            title\n          }\n        }\n        teaching_building_room_id\n      }\n      teaching_building {\n        address\n        id\n        lat\n        lng\n      }\n      catalogue {\n        quota\n      }\n    }\n  }\n':
+    types.CourseDetailDocument,
+  '\n  mutation CourseOrderCreate($course_id: Int!, $type: EducationCourseTypeEnum!) {\n    result: EducationOrderCreate(course_id: $course_id, type: $type) {\n      id\n      course_id\n      title\n      description\n      price\n      is_pay\n      pay_at\n    }\n  }\n':
+    types.CourseOrderCreateDocument,
+  '\n  fragment BoughtCourseFields on EducationCourse {\n    id\n    title\n    sub_title\n    description\n    section_count\n    payed_order_count\n    teacher_user {\n      avatar_url\n      id\n      name\n      rate\n    }\n    catalogue {\n      quota\n      courses_count\n    }\n  }\n':
+    types.BoughtCourseFieldsFragmentDoc,
+  '\n  fragment OrderFields on EducationOrder {\n    id\n    user_id\n    course_id\n    title\n    sub_title\n    description\n    cover_url\n    price\n    is_pay\n    pay_at\n    created_at\n    updated_at\n    deleted_at\n    is_can_comment\n    is_commented\n    course {\n      ...BoughtCourseFields\n    }\n  }\n':
+    types.OrderFieldsFragmentDoc,
+  '\n  fragment EvaluationFields on EducationCourseEvaluation {\n    id\n    order_id\n    course_id\n    teacher_score\n    teaching_facilities_score\n    description\n  }\n':
+    types.EvaluationFieldsFragmentDoc,
+  '\n  query CourseOrders(\n    $page: Int\n    $per_page: Int\n    $sort: EducationOrderOrderFieldEnum\n    $order: OrderTypeEnum\n    $status: EducationOrderStatusFieldEnum\n  ) {\n    orders: EducationOrders(page: $page, per_page: $per_page, sort: $sort, order: $order, status: $status) {\n      data {\n        ...OrderFields\n        has_refund\n        hold_seconds\n        is_cancelled\n      }\n      ...PageFields\n    }\n  }\n':
+    types.CourseOrdersDocument,
+  '\n  mutation CourseOrderRefund($id: Int!) {\n    bool: EducationOrderRefund(id: $id)\n  }\n':
+    types.CourseOrderRefundDocument,
+  '\n  mutation CourseOrderCancel($id: Int!) {\n    bool: EducationOrderCancel(id: $id)\n  }\n':
+    types.CourseOrderCancelDocument,
+  '\n  query VersionCheck($version: String!, $platform: String!) {\n    version: CoreVersion(version: $version, platform: $platform) {\n      last\n      min\n      url\n      description\n      is_update\n      force_update\n    }\n  }\n':
+    types.VersionCheckDocument,
+  '\n  query ProfileRefresh {\n    userinfo: CoreUser {\n      id\n      name\n      mobile_phone\n      avatar_url\n      sex\n      birthday\n      money\n      frozen_money\n      integral_1\n      created_at\n      education_orders_count\n      shop_orders_count\n      province_id\n      city_id\n      district_id\n      has_wechat_open_platform_user\n      has_wxapp_user\n    }\n  }\n':
+    types.ProfileRefreshDocument,
+  '\n  mutation FavoriteCreate($type: FavoriteTargetTypeEnum, $id: Int) {\n    result: CoreFavoriteCreate(type: $type, id: $id)\n  }\n':
+    types.FavoriteCreateDocument,
+  '\n  mutation FavoriteDelete($type: FavoriteTargetTypeEnum, $id: Int) {\n    result: CoreFavoriteDelete(type: $type, id: $id)\n  }\n':
+    types.FavoriteDeleteDocument,
+  '\n  mutation FollowCreate($type: FollowTargetTypeEnum, $id: Int) {\n    result: CoreFollowCreate(type: $type, id: $id)\n  }\n':
+    types.FollowCreateDocument,
+  '\n  mutation FollowDelete($type: FollowTargetTypeEnum, $id: Int) {\n    result: CoreFollowDelete(type: $type, id: $id)\n  }\n':
+    types.FollowDeleteDocument,
+  '\n  mutation QuestionDelete($id: Int!) {\n    bool: AskQuestionDelete(id: $id)\n  }\n':
+    types.QuestionDeleteDocument,
+  '\n  mutation AnswerDelete($id: Int!) {\n    bool: AskQuestionAnswerDelete(id: $id)\n  }\n':
+    types.AnswerDeleteDocument,
+  '\n  mutation CommentDelete($id: Int!) {\n    bool: AskQuestionAnswerCommentDelete(id: $id)\n  }\n':
+    types.CommentDeleteDocument,
+  '\n  fragment PayOrderFields on CorePayOrder {\n    id\n    sn\n    order_type\n    order_id\n    money\n    pay_config {\n      ... on CorePayOrderPayConfigWechatPayApp {\n        appid\n        timestamp\n        partnerid\n        prepayid\n        noncestr\n        sign\n      }\n      ... on CorePayOrderPayConfigWechatPayJSAPI {\n        timeStamp\n        nonceStr\n        package\n        paySign\n        signType\n      }\n      ... on CorePayOrderPayConfigAlipay {\n        orderInfo\n      }\n    }\n    created_at\n    updated_at\n  }\n':
+    types.PayOrderFieldsFragmentDoc,
+  '\n  mutation EducationOrderPay($order_id: Int!, $pay_type: PayTypeEnum!) {\n    pay_order: EducationOrderPay(order_id: $order_id, pay_type: $pay_type) {\n      ...PayOrderFields\n    }\n  }\n':
+    types.EducationOrderPayDocument,
+  '\n  mutation ShopOrderPay($order_id: Int!, $pay_type: PayTypeEnum!) {\n    pay_order: ShopOrderPay(order_id: $order_id, pay_type: $pay_type) {\n      ...PayOrderFields\n    }\n  }\n':
+    types.ShopOrderPayDocument,
+  '\n  fragment PageFields on PagedList {\n    total\n    per_page\n    current_page\n    from\n    to\n    last_page\n    has_more_pages\n  }\n':
+    types.PageFieldsFragmentDoc,
+  '\n  fragment ArticleFields on PortalArticle {\n    id\n    title\n    sub_title\n    description\n    cover_url\n    url\n    author\n    from\n    hits_amount\n    repost_amount\n    like_amount\n    published_at\n    created_at\n    updated_at\n  }\n':
+    types.ArticleFieldsFragmentDoc,
+  '\n  query NewsList(\n    $category_id: Int!\n    $page: Int!\n    $per_page: Int\n    $sort: PortalArticleOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    news_cates: PortalCategories(parent_id: 16) {\n      id\n      title\n    }\n    news_list: PortalArticles(\n      category_id: $category_id\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...ArticleFields\n      }\n      ...PageFields\n    }\n  }\n':
+    types.NewsListDocument,
+  '\n  query NewsDetail($id: Int!) {\n    detail: PortalArticle(id: $id) {\n      ...ArticleFields\n      content\n      content_mobile\n      is_favorite\n    }\n  }\n':
+    types.NewsDetailDocument,
+  '\n  query PortalPage($tag: String!) {\n    detail: PortalPage(tag: $tag) {\n      id\n      content\n    }\n  }\n':
+    types.PortalPageDocument,
+  '\n  query CourseEvaluations(\n    $course_id: Int\n    $page: Int\n    $per_page: Int\n    $sort: EducationCourseEvaluationOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    evaluations_list: EducationCourseEvaluations(\n      course_id: $course_id\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...EvaluationFields\n        created_at\n        updated_at\n        user {\n          id\n          avatar_url\n          name\n        }\n      }\n      ...PageFields\n    }\n  }\n':
+    types.CourseEvaluationsDocument,
+  '\n  query AuditionVideo($video_id: String!, $formats: String, $definition: String) {\n    video_info: CoreCommonAliyunVODPlayInfo(video_id: $video_id, formats: $formats, definition: $definition) {\n      RequestId\n      VideoBase {\n        VideoId\n        Title\n        Duration\n        CoverURL\n        Status\n        MediaType\n        OutputType\n        CreationTime\n      }\n      PlayInfoList {\n        PlayInfo {\n          PlayURL\n        }\n      }\n    }\n  }\n':
+    types.AuditionVideoDocument,
+  '\n  fragment MessageUserFields on CoreMessageUser {\n    ... on CoreUser {\n      id\n      avatar_url\n      name\n    }\n    ... on CoreSystemUser {\n      id\n      avatar_url\n      name\n    }\n    ... on CoreTeacherUser {\n      id\n      avatar_url\n      name\n    }\n  }\n':
+    types.MessageUserFieldsFragmentDoc,
+  '\n  query TeacherConversation($to_user_type: MessageToUserTypeEnum, $to_user_id: Int) {\n    result: CoreMessage(to_user_type: $to_user_type, to_user_id: $to_user_id) {\n      id\n      from_user_type\n      from_user_id\n      to_user_type\n      to_user_id\n      created_at\n      updated_at\n      from_user {\n        ...MessageUserFields\n      }\n      to_user {\n        ...MessageUserFields\n      }\n      contents_count\n    }\n  }\n':
+    types.TeacherConversationDocument,
+  '\n  mutation FeedbackCreate($title: String, $content: String) {\n    bool: CoreFeedbackCreate(title: $title, content: $content)\n  }\n':
+    types.FeedbackCreateDocument,
+  '\n  mutation Logout {\n    bool: AuthLogout\n  }\n': types.LogoutDocument,
+  '\n  query Schedule($date: String, $calendar_start: String, $calendar_end: String) {\n    schedule: EducationSchedule(date: $date, calendar_start: $calendar_start, calendar_end: $calendar_end) {\n      calendar {\n        date\n        sections_count\n      }\n      sections {\n        id\n        title\n        course_id\n        course {\n          title\n          teaching_building_id\n          teaching_building {\n            address\n          }\n        }\n        teaching_building_room_period_id\n        teaching_building_room_period {\n          time_start\n          time_end\n          teaching_building_room_id\n          teaching_building_room {\n            id\n            title\n          }\n        }\n      }\n    }\n  }\n':
+    types.ScheduleDocument,
+  '\n  query TeacherProfile($id: Int!) {\n    user_profile: CoreTeacherUser(id: $id) {\n      id\n      name\n      mobile_phone\n      photo_url\n      rate\n      description\n      email\n      avatar_url\n      sex\n      is_follow\n      is_certified\n      enable\n      created_at\n      updated_at\n      audited_education_backgrounds {\n        id\n        teacher_qualification_level_id\n        teacher_user_id\n        identifier\n        name\n        sex\n        birthday\n        school\n        subject\n        date_admission\n        date_graduation\n        issue_date\n        image_url\n        is_audit\n        audited_at\n        auditor_user_id\n        created_at\n        updated_at\n        qualification_level {\n          id\n          name\n          sort\n        }\n      }\n      audited_teacher_certificates {\n        id\n        teacher_qualification_level_id\n        teacher_user_id\n        identifier\n        name\n        sex\n        birthday\n        subject\n        nation\n        id_number\n        issue_date\n        image_url\n        is_audit\n        audited_at\n        auditor_user_id\n        created_at\n        updated_at\n        qualification_level {\n          id\n          name\n          sort\n        }\n      }\n      education_courses_count\n      education_courses {\n        ...CourseRowFields\n      }\n    }\n  }\n':
+    types.TeacherProfileDocument,
+  '\n  query UserCourseEvaluations(\n    $page: Int\n    $per_page: Int\n    $sort: EducationCourseEvaluationOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    question_list: EducationUserCourseEvaluations(\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...EvaluationFields\n        order {\n          ...OrderFields\n        }\n      }\n      ...PageFields\n    }\n  }\n':
+    types.UserCourseEvaluationsDocument,
+  '\n  mutation OrderEvaluation($order_id: Int!, $input: EducationCourseEvaluationInput) {\n    bool: EducationOrderEvaluation(order_id: $order_id, input: $input)\n  }\n':
+    types.OrderEvaluationDocument,
+  '\n  mutation WechatBind($code: String!) {\n    bool: CoreUserWechatOpenPlatformUserBind(code: $code)\n  }\n':
+    types.WechatBindDocument,
+  '\n  fragment CoreRegionFields on CoreRegion {\n    id\n    parent_id\n    name\n    level\n  }\n':
+    types.CoreRegionFieldsFragmentDoc,
+  '\n  query RegionLineage($id: Int!) {\n    region: CoreRegion(id: $id) {\n      ...CoreRegionFields\n      parent_region {\n        ...CoreRegionFields\n        parent_region {\n          ...CoreRegionFields\n        }\n      }\n    }\n  }\n':
+    types.RegionLineageDocument,
+  '\n  mutation PasswordReset($mobile_phone: String!, $password: String!, $verify_code: String!) {\n    bool: CoreUserPasswordReset(mobile_phone: $mobile_phone, password: $password, verify_code: $verify_code)\n  }\n':
+    types.PasswordResetDocument,
+  '\n  mutation PasswordUpdate($old_password: String!, $new_password: String!) {\n    bool: CoreUserPasswordUpdate(old_password: $old_password, new_password: $new_password)\n  }\n':
+    types.PasswordUpdateDocument,
+};
+
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment AuthAccessFields on AuthAccess {\n    access_token\n    refresh_token\n    expire_in\n  }\n',
+): typeof import('./graphql').AuthAccessFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation PasswordLogin($mobile_phone: String!, $password: String!) {\n    auth_access: AuthAndroidLogin(mobile_phone: $mobile_phone, password: $password) {\n      ...AuthAccessFields\n    }\n  }\n',
+): typeof import('./graphql').PasswordLoginDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation WechatLogin($code: String!) {\n    auth_access: AuthAndroidWechatOpenPlatformLogin(code: $code) {\n      ...AuthAccessFields\n    }\n  }\n',
+): typeof import('./graphql').WechatLoginDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation AccountRegister(\n    $nick_name: String!\n    $mobile_phone: String!\n    $password: String!\n    $verify_code: String!\n    $region_id: Int!\n  ) {\n    auth_access: AuthAndroidRegister(\n      nick_name: $nick_name\n      mobile_phone: $mobile_phone\n      password: $password\n      verify_code: $verify_code\n      region_id: $region_id\n    ) {\n      ...AuthAccessFields\n    }\n  }\n',
+): typeof import('./graphql').AccountRegisterDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation WxappUnbind {\n    bool: AuthWxappUnbind\n  }\n',
+): typeof import('./graphql').WxappUnbindDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation CaptchaCreate($type: CaptchaTypeEnum) {\n    detail: CommonCaptchaCreate(type: $type) {\n      key\n      img\n    }\n  }\n',
+): typeof import('./graphql').CaptchaCreateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation SmsCodeCreate($mobile_phone: String!, $captcha_key: String!, $captcha: String!) {\n    bool: CommonVerifyCodeCreate(mobile_phone: $mobile_phone, captcha_key: $captcha_key, captcha: $captcha)\n  }\n',
+): typeof import('./graphql').SmsCodeCreateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment AdvertisingSpaceFields on CoreAdvertisingSpace {\n    id\n    name\n    items {\n      id\n      title\n      img: image_url\n      options {\n        key\n        value\n      }\n    }\n  }\n',
+): typeof import('./graphql').AdvertisingSpaceFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment NavigationFields on CoreNavigation {\n    id\n    name\n    items: menus {\n      id\n      title\n      img: icon_url\n      options {\n        key\n        value\n      }\n    }\n  }\n',
+): typeof import('./graphql').NavigationFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query HomeContent {\n    sliders: CoreAdvertisingSpace(tag: "app_home") {\n      ...AdvertisingSpaceFields\n    }\n    ad1: CoreAdvertisingSpace(tag: "student_home_ad1") {\n      ...AdvertisingSpaceFields\n    }\n    menus: CoreNavigation(tag: "app_top") {\n      ...NavigationFields\n    }\n    lesson_menus: CoreNavigation(tag: "home_course_nav") {\n      ...NavigationFields\n    }\n    teachers: CoreAdvertisingSpace(tag: "student_teacher_ad") {\n      id\n      name\n      items {\n        id\n        title\n        content\n        image_url\n        options {\n          key\n          value\n        }\n      }\n    }\n  }\n',
+): typeof import('./graphql').HomeContentDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ProfileUpdate($input: CoreUserInput!) {\n    result: CoreUserUpdate(input: $input) {\n      id\n      sex\n    }\n  }\n',
+): typeof import('./graphql').ProfileUpdateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation WechatUnbind {\n    bool: CoreUserWechatOpenPlatformUserUnbind\n  }\n',
+): typeof import('./graphql').WechatUnbindDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query IntegralLogs(\n    $page: Int!\n    $per_page: Int\n    $sort: UserIntegralLogOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    profile: CoreUser {\n      money\n      integral_1\n    }\n    lists: CoreUserIntegralLog(page: $page, per_page: $per_page, sort: $sort, order: $order) {\n      data {\n        id\n        user_id\n        integral_1\n        title\n        description\n        created_at\n        updated_at\n      }\n      ...PageFields\n    }\n  }\n',
+): typeof import('./graphql').IntegralLogsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query MoneyLogs($page: Int!, $per_page: Int, $sort: UserMoneyLogOrderFieldEnum, $order: OrderTypeEnum) {\n    profile: CoreUser {\n      money\n      integral_1\n    }\n    lists: CoreUserMoneyLog(page: $page, per_page: $per_page, sort: $sort, order: $order) {\n      data {\n        id\n        user_id\n        money\n        title\n        description\n        created_at\n        updated_at\n      }\n      ...PageFields\n    }\n  }\n',
+): typeof import('./graphql').MoneyLogsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment CategoryFields on EducationCategory {\n    id\n    name: title\n    pic: cover_url\n    pid: parent_id\n  }\n',
+): typeof import('./graphql').CategoryFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query CourseCategories($parent_id: Int!) {\n    cates: EducationCategories(parent_id: $parent_id) {\n      ...CategoryFields\n      child: children_categories {\n        ...CategoryFields\n        child: children_categories {\n          ...CategoryFields\n        }\n      }\n    }\n  }\n',
+): typeof import('./graphql').CourseCategoriesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query CategoryCatalogues(\n    $category_id: Int!\n    $page: Int!\n    $per_page: Int!\n    $sort: EducationCatalogueOrderFieldEnum!\n    $order: OrderTypeEnum!\n  ) {\n    cates: EducationCatalogues(\n      category_id: $category_id\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      ...PageFields\n      data {\n        id\n        title\n        sub_title\n        price\n        pic: cover_url\n        quota\n        amount: courses_count\n      }\n    }\n    parents: EducationCategory(id: $category_id) {\n      id\n      title\n      parent_category {\n        id\n        title\n        parent_category {\n          id\n          title\n        }\n      }\n    }\n  }\n',
+): typeof import('./graphql').CategoryCataloguesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment CourseRowFields on EducationCourse {\n    id\n    catalogue_id\n    teaching_building_id\n    teacher_user_id\n    title\n    sub_title\n    description\n    cover_url\n    price\n    content\n    content_mobile\n    hits_amount\n    repost_amount\n    like_amount\n    is_audit\n    audit_description\n    audited_at\n    is_publish\n    finished_at\n    created_at\n    updated_at\n    section_count\n    teacher_user {\n      avatar_url\n      name\n      rate\n      id\n    }\n    teaching_building {\n      address\n    }\n    catalogue {\n      price\n      quota\n    }\n    payed_order_count\n    beginning_at\n  }\n',
+): typeof import('./graphql').CourseRowFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query CatalogueCourses(\n    $catalogue_id: Int!\n    $page: Int\n    $per_page: Int\n    $sort: EducationCourseOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    courses: EducationCourses(\n      catalogue_id: $catalogue_id\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...CourseRowFields\n      }\n      ...PageFields\n    }\n  }\n',
+): typeof import('./graphql').CatalogueCoursesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query CourseDetail($id: Int!) {\n    course: EducationCourse(id: $id) {\n      id\n      is_follow\n      catalogue_id\n      teaching_building_id\n      teacher_user_id\n      title\n      sub_title\n      description\n      cover_url\n      price\n      content\n      content_mobile\n      audition_video_id\n      hits_amount\n      repost_amount\n      like_amount\n      is_audit\n      audit_description\n      audited_at\n      is_publish\n      beginning_at\n      finished_at\n      created_at\n      updated_at\n      teacher_user {\n        avatar_url\n        id\n        name\n        photo_url\n        description\n        rate\n      }\n      payed_order_count\n      section_count\n      sections {\n        id\n        date\n        title\n        course_id\n        teaching_building_room {\n          id\n          title\n        }\n        teaching_building_room_period_id\n        teaching_building_room_period {\n          id\n          title\n          time_start\n          teaching_building_room_id\n          teaching_building_room {\n            id\n            title\n          }\n        }\n        teaching_building_room_id\n      }\n      teaching_building {\n        address\n        id\n        lat\n        lng\n      }\n      catalogue {\n        quota\n      }\n    }\n  }\n',
+): typeof import('./graphql').CourseDetailDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation CourseOrderCreate($course_id: Int!, $type: EducationCourseTypeEnum!) {\n    result: EducationOrderCreate(course_id: $course_id, type: $type) {\n      id\n      course_id\n      title\n      description\n      price\n      is_pay\n      pay_at\n    }\n  }\n',
+): typeof import('./graphql').CourseOrderCreateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment BoughtCourseFields on EducationCourse {\n    id\n    title\n    sub_title\n    description\n    section_count\n    payed_order_count\n    teacher_user {\n      avatar_url\n      id\n      name\n      rate\n    }\n    catalogue {\n      quota\n      courses_count\n    }\n  }\n',
+): typeof import('./graphql').BoughtCourseFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment OrderFields on EducationOrder {\n    id\n    user_id\n    course_id\n    title\n    sub_title\n    description\n    cover_url\n    price\n    is_pay\n    pay_at\n    created_at\n    updated_at\n    deleted_at\n    is_can_comment\n    is_commented\n    course {\n      ...BoughtCourseFields\n    }\n  }\n',
+): typeof import('./graphql').OrderFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment EvaluationFields on EducationCourseEvaluation {\n    id\n    order_id\n    course_id\n    teacher_score\n    teaching_facilities_score\n    description\n  }\n',
+): typeof import('./graphql').EvaluationFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query CourseOrders(\n    $page: Int\n    $per_page: Int\n    $sort: EducationOrderOrderFieldEnum\n    $order: OrderTypeEnum\n    $status: EducationOrderStatusFieldEnum\n  ) {\n    orders: EducationOrders(page: $page, per_page: $per_page, sort: $sort, order: $order, status: $status) {\n      data {\n        ...OrderFields\n        has_refund\n        hold_seconds\n        is_cancelled\n      }\n      ...PageFields\n    }\n  }\n',
+): typeof import('./graphql').CourseOrdersDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation CourseOrderRefund($id: Int!) {\n    bool: EducationOrderRefund(id: $id)\n  }\n',
+): typeof import('./graphql').CourseOrderRefundDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation CourseOrderCancel($id: Int!) {\n    bool: EducationOrderCancel(id: $id)\n  }\n',
+): typeof import('./graphql').CourseOrderCancelDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query VersionCheck($version: String!, $platform: String!) {\n    version: CoreVersion(version: $version, platform: $platform) {\n      last\n      min\n      url\n      description\n      is_update\n      force_update\n    }\n  }\n',
+): typeof import('./graphql').VersionCheckDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query ProfileRefresh {\n    userinfo: CoreUser {\n      id\n      name\n      mobile_phone\n      avatar_url\n      sex\n      birthday\n      money\n      frozen_money\n      integral_1\n      created_at\n      education_orders_count\n      shop_orders_count\n      province_id\n      city_id\n      district_id\n      has_wechat_open_platform_user\n      has_wxapp_user\n    }\n  }\n',
+): typeof import('./graphql').ProfileRefreshDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation FavoriteCreate($type: FavoriteTargetTypeEnum, $id: Int) {\n    result: CoreFavoriteCreate(type: $type, id: $id)\n  }\n',
+): typeof import('./graphql').FavoriteCreateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation FavoriteDelete($type: FavoriteTargetTypeEnum, $id: Int) {\n    result: CoreFavoriteDelete(type: $type, id: $id)\n  }\n',
+): typeof import('./graphql').FavoriteDeleteDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation FollowCreate($type: FollowTargetTypeEnum, $id: Int) {\n    result: CoreFollowCreate(type: $type, id: $id)\n  }\n',
+): typeof import('./graphql').FollowCreateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation FollowDelete($type: FollowTargetTypeEnum, $id: Int) {\n    result: CoreFollowDelete(type: $type, id: $id)\n  }\n',
+): typeof import('./graphql').FollowDeleteDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation QuestionDelete($id: Int!) {\n    bool: AskQuestionDelete(id: $id)\n  }\n',
+): typeof import('./graphql').QuestionDeleteDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation AnswerDelete($id: Int!) {\n    bool: AskQuestionAnswerDelete(id: $id)\n  }\n',
+): typeof import('./graphql').AnswerDeleteDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation CommentDelete($id: Int!) {\n    bool: AskQuestionAnswerCommentDelete(id: $id)\n  }\n',
+): typeof import('./graphql').CommentDeleteDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment PayOrderFields on CorePayOrder {\n    id\n    sn\n    order_type\n    order_id\n    money\n    pay_config {\n      ... on CorePayOrderPayConfigWechatPayApp {\n        appid\n        timestamp\n        partnerid\n        prepayid\n        noncestr\n        sign\n      }\n      ... on CorePayOrderPayConfigWechatPayJSAPI {\n        timeStamp\n        nonceStr\n        package\n        paySign\n        signType\n      }\n      ... on CorePayOrderPayConfigAlipay {\n        orderInfo\n      }\n    }\n    created_at\n    updated_at\n  }\n',
+): typeof import('./graphql').PayOrderFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation EducationOrderPay($order_id: Int!, $pay_type: PayTypeEnum!) {\n    pay_order: EducationOrderPay(order_id: $order_id, pay_type: $pay_type) {\n      ...PayOrderFields\n    }\n  }\n',
+): typeof import('./graphql').EducationOrderPayDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ShopOrderPay($order_id: Int!, $pay_type: PayTypeEnum!) {\n    pay_order: ShopOrderPay(order_id: $order_id, pay_type: $pay_type) {\n      ...PayOrderFields\n    }\n  }\n',
+): typeof import('./graphql').ShopOrderPayDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment PageFields on PagedList {\n    total\n    per_page\n    current_page\n    from\n    to\n    last_page\n    has_more_pages\n  }\n',
+): typeof import('./graphql').PageFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment ArticleFields on PortalArticle {\n    id\n    title\n    sub_title\n    description\n    cover_url\n    url\n    author\n    from\n    hits_amount\n    repost_amount\n    like_amount\n    published_at\n    created_at\n    updated_at\n  }\n',
+): typeof import('./graphql').ArticleFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query NewsList(\n    $category_id: Int!\n    $page: Int!\n    $per_page: Int\n    $sort: PortalArticleOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    news_cates: PortalCategories(parent_id: 16) {\n      id\n      title\n    }\n    news_list: PortalArticles(\n      category_id: $category_id\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...ArticleFields\n      }\n      ...PageFields\n    }\n  }\n',
+): typeof import('./graphql').NewsListDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query NewsDetail($id: Int!) {\n    detail: PortalArticle(id: $id) {\n      ...ArticleFields\n      content\n      content_mobile\n      is_favorite\n    }\n  }\n',
+): typeof import('./graphql').NewsDetailDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query PortalPage($tag: String!) {\n    detail: PortalPage(tag: $tag) {\n      id\n      content\n    }\n  }\n',
+): typeof import('./graphql').PortalPageDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query CourseEvaluations(\n    $course_id: Int\n    $page: Int\n    $per_page: Int\n    $sort: EducationCourseEvaluationOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    evaluations_list: EducationCourseEvaluations(\n      course_id: $course_id\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...EvaluationFields\n        created_at\n        updated_at\n        user {\n          id\n          avatar_url\n          name\n        }\n      }\n      ...PageFields\n    }\n  }\n',
+): typeof import('./graphql').CourseEvaluationsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query AuditionVideo($video_id: String!, $formats: String, $definition: String) {\n    video_info: CoreCommonAliyunVODPlayInfo(video_id: $video_id, formats: $formats, definition: $definition) {\n      RequestId\n      VideoBase {\n        VideoId\n        Title\n        Duration\n        CoverURL\n        Status\n        MediaType\n        OutputType\n        CreationTime\n      }\n      PlayInfoList {\n        PlayInfo {\n          PlayURL\n        }\n      }\n    }\n  }\n',
+): typeof import('./graphql').AuditionVideoDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment MessageUserFields on CoreMessageUser {\n    ... on CoreUser {\n      id\n      avatar_url\n      name\n    }\n    ... on CoreSystemUser {\n      id\n      avatar_url\n      name\n    }\n    ... on CoreTeacherUser {\n      id\n      avatar_url\n      name\n    }\n  }\n',
+): typeof import('./graphql').MessageUserFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query TeacherConversation($to_user_type: MessageToUserTypeEnum, $to_user_id: Int) {\n    result: CoreMessage(to_user_type: $to_user_type, to_user_id: $to_user_id) {\n      id\n      from_user_type\n      from_user_id\n      to_user_type\n      to_user_id\n      created_at\n      updated_at\n      from_user {\n        ...MessageUserFields\n      }\n      to_user {\n        ...MessageUserFields\n      }\n      contents_count\n    }\n  }\n',
+): typeof import('./graphql').TeacherConversationDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation FeedbackCreate($title: String, $content: String) {\n    bool: CoreFeedbackCreate(title: $title, content: $content)\n  }\n',
+): typeof import('./graphql').FeedbackCreateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation Logout {\n    bool: AuthLogout\n  }\n',
+): typeof import('./graphql').LogoutDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query Schedule($date: String, $calendar_start: String, $calendar_end: String) {\n    schedule: EducationSchedule(date: $date, calendar_start: $calendar_start, calendar_end: $calendar_end) {\n      calendar {\n        date\n        sections_count\n      }\n      sections {\n        id\n        title\n        course_id\n        course {\n          title\n          teaching_building_id\n          teaching_building {\n            address\n          }\n        }\n        teaching_building_room_period_id\n        teaching_building_room_period {\n          time_start\n          time_end\n          teaching_building_room_id\n          teaching_building_room {\n            id\n            title\n          }\n        }\n      }\n    }\n  }\n',
+): typeof import('./graphql').ScheduleDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query TeacherProfile($id: Int!) {\n    user_profile: CoreTeacherUser(id: $id) {\n      id\n      name\n      mobile_phone\n      photo_url\n      rate\n      description\n      email\n      avatar_url\n      sex\n      is_follow\n      is_certified\n      enable\n      created_at\n      updated_at\n      audited_education_backgrounds {\n        id\n        teacher_qualification_level_id\n        teacher_user_id\n        identifier\n        name\n        sex\n        birthday\n        school\n        subject\n        date_admission\n        date_graduation\n        issue_date\n        image_url\n        is_audit\n        audited_at\n        auditor_user_id\n        created_at\n        updated_at\n        qualification_level {\n          id\n          name\n          sort\n        }\n      }\n      audited_teacher_certificates {\n        id\n        teacher_qualification_level_id\n        teacher_user_id\n        identifier\n        name\n        sex\n        birthday\n        subject\n        nation\n        id_number\n        issue_date\n        image_url\n        is_audit\n        audited_at\n        auditor_user_id\n        created_at\n        updated_at\n        qualification_level {\n          id\n          name\n          sort\n        }\n      }\n      education_courses_count\n      education_courses {\n        ...CourseRowFields\n      }\n    }\n  }\n',
+): typeof import('./graphql').TeacherProfileDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query UserCourseEvaluations(\n    $page: Int\n    $per_page: Int\n    $sort: EducationCourseEvaluationOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    question_list: EducationUserCourseEvaluations(\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...EvaluationFields\n        order {\n          ...OrderFields\n        }\n      }\n      ...PageFields\n    }\n  }\n',
+): typeof import('./graphql').UserCourseEvaluationsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation OrderEvaluation($order_id: Int!, $input: EducationCourseEvaluationInput) {\n    bool: EducationOrderEvaluation(order_id: $order_id, input: $input)\n  }\n',
+): typeof import('./graphql').OrderEvaluationDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation WechatBind($code: String!) {\n    bool: CoreUserWechatOpenPlatformUserBind(code: $code)\n  }\n',
+): typeof import('./graphql').WechatBindDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment CoreRegionFields on CoreRegion {\n    id\n    parent_id\n    name\n    level\n  }\n',
+): typeof import('./graphql').CoreRegionFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query RegionLineage($id: Int!) {\n    region: CoreRegion(id: $id) {\n      ...CoreRegionFields\n      parent_region {\n        ...CoreRegionFields\n        parent_region {\n          ...CoreRegionFields\n        }\n      }\n    }\n  }\n',
+): typeof import('./graphql').RegionLineageDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation PasswordReset($mobile_phone: String!, $password: String!, $verify_code: String!) {\n    bool: CoreUserPasswordReset(mobile_phone: $mobile_phone, password: $password, verify_code: $verify_code)\n  }\n',
+): typeof import('./graphql').PasswordResetDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation PasswordUpdate($old_password: String!, $new_password: String!) {\n    bool: CoreUserPasswordUpdate(old_password: $old_password, new_password: $new_password)\n  }\n',
+): typeof import('./graphql').PasswordUpdateDocument;
+
+export function graphql(source: string) {
+  return (documents as any)[source] ?? {};
+}

@@ -1,0 +1,2647 @@
+/* eslint-disable */
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> =
+  T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import type { DocumentTypeDecoration } from '@graphql-typed-document-node/core';
+export type CaptchaTypeEnum =
+  /** Four letters and digits. */
+  'simple';
+
+export type CoreUserInput = {
+  /** A path the attachment upload answered. */
+  avatar_url?: string | null | undefined;
+  /** Trimmed, 1–30 characters. */
+  name?: string | null | undefined;
+  /** The chosen district, or the city when it has no districts. */
+  region_id?: number | string | null | undefined;
+  sex?: CoreUserSexEnum | null | undefined;
+};
+
+export type CoreUserSexEnum = 'man' | 'secret' | 'woman';
+
+export type EducationCatalogueOrderFieldEnum =
+  | 'created_at'
+  | 'id'
+  | 'price'
+  /** The school's display order. */
+  | 'sort';
+
+export type EducationCourseEvaluationInput = {
+  description?: string | null | undefined;
+  /** 1 or 0. */
+  is_anonymous?: number | string | null | undefined;
+  /** 1 to 5. */
+  teacher_score?: number | string | null | undefined;
+  /** 1 to 5. */
+  teaching_facilities_score?: number | string | null | undefined;
+};
+
+export type EducationCourseEvaluationOrderFieldEnum = 'created_at' | 'id' | 'teacher_score';
+
+export type EducationCourseOrderFieldEnum =
+  | 'created_at'
+  /** The school's ranking from the class's reviews. */
+  | 'evaluation'
+  | 'id'
+  | 'price';
+
+export type EducationCourseTypeEnum =
+  /** Lessons in the school's rooms. */
+  'offline';
+
+export type EducationOrderOrderFieldEnum = 'created_at' | 'id' | 'pay_at';
+
+export type EducationOrderStatusFieldEnum =
+  /** Paid, and the class over or a refund asked for. */
+  | 'finished'
+  /** Paid, the class not over, no refund asked for. */
+  | 'under_way'
+  /** Unpaid, not cancelled. */
+  | 'wait_pay';
+
+export type FavoriteTargetTypeEnum =
+  | 'portal_article'
+  /** Answers "暂不支持收藏该类型" until the shop arrives. */
+  | 'shop_product';
+
+export type FollowTargetTypeEnum =
+  /** Answers "暂不支持关注该类型" until the community arrives. */
+  'ask_question' | 'education_course' | 'teacher';
+
+/** The other party of a conversation, as the student addresses it. */
+export type MessageToUserTypeEnum =
+  /** Answers "暂不支持该会话对象". */
+  | 'student'
+  /** Answers "系统通知不支持回复". */
+  | 'system'
+  | 'teacher';
+
+/** Sort direction of every paged list. */
+export type OrderTypeEnum = 'asc' | 'desc';
+
+export type PayTypeEnum = 'alipay' | 'wechat_pay';
+
+export type PortalArticleOrderFieldEnum = 'created_at' | 'hits_amount' | 'id' | 'published_at';
+
+export type UserIntegralLogOrderFieldEnum = 'created_at' | 'id';
+
+export type UserMoneyLogOrderFieldEnum = 'created_at' | 'id';
+
+export type AuthAccessFieldsFragment = {
+  access_token: string;
+  refresh_token: string | null;
+  expire_in: number;
+};
+
+export type PasswordLoginMutationVariables = Exact<{
+  mobile_phone: string;
+  password: string;
+}>;
+
+export type PasswordLoginMutation = {
+  auth_access: { access_token: string; refresh_token: string | null; expire_in: number } | null;
+};
+
+export type WechatLoginMutationVariables = Exact<{
+  code: string;
+}>;
+
+export type WechatLoginMutation = {
+  auth_access: { access_token: string; refresh_token: string | null; expire_in: number } | null;
+};
+
+export type AccountRegisterMutationVariables = Exact<{
+  nick_name: string;
+  mobile_phone: string;
+  password: string;
+  verify_code: string;
+  region_id: number | string;
+}>;
+
+export type AccountRegisterMutation = {
+  auth_access: { access_token: string; refresh_token: string | null; expire_in: number } | null;
+};
+
+export type WxappUnbindMutationVariables = Exact<{ [key: string]: never }>;
+
+export type WxappUnbindMutation = { bool: boolean | null };
+
+export type CaptchaCreateMutationVariables = Exact<{
+  type?: CaptchaTypeEnum | null | undefined;
+}>;
+
+export type CaptchaCreateMutation = { detail: { key: string; img: string } | null };
+
+export type SmsCodeCreateMutationVariables = Exact<{
+  mobile_phone: string;
+  captcha_key: string;
+  captcha: string;
+}>;
+
+export type SmsCodeCreateMutation = { bool: boolean | null };
+
+export type AdvertisingSpaceFieldsFragment = {
+  id: number;
+  name: string;
+  items: Array<{ id: number; title: string; img: string; options: Array<{ key: string; value: string }> }>;
+};
+
+export type NavigationFieldsFragment = {
+  id: number;
+  name: string;
+  items: Array<{ id: number; title: string; img: string; options: Array<{ key: string; value: string }> }>;
+};
+
+export type HomeContentQueryVariables = Exact<{ [key: string]: never }>;
+
+export type HomeContentQuery = {
+  sliders: {
+    id: number;
+    name: string;
+    items: Array<{ id: number; title: string; img: string; options: Array<{ key: string; value: string }> }>;
+  } | null;
+  ad1: {
+    id: number;
+    name: string;
+    items: Array<{ id: number; title: string; img: string; options: Array<{ key: string; value: string }> }>;
+  } | null;
+  menus: {
+    id: number;
+    name: string;
+    items: Array<{ id: number; title: string; img: string; options: Array<{ key: string; value: string }> }>;
+  } | null;
+  lesson_menus: {
+    id: number;
+    name: string;
+    items: Array<{ id: number; title: string; img: string; options: Array<{ key: string; value: string }> }>;
+  } | null;
+  teachers: {
+    id: number;
+    name: string;
+    items: Array<{
+      id: number;
+      title: string;
+      content: string;
+      image_url: string;
+      options: Array<{ key: string; value: string }>;
+    }>;
+  } | null;
+};
+
+export type ProfileUpdateMutationVariables = Exact<{
+  input: CoreUserInput;
+}>;
+
+export type ProfileUpdateMutation = { result: { id: number; sex: number } | null };
+
+export type WechatUnbindMutationVariables = Exact<{ [key: string]: never }>;
+
+export type WechatUnbindMutation = { bool: boolean | null };
+
+export type IntegralLogsQueryVariables = Exact<{
+  page: number | string;
+  per_page?: number | string | null | undefined;
+  sort?: UserIntegralLogOrderFieldEnum | null | undefined;
+  order?: OrderTypeEnum | null | undefined;
+}>;
+
+export type IntegralLogsQuery = {
+  profile: { money: string; integral_1: number } | null;
+  lists: {
+    total: number;
+    per_page: number;
+    current_page: number;
+    from: number | null;
+    to: number | null;
+    last_page: number;
+    has_more_pages: boolean;
+    data: Array<{
+      id: number;
+      user_id: number;
+      integral_1: number;
+      title: string;
+      description: string;
+      created_at: string;
+      updated_at: string;
+    }>;
+  };
+};
+
+export type MoneyLogsQueryVariables = Exact<{
+  page: number | string;
+  per_page?: number | string | null | undefined;
+  sort?: UserMoneyLogOrderFieldEnum | null | undefined;
+  order?: OrderTypeEnum | null | undefined;
+}>;
+
+export type MoneyLogsQuery = {
+  profile: { money: string; integral_1: number } | null;
+  lists: {
+    total: number;
+    per_page: number;
+    current_page: number;
+    from: number | null;
+    to: number | null;
+    last_page: number;
+    has_more_pages: boolean;
+    data: Array<{
+      id: number;
+      user_id: number;
+      money: string;
+      title: string;
+      description: string;
+      created_at: string;
+      updated_at: string;
+    }>;
+  };
+};
+
+export type CategoryFieldsFragment = { id: number; name: string; pic: string; pid: number };
+
+export type CourseCategoriesQueryVariables = Exact<{
+  parent_id: number | string;
+}>;
+
+export type CourseCategoriesQuery = {
+  cates: Array<{
+    id: number;
+    name: string;
+    pic: string;
+    pid: number;
+    child: Array<{
+      id: number;
+      name: string;
+      pic: string;
+      pid: number;
+      child: Array<{ id: number; name: string; pic: string; pid: number }>;
+    }>;
+  }>;
+};
+
+export type CategoryCataloguesQueryVariables = Exact<{
+  category_id: number | string;
+  page: number | string;
+  per_page: number | string;
+  sort: EducationCatalogueOrderFieldEnum;
+  order: OrderTypeEnum;
+}>;
+
+export type CategoryCataloguesQuery = {
+  cates: {
+    total: number;
+    per_page: number;
+    current_page: number;
+    from: number | null;
+    to: number | null;
+    last_page: number;
+    has_more_pages: boolean;
+    data: Array<{
+      id: number;
+      title: string;
+      sub_title: string;
+      price: string;
+      quota: number;
+      pic: string;
+      amount: number;
+    }>;
+  };
+  parents: {
+    id: number;
+    title: string;
+    parent_category: {
+      id: number;
+      title: string;
+      parent_category: { id: number; title: string } | null;
+    } | null;
+  } | null;
+};
+
+export type CourseRowFieldsFragment = {
+  id: number;
+  catalogue_id: number;
+  teaching_building_id: number;
+  teacher_user_id: number | null;
+  title: string;
+  sub_title: string;
+  description: string;
+  cover_url: string;
+  price: string;
+  content: string;
+  content_mobile: string;
+  hits_amount: number;
+  repost_amount: number;
+  like_amount: number;
+  is_audit: boolean;
+  audit_description: string;
+  audited_at: string | null;
+  is_publish: boolean;
+  finished_at: string | null;
+  created_at: string;
+  updated_at: string;
+  section_count: number;
+  payed_order_count: number;
+  beginning_at: string | null;
+  teacher_user: { avatar_url: string; name: string; rate: number; id: number } | null;
+  teaching_building: { address: string } | null;
+  catalogue: { price: string; quota: number } | null;
+};
+
+export type CatalogueCoursesQueryVariables = Exact<{
+  catalogue_id: number | string;
+  page?: number | string | null | undefined;
+  per_page?: number | string | null | undefined;
+  sort?: EducationCourseOrderFieldEnum | null | undefined;
+  order?: OrderTypeEnum | null | undefined;
+}>;
+
+export type CatalogueCoursesQuery = {
+  courses: {
+    total: number;
+    per_page: number;
+    current_page: number;
+    from: number | null;
+    to: number | null;
+    last_page: number;
+    has_more_pages: boolean;
+    data: Array<{
+      id: number;
+      catalogue_id: number;
+      teaching_building_id: number;
+      teacher_user_id: number | null;
+      title: string;
+      sub_title: string;
+      description: string;
+      cover_url: string;
+      price: string;
+      content: string;
+      content_mobile: string;
+      hits_amount: number;
+      repost_amount: number;
+      like_amount: number;
+      is_audit: boolean;
+      audit_description: string;
+      audited_at: string | null;
+      is_publish: boolean;
+      finished_at: string | null;
+      created_at: string;
+      updated_at: string;
+      section_count: number;
+      payed_order_count: number;
+      beginning_at: string | null;
+      teacher_user: { avatar_url: string; name: string; rate: number; id: number } | null;
+      teaching_building: { address: string } | null;
+      catalogue: { price: string; quota: number } | null;
+    }>;
+  };
+};
+
+export type CourseDetailQueryVariables = Exact<{
+  id: number | string;
+}>;
+
+export type CourseDetailQuery = {
+  course: {
+    id: number;
+    is_follow: boolean;
+    catalogue_id: number;
+    teaching_building_id: number;
+    teacher_user_id: number | null;
+    title: string;
+    sub_title: string;
+    description: string;
+    cover_url: string;
+    price: string;
+    content: string;
+    content_mobile: string;
+    audition_video_id: string;
+    hits_amount: number;
+    repost_amount: number;
+    like_amount: number;
+    is_audit: boolean;
+    audit_description: string;
+    audited_at: string | null;
+    is_publish: boolean;
+    beginning_at: string | null;
+    finished_at: string | null;
+    created_at: string;
+    updated_at: string;
+    payed_order_count: number;
+    section_count: number;
+    teacher_user: {
+      avatar_url: string;
+      id: number;
+      name: string;
+      photo_url: string;
+      description: string;
+      rate: number;
+    } | null;
+    sections: Array<{
+      id: number;
+      date: string;
+      title: string;
+      course_id: number;
+      teaching_building_room_period_id: number;
+      teaching_building_room_id: number;
+      teaching_building_room: { id: number; title: string } | null;
+      teaching_building_room_period: {
+        id: number;
+        title: string;
+        time_start: string;
+        teaching_building_room_id: number;
+        teaching_building_room: { id: number; title: string } | null;
+      } | null;
+    }>;
+    teaching_building: { address: string; id: number; lat: number; lng: number } | null;
+    catalogue: { quota: number } | null;
+  } | null;
+};
+
+export type CourseOrderCreateMutationVariables = Exact<{
+  course_id: number | string;
+  type: EducationCourseTypeEnum;
+}>;
+
+export type CourseOrderCreateMutation = {
+  result: {
+    id: number;
+    course_id: number;
+    title: string;
+    description: string;
+    price: string;
+    is_pay: boolean;
+    pay_at: string | null;
+  } | null;
+};
+
+export type BoughtCourseFieldsFragment = {
+  id: number;
+  title: string;
+  sub_title: string;
+  description: string;
+  section_count: number;
+  payed_order_count: number;
+  teacher_user: { avatar_url: string; id: number; name: string; rate: number } | null;
+  catalogue: { quota: number; courses_count: number } | null;
+};
+
+export type OrderFieldsFragment = {
+  id: number;
+  user_id: number;
+  course_id: number;
+  title: string;
+  sub_title: string;
+  description: string;
+  cover_url: string;
+  price: string;
+  is_pay: boolean;
+  pay_at: string | null;
+  created_at: string;
+  updated_at: string;
+  deleted_at: string | null;
+  is_can_comment: boolean;
+  is_commented: boolean;
+  course: {
+    id: number;
+    title: string;
+    sub_title: string;
+    description: string;
+    section_count: number;
+    payed_order_count: number;
+    teacher_user: { avatar_url: string; id: number; name: string; rate: number } | null;
+    catalogue: { quota: number; courses_count: number } | null;
+  } | null;
+};
+
+export type EvaluationFieldsFragment = {
+  id: number;
+  order_id: number;
+  course_id: number;
+  teacher_score: number;
+  teaching_facilities_score: number;
+  description: string;
+};
+
+export type CourseOrdersQueryVariables = Exact<{
+  page?: number | string | null | undefined;
+  per_page?: number | string | null | undefined;
+  sort?: EducationOrderOrderFieldEnum | null | undefined;
+  order?: OrderTypeEnum | null | undefined;
+  status?: EducationOrderStatusFieldEnum | null | undefined;
+}>;
+
+export type CourseOrdersQuery = {
+  orders: {
+    total: number;
+    per_page: number;
+    current_page: number;
+    from: number | null;
+    to: number | null;
+    last_page: number;
+    has_more_pages: boolean;
+    data: Array<{
+      has_refund: boolean;
+      hold_seconds: number;
+      is_cancelled: boolean;
+      id: number;
+      user_id: number;
+      course_id: number;
+      title: string;
+      sub_title: string;
+      description: string;
+      cover_url: string;
+      price: string;
+      is_pay: boolean;
+      pay_at: string | null;
+      created_at: string;
+      updated_at: string;
+      deleted_at: string | null;
+      is_can_comment: boolean;
+      is_commented: boolean;
+      course: {
+        id: number;
+        title: string;
+        sub_title: string;
+        description: string;
+        section_count: number;
+        payed_order_count: number;
+        teacher_user: { avatar_url: string; id: number; name: string; rate: number } | null;
+        catalogue: { quota: number; courses_count: number } | null;
+      } | null;
+    }>;
+  };
+};
+
+export type CourseOrderRefundMutationVariables = Exact<{
+  id: number | string;
+}>;
+
+export type CourseOrderRefundMutation = { bool: boolean | null };
+
+export type CourseOrderCancelMutationVariables = Exact<{
+  id: number | string;
+}>;
+
+export type CourseOrderCancelMutation = { bool: boolean | null };
+
+export type VersionCheckQueryVariables = Exact<{
+  version: string;
+  platform: string;
+}>;
+
+export type VersionCheckQuery = {
+  version: {
+    last: string;
+    min: string;
+    url: string;
+    description: string;
+    is_update: boolean;
+    force_update: boolean;
+  } | null;
+};
+
+export type ProfileRefreshQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ProfileRefreshQuery = {
+  userinfo: {
+    id: number;
+    name: string;
+    mobile_phone: string;
+    avatar_url: string;
+    sex: number;
+    birthday: string | null;
+    money: string;
+    frozen_money: string;
+    integral_1: number;
+    created_at: string;
+    education_orders_count: number;
+    shop_orders_count: number;
+    province_id: number | null;
+    city_id: number | null;
+    district_id: number | null;
+    has_wechat_open_platform_user: boolean;
+    has_wxapp_user: boolean;
+  } | null;
+};
+
+export type FavoriteCreateMutationVariables = Exact<{
+  type?: FavoriteTargetTypeEnum | null | undefined;
+  id?: number | string | null | undefined;
+}>;
+
+export type FavoriteCreateMutation = { result: boolean | null };
+
+export type FavoriteDeleteMutationVariables = Exact<{
+  type?: FavoriteTargetTypeEnum | null | undefined;
+  id?: number | string | null | undefined;
+}>;
+
+export type FavoriteDeleteMutation = { result: boolean | null };
+
+export type FollowCreateMutationVariables = Exact<{
+  type?: FollowTargetTypeEnum | null | undefined;
+  id?: number | string | null | undefined;
+}>;
+
+export type FollowCreateMutation = { result: boolean | null };
+
+export type FollowDeleteMutationVariables = Exact<{
+  type?: FollowTargetTypeEnum | null | undefined;
+  id?: number | string | null | undefined;
+}>;
+
+export type FollowDeleteMutation = { result: boolean | null };
+
+export type QuestionDeleteMutationVariables = Exact<{
+  id: number | string;
+}>;
+
+export type QuestionDeleteMutation = { bool: boolean | null };
+
+export type AnswerDeleteMutationVariables = Exact<{
+  id: number | string;
+}>;
+
+export type AnswerDeleteMutation = { bool: boolean | null };
+
+export type CommentDeleteMutationVariables = Exact<{
+  id: number | string;
+}>;
+
+export type CommentDeleteMutation = { bool: boolean | null };
+
+export type PayOrderFieldsFragment = {
+  id: number;
+  sn: string;
+  order_type: string;
+  order_id: number;
+  money: string;
+  created_at: string;
+  updated_at: string;
+  pay_config:
+    | { orderInfo: string }
+    | {
+        appid: string;
+        timestamp: string;
+        partnerid: string;
+        prepayid: string;
+        noncestr: string;
+        sign: string;
+      }
+    | { timeStamp: string; nonceStr: string; package: string; paySign: string; signType: string };
+};
+
+export type EducationOrderPayMutationVariables = Exact<{
+  order_id: number | string;
+  pay_type: PayTypeEnum;
+}>;
+
+export type EducationOrderPayMutation = {
+  pay_order: {
+    id: number;
+    sn: string;
+    order_type: string;
+    order_id: number;
+    money: string;
+    created_at: string;
+    updated_at: string;
+    pay_config:
+      | { orderInfo: string }
+      | {
+          appid: string;
+          timestamp: string;
+          partnerid: string;
+          prepayid: string;
+          noncestr: string;
+          sign: string;
+        }
+      | { timeStamp: string; nonceStr: string; package: string; paySign: string; signType: string };
+  } | null;
+};
+
+export type ShopOrderPayMutationVariables = Exact<{
+  order_id: number | string;
+  pay_type: PayTypeEnum;
+}>;
+
+export type ShopOrderPayMutation = {
+  pay_order: {
+    id: number;
+    sn: string;
+    order_type: string;
+    order_id: number;
+    money: string;
+    created_at: string;
+    updated_at: string;
+    pay_config:
+      | { orderInfo: string }
+      | {
+          appid: string;
+          timestamp: string;
+          partnerid: string;
+          prepayid: string;
+          noncestr: string;
+          sign: string;
+        }
+      | { timeStamp: string; nonceStr: string; package: string; paySign: string; signType: string };
+  } | null;
+};
+
+type PageFields_CoreBlacklistPagedList_Fragment = {
+  total: number;
+  per_page: number;
+  current_page: number;
+  from: number | null;
+  to: number | null;
+  last_page: number;
+  has_more_pages: boolean;
+};
+
+type PageFields_CoreMessageContentPagedList_Fragment = {
+  total: number;
+  per_page: number;
+  current_page: number;
+  from: number | null;
+  to: number | null;
+  last_page: number;
+  has_more_pages: boolean;
+};
+
+type PageFields_CoreMessagePagedList_Fragment = {
+  total: number;
+  per_page: number;
+  current_page: number;
+  from: number | null;
+  to: number | null;
+  last_page: number;
+  has_more_pages: boolean;
+};
+
+type PageFields_CoreUserIntegralLogPagedList_Fragment = {
+  total: number;
+  per_page: number;
+  current_page: number;
+  from: number | null;
+  to: number | null;
+  last_page: number;
+  has_more_pages: boolean;
+};
+
+type PageFields_CoreUserMoneyLogPagedList_Fragment = {
+  total: number;
+  per_page: number;
+  current_page: number;
+  from: number | null;
+  to: number | null;
+  last_page: number;
+  has_more_pages: boolean;
+};
+
+type PageFields_EducationCataloguePagedList_Fragment = {
+  total: number;
+  per_page: number;
+  current_page: number;
+  from: number | null;
+  to: number | null;
+  last_page: number;
+  has_more_pages: boolean;
+};
+
+type PageFields_EducationCourseEvaluationPagedList_Fragment = {
+  total: number;
+  per_page: number;
+  current_page: number;
+  from: number | null;
+  to: number | null;
+  last_page: number;
+  has_more_pages: boolean;
+};
+
+type PageFields_EducationCoursePagedList_Fragment = {
+  total: number;
+  per_page: number;
+  current_page: number;
+  from: number | null;
+  to: number | null;
+  last_page: number;
+  has_more_pages: boolean;
+};
+
+type PageFields_EducationOrderPagedList_Fragment = {
+  total: number;
+  per_page: number;
+  current_page: number;
+  from: number | null;
+  to: number | null;
+  last_page: number;
+  has_more_pages: boolean;
+};
+
+type PageFields_PortalArticlePagedList_Fragment = {
+  total: number;
+  per_page: number;
+  current_page: number;
+  from: number | null;
+  to: number | null;
+  last_page: number;
+  has_more_pages: boolean;
+};
+
+export type PageFieldsFragment =
+  | PageFields_CoreBlacklistPagedList_Fragment
+  | PageFields_CoreMessageContentPagedList_Fragment
+  | PageFields_CoreMessagePagedList_Fragment
+  | PageFields_CoreUserIntegralLogPagedList_Fragment
+  | PageFields_CoreUserMoneyLogPagedList_Fragment
+  | PageFields_EducationCataloguePagedList_Fragment
+  | PageFields_EducationCourseEvaluationPagedList_Fragment
+  | PageFields_EducationCoursePagedList_Fragment
+  | PageFields_EducationOrderPagedList_Fragment
+  | PageFields_PortalArticlePagedList_Fragment;
+
+export type ArticleFieldsFragment = {
+  id: number;
+  title: string;
+  sub_title: string;
+  description: string;
+  cover_url: string;
+  url: string | null;
+  author: string | null;
+  from: string | null;
+  hits_amount: number;
+  repost_amount: number;
+  like_amount: number;
+  published_at: string | null;
+  created_at: string;
+  updated_at: string;
+};
+
+export type NewsListQueryVariables = Exact<{
+  category_id: number | string;
+  page: number | string;
+  per_page?: number | string | null | undefined;
+  sort?: PortalArticleOrderFieldEnum | null | undefined;
+  order?: OrderTypeEnum | null | undefined;
+}>;
+
+export type NewsListQuery = {
+  news_cates: Array<{ id: number; title: string }>;
+  news_list: {
+    total: number;
+    per_page: number;
+    current_page: number;
+    from: number | null;
+    to: number | null;
+    last_page: number;
+    has_more_pages: boolean;
+    data: Array<{
+      id: number;
+      title: string;
+      sub_title: string;
+      description: string;
+      cover_url: string;
+      url: string | null;
+      author: string | null;
+      from: string | null;
+      hits_amount: number;
+      repost_amount: number;
+      like_amount: number;
+      published_at: string | null;
+      created_at: string;
+      updated_at: string;
+    }>;
+  };
+};
+
+export type NewsDetailQueryVariables = Exact<{
+  id: number | string;
+}>;
+
+export type NewsDetailQuery = {
+  detail: {
+    content: string;
+    content_mobile: string;
+    is_favorite: boolean;
+    id: number;
+    title: string;
+    sub_title: string;
+    description: string;
+    cover_url: string;
+    url: string | null;
+    author: string | null;
+    from: string | null;
+    hits_amount: number;
+    repost_amount: number;
+    like_amount: number;
+    published_at: string | null;
+    created_at: string;
+    updated_at: string;
+  } | null;
+};
+
+export type PortalPageQueryVariables = Exact<{
+  tag: string;
+}>;
+
+export type PortalPageQuery = { detail: { id: number; content: string } | null };
+
+export type CourseEvaluationsQueryVariables = Exact<{
+  course_id?: number | string | null | undefined;
+  page?: number | string | null | undefined;
+  per_page?: number | string | null | undefined;
+  sort?: EducationCourseEvaluationOrderFieldEnum | null | undefined;
+  order?: OrderTypeEnum | null | undefined;
+}>;
+
+export type CourseEvaluationsQuery = {
+  evaluations_list: {
+    total: number;
+    per_page: number;
+    current_page: number;
+    from: number | null;
+    to: number | null;
+    last_page: number;
+    has_more_pages: boolean;
+    data: Array<{
+      created_at: string;
+      updated_at: string;
+      id: number;
+      order_id: number;
+      course_id: number;
+      teacher_score: number;
+      teaching_facilities_score: number;
+      description: string;
+      user: { id: number; avatar_url: string; name: string };
+    }>;
+  };
+};
+
+export type AuditionVideoQueryVariables = Exact<{
+  video_id: string;
+  formats?: string | null | undefined;
+  definition?: string | null | undefined;
+}>;
+
+export type AuditionVideoQuery = {
+  video_info: {
+    RequestId: string;
+    VideoBase: {
+      VideoId: string;
+      Title: string;
+      Duration: string;
+      CoverURL: string;
+      Status: string;
+      MediaType: string;
+      OutputType: string;
+      CreationTime: string;
+    };
+    PlayInfoList: { PlayInfo: Array<{ PlayURL: string }> };
+  } | null;
+};
+
+type MessageUserFields_CoreSystemUser_Fragment = { id: number; avatar_url: string; name: string };
+
+type MessageUserFields_CoreTeacherUser_Fragment = { id: number; avatar_url: string; name: string };
+
+type MessageUserFields_CoreUser_Fragment = { id: number; avatar_url: string; name: string };
+
+export type MessageUserFieldsFragment =
+  | MessageUserFields_CoreSystemUser_Fragment
+  | MessageUserFields_CoreTeacherUser_Fragment
+  | MessageUserFields_CoreUser_Fragment;
+
+export type TeacherConversationQueryVariables = Exact<{
+  to_user_type?: MessageToUserTypeEnum | null | undefined;
+  to_user_id?: number | string | null | undefined;
+}>;
+
+export type TeacherConversationQuery = {
+  result: {
+    id: number;
+    from_user_type: string;
+    from_user_id: number;
+    to_user_type: string;
+    to_user_id: number;
+    created_at: string;
+    updated_at: string;
+    contents_count: number;
+    from_user:
+      | { id: number; avatar_url: string; name: string }
+      | { id: number; avatar_url: string; name: string }
+      | { id: number; avatar_url: string; name: string }
+      | null;
+    to_user:
+      | { id: number; avatar_url: string; name: string }
+      | { id: number; avatar_url: string; name: string }
+      | { id: number; avatar_url: string; name: string }
+      | null;
+  } | null;
+};
+
+export type FeedbackCreateMutationVariables = Exact<{
+  title?: string | null | undefined;
+  content?: string | null | undefined;
+}>;
+
+export type FeedbackCreateMutation = { bool: boolean | null };
+
+export type LogoutMutationVariables = Exact<{ [key: string]: never }>;
+
+export type LogoutMutation = { bool: boolean | null };
+
+export type ScheduleQueryVariables = Exact<{
+  date?: string | null | undefined;
+  calendar_start?: string | null | undefined;
+  calendar_end?: string | null | undefined;
+}>;
+
+export type ScheduleQuery = {
+  schedule: {
+    calendar: Array<{ date: string; sections_count: number }>;
+    sections: Array<{
+      id: number;
+      title: string;
+      course_id: number;
+      teaching_building_room_period_id: number;
+      course: {
+        title: string;
+        teaching_building_id: number;
+        teaching_building: { address: string } | null;
+      } | null;
+      teaching_building_room_period: {
+        time_start: string;
+        time_end: string;
+        teaching_building_room_id: number;
+        teaching_building_room: { id: number; title: string } | null;
+      } | null;
+    }>;
+  };
+};
+
+export type TeacherProfileQueryVariables = Exact<{
+  id: number | string;
+}>;
+
+export type TeacherProfileQuery = {
+  user_profile: {
+    id: number;
+    name: string;
+    mobile_phone: string;
+    photo_url: string;
+    rate: number;
+    description: string;
+    email: string;
+    avatar_url: string;
+    sex: number;
+    is_follow: boolean;
+    is_certified: boolean;
+    enable: boolean;
+    created_at: string;
+    updated_at: string;
+    education_courses_count: number;
+    audited_education_backgrounds: Array<{
+      id: number;
+      teacher_qualification_level_id: number;
+      teacher_user_id: number;
+      identifier: string;
+      name: string;
+      sex: number;
+      birthday: string | null;
+      school: string;
+      subject: string;
+      date_admission: string | null;
+      date_graduation: string | null;
+      issue_date: string | null;
+      image_url: string;
+      is_audit: boolean;
+      audited_at: string | null;
+      auditor_user_id: number | null;
+      created_at: string;
+      updated_at: string;
+      qualification_level: { id: number; name: string; sort: number } | null;
+    }>;
+    audited_teacher_certificates: Array<{
+      id: number;
+      teacher_qualification_level_id: number;
+      teacher_user_id: number;
+      identifier: string;
+      name: string;
+      sex: number;
+      birthday: string | null;
+      subject: string;
+      nation: string;
+      id_number: string;
+      issue_date: string | null;
+      image_url: string;
+      is_audit: boolean;
+      audited_at: string | null;
+      auditor_user_id: number | null;
+      created_at: string;
+      updated_at: string;
+      qualification_level: { id: number; name: string; sort: number } | null;
+    }>;
+    education_courses: Array<{
+      id: number;
+      catalogue_id: number;
+      teaching_building_id: number;
+      teacher_user_id: number | null;
+      title: string;
+      sub_title: string;
+      description: string;
+      cover_url: string;
+      price: string;
+      content: string;
+      content_mobile: string;
+      hits_amount: number;
+      repost_amount: number;
+      like_amount: number;
+      is_audit: boolean;
+      audit_description: string;
+      audited_at: string | null;
+      is_publish: boolean;
+      finished_at: string | null;
+      created_at: string;
+      updated_at: string;
+      section_count: number;
+      payed_order_count: number;
+      beginning_at: string | null;
+      teacher_user: { avatar_url: string; name: string; rate: number; id: number } | null;
+      teaching_building: { address: string } | null;
+      catalogue: { price: string; quota: number } | null;
+    }> | null;
+  } | null;
+};
+
+export type UserCourseEvaluationsQueryVariables = Exact<{
+  page?: number | string | null | undefined;
+  per_page?: number | string | null | undefined;
+  sort?: EducationCourseEvaluationOrderFieldEnum | null | undefined;
+  order?: OrderTypeEnum | null | undefined;
+}>;
+
+export type UserCourseEvaluationsQuery = {
+  question_list: {
+    total: number;
+    per_page: number;
+    current_page: number;
+    from: number | null;
+    to: number | null;
+    last_page: number;
+    has_more_pages: boolean;
+    data: Array<{
+      id: number;
+      order_id: number;
+      course_id: number;
+      teacher_score: number;
+      teaching_facilities_score: number;
+      description: string;
+      order: {
+        id: number;
+        user_id: number;
+        course_id: number;
+        title: string;
+        sub_title: string;
+        description: string;
+        cover_url: string;
+        price: string;
+        is_pay: boolean;
+        pay_at: string | null;
+        created_at: string;
+        updated_at: string;
+        deleted_at: string | null;
+        is_can_comment: boolean;
+        is_commented: boolean;
+        course: {
+          id: number;
+          title: string;
+          sub_title: string;
+          description: string;
+          section_count: number;
+          payed_order_count: number;
+          teacher_user: { avatar_url: string; id: number; name: string; rate: number } | null;
+          catalogue: { quota: number; courses_count: number } | null;
+        } | null;
+      } | null;
+    }>;
+  };
+};
+
+export type OrderEvaluationMutationVariables = Exact<{
+  order_id: number | string;
+  input?: EducationCourseEvaluationInput | null | undefined;
+}>;
+
+export type OrderEvaluationMutation = { bool: boolean | null };
+
+export type WechatBindMutationVariables = Exact<{
+  code: string;
+}>;
+
+export type WechatBindMutation = { bool: boolean | null };
+
+export type CoreRegionFieldsFragment = { id: number; parent_id: number | null; name: string; level: number };
+
+export type RegionLineageQueryVariables = Exact<{
+  id: number | string;
+}>;
+
+export type RegionLineageQuery = {
+  region: {
+    id: number;
+    parent_id: number | null;
+    name: string;
+    level: number;
+    parent_region: {
+      id: number;
+      parent_id: number | null;
+      name: string;
+      level: number;
+      parent_region: { id: number; parent_id: number | null; name: string; level: number } | null;
+    } | null;
+  } | null;
+};
+
+export type PasswordResetMutationVariables = Exact<{
+  mobile_phone: string;
+  password: string;
+  verify_code: string;
+}>;
+
+export type PasswordResetMutation = { bool: boolean | null };
+
+export type PasswordUpdateMutationVariables = Exact<{
+  old_password: string;
+  new_password: string;
+}>;
+
+export type PasswordUpdateMutation = { bool: boolean | null };
+
+export class TypedDocumentString<TResult, TVariables>
+  extends String
+  implements DocumentTypeDecoration<TResult, TVariables>
+{
+  __apiType?: NonNullable<DocumentTypeDecoration<TResult, TVariables>['__apiType']>;
+  private value: string;
+  public __meta__?: Record<string, any> | undefined;
+
+  constructor(value: string, __meta__?: Record<string, any> | undefined) {
+    super(value);
+    this.value = value;
+    this.__meta__ = __meta__;
+  }
+
+  override toString(): string & DocumentTypeDecoration<TResult, TVariables> {
+    return this.value;
+  }
+}
+export const AuthAccessFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment AuthAccessFields on AuthAccess {
+  access_token
+  refresh_token
+  expire_in
+}
+    `,
+  { fragmentName: 'AuthAccessFields' },
+) as unknown as TypedDocumentString<AuthAccessFieldsFragment, unknown>;
+export const AdvertisingSpaceFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment AdvertisingSpaceFields on CoreAdvertisingSpace {
+  id
+  name
+  items {
+    id
+    title
+    img: image_url
+    options {
+      key
+      value
+    }
+  }
+}
+    `,
+  { fragmentName: 'AdvertisingSpaceFields' },
+) as unknown as TypedDocumentString<AdvertisingSpaceFieldsFragment, unknown>;
+export const NavigationFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment NavigationFields on CoreNavigation {
+  id
+  name
+  items: menus {
+    id
+    title
+    img: icon_url
+    options {
+      key
+      value
+    }
+  }
+}
+    `,
+  { fragmentName: 'NavigationFields' },
+) as unknown as TypedDocumentString<NavigationFieldsFragment, unknown>;
+export const CategoryFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment CategoryFields on EducationCategory {
+  id
+  name: title
+  pic: cover_url
+  pid: parent_id
+}
+    `,
+  { fragmentName: 'CategoryFields' },
+) as unknown as TypedDocumentString<CategoryFieldsFragment, unknown>;
+export const CourseRowFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment CourseRowFields on EducationCourse {
+  id
+  catalogue_id
+  teaching_building_id
+  teacher_user_id
+  title
+  sub_title
+  description
+  cover_url
+  price
+  content
+  content_mobile
+  hits_amount
+  repost_amount
+  like_amount
+  is_audit
+  audit_description
+  audited_at
+  is_publish
+  finished_at
+  created_at
+  updated_at
+  section_count
+  teacher_user {
+    avatar_url
+    name
+    rate
+    id
+  }
+  teaching_building {
+    address
+  }
+  catalogue {
+    price
+    quota
+  }
+  payed_order_count
+  beginning_at
+}
+    `,
+  { fragmentName: 'CourseRowFields' },
+) as unknown as TypedDocumentString<CourseRowFieldsFragment, unknown>;
+export const BoughtCourseFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment BoughtCourseFields on EducationCourse {
+  id
+  title
+  sub_title
+  description
+  section_count
+  payed_order_count
+  teacher_user {
+    avatar_url
+    id
+    name
+    rate
+  }
+  catalogue {
+    quota
+    courses_count
+  }
+}
+    `,
+  { fragmentName: 'BoughtCourseFields' },
+) as unknown as TypedDocumentString<BoughtCourseFieldsFragment, unknown>;
+export const OrderFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment OrderFields on EducationOrder {
+  id
+  user_id
+  course_id
+  title
+  sub_title
+  description
+  cover_url
+  price
+  is_pay
+  pay_at
+  created_at
+  updated_at
+  deleted_at
+  is_can_comment
+  is_commented
+  course {
+    ...BoughtCourseFields
+  }
+}
+    fragment BoughtCourseFields on EducationCourse {
+  id
+  title
+  sub_title
+  description
+  section_count
+  payed_order_count
+  teacher_user {
+    avatar_url
+    id
+    name
+    rate
+  }
+  catalogue {
+    quota
+    courses_count
+  }
+}`,
+  { fragmentName: 'OrderFields' },
+) as unknown as TypedDocumentString<OrderFieldsFragment, unknown>;
+export const EvaluationFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment EvaluationFields on EducationCourseEvaluation {
+  id
+  order_id
+  course_id
+  teacher_score
+  teaching_facilities_score
+  description
+}
+    `,
+  { fragmentName: 'EvaluationFields' },
+) as unknown as TypedDocumentString<EvaluationFieldsFragment, unknown>;
+export const PayOrderFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment PayOrderFields on CorePayOrder {
+  id
+  sn
+  order_type
+  order_id
+  money
+  pay_config {
+    ... on CorePayOrderPayConfigWechatPayApp {
+      appid
+      timestamp
+      partnerid
+      prepayid
+      noncestr
+      sign
+    }
+    ... on CorePayOrderPayConfigWechatPayJSAPI {
+      timeStamp
+      nonceStr
+      package
+      paySign
+      signType
+    }
+    ... on CorePayOrderPayConfigAlipay {
+      orderInfo
+    }
+  }
+  created_at
+  updated_at
+}
+    `,
+  { fragmentName: 'PayOrderFields' },
+) as unknown as TypedDocumentString<PayOrderFieldsFragment, unknown>;
+export const PageFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment PageFields on PagedList {
+  total
+  per_page
+  current_page
+  from
+  to
+  last_page
+  has_more_pages
+}
+    `,
+  { fragmentName: 'PageFields' },
+) as unknown as TypedDocumentString<PageFieldsFragment, unknown>;
+export const ArticleFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment ArticleFields on PortalArticle {
+  id
+  title
+  sub_title
+  description
+  cover_url
+  url
+  author
+  from
+  hits_amount
+  repost_amount
+  like_amount
+  published_at
+  created_at
+  updated_at
+}
+    `,
+  { fragmentName: 'ArticleFields' },
+) as unknown as TypedDocumentString<ArticleFieldsFragment, unknown>;
+export const MessageUserFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment MessageUserFields on CoreMessageUser {
+  ... on CoreUser {
+    id
+    avatar_url
+    name
+  }
+  ... on CoreSystemUser {
+    id
+    avatar_url
+    name
+  }
+  ... on CoreTeacherUser {
+    id
+    avatar_url
+    name
+  }
+}
+    `,
+  { fragmentName: 'MessageUserFields' },
+) as unknown as TypedDocumentString<MessageUserFieldsFragment, unknown>;
+export const CoreRegionFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment CoreRegionFields on CoreRegion {
+  id
+  parent_id
+  name
+  level
+}
+    `,
+  { fragmentName: 'CoreRegionFields' },
+) as unknown as TypedDocumentString<CoreRegionFieldsFragment, unknown>;
+export const PasswordLoginDocument = new TypedDocumentString(`
+    mutation PasswordLogin($mobile_phone: String!, $password: String!) {
+  auth_access: AuthAndroidLogin(mobile_phone: $mobile_phone, password: $password) {
+    ...AuthAccessFields
+  }
+}
+    fragment AuthAccessFields on AuthAccess {
+  access_token
+  refresh_token
+  expire_in
+}`) as unknown as TypedDocumentString<PasswordLoginMutation, PasswordLoginMutationVariables>;
+export const WechatLoginDocument = new TypedDocumentString(`
+    mutation WechatLogin($code: String!) {
+  auth_access: AuthAndroidWechatOpenPlatformLogin(code: $code) {
+    ...AuthAccessFields
+  }
+}
+    fragment AuthAccessFields on AuthAccess {
+  access_token
+  refresh_token
+  expire_in
+}`) as unknown as TypedDocumentString<WechatLoginMutation, WechatLoginMutationVariables>;
+export const AccountRegisterDocument = new TypedDocumentString(`
+    mutation AccountRegister($nick_name: String!, $mobile_phone: String!, $password: String!, $verify_code: String!, $region_id: Int!) {
+  auth_access: AuthAndroidRegister(
+    nick_name: $nick_name
+    mobile_phone: $mobile_phone
+    password: $password
+    verify_code: $verify_code
+    region_id: $region_id
+  ) {
+    ...AuthAccessFields
+  }
+}
+    fragment AuthAccessFields on AuthAccess {
+  access_token
+  refresh_token
+  expire_in
+}`) as unknown as TypedDocumentString<AccountRegisterMutation, AccountRegisterMutationVariables>;
+export const WxappUnbindDocument = new TypedDocumentString(`
+    mutation WxappUnbind {
+  bool: AuthWxappUnbind
+}
+    `) as unknown as TypedDocumentString<WxappUnbindMutation, WxappUnbindMutationVariables>;
+export const CaptchaCreateDocument = new TypedDocumentString(`
+    mutation CaptchaCreate($type: CaptchaTypeEnum) {
+  detail: CommonCaptchaCreate(type: $type) {
+    key
+    img
+  }
+}
+    `) as unknown as TypedDocumentString<CaptchaCreateMutation, CaptchaCreateMutationVariables>;
+export const SmsCodeCreateDocument = new TypedDocumentString(`
+    mutation SmsCodeCreate($mobile_phone: String!, $captcha_key: String!, $captcha: String!) {
+  bool: CommonVerifyCodeCreate(
+    mobile_phone: $mobile_phone
+    captcha_key: $captcha_key
+    captcha: $captcha
+  )
+}
+    `) as unknown as TypedDocumentString<SmsCodeCreateMutation, SmsCodeCreateMutationVariables>;
+export const HomeContentDocument = new TypedDocumentString(`
+    query HomeContent {
+  sliders: CoreAdvertisingSpace(tag: "app_home") {
+    ...AdvertisingSpaceFields
+  }
+  ad1: CoreAdvertisingSpace(tag: "student_home_ad1") {
+    ...AdvertisingSpaceFields
+  }
+  menus: CoreNavigation(tag: "app_top") {
+    ...NavigationFields
+  }
+  lesson_menus: CoreNavigation(tag: "home_course_nav") {
+    ...NavigationFields
+  }
+  teachers: CoreAdvertisingSpace(tag: "student_teacher_ad") {
+    id
+    name
+    items {
+      id
+      title
+      content
+      image_url
+      options {
+        key
+        value
+      }
+    }
+  }
+}
+    fragment AdvertisingSpaceFields on CoreAdvertisingSpace {
+  id
+  name
+  items {
+    id
+    title
+    img: image_url
+    options {
+      key
+      value
+    }
+  }
+}
+fragment NavigationFields on CoreNavigation {
+  id
+  name
+  items: menus {
+    id
+    title
+    img: icon_url
+    options {
+      key
+      value
+    }
+  }
+}`) as unknown as TypedDocumentString<HomeContentQuery, HomeContentQueryVariables>;
+export const ProfileUpdateDocument = new TypedDocumentString(`
+    mutation ProfileUpdate($input: CoreUserInput!) {
+  result: CoreUserUpdate(input: $input) {
+    id
+    sex
+  }
+}
+    `) as unknown as TypedDocumentString<ProfileUpdateMutation, ProfileUpdateMutationVariables>;
+export const WechatUnbindDocument = new TypedDocumentString(`
+    mutation WechatUnbind {
+  bool: CoreUserWechatOpenPlatformUserUnbind
+}
+    `) as unknown as TypedDocumentString<WechatUnbindMutation, WechatUnbindMutationVariables>;
+export const IntegralLogsDocument = new TypedDocumentString(`
+    query IntegralLogs($page: Int!, $per_page: Int, $sort: UserIntegralLogOrderFieldEnum, $order: OrderTypeEnum) {
+  profile: CoreUser {
+    money
+    integral_1
+  }
+  lists: CoreUserIntegralLog(
+    page: $page
+    per_page: $per_page
+    sort: $sort
+    order: $order
+  ) {
+    data {
+      id
+      user_id
+      integral_1
+      title
+      description
+      created_at
+      updated_at
+    }
+    ...PageFields
+  }
+}
+    fragment PageFields on PagedList {
+  total
+  per_page
+  current_page
+  from
+  to
+  last_page
+  has_more_pages
+}`) as unknown as TypedDocumentString<IntegralLogsQuery, IntegralLogsQueryVariables>;
+export const MoneyLogsDocument = new TypedDocumentString(`
+    query MoneyLogs($page: Int!, $per_page: Int, $sort: UserMoneyLogOrderFieldEnum, $order: OrderTypeEnum) {
+  profile: CoreUser {
+    money
+    integral_1
+  }
+  lists: CoreUserMoneyLog(
+    page: $page
+    per_page: $per_page
+    sort: $sort
+    order: $order
+  ) {
+    data {
+      id
+      user_id
+      money
+      title
+      description
+      created_at
+      updated_at
+    }
+    ...PageFields
+  }
+}
+    fragment PageFields on PagedList {
+  total
+  per_page
+  current_page
+  from
+  to
+  last_page
+  has_more_pages
+}`) as unknown as TypedDocumentString<MoneyLogsQuery, MoneyLogsQueryVariables>;
+export const CourseCategoriesDocument = new TypedDocumentString(`
+    query CourseCategories($parent_id: Int!) {
+  cates: EducationCategories(parent_id: $parent_id) {
+    ...CategoryFields
+    child: children_categories {
+      ...CategoryFields
+      child: children_categories {
+        ...CategoryFields
+      }
+    }
+  }
+}
+    fragment CategoryFields on EducationCategory {
+  id
+  name: title
+  pic: cover_url
+  pid: parent_id
+}`) as unknown as TypedDocumentString<CourseCategoriesQuery, CourseCategoriesQueryVariables>;
+export const CategoryCataloguesDocument = new TypedDocumentString(`
+    query CategoryCatalogues($category_id: Int!, $page: Int!, $per_page: Int!, $sort: EducationCatalogueOrderFieldEnum!, $order: OrderTypeEnum!) {
+  cates: EducationCatalogues(
+    category_id: $category_id
+    page: $page
+    per_page: $per_page
+    sort: $sort
+    order: $order
+  ) {
+    ...PageFields
+    data {
+      id
+      title
+      sub_title
+      price
+      pic: cover_url
+      quota
+      amount: courses_count
+    }
+  }
+  parents: EducationCategory(id: $category_id) {
+    id
+    title
+    parent_category {
+      id
+      title
+      parent_category {
+        id
+        title
+      }
+    }
+  }
+}
+    fragment PageFields on PagedList {
+  total
+  per_page
+  current_page
+  from
+  to
+  last_page
+  has_more_pages
+}`) as unknown as TypedDocumentString<CategoryCataloguesQuery, CategoryCataloguesQueryVariables>;
+export const CatalogueCoursesDocument = new TypedDocumentString(`
+    query CatalogueCourses($catalogue_id: Int!, $page: Int, $per_page: Int, $sort: EducationCourseOrderFieldEnum, $order: OrderTypeEnum) {
+  courses: EducationCourses(
+    catalogue_id: $catalogue_id
+    page: $page
+    per_page: $per_page
+    sort: $sort
+    order: $order
+  ) {
+    data {
+      ...CourseRowFields
+    }
+    ...PageFields
+  }
+}
+    fragment CourseRowFields on EducationCourse {
+  id
+  catalogue_id
+  teaching_building_id
+  teacher_user_id
+  title
+  sub_title
+  description
+  cover_url
+  price
+  content
+  content_mobile
+  hits_amount
+  repost_amount
+  like_amount
+  is_audit
+  audit_description
+  audited_at
+  is_publish
+  finished_at
+  created_at
+  updated_at
+  section_count
+  teacher_user {
+    avatar_url
+    name
+    rate
+    id
+  }
+  teaching_building {
+    address
+  }
+  catalogue {
+    price
+    quota
+  }
+  payed_order_count
+  beginning_at
+}
+fragment PageFields on PagedList {
+  total
+  per_page
+  current_page
+  from
+  to
+  last_page
+  has_more_pages
+}`) as unknown as TypedDocumentString<CatalogueCoursesQuery, CatalogueCoursesQueryVariables>;
+export const CourseDetailDocument = new TypedDocumentString(`
+    query CourseDetail($id: Int!) {
+  course: EducationCourse(id: $id) {
+    id
+    is_follow
+    catalogue_id
+    teaching_building_id
+    teacher_user_id
+    title
+    sub_title
+    description
+    cover_url
+    price
+    content
+    content_mobile
+    audition_video_id
+    hits_amount
+    repost_amount
+    like_amount
+    is_audit
+    audit_description
+    audited_at
+    is_publish
+    beginning_at
+    finished_at
+    created_at
+    updated_at
+    teacher_user {
+      avatar_url
+      id
+      name
+      photo_url
+      description
+      rate
+    }
+    payed_order_count
+    section_count
+    sections {
+      id
+      date
+      title
+      course_id
+      teaching_building_room {
+        id
+        title
+      }
+      teaching_building_room_period_id
+      teaching_building_room_period {
+        id
+        title
+        time_start
+        teaching_building_room_id
+        teaching_building_room {
+          id
+          title
+        }
+      }
+      teaching_building_room_id
+    }
+    teaching_building {
+      address
+      id
+      lat
+      lng
+    }
+    catalogue {
+      quota
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<CourseDetailQuery, CourseDetailQueryVariables>;
+export const CourseOrderCreateDocument = new TypedDocumentString(`
+    mutation CourseOrderCreate($course_id: Int!, $type: EducationCourseTypeEnum!) {
+  result: EducationOrderCreate(course_id: $course_id, type: $type) {
+    id
+    course_id
+    title
+    description
+    price
+    is_pay
+    pay_at
+  }
+}
+    `) as unknown as TypedDocumentString<CourseOrderCreateMutation, CourseOrderCreateMutationVariables>;
+export const CourseOrdersDocument = new TypedDocumentString(`
+    query CourseOrders($page: Int, $per_page: Int, $sort: EducationOrderOrderFieldEnum, $order: OrderTypeEnum, $status: EducationOrderStatusFieldEnum) {
+  orders: EducationOrders(
+    page: $page
+    per_page: $per_page
+    sort: $sort
+    order: $order
+    status: $status
+  ) {
+    data {
+      ...OrderFields
+      has_refund
+      hold_seconds
+      is_cancelled
+    }
+    ...PageFields
+  }
+}
+    fragment BoughtCourseFields on EducationCourse {
+  id
+  title
+  sub_title
+  description
+  section_count
+  payed_order_count
+  teacher_user {
+    avatar_url
+    id
+    name
+    rate
+  }
+  catalogue {
+    quota
+    courses_count
+  }
+}
+fragment OrderFields on EducationOrder {
+  id
+  user_id
+  course_id
+  title
+  sub_title
+  description
+  cover_url
+  price
+  is_pay
+  pay_at
+  created_at
+  updated_at
+  deleted_at
+  is_can_comment
+  is_commented
+  course {
+    ...BoughtCourseFields
+  }
+}
+fragment PageFields on PagedList {
+  total
+  per_page
+  current_page
+  from
+  to
+  last_page
+  has_more_pages
+}`) as unknown as TypedDocumentString<CourseOrdersQuery, CourseOrdersQueryVariables>;
+export const CourseOrderRefundDocument = new TypedDocumentString(`
+    mutation CourseOrderRefund($id: Int!) {
+  bool: EducationOrderRefund(id: $id)
+}
+    `) as unknown as TypedDocumentString<CourseOrderRefundMutation, CourseOrderRefundMutationVariables>;
+export const CourseOrderCancelDocument = new TypedDocumentString(`
+    mutation CourseOrderCancel($id: Int!) {
+  bool: EducationOrderCancel(id: $id)
+}
+    `) as unknown as TypedDocumentString<CourseOrderCancelMutation, CourseOrderCancelMutationVariables>;
+export const VersionCheckDocument = new TypedDocumentString(`
+    query VersionCheck($version: String!, $platform: String!) {
+  version: CoreVersion(version: $version, platform: $platform) {
+    last
+    min
+    url
+    description
+    is_update
+    force_update
+  }
+}
+    `) as unknown as TypedDocumentString<VersionCheckQuery, VersionCheckQueryVariables>;
+export const ProfileRefreshDocument = new TypedDocumentString(`
+    query ProfileRefresh {
+  userinfo: CoreUser {
+    id
+    name
+    mobile_phone
+    avatar_url
+    sex
+    birthday
+    money
+    frozen_money
+    integral_1
+    created_at
+    education_orders_count
+    shop_orders_count
+    province_id
+    city_id
+    district_id
+    has_wechat_open_platform_user
+    has_wxapp_user
+  }
+}
+    `) as unknown as TypedDocumentString<ProfileRefreshQuery, ProfileRefreshQueryVariables>;
+export const FavoriteCreateDocument = new TypedDocumentString(`
+    mutation FavoriteCreate($type: FavoriteTargetTypeEnum, $id: Int) {
+  result: CoreFavoriteCreate(type: $type, id: $id)
+}
+    `) as unknown as TypedDocumentString<FavoriteCreateMutation, FavoriteCreateMutationVariables>;
+export const FavoriteDeleteDocument = new TypedDocumentString(`
+    mutation FavoriteDelete($type: FavoriteTargetTypeEnum, $id: Int) {
+  result: CoreFavoriteDelete(type: $type, id: $id)
+}
+    `) as unknown as TypedDocumentString<FavoriteDeleteMutation, FavoriteDeleteMutationVariables>;
+export const FollowCreateDocument = new TypedDocumentString(`
+    mutation FollowCreate($type: FollowTargetTypeEnum, $id: Int) {
+  result: CoreFollowCreate(type: $type, id: $id)
+}
+    `) as unknown as TypedDocumentString<FollowCreateMutation, FollowCreateMutationVariables>;
+export const FollowDeleteDocument = new TypedDocumentString(`
+    mutation FollowDelete($type: FollowTargetTypeEnum, $id: Int) {
+  result: CoreFollowDelete(type: $type, id: $id)
+}
+    `) as unknown as TypedDocumentString<FollowDeleteMutation, FollowDeleteMutationVariables>;
+export const QuestionDeleteDocument = new TypedDocumentString(`
+    mutation QuestionDelete($id: Int!) {
+  bool: AskQuestionDelete(id: $id)
+}
+    `) as unknown as TypedDocumentString<QuestionDeleteMutation, QuestionDeleteMutationVariables>;
+export const AnswerDeleteDocument = new TypedDocumentString(`
+    mutation AnswerDelete($id: Int!) {
+  bool: AskQuestionAnswerDelete(id: $id)
+}
+    `) as unknown as TypedDocumentString<AnswerDeleteMutation, AnswerDeleteMutationVariables>;
+export const CommentDeleteDocument = new TypedDocumentString(`
+    mutation CommentDelete($id: Int!) {
+  bool: AskQuestionAnswerCommentDelete(id: $id)
+}
+    `) as unknown as TypedDocumentString<CommentDeleteMutation, CommentDeleteMutationVariables>;
+export const EducationOrderPayDocument = new TypedDocumentString(`
+    mutation EducationOrderPay($order_id: Int!, $pay_type: PayTypeEnum!) {
+  pay_order: EducationOrderPay(order_id: $order_id, pay_type: $pay_type) {
+    ...PayOrderFields
+  }
+}
+    fragment PayOrderFields on CorePayOrder {
+  id
+  sn
+  order_type
+  order_id
+  money
+  pay_config {
+    ... on CorePayOrderPayConfigWechatPayApp {
+      appid
+      timestamp
+      partnerid
+      prepayid
+      noncestr
+      sign
+    }
+    ... on CorePayOrderPayConfigWechatPayJSAPI {
+      timeStamp
+      nonceStr
+      package
+      paySign
+      signType
+    }
+    ... on CorePayOrderPayConfigAlipay {
+      orderInfo
+    }
+  }
+  created_at
+  updated_at
+}`) as unknown as TypedDocumentString<EducationOrderPayMutation, EducationOrderPayMutationVariables>;
+export const ShopOrderPayDocument = new TypedDocumentString(`
+    mutation ShopOrderPay($order_id: Int!, $pay_type: PayTypeEnum!) {
+  pay_order: ShopOrderPay(order_id: $order_id, pay_type: $pay_type) {
+    ...PayOrderFields
+  }
+}
+    fragment PayOrderFields on CorePayOrder {
+  id
+  sn
+  order_type
+  order_id
+  money
+  pay_config {
+    ... on CorePayOrderPayConfigWechatPayApp {
+      appid
+      timestamp
+      partnerid
+      prepayid
+      noncestr
+      sign
+    }
+    ... on CorePayOrderPayConfigWechatPayJSAPI {
+      timeStamp
+      nonceStr
+      package
+      paySign
+      signType
+    }
+    ... on CorePayOrderPayConfigAlipay {
+      orderInfo
+    }
+  }
+  created_at
+  updated_at
+}`) as unknown as TypedDocumentString<ShopOrderPayMutation, ShopOrderPayMutationVariables>;
+export const NewsListDocument = new TypedDocumentString(`
+    query NewsList($category_id: Int!, $page: Int!, $per_page: Int, $sort: PortalArticleOrderFieldEnum, $order: OrderTypeEnum) {
+  news_cates: PortalCategories(parent_id: 16) {
+    id
+    title
+  }
+  news_list: PortalArticles(
+    category_id: $category_id
+    page: $page
+    per_page: $per_page
+    sort: $sort
+    order: $order
+  ) {
+    data {
+      ...ArticleFields
+    }
+    ...PageFields
+  }
+}
+    fragment PageFields on PagedList {
+  total
+  per_page
+  current_page
+  from
+  to
+  last_page
+  has_more_pages
+}
+fragment ArticleFields on PortalArticle {
+  id
+  title
+  sub_title
+  description
+  cover_url
+  url
+  author
+  from
+  hits_amount
+  repost_amount
+  like_amount
+  published_at
+  created_at
+  updated_at
+}`) as unknown as TypedDocumentString<NewsListQuery, NewsListQueryVariables>;
+export const NewsDetailDocument = new TypedDocumentString(`
+    query NewsDetail($id: Int!) {
+  detail: PortalArticle(id: $id) {
+    ...ArticleFields
+    content
+    content_mobile
+    is_favorite
+  }
+}
+    fragment ArticleFields on PortalArticle {
+  id
+  title
+  sub_title
+  description
+  cover_url
+  url
+  author
+  from
+  hits_amount
+  repost_amount
+  like_amount
+  published_at
+  created_at
+  updated_at
+}`) as unknown as TypedDocumentString<NewsDetailQuery, NewsDetailQueryVariables>;
+export const PortalPageDocument = new TypedDocumentString(`
+    query PortalPage($tag: String!) {
+  detail: PortalPage(tag: $tag) {
+    id
+    content
+  }
+}
+    `) as unknown as TypedDocumentString<PortalPageQuery, PortalPageQueryVariables>;
+export const CourseEvaluationsDocument = new TypedDocumentString(`
+    query CourseEvaluations($course_id: Int, $page: Int, $per_page: Int, $sort: EducationCourseEvaluationOrderFieldEnum, $order: OrderTypeEnum) {
+  evaluations_list: EducationCourseEvaluations(
+    course_id: $course_id
+    page: $page
+    per_page: $per_page
+    sort: $sort
+    order: $order
+  ) {
+    data {
+      ...EvaluationFields
+      created_at
+      updated_at
+      user {
+        id
+        avatar_url
+        name
+      }
+    }
+    ...PageFields
+  }
+}
+    fragment EvaluationFields on EducationCourseEvaluation {
+  id
+  order_id
+  course_id
+  teacher_score
+  teaching_facilities_score
+  description
+}
+fragment PageFields on PagedList {
+  total
+  per_page
+  current_page
+  from
+  to
+  last_page
+  has_more_pages
+}`) as unknown as TypedDocumentString<CourseEvaluationsQuery, CourseEvaluationsQueryVariables>;
+export const AuditionVideoDocument = new TypedDocumentString(`
+    query AuditionVideo($video_id: String!, $formats: String, $definition: String) {
+  video_info: CoreCommonAliyunVODPlayInfo(
+    video_id: $video_id
+    formats: $formats
+    definition: $definition
+  ) {
+    RequestId
+    VideoBase {
+      VideoId
+      Title
+      Duration
+      CoverURL
+      Status
+      MediaType
+      OutputType
+      CreationTime
+    }
+    PlayInfoList {
+      PlayInfo {
+        PlayURL
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<AuditionVideoQuery, AuditionVideoQueryVariables>;
+export const TeacherConversationDocument = new TypedDocumentString(`
+    query TeacherConversation($to_user_type: MessageToUserTypeEnum, $to_user_id: Int) {
+  result: CoreMessage(to_user_type: $to_user_type, to_user_id: $to_user_id) {
+    id
+    from_user_type
+    from_user_id
+    to_user_type
+    to_user_id
+    created_at
+    updated_at
+    from_user {
+      ...MessageUserFields
+    }
+    to_user {
+      ...MessageUserFields
+    }
+    contents_count
+  }
+}
+    fragment MessageUserFields on CoreMessageUser {
+  ... on CoreUser {
+    id
+    avatar_url
+    name
+  }
+  ... on CoreSystemUser {
+    id
+    avatar_url
+    name
+  }
+  ... on CoreTeacherUser {
+    id
+    avatar_url
+    name
+  }
+}`) as unknown as TypedDocumentString<TeacherConversationQuery, TeacherConversationQueryVariables>;
+export const FeedbackCreateDocument = new TypedDocumentString(`
+    mutation FeedbackCreate($title: String, $content: String) {
+  bool: CoreFeedbackCreate(title: $title, content: $content)
+}
+    `) as unknown as TypedDocumentString<FeedbackCreateMutation, FeedbackCreateMutationVariables>;
+export const LogoutDocument = new TypedDocumentString(`
+    mutation Logout {
+  bool: AuthLogout
+}
+    `) as unknown as TypedDocumentString<LogoutMutation, LogoutMutationVariables>;
+export const ScheduleDocument = new TypedDocumentString(`
+    query Schedule($date: String, $calendar_start: String, $calendar_end: String) {
+  schedule: EducationSchedule(
+    date: $date
+    calendar_start: $calendar_start
+    calendar_end: $calendar_end
+  ) {
+    calendar {
+      date
+      sections_count
+    }
+    sections {
+      id
+      title
+      course_id
+      course {
+        title
+        teaching_building_id
+        teaching_building {
+          address
+        }
+      }
+      teaching_building_room_period_id
+      teaching_building_room_period {
+        time_start
+        time_end
+        teaching_building_room_id
+        teaching_building_room {
+          id
+          title
+        }
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<ScheduleQuery, ScheduleQueryVariables>;
+export const TeacherProfileDocument = new TypedDocumentString(`
+    query TeacherProfile($id: Int!) {
+  user_profile: CoreTeacherUser(id: $id) {
+    id
+    name
+    mobile_phone
+    photo_url
+    rate
+    description
+    email
+    avatar_url
+    sex
+    is_follow
+    is_certified
+    enable
+    created_at
+    updated_at
+    audited_education_backgrounds {
+      id
+      teacher_qualification_level_id
+      teacher_user_id
+      identifier
+      name
+      sex
+      birthday
+      school
+      subject
+      date_admission
+      date_graduation
+      issue_date
+      image_url
+      is_audit
+      audited_at
+      auditor_user_id
+      created_at
+      updated_at
+      qualification_level {
+        id
+        name
+        sort
+      }
+    }
+    audited_teacher_certificates {
+      id
+      teacher_qualification_level_id
+      teacher_user_id
+      identifier
+      name
+      sex
+      birthday
+      subject
+      nation
+      id_number
+      issue_date
+      image_url
+      is_audit
+      audited_at
+      auditor_user_id
+      created_at
+      updated_at
+      qualification_level {
+        id
+        name
+        sort
+      }
+    }
+    education_courses_count
+    education_courses {
+      ...CourseRowFields
+    }
+  }
+}
+    fragment CourseRowFields on EducationCourse {
+  id
+  catalogue_id
+  teaching_building_id
+  teacher_user_id
+  title
+  sub_title
+  description
+  cover_url
+  price
+  content
+  content_mobile
+  hits_amount
+  repost_amount
+  like_amount
+  is_audit
+  audit_description
+  audited_at
+  is_publish
+  finished_at
+  created_at
+  updated_at
+  section_count
+  teacher_user {
+    avatar_url
+    name
+    rate
+    id
+  }
+  teaching_building {
+    address
+  }
+  catalogue {
+    price
+    quota
+  }
+  payed_order_count
+  beginning_at
+}`) as unknown as TypedDocumentString<TeacherProfileQuery, TeacherProfileQueryVariables>;
+export const UserCourseEvaluationsDocument = new TypedDocumentString(`
+    query UserCourseEvaluations($page: Int, $per_page: Int, $sort: EducationCourseEvaluationOrderFieldEnum, $order: OrderTypeEnum) {
+  question_list: EducationUserCourseEvaluations(
+    page: $page
+    per_page: $per_page
+    sort: $sort
+    order: $order
+  ) {
+    data {
+      ...EvaluationFields
+      order {
+        ...OrderFields
+      }
+    }
+    ...PageFields
+  }
+}
+    fragment BoughtCourseFields on EducationCourse {
+  id
+  title
+  sub_title
+  description
+  section_count
+  payed_order_count
+  teacher_user {
+    avatar_url
+    id
+    name
+    rate
+  }
+  catalogue {
+    quota
+    courses_count
+  }
+}
+fragment OrderFields on EducationOrder {
+  id
+  user_id
+  course_id
+  title
+  sub_title
+  description
+  cover_url
+  price
+  is_pay
+  pay_at
+  created_at
+  updated_at
+  deleted_at
+  is_can_comment
+  is_commented
+  course {
+    ...BoughtCourseFields
+  }
+}
+fragment EvaluationFields on EducationCourseEvaluation {
+  id
+  order_id
+  course_id
+  teacher_score
+  teaching_facilities_score
+  description
+}
+fragment PageFields on PagedList {
+  total
+  per_page
+  current_page
+  from
+  to
+  last_page
+  has_more_pages
+}`) as unknown as TypedDocumentString<UserCourseEvaluationsQuery, UserCourseEvaluationsQueryVariables>;
+export const OrderEvaluationDocument = new TypedDocumentString(`
+    mutation OrderEvaluation($order_id: Int!, $input: EducationCourseEvaluationInput) {
+  bool: EducationOrderEvaluation(order_id: $order_id, input: $input)
+}
+    `) as unknown as TypedDocumentString<OrderEvaluationMutation, OrderEvaluationMutationVariables>;
+export const WechatBindDocument = new TypedDocumentString(`
+    mutation WechatBind($code: String!) {
+  bool: CoreUserWechatOpenPlatformUserBind(code: $code)
+}
+    `) as unknown as TypedDocumentString<WechatBindMutation, WechatBindMutationVariables>;
+export const RegionLineageDocument = new TypedDocumentString(`
+    query RegionLineage($id: Int!) {
+  region: CoreRegion(id: $id) {
+    ...CoreRegionFields
+    parent_region {
+      ...CoreRegionFields
+      parent_region {
+        ...CoreRegionFields
+      }
+    }
+  }
+}
+    fragment CoreRegionFields on CoreRegion {
+  id
+  parent_id
+  name
+  level
+}`) as unknown as TypedDocumentString<RegionLineageQuery, RegionLineageQueryVariables>;
+export const PasswordResetDocument = new TypedDocumentString(`
+    mutation PasswordReset($mobile_phone: String!, $password: String!, $verify_code: String!) {
+  bool: CoreUserPasswordReset(
+    mobile_phone: $mobile_phone
+    password: $password
+    verify_code: $verify_code
+  )
+}
+    `) as unknown as TypedDocumentString<PasswordResetMutation, PasswordResetMutationVariables>;
+export const PasswordUpdateDocument = new TypedDocumentString(`
+    mutation PasswordUpdate($old_password: String!, $new_password: String!) {
+  bool: CoreUserPasswordUpdate(
+    old_password: $old_password
+    new_password: $new_password
+  )
+}
+    `) as unknown as TypedDocumentString<PasswordUpdateMutation, PasswordUpdateMutationVariables>;
