@@ -183,64 +183,60 @@ test.describe('profile, settings and logs', () => {
     page,
     request,
   }) => {
-    // Screens other work brings; this list only shrinks.
-    const pending = new Set([
-      '收藏',
-      '关注',
-      '待付款',
-      '待发货',
-      '待收货',
-      '已完成',
-      '订单',
-      '问答',
-      '收货地址',
-      '黑名单',
-    ]);
+    // null: a screen other work brings, which still answers "页面不存在"; once it opens, its title goes
+    // here, so this list only shrinks.
+    type Entry = [text: string, title: string | null];
     const student = await newStudent(request);
-    const walk = async (
-      start: string,
-      entries: [string, string][],
-      open: (text: string) => Promise<void>,
-    ) => {
+    const walk = async (start: string, entries: Entry[], open: (text: string) => Promise<void>) => {
       for (const [text, title] of entries) {
-        if (pending.has(text)) continue;
         await page.goto('about:blank');
         await openAs(page, student, start);
         await open(text);
+        if (title === null) {
+          await expect(page.getByText('页面不存在'), `${text} is built now: name its title`).toBeVisible();
+          continue;
+        }
         await expect(titleBar(page), text).toHaveText(title);
         await expect(page.getByText('页面不存在')).toHaveCount(0);
       }
     };
-    const userCentre: [string, string][] = [
-      ['课程', '我的课程'],
-      ['订单', ''],
-      ['积分', '我的积分'],
-      ['余额', '我的余额'],
-      ['待付款', ''],
-      ['待发货', ''],
-      ['待收货', ''],
-      ['已完成', ''],
-      ['评价', '评价'],
-      ['收藏', ''],
-      ['关注', ''],
-      ['个人信息', '个人信息'],
-      ['问答', ''],
-      ['设置', '设置'],
-    ];
-    await walk('/pages/tabbar/user/user', userCentre, (text) =>
-      page.locator('.user-centre button', { hasText: text }).first().click(),
+    await walk(
+      '/pages/tabbar/user/user',
+      [
+        ['课程', '我的课程'],
+        ['订单', null],
+        ['积分', '我的积分'],
+        ['余额', '我的余额'],
+        ['待付款', null],
+        ['待发货', null],
+        ['待收货', null],
+        ['已完成', null],
+        ['评价', '评价'],
+        ['收藏', null],
+        ['关注', null],
+        ['个人信息', '个人信息'],
+        ['问答', null],
+        ['设置', '设置'],
+      ],
+      (text) => page.locator('.user-centre button', { hasText: text }).first().click(),
     );
-    const settings: [string, string][] = [
-      ['关于', '关于'],
-      ['反馈', '反馈'],
-      ['黑名单', ''],
-      ['第三方账号绑定', '第三方账号绑定'],
-    ];
-    await walk('/pages/setting/setting', settings, (text) => row(page, text).click());
-    const profile: [string, string][] = [
-      ['密码修改', '修改密码'],
-      ['收货地址', ''],
-    ];
-    await walk('/pages/user/profile', profile, (text) => row(page, text).click());
+    await walk(
+      '/pages/setting/setting',
+      [
+        ['关于', '关于'],
+        ['反馈', '反馈'],
+        ['黑名单', null],
+        ['第三方账号绑定', '第三方账号绑定'],
+      ],
+      (text) => row(page, text).click(),
+    );
+    await walk(
+      '/pages/user/profile',
+      [
+        ['密码修改', '修改密码'],
+        ['收货地址', null],
+      ],
+      (text) => row(page, text).click(),
+    );
   });
 });
