@@ -214,6 +214,37 @@ describe.each(dialects)('profile, ledgers, feedback and logout on %s', (dialect)
     expect(demo.wxapp_openid).not.toMatch(/sandbox/);
   });
 
+  it("seeds the demo student's marks: three classes and two teachers followed, three articles and a gone one", async () => {
+    const { id } = await userRow(DEMO_PHONE);
+    const follows = await t.app.db
+      .selectFrom('core_follows')
+      .select('target_type')
+      .where('user_id', '=', id)
+      .execute();
+    expect(follows.map((f) => f.target_type).sort()).toEqual([
+      'education_course',
+      'education_course',
+      'education_course',
+      'teacher',
+      'teacher',
+    ]);
+    const favourites = await t.app.db
+      .selectFrom('core_favorites')
+      .leftJoin('portal_articles', (join) =>
+        join
+          .onRef('portal_articles.id', '=', 'core_favorites.target_id')
+          .on('portal_articles.is_publish', '=', 1)
+          .on('portal_articles.deleted_at', 'is', null),
+      )
+      .select(['core_favorites.title', 'core_favorites.cover_url', 'portal_articles.id as listed'])
+      .where('core_favorites.user_id', '=', id)
+      .execute();
+    expect(favourites).toHaveLength(4);
+    expect(favourites.filter((f) => f.listed === null)).toEqual([
+      { title: expect.any(String), cover_url: expect.stringMatching(/\.png$/), listed: null },
+    ]);
+  });
+
   describe('CoreFeedbackCreate', () => {
     const send = (variables: Record<string, unknown>, from: { token?: string; ip: string }) =>
       postFrom(t, feedbackCreate, variables, from);
