@@ -106,6 +106,8 @@ test.describe('profile, settings and logs', () => {
       '第三方账号绑定',
       '退出',
     ]);
+    await expect(topScreen(page).locator('.ov-setting-row__arrow')).toHaveCount(7);
+    await expect(row(page, '关于').locator('.ov-setting-row__arrow')).toBeVisible();
     await shoot(page, testInfo, 'settings');
 
     await row(page, '第三方账号绑定').click();
