@@ -57,6 +57,7 @@ test.describe('profile, settings and logs', () => {
     await row(page, '昵称').click();
     const dialog = page.locator('.van-dialog', { hasText: '修改昵称' });
     await dialog.getByPlaceholder('请输入昵称').fill('新的昵称');
+    await shoot(page, testInfo, 'nickname dialog');
     await dialog.getByRole('button', { name: '确认' }).click();
     await expect(row(page, '昵称')).toContainText('新的昵称');
 
@@ -139,6 +140,7 @@ test.describe('profile, settings and logs', () => {
     await shoot(page, testInfo, 'feedback');
     await page.getByRole('button', { name: '提交' }).click();
     await expect(confirmDialog(page)).toContainText('反馈成功,感谢您的反馈！');
+    await shoot(page, testInfo, 'feedback thanks');
     await confirmDialog(page).getByRole('button').click();
     await expect(page.getByPlaceholder('请输入反馈内容')).toHaveValue('希望增加工作日晚上的班级');
 
