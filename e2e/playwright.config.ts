@@ -45,7 +45,7 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath() },
   },
   webServer: {
-    command: 'npm run build:if-needed -w client && npm run start -w server',
+    command: 'npm run build:if-needed -w client && npm run build -w server && npm run start -w server',
     cwd: '..',
     url: `${baseURL}/`,
     timeout: 180_000,
@@ -64,6 +64,7 @@ export default defineConfig({
       LOG_LEVEL: 'warn',
       // The live push test's WHIP endpoint: no such host, the test answers it in the page.
       VITE_LIVE_PUSH_URL: 'http://whip.e2e.test/whip/section_4',
+      ORVANTA_LIVE_PUSH_ORIGINS: 'http://whip.e2e.test',
     },
   },
 });

@@ -1,14 +1,41 @@
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export type DatabaseSettings =
-  { dialect: 'sqlite'; file: string } | { dialect: 'postgres'; url: string; schema?: string };
+export type DatabaseSettings = (
+  { dialect: 'sqlite'; file: string } | { dialect: 'postgres'; url: string; schema?: string }
+) & { timeouts?: Partial<DatabaseTimeouts> };
+
+/** How long a request waits on the database before it answers "busy" (milliseconds). */
+export interface DatabaseTimeouts {
+  /** One statement (PostgreSQL). */
+  statementMs: number;
+  /** A lock held by someone else (both dialects). */
+  lockMs: number;
+  /** A free connection from the pool (PostgreSQL). */
+  poolAcquireMs: number;
+}
+
+export interface GraphqlSettings {
+  maxDepth: number;
+  maxAliases: number;
+  /** Most field values one document may ask for, page sizes counted. */
+  maxCost: number;
+  /** Most lexical tokens in one document. */
+  maxTokens: number;
+  /** Largest request body. */
+  maxBodyBytes: number;
+  /** A request still running after this long answers "busy" and stops touching the database. */
+  deadlineMs: number;
+  introspection: boolean;
+}
 
 export interface Settings {
   port: number;
   host: string;
   production: boolean;
   logLevel: string;
+  /** Which requests get a log line: every one, only the slow or failed ones, or none. */
+  requestLog: RequestLog;
   dataDir: string;
   database: DatabaseSettings;
   /** The demo student's password for the seed; generated when not given. */
@@ -16,8 +43,10 @@ export interface Settings {
   /** Signing key for server-made signatures; generated into the data directory when not given. */
   signingKey?: string;
   tokenTtlSeconds: number;
-  graphql: { maxDepth: number; maxAliases: number; introspection: boolean };
-  uploads: { dir: string; maxBytes: number };
+  graphql: GraphqlSettings;
+  uploads: { dir: string; maxBytes: number; perStudentPerDay: number };
+  /** Whether the first start seeds the demo school and its demo students. */
+  seedDemo: boolean;
   /** The built client (client/dist), served at "/". */
   clientDir: string;
   accounts: AccountSettings;
@@ -26,6 +55,8 @@ export interface Settings {
   schoolKey?: string;
   /** The customer-service number: the seeded home texts and the app's "客服" buttons show it. */
   hotline: string;
+  /** Origins the app's pages may connect to besides this server: the live push test's WHIP endpoint. */
+  livePushOrigins: string[];
 }
 
 export interface PaymentSettings {
@@ -51,6 +82,8 @@ export interface AccountSettings {
   wechat?: { appId: string; appSecret: string; apiUrl: string };
 }
 
+export type RequestLog = 'all' | 'slow' | 'off';
+
 type Env = Record<string, string | undefined>;
 
 const repoRoot = fileURLToPath(new URL('../../', import.meta.url));
@@ -64,14 +97,20 @@ export function loadSettings(env: Env, cwd = process.cwd()): Settings {
     host: env.HOST || '127.0.0.1',
     production,
     logLevel: env.LOG_LEVEL || 'info',
+    requestLog: oneOf(env, 'ORVANTA_REQUEST_LOG', ['slow', 'all', 'off'] as const),
     dataDir,
-    database: databaseSettings(env.DATABASE_URL, dataDir),
+    database: { ...databaseSettings(env.DATABASE_URL, dataDir), timeouts: databaseTimeouts(env) },
     demoPassword: env.ORVANTA_DEMO_PASSWORD || undefined,
     signingKey: env.ORVANTA_SIGNING_KEY || undefined,
     tokenTtlSeconds: integer(env, 'ORVANTA_TOKEN_TTL', 30 * 24 * 3600),
     graphql: {
-      maxDepth: integer(env, 'ORVANTA_GRAPHQL_MAX_DEPTH', 10),
-      maxAliases: integer(env, 'ORVANTA_GRAPHQL_MAX_ALIASES', 30),
+      // The deepest document the client sends is 6 levels deep.
+      maxDepth: integer(env, 'ORVANTA_GRAPHQL_MAX_DEPTH', 8),
+      maxAliases: integer(env, 'ORVANTA_GRAPHQL_MAX_ALIASES', 15),
+      maxCost: integer(env, 'ORVANTA_GRAPHQL_MAX_COST', 10_000),
+      maxTokens: integer(env, 'ORVANTA_GRAPHQL_MAX_TOKENS', 2_000),
+      maxBodyBytes: integer(env, 'ORVANTA_GRAPHQL_MAX_BODY_BYTES', 64 * 1024),
+      deadlineMs: integer(env, 'ORVANTA_GRAPHQL_DEADLINE_MS', 15_000),
       introspection: env.ORVANTA_GRAPHQL_INTROSPECTION
         ? env.ORVANTA_GRAPHQL_INTROSPECTION === 'on'
         : !production,
@@ -79,7 +118,9 @@ export function loadSettings(env: Env, cwd = process.cwd()): Settings {
     uploads: {
       dir: env.ORVANTA_UPLOADS_DIR ? resolve(cwd, env.ORVANTA_UPLOADS_DIR) : join(dataDir, 'uploads'),
       maxBytes: 5 * 1024 * 1024,
+      perStudentPerDay: integer(env, 'ORVANTA_UPLOADS_PER_DAY', 50),
     },
+    seedDemo: env.ORVANTA_SEED_DEMO ? onOff(env, 'ORVANTA_SEED_DEMO') : !production,
     clientDir: env.ORVANTA_CLIENT_DIR ? resolve(cwd, env.ORVANTA_CLIENT_DIR) : join(repoRoot, 'client/dist'),
     accounts: accountSettings(env, production),
     payments: {
@@ -90,6 +131,7 @@ export function loadSettings(env: Env, cwd = process.cwd()): Settings {
     },
     schoolKey: schoolKey(env.ORVANTA_SCHOOL_KEY),
     hotline: env.ORVANTA_HOTLINE || '400-820-6688',
+    livePushOrigins: livePushOrigins(env.ORVANTA_LIVE_PUSH_ORIGINS),
   };
 }
 
@@ -116,6 +158,18 @@ function accountSettings(env: Env, production: boolean): AccountSettings {
   };
 }
 
+function livePushOrigins(text: string | undefined): string[] {
+  return (text ?? '')
+    .split(/[\s,]+/)
+    .filter(Boolean)
+    .map((entry) => {
+      const url = URL.canParse(entry) ? new URL(entry) : undefined;
+      if (!url || !['http:', 'https:'].includes(url.protocol))
+        throw new Error(`ORVANTA_LIVE_PUSH_ORIGINS: "${entry}" is no http(s) address`);
+      return url.origin;
+    });
+}
+
 function schoolKey(key: string | undefined): string | undefined {
   if (!key) return undefined;
   // A short key could be guessed by trying.
@@ -127,6 +181,36 @@ function databaseSettings(url: string | undefined, dataDir: string): DatabaseSet
   if (!url) return { dialect: 'sqlite', file: join(dataDir, 'orvanta.db') };
   if (/^postgres(ql)?:\/\//.test(url)) return { dialect: 'postgres', url };
   throw new Error('DATABASE_URL must be a postgres:// address (leave it unset for SQLite)');
+}
+
+/** The variable's value when it is one of the choices; the first choice when unset. */
+function oneOf<T extends string>(env: Env, name: string, choices: readonly T[]): T {
+  const text = env[name];
+  if (!text) return choices[0];
+  if (!choices.includes(text as T))
+    throw new Error(`${name} must be one of ${choices.join(', ')}, got "${text}"`);
+  return text as T;
+}
+
+export const DEFAULT_DATABASE_TIMEOUTS: DatabaseTimeouts = {
+  statementMs: 10_000,
+  lockMs: 3_000,
+  poolAcquireMs: 3_000,
+};
+
+function databaseTimeouts(env: Env): DatabaseTimeouts {
+  const defaults = DEFAULT_DATABASE_TIMEOUTS;
+  return {
+    statementMs: integer(env, 'ORVANTA_DB_STATEMENT_TIMEOUT_MS', defaults.statementMs),
+    lockMs: integer(env, 'ORVANTA_DB_LOCK_TIMEOUT_MS', defaults.lockMs),
+    poolAcquireMs: integer(env, 'ORVANTA_DB_POOL_TIMEOUT_MS', defaults.poolAcquireMs),
+  };
+}
+
+function onOff(env: Env, name: string): boolean {
+  const text = env[name];
+  if (text !== 'on' && text !== 'off') throw new Error(`${name} must be "on" or "off", got "${text}"`);
+  return text === 'on';
 }
 
 function integer(env: Env, name: string, fallback: number): number {

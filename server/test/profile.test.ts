@@ -5,6 +5,7 @@ import { feedbackCreate } from '../../client/src/pages/setting/feedback.gql';
 import { logout } from '../../client/src/pages/setting/setting.gql';
 import { regionLineage } from '../../client/src/pages/user/profile.gql';
 import { changeLedger, type Ledger } from '../src/data/accounts/ledgers';
+import { GONE_ARTICLE_TITLE } from '../src/db/seed/demoMarks';
 import { avatarPng } from '../src/db/seed/pictures';
 import { storeImage } from '../src/services/uploads';
 import { accountOverrides, CITY_WITHOUT_DISTRICTS, newStudent, postFrom } from './auth.helpers';
@@ -241,7 +242,7 @@ describe.each(dialects)('profile, ledgers, feedback and logout on %s', (dialect)
       .execute();
     expect(favourites).toHaveLength(4);
     expect(favourites.filter((f) => f.listed === null)).toEqual([
-      { title: expect.any(String), cover_url: expect.stringMatching(/\.png$/), listed: null },
+      { title: GONE_ARTICLE_TITLE, cover_url: expect.stringMatching(/^\/seed\/img\//), listed: null },
     ]);
   });
 

@@ -15,24 +15,38 @@ describe('settings', () => {
       database: { dialect: 'sqlite', file: '/srv/orvanta/data/orvanta.db' },
       uploads: { dir: '/srv/orvanta/data/uploads', maxBytes: 5 * 1024 * 1024 },
       graphql: { introspection: true },
+      requestLog: 'slow',
     });
     expect(settings.demoPassword).toBeUndefined();
     expect(loadSettings({ NODE_ENV: 'production' }).graphql.introspection).toBe(false);
   });
 
   it('reads PostgreSQL from DATABASE_URL and refuses what it cannot use', () => {
-    expect(loadSettings({ DATABASE_URL: 'postgres://u:p@127.0.0.1/db' }).database).toEqual({
+    expect(loadSettings({ DATABASE_URL: 'postgres://u:p@127.0.0.1/db' }).database).toMatchObject({
       dialect: 'postgres',
       url: 'postgres://u:p@127.0.0.1/db',
     });
     expect(() => loadSettings({ DATABASE_URL: 'mysql://x' })).toThrow(/postgres/);
     expect(() => loadSettings({ PORT: 'eighty' })).toThrow(/PORT/);
+    expect(() => loadSettings({ ORVANTA_REQUEST_LOG: 'loud' })).toThrow(/ORVANTA_REQUEST_LOG/);
   });
 
   it('turns the school route on only with a key too long to guess', () => {
     expect(loadSettings({}).schoolKey).toBeUndefined();
     expect(loadSettings({ ORVANTA_SCHOOL_KEY: 'k'.repeat(16) }).schoolKey).toBe('k'.repeat(16));
     expect(() => loadSettings({ ORVANTA_SCHOOL_KEY: 'short-key' })).toThrow(/ORVANTA_SCHOOL_KEY/);
+  });
+
+  it.each([
+    [undefined, []],
+    ['http://whip.e2e.test/whip/section_4', ['http://whip.e2e.test']],
+    ['https://a.test/x, https://b.test:8443/y', ['https://a.test', 'https://b.test:8443']],
+  ])('lets the pages connect to the live push origins of %j', (value, origins) => {
+    expect(loadSettings({ ORVANTA_LIVE_PUSH_ORIGINS: value }).livePushOrigins).toEqual(origins);
+  });
+
+  it.each(['rtmp://push.test/live', 'push.test'])('refuses the live push origin %j', (value) => {
+    expect(() => loadSettings({ ORVANTA_LIVE_PUSH_ORIGINS: value })).toThrow(/ORVANTA_LIVE_PUSH_ORIGINS/);
   });
 
   it('generates missing secrets once into the data directory, readable by the owner only', () => {

@@ -13,6 +13,8 @@ async function demoStudentId(trx: Trx): Promise<number | undefined> {
   return row?.id;
 }
 
+export const GONE_ARTICLE_TITLE = '春季公开课回顾';
+
 /** The demo student follows three listed classes and two enabled teachers. */
 export const demoFollowsEducation: SeedStep = {
   name: 'demo_follows_education',
@@ -59,7 +61,7 @@ export const demoFavoritesPortal: SeedStep = {
     for (const { id } of listed) await addFavorite(trx, userId, 'portal_article', id);
     const gone = await trx
       .selectFrom('portal_articles')
-      .select(['id', 'title', 'cover_url', 'description', 'created_at'])
+      .select(['id', 'cover_url', 'created_at'])
       .where('is_publish', '=', 0)
       .orderBy('id')
       .executeTakeFirst();
@@ -70,9 +72,10 @@ export const demoFavoritesPortal: SeedStep = {
         user_id: userId,
         target_type: 'portal_article',
         target_id: gone.id,
-        title: gone.title,
+        // What the article said when it was marked, before it was withdrawn.
+        title: GONE_ARTICLE_TITLE,
         cover_url: gone.cover_url,
-        description: gone.description,
+        description: '春季公开课的精彩片段与学员作品。',
         created_at: gone.created_at,
         updated_at: gone.created_at,
       })
