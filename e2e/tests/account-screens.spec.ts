@@ -219,7 +219,7 @@ test.describe('profile, settings and logs', () => {
         ['收藏', null],
         ['关注', null],
         ['个人信息', '个人信息'],
-        ['问答', null],
+        ['问答', '问答管理'],
         ['设置', '设置'],
       ],
       (text) => page.locator('.user-centre button', { hasText: text }).first().click(),

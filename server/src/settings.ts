@@ -57,6 +57,8 @@ export interface Settings {
   hotline: string;
   /** Origins the app's pages may connect to besides this server: the live push test's WHIP endpoint. */
   livePushOrigins: string[];
+  /** Community posts one student may write in 10 minutes (and ten times that in a day). */
+  askPostLimit: number;
 }
 
 export interface PaymentSettings {
@@ -132,6 +134,7 @@ export function loadSettings(env: Env, cwd = process.cwd()): Settings {
     schoolKey: schoolKey(env.ORVANTA_SCHOOL_KEY),
     hotline: env.ORVANTA_HOTLINE || '400-820-6688',
     livePushOrigins: livePushOrigins(env.ORVANTA_LIVE_PUSH_ORIGINS),
+    askPostLimit: integer(env, 'ORVANTA_ASK_POST_LIMIT', 10),
   };
 }
 

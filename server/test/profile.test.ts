@@ -215,14 +215,17 @@ describe.each(dialects)('profile, ledgers, feedback and logout on %s', (dialect)
     expect(demo.wxapp_openid).not.toMatch(/sandbox/);
   });
 
-  it("seeds the demo student's marks: three classes and two teachers followed, three articles and a gone one", async () => {
+  it("seeds the demo student's marks: classes, teachers and questions followed, three articles and a gone one", async () => {
     const { id } = await userRow(DEMO_PHONE);
     const follows = await t.app.db
       .selectFrom('core_follows')
       .select('target_type')
       .where('user_id', '=', id)
       .execute();
+    // The community's seed follows two of its questions.
     expect(follows.map((f) => f.target_type).sort()).toEqual([
+      'ask_question',
+      'ask_question',
       'education_course',
       'education_course',
       'education_course',

@@ -15,8 +15,8 @@ const contentSecurityPolicy = (connectOrigins: readonly string[]) => ({
     styleSrc: ["'self'", "'unsafe-inline'"],
     imgSrc: ["'self'", 'data:', 'blob:', 'https:'],
     mediaSrc: ["'self'", 'blob:', 'https:'],
-    // Vant's icon font is loaded from its own CDN (protocol-relative: the page's scheme).
-    fontSrc: ["'self'", 'data:', 'at.alicdn.com'],
+    // The icon font ships with the client as a file of its own.
+    fontSrc: ["'self'"],
     // The live push test also posts its stream's offer to its WHIP endpoint (ORVANTA_LIVE_PUSH_ORIGINS).
     connectSrc: ["'self'", ...connectOrigins],
     frameSrc: ["'self'", 'https:'],

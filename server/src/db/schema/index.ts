@@ -37,6 +37,12 @@ import type { TeacherEducationBackgroundsTable } from './teacherEducationBackgro
 import type { TeacherQualificationLevelsTable } from './teacherQualificationLevels';
 import type { CoreUserIntegralLogsTable, CoreUserMoneyLogsTable } from './coreUserLedgers';
 import type { CoreFeedbacksTable } from './coreFeedbacks';
+import type {
+  AskQuestionAnswerCommentsTable,
+  AskQuestionAnswersTable,
+  AskQuestionsTable,
+  AskVotesTable,
+} from './askQuestions';
 
 export interface Database {
   users: UsersTable;
@@ -80,6 +86,10 @@ export interface Database {
   core_user_integral_logs: CoreUserIntegralLogsTable;
   core_user_money_logs: CoreUserMoneyLogsTable;
   core_feedbacks: CoreFeedbacksTable;
+  ask_questions: AskQuestionsTable;
+  ask_question_answers: AskQuestionAnswersTable;
+  ask_question_answer_comments: AskQuestionAnswerCommentsTable;
+  ask_votes: AskVotesTable;
 }
 
 export type Db = Kysely<Database>;
@@ -111,3 +121,6 @@ export type CoreSystemUserRow = Selectable<CoreSystemUsersTable>;
 export type CoreBlacklistRow = Selectable<CoreBlacklistsTable>;
 export type CoreUserIntegralLogRow = Selectable<CoreUserIntegralLogsTable>;
 export type CoreUserMoneyLogRow = Selectable<CoreUserMoneyLogsTable>;
+export type AskQuestionRow = Selectable<AskQuestionsTable>;
+export type AskQuestionAnswerRow = Selectable<AskQuestionAnswersTable>;
+export type AskQuestionAnswerCommentRow = Selectable<AskQuestionAnswerCommentsTable>;

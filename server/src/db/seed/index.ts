@@ -1,4 +1,5 @@
 import type { Settings } from '../../settings';
+import { ask } from './ask';
 import { auditionVideos } from './auditionVideos';
 import type { Db } from '../schema';
 import { demoLedgers } from './demoLedgers';
@@ -28,6 +29,7 @@ export const seedSteps: SeedStep[] = [
   auditionVideos,
   messages,
   news,
+  ask,
   demoLedgers,
   demoFollowsEducation,
   demoFavoritesPortal,
