@@ -1,4 +1,5 @@
 import { chosenRegionId, NO_REGION_CHOSEN, type Region, type RegionChoice } from '@/components/regionPicker';
+import type { CoreUserInput } from '@/gql/graphql';
 import { Screen } from '@/host/Screen';
 import type { UserRecord } from '@/store';
 import { regionLineage } from './profile.gql';
@@ -95,8 +96,8 @@ export default class ProfileScreen extends Screen {
 
   /** Saves the record as shown; when the server refuses, the screen shows what was saved before. */
   async save(before: Edit): Promise<boolean> {
-    const input: Record<string, unknown> = {
-      name: this.userInfo.name,
+    const input: CoreUserInput = {
+      name: typeof this.userInfo.name === 'string' ? this.userInfo.name : undefined,
       sex: SEX_TYPES[this.sexIndex],
     };
     if (this.avatar_url) input.avatar_url = this.avatar_url;
