@@ -89,6 +89,8 @@ type Documents = {
   '\n  mutation MessageDelete($message_content_id: Int) {\n    bool: CoreMessageDelete(message_content_id: $message_content_id)\n  }\n': typeof types.MessageDeleteDocument;
   '\n  mutation MessageComplain($message_content_id: Int) {\n    bool: CoreMessageComplain(message_content_id: $message_content_id)\n  }\n': typeof types.MessageComplainDocument;
   '\n  mutation BlacklistCreate($type: BlacklistTargetTypeEnum, $id: Int) {\n    bool: CoreBlacklistCreate(type: $type, id: $id)\n  }\n': typeof types.BlacklistCreateDocument;
+  '\n  mutation FeedbackCreate($title: String, $content: String) {\n    bool: CoreFeedbackCreate(title: $title, content: $content)\n  }\n': typeof types.FeedbackCreateDocument;
+  '\n  mutation Logout {\n    bool: AuthLogout\n  }\n': typeof types.LogoutDocument;
   '\n  query Conversations($type: MessageTypeEnum, $page: Int, $per_page: Int) {\n    comment_list: CoreMessages(type: $type, page: $page, per_page: $per_page) {\n      data {\n        id\n        from_user_type\n        from_user_id\n        to_user_type\n        to_user_id\n        created_at\n        updated_at\n        from_user {\n          ...MessageUserFields\n        }\n        to_user {\n          ...MessageUserFields\n        }\n        last_content {\n          title\n          content\n        }\n        contents_count\n      }\n      ...PageFields\n    }\n  }\n': typeof types.ConversationsDocument;
   '\n  mutation ConversationDelete($message_id: Int) {\n    bool: CoreMessageDelete(message_id: $message_id)\n  }\n': typeof types.ConversationDeleteDocument;
   '\n  query Schedule($date: String, $calendar_start: String, $calendar_end: String) {\n    schedule: EducationSchedule(date: $date, calendar_start: $calendar_start, calendar_end: $calendar_end) {\n      calendar {\n        date\n        sections_count\n      }\n      sections {\n        id\n        title\n        course_id\n        course {\n          title\n          teaching_building_id\n          teaching_building {\n            address\n          }\n        }\n        teaching_building_room_period_id\n        teaching_building_room_period {\n          time_start\n          time_end\n          teaching_building_room_id\n          teaching_building_room {\n            id\n            title\n          }\n        }\n      }\n    }\n  }\n': typeof types.ScheduleDocument;
@@ -98,6 +100,8 @@ type Documents = {
   '\n  query UserCourseEvaluations(\n    $page: Int\n    $per_page: Int\n    $sort: EducationCourseEvaluationOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    question_list: EducationUserCourseEvaluations(\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...EvaluationFields\n        order {\n          ...OrderFields\n        }\n      }\n      ...PageFields\n    }\n  }\n': typeof types.UserCourseEvaluationsDocument;
   '\n  mutation OrderEvaluation($order_id: Int!, $input: EducationCourseEvaluationInput) {\n    bool: EducationOrderEvaluation(order_id: $order_id, input: $input)\n  }\n': typeof types.OrderEvaluationDocument;
   '\n  mutation WechatBind($code: String!) {\n    bool: CoreUserWechatOpenPlatformUserBind(code: $code)\n  }\n': typeof types.WechatBindDocument;
+  '\n  fragment CoreRegionFields on CoreRegion {\n    id\n    parent_id\n    name\n    level\n  }\n': typeof types.CoreRegionFieldsFragmentDoc;
+  '\n  query RegionLineage($id: Int!) {\n    region: CoreRegion(id: $id) {\n      ...CoreRegionFields\n      parent_region {\n        ...CoreRegionFields\n        parent_region {\n          ...CoreRegionFields\n        }\n      }\n    }\n  }\n': typeof types.RegionLineageDocument;
   '\n  mutation PasswordReset($mobile_phone: String!, $password: String!, $verify_code: String!) {\n    bool: CoreUserPasswordReset(mobile_phone: $mobile_phone, password: $password, verify_code: $verify_code)\n  }\n': typeof types.PasswordResetDocument;
   '\n  mutation PasswordUpdate($old_password: String!, $new_password: String!) {\n    bool: CoreUserPasswordUpdate(old_password: $old_password, new_password: $new_password)\n  }\n': typeof types.PasswordUpdateDocument;
 };
@@ -253,6 +257,9 @@ const documents: Documents = {
     types.MessageComplainDocument,
   '\n  mutation BlacklistCreate($type: BlacklistTargetTypeEnum, $id: Int) {\n    bool: CoreBlacklistCreate(type: $type, id: $id)\n  }\n':
     types.BlacklistCreateDocument,
+  '\n  mutation FeedbackCreate($title: String, $content: String) {\n    bool: CoreFeedbackCreate(title: $title, content: $content)\n  }\n':
+    types.FeedbackCreateDocument,
+  '\n  mutation Logout {\n    bool: AuthLogout\n  }\n': types.LogoutDocument,
   '\n  query Conversations($type: MessageTypeEnum, $page: Int, $per_page: Int) {\n    comment_list: CoreMessages(type: $type, page: $page, per_page: $per_page) {\n      data {\n        id\n        from_user_type\n        from_user_id\n        to_user_type\n        to_user_id\n        created_at\n        updated_at\n        from_user {\n          ...MessageUserFields\n        }\n        to_user {\n          ...MessageUserFields\n        }\n        last_content {\n          title\n          content\n        }\n        contents_count\n      }\n      ...PageFields\n    }\n  }\n':
     types.ConversationsDocument,
   '\n  mutation ConversationDelete($message_id: Int) {\n    bool: CoreMessageDelete(message_id: $message_id)\n  }\n':
@@ -271,6 +278,10 @@ const documents: Documents = {
     types.OrderEvaluationDocument,
   '\n  mutation WechatBind($code: String!) {\n    bool: CoreUserWechatOpenPlatformUserBind(code: $code)\n  }\n':
     types.WechatBindDocument,
+  '\n  fragment CoreRegionFields on CoreRegion {\n    id\n    parent_id\n    name\n    level\n  }\n':
+    types.CoreRegionFieldsFragmentDoc,
+  '\n  query RegionLineage($id: Int!) {\n    region: CoreRegion(id: $id) {\n      ...CoreRegionFields\n      parent_region {\n        ...CoreRegionFields\n        parent_region {\n          ...CoreRegionFields\n        }\n      }\n    }\n  }\n':
+    types.RegionLineageDocument,
   '\n  mutation PasswordReset($mobile_phone: String!, $password: String!, $verify_code: String!) {\n    bool: CoreUserPasswordReset(mobile_phone: $mobile_phone, password: $password, verify_code: $verify_code)\n  }\n':
     types.PasswordResetDocument,
   '\n  mutation PasswordUpdate($old_password: String!, $new_password: String!) {\n    bool: CoreUserPasswordUpdate(old_password: $old_password, new_password: $new_password)\n  }\n':
@@ -737,6 +748,18 @@ export function graphql(
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
+  source: '\n  mutation FeedbackCreate($title: String, $content: String) {\n    bool: CoreFeedbackCreate(title: $title, content: $content)\n  }\n',
+): typeof import('./graphql').FeedbackCreateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation Logout {\n    bool: AuthLogout\n  }\n',
+): typeof import('./graphql').LogoutDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
   source: '\n  query Conversations($type: MessageTypeEnum, $page: Int, $per_page: Int) {\n    comment_list: CoreMessages(type: $type, page: $page, per_page: $per_page) {\n      data {\n        id\n        from_user_type\n        from_user_id\n        to_user_type\n        to_user_id\n        created_at\n        updated_at\n        from_user {\n          ...MessageUserFields\n        }\n        to_user {\n          ...MessageUserFields\n        }\n        last_content {\n          title\n          content\n        }\n        contents_count\n      }\n      ...PageFields\n    }\n  }\n',
 ): typeof import('./graphql').ConversationsDocument;
 /**
@@ -787,6 +810,18 @@ export function graphql(
 export function graphql(
   source: '\n  mutation WechatBind($code: String!) {\n    bool: CoreUserWechatOpenPlatformUserBind(code: $code)\n  }\n',
 ): typeof import('./graphql').WechatBindDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment CoreRegionFields on CoreRegion {\n    id\n    parent_id\n    name\n    level\n  }\n',
+): typeof import('./graphql').CoreRegionFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query RegionLineage($id: Int!) {\n    region: CoreRegion(id: $id) {\n      ...CoreRegionFields\n      parent_region {\n        ...CoreRegionFields\n        parent_region {\n          ...CoreRegionFields\n        }\n      }\n    }\n  }\n',
+): typeof import('./graphql').RegionLineageDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -46,14 +46,16 @@ export type CoreMessageInput = {
 };
 
 export type CoreUserInput = {
+  /** A path the attachment upload answered. */
   avatar_url?: string | null | undefined;
-  birthday?: string | null | undefined;
-  city_id?: number | string | null | undefined;
-  district_id?: number | string | null | undefined;
+  /** Trimmed, 1–30 characters. */
   name?: string | null | undefined;
-  province_id?: number | string | null | undefined;
-  sex?: number | string | null | undefined;
+  /** The chosen district, or the city when it has no districts. */
+  region_id?: number | string | null | undefined;
+  sex?: CoreUserSexEnum | null | undefined;
 };
+
+export type CoreUserSexEnum = 'man' | 'secret' | 'woman';
 
 export type EducationCatalogueOrderFieldEnum =
   | 'created_at'
@@ -1735,6 +1737,17 @@ export type BlacklistCreateMutationVariables = Exact<{
 
 export type BlacklistCreateMutation = { bool: boolean | null };
 
+export type FeedbackCreateMutationVariables = Exact<{
+  title?: string | null | undefined;
+  content?: string | null | undefined;
+}>;
+
+export type FeedbackCreateMutation = { bool: boolean | null };
+
+export type LogoutMutationVariables = Exact<{ [key: string]: never }>;
+
+export type LogoutMutation = { bool: boolean | null };
+
 export type ConversationsQueryVariables = Exact<{
   type?: MessageTypeEnum | null | undefined;
   page?: number | string | null | undefined;
@@ -2006,6 +2019,28 @@ export type WechatBindMutationVariables = Exact<{
 }>;
 
 export type WechatBindMutation = { bool: boolean | null };
+
+export type CoreRegionFieldsFragment = { id: number; parent_id: number | null; name: string; level: number };
+
+export type RegionLineageQueryVariables = Exact<{
+  id: number | string;
+}>;
+
+export type RegionLineageQuery = {
+  region: {
+    id: number;
+    parent_id: number | null;
+    name: string;
+    level: number;
+    parent_region: {
+      id: number;
+      parent_id: number | null;
+      name: string;
+      level: number;
+      parent_region: { id: number; parent_id: number | null; name: string; level: number } | null;
+    } | null;
+  } | null;
+};
 
 export type PasswordResetMutationVariables = Exact<{
   mobile_phone: string;
@@ -2406,6 +2441,17 @@ export const MessageContentFieldsFragmentDoc = new TypedDocumentString(
 }`,
   { fragmentName: 'MessageContentFields' },
 ) as unknown as TypedDocumentString<MessageContentFieldsFragment, unknown>;
+export const CoreRegionFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment CoreRegionFields on CoreRegion {
+  id
+  parent_id
+  name
+  level
+}
+    `,
+  { fragmentName: 'CoreRegionFields' },
+) as unknown as TypedDocumentString<CoreRegionFieldsFragment, unknown>;
 export const PasswordLoginDocument = new TypedDocumentString(`
     mutation PasswordLogin($mobile_phone: String!, $password: String!) {
   auth_access: AuthAndroidLogin(mobile_phone: $mobile_phone, password: $password) {
@@ -3863,6 +3909,16 @@ export const BlacklistCreateDocument = new TypedDocumentString(`
   bool: CoreBlacklistCreate(type: $type, id: $id)
 }
     `) as unknown as TypedDocumentString<BlacklistCreateMutation, BlacklistCreateMutationVariables>;
+export const FeedbackCreateDocument = new TypedDocumentString(`
+    mutation FeedbackCreate($title: String, $content: String) {
+  bool: CoreFeedbackCreate(title: $title, content: $content)
+}
+    `) as unknown as TypedDocumentString<FeedbackCreateMutation, FeedbackCreateMutationVariables>;
+export const LogoutDocument = new TypedDocumentString(`
+    mutation Logout {
+  bool: AuthLogout
+}
+    `) as unknown as TypedDocumentString<LogoutMutation, LogoutMutationVariables>;
 export const ConversationsDocument = new TypedDocumentString(`
     query Conversations($type: MessageTypeEnum, $page: Int, $per_page: Int) {
   comment_list: CoreMessages(type: $type, page: $page, per_page: $per_page) {
@@ -4188,6 +4244,24 @@ export const WechatBindDocument = new TypedDocumentString(`
   bool: CoreUserWechatOpenPlatformUserBind(code: $code)
 }
     `) as unknown as TypedDocumentString<WechatBindMutation, WechatBindMutationVariables>;
+export const RegionLineageDocument = new TypedDocumentString(`
+    query RegionLineage($id: Int!) {
+  region: CoreRegion(id: $id) {
+    ...CoreRegionFields
+    parent_region {
+      ...CoreRegionFields
+      parent_region {
+        ...CoreRegionFields
+      }
+    }
+  }
+}
+    fragment CoreRegionFields on CoreRegion {
+  id
+  parent_id
+  name
+  level
+}`) as unknown as TypedDocumentString<RegionLineageQuery, RegionLineageQueryVariables>;
 export const PasswordResetDocument = new TypedDocumentString(`
     mutation PasswordReset($mobile_phone: String!, $password: String!, $verify_code: String!) {
   bool: CoreUserPasswordReset(
