@@ -1,6 +1,7 @@
+import type { AppServices } from '@/components/util/services';
 import type { CaptchaCreateMutation } from '@/gql/graphql';
-import { Screen } from '@/host/Screen';
-import type { TimerHandle } from '@/host/types';
+import type { ScreenFlow } from '@/host/Screen';
+import type { Host, TimerHandle } from '@/host/types';
 
 /** `key` goes back as `captcha_key` with the SMS request; `img` is the picture, a data: URL. */
 export type Captcha = NonNullable<CaptchaCreateMutation['detail']>;
@@ -10,23 +11,68 @@ const SEND_TEXT = '发送验证码';
 const RESEND_TEXT = '重新发送';
 
 /**
- * A form whose phone number is proven by an SMS code (registration, password reset). The server sends the
- * code only for a picture code typed right, and once sent the send control rests for 60 seconds.
+ * The send control's rest after an SMS went out: 60 seconds counted down by the second, ended early when
+ * its screen closes. A screen owns it as a field (`this.own(new SmsCountdown(this.host))`).
  */
-export abstract class SmsCodeForm extends Screen {
+export class SmsCountdown implements ScreenFlow {
+  text = SEND_TEXT;
+  rest = 0;
+
+  private handle?: TimerHandle;
+
+  constructor(private readonly host: Pick<Host, 'timers'>) {}
+
+  get running(): boolean {
+    return this.rest > 0;
+  }
+
+  /** The text changes at the first tick, a second after sending; taps already do nothing before that. */
+  start(): void {
+    if (this.running) return;
+    this.rest = COUNTDOWN_SECONDS;
+    const handle = this.host.timers.setInterval(() => {
+      this.rest -= 1;
+      this.text = `${this.rest}秒后重发`;
+      if (this.rest > 0) return;
+      this.stop();
+      this.text = RESEND_TEXT;
+    }, 1000);
+    this.handle = handle;
+  }
+
+  stop(): void {
+    if (this.handle !== undefined) this.host.timers.clearInterval(this.handle);
+    this.handle = undefined;
+  }
+
+  onUnload(): void {
+    this.stop();
+  }
+}
+
+/**
+ * A form whose phone number is proven by an SMS code (registration, password reset), held by its screen
+ * as a field. The server sends the code only for a picture code typed right, and once sent the send
+ * control rests for 60 seconds.
+ */
+export class SmsCodeForm implements ScreenFlow {
   mobile = '';
   captcha_code = '';
   sms = '';
   password = '';
   repassword = '';
   captcha: Captcha = { key: '', img: '' };
-  send_sms_text = SEND_TEXT;
-  send_sms_rest = 0;
+  readonly countdown: SmsCountdown;
 
-  private countdown?: TimerHandle;
+  constructor(
+    private readonly app: Pick<AppServices, 'graphql' | 'ui'>,
+    host: Pick<Host, 'timers'>,
+  ) {
+    this.countdown = new SmsCountdown(host);
+  }
 
   onUnload(): void {
-    if (this.countdown !== undefined) this.host.timers.clearInterval(this.countdown);
+    this.countdown.onUnload();
   }
 
   /** A new picture code; a tap on the picture asks for one with the loading dialog. */
@@ -38,7 +84,7 @@ export abstract class SmsCodeForm extends Screen {
   }
 
   async sendSms(): Promise<void> {
-    if (this.send_sms_rest > 0) return;
+    if (this.countdown.running) return;
     if (this.mobile.length !== 11) return this.app.ui.showError('手机号格式不正确');
     if (!this.captcha_code) return this.app.ui.showError('请输入图形验证码');
     this.app.ui.showLoading('发送中');
@@ -48,21 +94,6 @@ export abstract class SmsCodeForm extends Screen {
     });
     if (data?.bool !== true) return;
     this.app.ui.showToast('发送成功');
-    this.startCountdown();
-  }
-
-  /** The text changes at the first tick, a second after sending; taps already do nothing before that. */
-  startCountdown(): void {
-    if (this.send_sms_rest > 0) return;
-    this.send_sms_rest = COUNTDOWN_SECONDS;
-    const handle = this.host.timers.setInterval(() => {
-      this.send_sms_rest -= 1;
-      this.send_sms_text = `${this.send_sms_rest}秒后重发`;
-      if (this.send_sms_rest > 0) return;
-      this.host.timers.clearInterval(handle);
-      this.countdown = undefined;
-      this.send_sms_text = RESEND_TEXT;
-    }, 1000);
-    this.countdown = handle;
+    this.countdown.start();
   }
 }

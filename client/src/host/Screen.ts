@@ -2,10 +2,23 @@ import type { AppServices } from '@/components/util/services';
 import type { Host, Query } from './types';
 
 /**
+ * A field of a screen that follows some of the screen's events: a paged list refreshes on pull-down and
+ * loads more on reach-bottom, a countdown stops on unload. Each handler answers whether it took the event.
+ */
+export interface ScreenFlow {
+  onPullDownRefresh?(): boolean;
+  onReachBottom?(): boolean;
+  onUnload?(): void;
+}
+
+/**
  * A screen: its fields are the state the view binds, its methods the handlers. The host creates it,
- * makes it reactive and delivers the screen events; the view only binds to it.
+ * makes it reactive and delivers the screen events; the view only binds to it. A screen that overrides
+ * `onPullDownRefresh`, `onReachBottom` or `onUnload` calls `super` to keep its owned fields following.
  */
 export abstract class Screen {
+  private readonly flows: ScreenFlow[] = [];
+
   constructor(
     readonly app: AppServices,
     readonly host: Host,
@@ -14,12 +27,29 @@ export abstract class Screen {
   onLoad?(query: Query): void;
   onShow?(): void;
   onReady?(): void;
-  onUnload?(): void;
-  onPullDownRefresh?(): void;
-  onReachBottom?(): void;
   onPageScroll?(scrollTop: number): void;
   onNavigationBarButtonTap?(key: string): void;
   onShareAppMessage?(): { title: string; path: string; imageUrl?: string };
+
+  /** The owned fields that refresh; without one the pull-down animation just ends. */
+  onPullDownRefresh(): void {
+    const taken = this.flows.map((flow) => flow.onPullDownRefresh?.() ?? false);
+    if (!taken.includes(true)) this.host.screen.stopPullDownRefresh();
+  }
+
+  onReachBottom(): void {
+    for (const flow of this.flows) flow.onReachBottom?.();
+  }
+
+  onUnload(): void {
+    for (const flow of this.flows) flow.onUnload?.();
+  }
+
+  /** Makes a field follow the screen's events: `readonly list = this.own(new PagedList({ … }))`. */
+  protected own<Flow extends ScreenFlow>(flow: Flow): Flow {
+    this.flows.push(flow);
+    return flow;
+  }
 }
 
 export type ScreenClass = new (app: AppServices, host: Host) => Screen;

@@ -68,7 +68,7 @@ export function createServices(host: Host, options: ServiceOptions = {}): AppSer
     query,
     graphql,
     user,
-    userHelper: new UserHelper(host, query, ui),
+    userHelper: new UserHelper(query, ui),
     store,
     ui,
     func,

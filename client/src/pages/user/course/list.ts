@@ -1,4 +1,4 @@
-import type { PayOutcome } from '@/components/uniPopupPay';
+import { PaySheet } from '@/components/pay/paySheet';
 import { PagedList } from '@/components/util/pagedList';
 import type { CourseOrdersQuery } from '@/gql/graphql';
 import { Screen } from '@/host/Screen';
@@ -60,39 +60,33 @@ export default class CourseListScreen extends Screen {
   readonly tabs = ORDER_TABS;
   readonly refundPicture = '/static/img/order/refund.png';
   status: OrderStatus = 'under_way';
-  pay_order: Partial<CourseOrder> = {};
-  payOpen = false;
-  comment: CourseComment = { is_anonymous: 1, order_id: 0, teacher: 5, room: 5, content: '' };
-  commentOpen = false;
-  readonly list = new PagedList<CourseOrder>({
-    app: this.app,
-    host: this.host,
-    // A failed page keeps the spinner: nothing more is asked until a refresh or another tab.
-    onFailure: 'loading',
-    fetch: async ({ page, per_page }) => {
-      const data = await this.app.graphql({
-        name: 'educationOrders',
-        data: { page, per_page, sort: 'created_at', order: 'asc', status: this.status },
-      });
-      return data?.orders;
+  /** Pays the order of the tapped "付款"; a payment made starts the list over. */
+  readonly paySheet = new PaySheet<CourseOrder>(this.app, this.host, {
+    onOutcome: async ({ success }) => {
+      if (success) await this.reload();
     },
   });
+  comment: CourseComment = { is_anonymous: 1, order_id: 0, teacher: 5, room: 5, content: '' };
+  commentOpen = false;
+  readonly list = this.own(
+    new PagedList<CourseOrder>({
+      app: this.app,
+      host: this.host,
+      // A failed page keeps the spinner: nothing more is asked until a refresh or another tab.
+      onFailure: 'loading',
+      fetch: async ({ page, per_page }) => {
+        const data = await this.app.graphql({
+          name: 'educationOrders',
+          data: { page, per_page, sort: 'created_at', order: 'asc', status: this.status },
+        });
+        return data?.orders;
+      },
+    }),
+  );
 
   onLoad(query: Query): void {
     if (query.status) this.status = query.status as OrderStatus;
     void this.list.refresh({ showLoading: true });
-  }
-
-  onPullDownRefresh(): void {
-    void this.list.refresh();
-  }
-
-  onReachBottom(): void {
-    void this.loadMore();
-  }
-
-  async loadMore(): Promise<void> {
-    await this.list.loadMore();
   }
 
   async changeTab(status: OrderStatus): Promise<void> {
@@ -128,27 +122,18 @@ export default class CourseListScreen extends Screen {
   // --- paying ---------------------------------------------------------------------------------------------
 
   pay(order: CourseOrder): void {
-    this.pay_order = order;
-    this.payOpen = true;
-  }
-
-  /** The sheet's outcome; it has closed its panel already. */
-  async payCallback({ success }: PayOutcome): Promise<void> {
-    this.payOpen = false;
-    if (success) await this.reload();
+    this.paySheet.open(order);
   }
 
   // --- cancelling and refunding ---------------------------------------------------------------------------
 
   async cancel(order: CourseOrder): Promise<void> {
-    const { confirm } = await this.host.native.showModal({ title: '系统提示', content: '确定取消吗' });
-    if (!confirm) return;
+    if (!(await this.app.ui.confirm('确定取消吗', { title: '系统提示' }))) return;
     if (await this.sendOrderAction('educationOrderCancel', order)) await this.done('取消成功');
   }
 
   async refund(order: CourseOrder): Promise<void> {
-    const { confirm } = await this.host.native.showModal({ title: '退款提示', content: REFUND_RULE });
-    if (!confirm) return;
+    if (!(await this.app.ui.confirm(REFUND_RULE, { title: '退款提示' }))) return;
     if (await this.sendOrderAction('educationOrderRefund', order)) await this.done('提交成功，退款审核中');
   }
 
@@ -212,7 +197,7 @@ export default class CourseListScreen extends Screen {
   }
 
   private async done(message: string): Promise<void> {
-    await this.host.native.showModal({ title: '操作提示', content: message, showCancel: false });
+    await this.app.ui.notice(message);
     await this.reload();
   }
 }
