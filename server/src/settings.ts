@@ -9,6 +9,8 @@ export interface Settings {
   host: string;
   production: boolean;
   logLevel: string;
+  /** Which requests get a log line: every one, only the slow or failed ones, or none. */
+  requestLog: RequestLog;
   dataDir: string;
   database: DatabaseSettings;
   /** The demo student's password for the seed; generated when not given. */
@@ -21,10 +23,21 @@ export interface Settings {
   /** The built client (client/dist), served at "/". */
   clientDir: string;
   accounts: AccountSettings;
+  payments: PaymentSettings;
   /** The school's key for POST /api/school/messages; without it the route is off. */
   schoolKey?: string;
   /** The customer-service number: the seeded home texts and the app's "客服" buttons show it. */
   hotline: string;
+}
+
+export interface PaymentSettings {
+  /** How long an unpaid order holds its place before it lapses. */
+  holdSeconds: number;
+  /** A payment notice older than this is refused: a replayed or delayed report. */
+  noticeMaxAgeSeconds: number;
+  /** The merchant the notices must name; the sandbox's own unless a live provider is configured. */
+  appId: string;
+  mchId: string;
 }
 
 export interface AccountSettings {
@@ -40,6 +53,8 @@ export interface AccountSettings {
   wechat?: { appId: string; appSecret: string; apiUrl: string };
 }
 
+export type RequestLog = 'all' | 'slow' | 'off';
+
 type Env = Record<string, string | undefined>;
 
 const repoRoot = fileURLToPath(new URL('../../', import.meta.url));
@@ -53,6 +68,7 @@ export function loadSettings(env: Env, cwd = process.cwd()): Settings {
     host: env.HOST || '127.0.0.1',
     production,
     logLevel: env.LOG_LEVEL || 'info',
+    requestLog: oneOf(env, 'ORVANTA_REQUEST_LOG', ['slow', 'all', 'off'] as const),
     dataDir,
     database: databaseSettings(env.DATABASE_URL, dataDir),
     demoPassword: env.ORVANTA_DEMO_PASSWORD || undefined,
@@ -71,6 +87,12 @@ export function loadSettings(env: Env, cwd = process.cwd()): Settings {
     },
     clientDir: env.ORVANTA_CLIENT_DIR ? resolve(cwd, env.ORVANTA_CLIENT_DIR) : join(repoRoot, 'client/dist'),
     accounts: accountSettings(env, production),
+    payments: {
+      holdSeconds: integer(env, 'ORVANTA_ORDER_HOLD_SECONDS', 1800),
+      noticeMaxAgeSeconds: integer(env, 'ORVANTA_PAY_NOTICE_MAX_AGE_SECONDS', 3600),
+      appId: env.ORVANTA_PAY_APP_ID || 'orvanta-sandbox',
+      mchId: env.ORVANTA_PAY_MCH_ID || 'orvanta-sandbox-merchant',
+    },
     schoolKey: schoolKey(env.ORVANTA_SCHOOL_KEY),
     hotline: env.ORVANTA_HOTLINE || '400-820-6688',
   };
@@ -110,6 +132,15 @@ function databaseSettings(url: string | undefined, dataDir: string): DatabaseSet
   if (!url) return { dialect: 'sqlite', file: join(dataDir, 'orvanta.db') };
   if (/^postgres(ql)?:\/\//.test(url)) return { dialect: 'postgres', url };
   throw new Error('DATABASE_URL must be a postgres:// address (leave it unset for SQLite)');
+}
+
+/** The variable's value when it is one of the choices; the first choice when unset. */
+function oneOf<T extends string>(env: Env, name: string, choices: readonly T[]): T {
+  const text = env[name];
+  if (!text) return choices[0];
+  if (!choices.includes(text as T))
+    throw new Error(`${name} must be one of ${choices.join(', ')}, got "${text}"`);
+  return text as T;
 }
 
 function integer(env: Env, name: string, fallback: number): number {

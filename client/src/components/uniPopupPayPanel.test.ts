@@ -16,14 +16,17 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-function mountSheet(paymentWorks: boolean) {
+function mountSheet(paymentWorks: boolean, holdSeconds?: number) {
   const world = makeApp({
     answers: { EducationOrderPay: ok({ pay_order: { id: 1, pay_config: { orderInfo: 'signed' } } }) },
   });
   world.host.paymentOutcome = paymentWorks ? { ok: true, result: { code: 9000 } } : { ok: false };
   const outcomes: PayOutcome[] = [];
   const sheet = reactive(
-    new PaySheet(world.app, world.host, { onOutcome: (outcome) => void outcomes.push(outcome) }),
+    new PaySheet(world.app, world.host, {
+      holdSeconds: holdSeconds === undefined ? undefined : () => holdSeconds,
+      onOutcome: (outcome) => void outcomes.push(outcome),
+    }),
   ) as PaySheet;
   sheet.open({ id: 7, price: '99.50' });
   const wrapper = mount(UniPopupPay, { props: { sheet }, attachTo: document.body });
@@ -47,6 +50,15 @@ describe('the payment sheet panel', () => {
       method('微信').getAttribute('aria-checked'),
       method('支付宝').getAttribute('aria-checked'),
     ]).toEqual(['false', 'true']);
+  });
+
+  it.each([
+    [undefined, null],
+    [605, '剩余 10:05'],
+  ])('with %s seconds left on the hold shows %s', async (holdSeconds, text) => {
+    mountSheet(true, holdSeconds);
+    await settle();
+    expect(document.querySelector('.ov-popup-pay__hold')?.textContent ?? null).toBe(text);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { markRaw, reactive } from 'vue';
 import type { AppServices } from '@/components/util/services';
 import type { Host, Query } from './types';
 
@@ -17,12 +18,18 @@ export interface ScreenFlow {
  * `onPullDownRefresh`, `onReachBottom` or `onUnload` calls `super` to keep its owned fields following.
  */
 export abstract class Screen {
-  private readonly flows: ScreenFlow[] = [];
+  private readonly ownedFlows: ScreenFlow[] = [];
 
-  constructor(
-    readonly app: AppServices,
-    readonly host: Host,
-  ) {}
+  readonly app: AppServices;
+  readonly host: Host;
+
+  constructor(app: AppServices, host: Host) {
+    // The services stay plain; the screen is reactive from its first field on, so the callbacks its
+    // fields are built with (a sheet's outcome, a list's fetch) change what the view shows.
+    this.app = markRaw(app);
+    this.host = markRaw(host);
+    return reactive(this) as this;
+  }
 
   onLoad?(query: Query): void;
   onShow?(): void;
@@ -33,21 +40,21 @@ export abstract class Screen {
 
   /** The owned fields that refresh; without one the pull-down animation just ends. */
   onPullDownRefresh(): void {
-    const taken = this.flows.map((flow) => flow.onPullDownRefresh?.() ?? false);
+    const taken = this.ownedFlows.map((flow) => flow.onPullDownRefresh?.() ?? false);
     if (!taken.includes(true)) this.host.screen.stopPullDownRefresh();
   }
 
   onReachBottom(): void {
-    for (const flow of this.flows) flow.onReachBottom?.();
+    for (const flow of this.ownedFlows) flow.onReachBottom?.();
   }
 
   onUnload(): void {
-    for (const flow of this.flows) flow.onUnload?.();
+    for (const flow of this.ownedFlows) flow.onUnload?.();
   }
 
   /** Makes a field follow the screen's events: `readonly list = this.own(new PagedList({ … }))`. */
   protected own<Flow extends ScreenFlow>(flow: Flow): Flow {
-    this.flows.push(flow);
+    this.ownedFlows.push(flow);
     return flow;
   }
 }

@@ -9,9 +9,11 @@ export interface PayableOrder {
   price?: string | number | null;
 }
 
-export interface PaySheetOptions {
+export interface PaySheetOptions<Order extends PayableOrder> {
   /** "shop" pays a shop order; none, an education order. */
   orderType?: 'shop';
+  /** Seconds left on the order's hold, counted by the screen; none or null shows no line. */
+  holdSeconds?(order: Partial<Order>): number | null;
   /** Each attempt that reached the payment service, once the sheet has closed. */
   onOutcome: (outcome: PayOutcome) => void | Promise<void>;
 }
@@ -26,11 +28,15 @@ export class PaySheet<Order extends PayableOrder = PayableOrder> extends UniPopu
   order: Partial<Order> = {};
   show = false;
 
-  private readonly options: PaySheetOptions;
+  private readonly options: PaySheetOptions<Order>;
 
-  constructor(app: Pick<AppServices, 'query' | 'ui'>, host: Host, options: PaySheetOptions) {
+  constructor(app: Pick<AppServices, 'query' | 'ui'>, host: Host, options: PaySheetOptions<Order>) {
     super(app, host);
     this.options = markRaw({ ...options });
+  }
+
+  get holdSeconds(): number | null {
+    return this.options.holdSeconds?.(this.order) ?? null;
   }
 
   open(order: Partial<Order>): void {
