@@ -130,10 +130,18 @@ describe('the class detail: loading', () => {
     expect(requests).toEqual([]);
   });
 
-  it('stays empty without an error for a class that does not exist', async () => {
-    const { screen, host } = openDetail({ EducationCourse: ok({ course: null }) });
+  it('shows the empty-data block without an error for a class that does not exist, and orders nothing', async () => {
+    const { screen, host, transport } = openDetail({ EducationCourse: ok({ course: null }) });
+    expect(screen.missing).toBe(false);
     await settle();
-    expect([screen.course.title, screen.hasVideo, host.modals]).toEqual([undefined, false, []]);
+    await screen.buy();
+    expect([screen.missing, screen.course.title, screen.hasVideo, host.modals]).toEqual([
+      true,
+      undefined,
+      false,
+      [],
+    ]);
+    expect(transport.sent('EducationOrderCreate')).toEqual([]);
   });
 
   it('reloads only the class on pull-down refresh', async () => {
@@ -161,7 +169,7 @@ describe('the class detail: reviews', () => {
       EducationCourseEvaluations: [reviewPage(reviews(1, 10), true), reviewPage(reviews(11, 3), false, 2)],
     });
     await settle();
-    await screen.loadMoreReviews();
+    await screen.reviews.loadMore();
     expect(transport.sent('EducationCourseEvaluations').map((r) => r.envelope?.variables.page)).toEqual([
       1, 2,
     ]);
@@ -176,8 +184,8 @@ describe('the class detail: reviews', () => {
       EducationCourseEvaluations: [reviewPage(reviews(1, 10), true), 'network'],
     });
     await settle();
-    await screen.loadMoreReviews();
-    await screen.loadMoreReviews();
+    await screen.reviews.loadMore();
+    await screen.reviews.loadMore();
     expect([screen.reviews.data_list.length, screen.reviews.loading_status]).toEqual([10, 'loading']);
     expect(transport.sent('EducationCourseEvaluations')).toHaveLength(2);
   });
@@ -277,10 +285,10 @@ describe('the class detail: follow, service, consultation, share, map', () => {
     },
   );
 
-  it('"客服" dials the hotline', () => {
-    const { screen, host, app } = openDetail();
-    screen.callService();
-    expect(host.systemCalls).toEqual([{ call: 'makePhoneCall', args: [app.config.hotline] }]);
+  it('"客服" dials the hotline the school\'s server sets', async () => {
+    const { screen, host } = openDetail({ CoreAppSettings: ok({ settings: { hotline: '400-820-6688' } }) });
+    await screen.callService();
+    expect(host.systemCalls).toEqual([{ call: 'makePhoneCall', args: ['400-820-6688'] }]);
   });
 
   it.each([

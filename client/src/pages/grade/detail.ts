@@ -83,6 +83,11 @@ export default class GradeDetailScreen extends Screen {
     return this.data.course ?? emptyCourse();
   }
 
+  /** The server answered that no such class exists (or it is gone): the empty-data block instead. */
+  get missing(): boolean {
+    return this.data.course === null;
+  }
+
   get hasVideo(): boolean {
     return !!this.course.audition_video_id;
   }
@@ -110,11 +115,6 @@ export default class GradeDetailScreen extends Screen {
 
   setTab(tab: DetailTab): void {
     this.tab = tab;
-  }
-
-  /** "点击显示更多" under the reviews; reaching the bottom of the screen asks for nothing. */
-  async loadMoreReviews(): Promise<void> {
-    await this.reviews.loadMore();
   }
 
   // --- what the view shows -------------------------------------------------------------------------------
@@ -200,8 +200,9 @@ export default class GradeDetailScreen extends Screen {
     );
   }
 
-  callService(): void {
-    this.app.func.makePhoneCall('course');
+  /** "客服": the school's hotline as the server sets it. */
+  async callService(): Promise<void> {
+    await this.app.func.makePhoneCall('course');
   }
 
   /** "咨询": opens the conversation with the class's teacher. */
@@ -234,6 +235,7 @@ export default class GradeDetailScreen extends Screen {
 
   /** "立即购买": a new order every time, then the payment sheet for it. */
   async buy(): Promise<void> {
+    if (this.missing) return;
     if (!this.app.user.checkLogin({ delay: LOGIN_DELAY_MS })) return;
     this.app.ui.showLoading('下单中');
     const order = (
