@@ -1,7 +1,7 @@
 import { markRaw } from 'vue';
 import type { AppServices } from '@/components/util/services';
 import type { Host } from '@/host/types';
-import { UniPopupPay, type PayOutcome } from '../uniPopupPay';
+import { UniPopupPay, type PayOutcome } from './uniPopupPay';
 
 /** What the sheet reads of the order it pays. */
 export interface PayableOrder {

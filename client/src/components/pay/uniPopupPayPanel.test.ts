@@ -2,8 +2,8 @@
 import { mount } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
-import { makeApp, ok, settle } from '../../test/fakeHost';
-import { PaySheet } from './pay/paySheet';
+import { makeApp, ok, settle } from '../../../test/fakeHost';
+import { PaySheet } from './paySheet';
 import type { PayOutcome } from './uniPopupPay';
 import UniPopupPay from './UniPopupPay.vue';
 
