@@ -1,5 +1,5 @@
 import type { GraphqlError } from '@/components/util/httpUtil';
-import { authorizeWechat } from '@/components/wechatAuthorize';
+import { authorizeWechat } from '@/components/account/wechatAuthorize';
 import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
 import { completeLogin, USER_TAB } from './loginFlow';

@@ -1,4 +1,4 @@
-import { SmsCodeForm } from '@/components/smsCodeForm';
+import { SmsCodeForm } from '@/components/account/smsCodeForm';
 import { Screen } from '@/host/Screen';
 import { passwordReset } from './pwd.gql';
 

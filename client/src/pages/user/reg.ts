@@ -1,5 +1,10 @@
-import { NO_REGION_CHOSEN, chosenRegionId, type Region, type RegionChoice } from '@/components/regionPicker';
-import { SmsCodeForm } from '@/components/smsCodeForm';
+import {
+  NO_REGION_CHOSEN,
+  chosenRegionId,
+  type Region,
+  type RegionChoice,
+} from '@/components/account/regionPicker';
+import { SmsCodeForm } from '@/components/account/smsCodeForm';
 import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
 import { completeLogin } from './loginFlow';
