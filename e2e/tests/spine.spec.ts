@@ -80,9 +80,13 @@ test.describe('general screens', () => {
   }) => {
     await page.goto('/');
     await expect(page.locator('.ov-tabbar')).toBeVisible();
-    await page.goto('/#/pages/web/web?title=学校官网&url=https://example.invalid/');
+    await page.goto('/#/pages/web/web?title=学校官网&url=http://open.163.com/');
+    // Not https: the default address is shown instead.
+    await expect(page.locator('iframe')).toHaveAttribute('src', /#\/pages\/page\/page\?tag=about$/);
+    await page.goto('/#/pages/web/web?title=学校官网&url=https://open.163.com/');
     await expect(page.locator('.ov-title-bar')).toContainText('学校官网');
-    await expect(page.locator('iframe')).toHaveAttribute('src', 'https://example.invalid/');
+    await expect(page.locator('iframe').last()).toHaveAttribute('src', 'https://open.163.com/');
+    await expect(page.locator('iframe').last()).toHaveAttribute('sandbox', /allow-scripts/);
     await page.getByText('关闭').click();
     await expect(page.locator('.ov-tabbar__item--active')).toHaveText('首页');
   });
@@ -106,6 +110,7 @@ test.describe('general screens', () => {
 
   test('server HTML loses scripts, handlers and style sheets, and its links open a new tab', async ({
     page,
+    problems,
   }) => {
     const content = [
       '<style>.ov-rich-text { display: none }</style>',
@@ -129,6 +134,10 @@ test.describe('general screens', () => {
     await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
     await html.getByText('关于我们').click();
     expect(await page.evaluate(() => (window as { stolen?: number }).stolen)).toBeUndefined();
+    // The cleaner's parse touches the handlers it then strips: the page's CSP refuses them (reported, never run).
+    const refused = (problem: string) => problem.includes('inline event handler violates');
+    expect(problems.filter(refused).length).toBeLessThanOrEqual(2);
+    problems.splice(0, problems.length, ...problems.filter((problem) => !refused(problem)));
   });
 
   test('an unknown route shows "页面不存在"', async ({ page }) => {

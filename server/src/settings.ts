@@ -1,8 +1,33 @@
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export type DatabaseSettings =
-  { dialect: 'sqlite'; file: string } | { dialect: 'postgres'; url: string; schema?: string };
+export type DatabaseSettings = (
+  { dialect: 'sqlite'; file: string } | { dialect: 'postgres'; url: string; schema?: string }
+) & { timeouts?: Partial<DatabaseTimeouts> };
+
+/** How long a request waits on the database before it answers "busy" (milliseconds). */
+export interface DatabaseTimeouts {
+  /** One statement (PostgreSQL). */
+  statementMs: number;
+  /** A lock held by someone else (both dialects). */
+  lockMs: number;
+  /** A free connection from the pool (PostgreSQL). */
+  poolAcquireMs: number;
+}
+
+export interface GraphqlSettings {
+  maxDepth: number;
+  maxAliases: number;
+  /** Most field values one document may ask for, page sizes counted. */
+  maxCost: number;
+  /** Most lexical tokens in one document. */
+  maxTokens: number;
+  /** Largest request body. */
+  maxBodyBytes: number;
+  /** A request still running after this long answers "busy" and stops touching the database. */
+  deadlineMs: number;
+  introspection: boolean;
+}
 
 export interface Settings {
   port: number;
@@ -18,8 +43,10 @@ export interface Settings {
   /** Signing key for server-made signatures; generated into the data directory when not given. */
   signingKey?: string;
   tokenTtlSeconds: number;
-  graphql: { maxDepth: number; maxAliases: number; introspection: boolean };
-  uploads: { dir: string; maxBytes: number };
+  graphql: GraphqlSettings;
+  uploads: { dir: string; maxBytes: number; perStudentPerDay: number };
+  /** Whether the first start seeds the demo school and its demo students. */
+  seedDemo: boolean;
   /** The built client (client/dist), served at "/". */
   clientDir: string;
   accounts: AccountSettings;
@@ -28,6 +55,10 @@ export interface Settings {
   schoolKey?: string;
   /** The customer-service number: the seeded home texts and the app's "客服" buttons show it. */
   hotline: string;
+  /** Community posts one student may write in 10 minutes (and ten times that in a day). */
+  askPostLimit: number;
+  /** The proxy in front, whose X-Forwarded-For gives the real client address for limits per address. */
+  trustProxy: TrustProxy;
 }
 
 export interface PaymentSettings {
@@ -47,11 +78,34 @@ export interface AccountSettings {
   testSmsOutbox: boolean;
   /** SMS codes a client address may ask for per hour. */
   smsPerAddressPerHour: number;
-  /** Failed password tries per phone, and per address, in 15 minutes. */
-  loginFailuresPer15Minutes: number;
+  /** Picture codes a client address may ask for per minute. */
+  captchasPerAddressPerMinute: number;
+  /** Wrong passwords that lock a phone; each further round of as many doubles the lock. */
+  loginFailuresBeforeLock: number;
+  /** The first lock of a phone, in minutes. */
+  loginLockMinutes: number;
+  /** Wrong passwords from one address in 15 minutes before its tries are slowed down. */
+  loginFailuresPerAddress: number;
+  /** The wait added per try beyond the address's limit, in milliseconds (at most ten times this). */
+  loginSlowdownMs: number;
+  /** Live SMS through the cloud's HTTP API; without it codes go to the log, and production sends none. */
+  sms?: LiveSmsSettings;
   /** Live WeChat login; without it the sandbox answers (outside production). */
   wechat?: { appId: string; appSecret: string; apiUrl: string };
 }
+
+export interface LiveSmsSettings {
+  accessKeyId: string;
+  accessKeySecret: string;
+  /** The approved signature the messages carry. */
+  signName: string;
+  /** The approved template; it takes the code as `${code}`. */
+  templateCode: string;
+  apiUrl: string;
+}
+
+/** Who may name the client's address in X-Forwarded-For: nobody, the nearest hops, or these proxies. */
+export type TrustProxy = false | number | string[];
 
 export type RequestLog = 'all' | 'slow' | 'off';
 
@@ -70,13 +124,18 @@ export function loadSettings(env: Env, cwd = process.cwd()): Settings {
     logLevel: env.LOG_LEVEL || 'info',
     requestLog: oneOf(env, 'ORVANTA_REQUEST_LOG', ['slow', 'all', 'off'] as const),
     dataDir,
-    database: databaseSettings(env.DATABASE_URL, dataDir),
+    database: { ...databaseSettings(env.DATABASE_URL, dataDir), timeouts: databaseTimeouts(env) },
     demoPassword: env.ORVANTA_DEMO_PASSWORD || undefined,
     signingKey: env.ORVANTA_SIGNING_KEY || undefined,
     tokenTtlSeconds: integer(env, 'ORVANTA_TOKEN_TTL', 30 * 24 * 3600),
     graphql: {
-      maxDepth: integer(env, 'ORVANTA_GRAPHQL_MAX_DEPTH', 10),
-      maxAliases: integer(env, 'ORVANTA_GRAPHQL_MAX_ALIASES', 30),
+      // The deepest document the client sends is 6 levels deep.
+      maxDepth: integer(env, 'ORVANTA_GRAPHQL_MAX_DEPTH', 8),
+      maxAliases: integer(env, 'ORVANTA_GRAPHQL_MAX_ALIASES', 15),
+      maxCost: integer(env, 'ORVANTA_GRAPHQL_MAX_COST', 10_000),
+      maxTokens: integer(env, 'ORVANTA_GRAPHQL_MAX_TOKENS', 2_000),
+      maxBodyBytes: integer(env, 'ORVANTA_GRAPHQL_MAX_BODY_BYTES', 64 * 1024),
+      deadlineMs: integer(env, 'ORVANTA_GRAPHQL_DEADLINE_MS', 15_000),
       introspection: env.ORVANTA_GRAPHQL_INTROSPECTION
         ? env.ORVANTA_GRAPHQL_INTROSPECTION === 'on'
         : !production,
@@ -84,7 +143,9 @@ export function loadSettings(env: Env, cwd = process.cwd()): Settings {
     uploads: {
       dir: env.ORVANTA_UPLOADS_DIR ? resolve(cwd, env.ORVANTA_UPLOADS_DIR) : join(dataDir, 'uploads'),
       maxBytes: 5 * 1024 * 1024,
+      perStudentPerDay: integer(env, 'ORVANTA_UPLOADS_PER_DAY', 50),
     },
+    seedDemo: env.ORVANTA_SEED_DEMO ? onOff(env, 'ORVANTA_SEED_DEMO') : !production,
     clientDir: env.ORVANTA_CLIENT_DIR ? resolve(cwd, env.ORVANTA_CLIENT_DIR) : join(repoRoot, 'client/dist'),
     accounts: accountSettings(env, production),
     payments: {
@@ -95,7 +156,20 @@ export function loadSettings(env: Env, cwd = process.cwd()): Settings {
     },
     schoolKey: schoolKey(env.ORVANTA_SCHOOL_KEY),
     hotline: env.ORVANTA_HOTLINE || '400-820-6688',
+    askPostLimit: integer(env, 'ORVANTA_ASK_POST_LIMIT', 10),
+    trustProxy: trustProxy(env.ORVANTA_TRUST_PROXY),
   };
+}
+
+function trustProxy(text: string | undefined): TrustProxy {
+  if (!text || text === 'off') return false;
+  if (/^\d+$/.test(text)) return Number(text);
+  const addresses = text.split(',').map((address) => address.trim());
+  // Trusting anybody's header would let every client choose the address it is limited by.
+  if (addresses.some((address) => !/^[\d.:a-f]+(\/\d+)?$/i.test(address))) {
+    throw new Error('ORVANTA_TRUST_PROXY must be a hop count or addresses of the proxies (CIDR allowed)');
+  }
+  return addresses;
 }
 
 function accountSettings(env: Env, production: boolean): AccountSettings {
@@ -114,10 +188,36 @@ function accountSettings(env: Env, production: boolean): AccountSettings {
     testCaptcha,
     testSmsOutbox,
     smsPerAddressPerHour: integer(env, 'ORVANTA_SMS_LIMIT_PER_ADDRESS', 20),
-    loginFailuresPer15Minutes: integer(env, 'ORVANTA_LOGIN_FAILURE_LIMIT', 10),
+    captchasPerAddressPerMinute: integer(env, 'ORVANTA_CAPTCHA_LIMIT_PER_ADDRESS', 30),
+    loginFailuresBeforeLock: integer(env, 'ORVANTA_LOGIN_FAILURE_LIMIT', 5),
+    loginLockMinutes: integer(env, 'ORVANTA_LOGIN_LOCK_MINUTES', 15),
+    loginFailuresPerAddress: integer(env, 'ORVANTA_LOGIN_ADDRESS_LIMIT', 30),
+    loginSlowdownMs: integer(env, 'ORVANTA_LOGIN_SLOWDOWN_MS', 1000),
+    sms: liveSms(env),
     wechat: appId
       ? { appId, appSecret, apiUrl: env.ORVANTA_WECHAT_API_URL || 'https://api.weixin.qq.com' }
       : undefined,
+  };
+}
+
+const LIVE_SMS = [
+  'ORVANTA_SMS_ACCESS_KEY_ID',
+  'ORVANTA_SMS_ACCESS_KEY_SECRET',
+  'ORVANTA_SMS_SIGN_NAME',
+  'ORVANTA_SMS_TEMPLATE_CODE',
+] as const;
+
+function liveSms(env: Env): LiveSmsSettings | undefined {
+  const given = LIVE_SMS.filter((name) => env[name]);
+  if (given.length === 0) return undefined;
+  if (given.length < LIVE_SMS.length)
+    throw new Error(`${LIVE_SMS.join(', ')} are given together or not at all`);
+  return {
+    accessKeyId: env.ORVANTA_SMS_ACCESS_KEY_ID!,
+    accessKeySecret: env.ORVANTA_SMS_ACCESS_KEY_SECRET!,
+    signName: env.ORVANTA_SMS_SIGN_NAME!,
+    templateCode: env.ORVANTA_SMS_TEMPLATE_CODE!,
+    apiUrl: env.ORVANTA_SMS_API_URL || 'https://dysmsapi.aliyuncs.com',
   };
 }
 
@@ -141,6 +241,27 @@ function oneOf<T extends string>(env: Env, name: string, choices: readonly T[]):
   if (!choices.includes(text as T))
     throw new Error(`${name} must be one of ${choices.join(', ')}, got "${text}"`);
   return text as T;
+}
+
+export const DEFAULT_DATABASE_TIMEOUTS: DatabaseTimeouts = {
+  statementMs: 10_000,
+  lockMs: 3_000,
+  poolAcquireMs: 3_000,
+};
+
+function databaseTimeouts(env: Env): DatabaseTimeouts {
+  const defaults = DEFAULT_DATABASE_TIMEOUTS;
+  return {
+    statementMs: integer(env, 'ORVANTA_DB_STATEMENT_TIMEOUT_MS', defaults.statementMs),
+    lockMs: integer(env, 'ORVANTA_DB_LOCK_TIMEOUT_MS', defaults.lockMs),
+    poolAcquireMs: integer(env, 'ORVANTA_DB_POOL_TIMEOUT_MS', defaults.poolAcquireMs),
+  };
+}
+
+function onOff(env: Env, name: string): boolean {
+  const text = env[name];
+  if (text !== 'on' && text !== 'off') throw new Error(`${name} must be "on" or "off", got "${text}"`);
+  return text === 'on';
 }
 
 function integer(env: Env, name: string, fallback: number): number {

@@ -41,7 +41,7 @@ describe('ui', () => {
     const { app, host } = makeApp();
     host.answerModals(answer);
     expect(await app.ui.confirm('确定取消吗', { title: '系统提示' })).toBe(answer);
-    expect(host.modals).toEqual([{ title: '系统提示', content: '确定取消吗' }]);
+    expect(host.modals).toEqual([{ title: '系统提示', content: '确定取消吗', showCancel: true }]);
   });
 
   it('notices with "操作提示" unless told otherwise, and without a title when asked', async () => {

@@ -33,7 +33,12 @@ export class UiUtil {
   /** A question with OK and Cancel: answers whether the user confirmed. */
   async confirm(text: string, options: ConfirmOptions = {}): Promise<boolean> {
     const { title = '操作提示', ...buttons } = options;
-    const { confirm } = await this.host.native.showModal({ title, content: text, ...buttons });
+    const { confirm } = await this.host.native.showModal({
+      title,
+      content: text,
+      showCancel: true,
+      ...buttons,
+    });
     return confirm;
   }
 

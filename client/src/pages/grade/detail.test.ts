@@ -383,7 +383,9 @@ describe('the class detail: buying', () => {
     await screen.buy();
     screen.paySheet.choose('alipay');
     await screen.paySheet.submit();
-    expect(host.modals).toEqual([{ title: '操作提示', content: '付款成功，是否去往课程订单页查看？' }]);
+    expect(host.modals).toEqual([
+      { title: '操作提示', content: '付款成功，是否去往课程订单页查看？', showCancel: true },
+    ]);
     expect(host.navigations.map((n) => n.route)).toEqual(routes);
   });
 

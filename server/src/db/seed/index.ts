@@ -1,4 +1,5 @@
 import type { Settings } from '../../settings';
+import { ask } from './ask';
 import { auditionVideos } from './auditionVideos';
 import type { Db } from '../schema';
 import { demoStudents } from './demoStudents';
@@ -26,12 +27,14 @@ export const seedSteps: SeedStep[] = [
   auditionVideos,
   messages,
   news,
+  ask,
 ];
 
 /** Runs each step that has not run on this database yet; a second call does nothing. */
 export async function runSeeds(db: Db, settings: Settings, steps = seedSteps): Promise<SeedReport> {
   const report: SeedReport = { ran: [] };
   for (const step of steps) {
+    if (step.demo && !settings.seedDemo) continue;
     await db.transaction().execute(async (trx) => {
       const done = await trx
         .selectFrom('seed_runs')

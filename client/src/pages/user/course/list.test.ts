@@ -167,11 +167,20 @@ describe('my courses: paying, cancelling and refunding', () => {
   });
 
   it.each([
-    ['cancel', 'EducationOrderCancel', { title: '系统提示', content: '确定取消吗' }, '取消成功'],
+    [
+      'cancel',
+      'EducationOrderCancel',
+      { title: '系统提示', content: '确定取消吗', showCancel: true },
+      '取消成功',
+    ],
     [
       'refund',
       'EducationOrderRefund',
-      { title: '退款提示', content: '退款额 = 申请退款次日零时起未上的章节 / 总章节 x 课程总额' },
+      {
+        title: '退款提示',
+        content: '退款额 = 申请退款次日零时起未上的章节 / 总章节 x 课程总额',
+        showCancel: true,
+      },
       '提交成功，退款审核中',
     ],
   ] as const)(
