@@ -42,7 +42,7 @@ export class UniPopupPay {
   pay_type: PayType | null = null;
 
   constructor(
-    private readonly app: Pick<AppServices, 'query'>,
+    private readonly app: Pick<AppServices, 'query' | 'ui'>,
     private readonly host: Host,
   ) {}
 
@@ -76,7 +76,7 @@ export class UniPopupPay {
   }
 
   private async refuse(text: string): Promise<undefined> {
-    await this.host.native.showModal({ content: text, showCancel: false });
+    await this.app.ui.notice(text, null);
     return undefined;
   }
 
@@ -86,9 +86,11 @@ export class UniPopupPay {
     orderId: string | number,
     payType: PayType,
   ): Promise<PayConfig | undefined> {
-    this.host.native.showLoading({ title: '请求支付中', mask: false });
-    const data = await this.app.query(document, { order_id: orderId, pay_type: payType });
-    this.host.native.hideLoading();
+    const data = await this.app.ui.withLoading(
+      '请求支付中',
+      () => this.app.query(document, { order_id: orderId, pay_type: payType }),
+      { mask: false },
+    );
     return data?.pay_order?.pay_config ?? undefined;
   }
 }

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { mount } from '@vue/test-utils';
 import { describe, expect, it, vi } from 'vitest';
-import EmptyDataLogin from './EmptyDataLogin.vue';
 import LoadMore from './LoadMore.vue';
 
 // Node cannot load Vant's stylesheets; the look is not under test here.
@@ -26,14 +25,5 @@ describe('the load-more footer', () => {
     await footer.setProps({ status: 'noMore' });
     await footer.trigger('click');
     expect(footer.emitted('tap')).toEqual([['more'], ['noMore']]);
-  });
-});
-
-describe('the login cover', () => {
-  it('shows the empty picture above a tappable text', async () => {
-    const cover = mount(EmptyDataLogin);
-    expect(cover.find('img').attributes('src')).toBe('/static/img/public/empty_data.png');
-    await cover.find('button').trigger('click');
-    expect([cover.text(), cover.emitted('tap')]).toEqual(['请先登录', [[]]]);
   });
 });

@@ -1,7 +1,10 @@
 // @vitest-environment happy-dom
 import { mount } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { makeApp, ok, settle } from '../../test/fakeHost';
+import { reactive } from 'vue';
+import { makeApp, ok, settle } from '../../../test/fakeHost';
+import { PaySheet } from './paySheet';
+import type { PayOutcome } from './uniPopupPay';
 import UniPopupPay from './UniPopupPay.vue';
 
 // Node cannot load Vant's stylesheets; the look is not under test here.
@@ -13,22 +16,27 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-function mountSheet(paymentWorks: boolean, props: { holdSeconds?: number } = {}) {
+function mountSheet(paymentWorks: boolean, holdSeconds?: number) {
   const world = makeApp({
     answers: { EducationOrderPay: ok({ pay_order: { id: 1, pay_config: { orderInfo: 'signed' } } }) },
   });
   world.host.paymentOutcome = paymentWorks ? { ok: true, result: { code: 9000 } } : { ok: false };
-  const wrapper = mount(UniPopupPay, {
-    props: { screen: world, show: true, money: '99.50', orderId: 7, ...props },
-    attachTo: document.body,
-  });
+  const outcomes: PayOutcome[] = [];
+  const sheet = reactive(
+    new PaySheet(world.app, world.host, {
+      holdSeconds: holdSeconds === undefined ? undefined : () => holdSeconds,
+      onOutcome: (outcome) => void outcomes.push(outcome),
+    }),
+  ) as PaySheet;
+  sheet.open({ id: 7, price: '99.50' });
+  const wrapper = mount(UniPopupPay, { props: { sheet }, attachTo: document.body });
   mounted = wrapper;
   const method = (name: string) =>
     [...document.querySelectorAll<HTMLElement>('.ov-popup-pay__method')].find((row) =>
       row.textContent?.includes(name),
     )!;
   const payButton = () => document.querySelector<HTMLButtonElement>('.ov-popup-pay__submit')!;
-  return { ...world, wrapper, method, payButton };
+  return { ...world, sheet, outcomes, wrapper, method, payButton };
 }
 
 describe('the payment sheet panel', () => {
@@ -48,7 +56,7 @@ describe('the payment sheet panel', () => {
     [undefined, null],
     [605, '剩余 10:05'],
   ])('with %s seconds left on the hold shows %s', async (holdSeconds, text) => {
-    mountSheet(true, holdSeconds === undefined ? {} : { holdSeconds });
+    mountSheet(true, holdSeconds);
     await settle();
     expect(document.querySelector('.ov-popup-pay__hold')?.textContent ?? null).toBe(text);
   });
@@ -57,21 +65,20 @@ describe('the payment sheet panel', () => {
     [true, { success: true, result: { code: 9000 } }],
     [false, { success: false, result: expect.any(Error) }],
   ])('reports the payment (service answers %s) once, then closes its panel', async (works, outcome) => {
-    const { wrapper, method, payButton } = mountSheet(works);
+    const { sheet, outcomes, method, payButton } = mountSheet(works);
     await settle();
     method('支付宝').click();
     payButton().click();
     await settle();
-    expect(wrapper.emitted('callback')).toEqual([[outcome]]);
-    expect(wrapper.emitted('update:show')).toEqual([[false]]);
+    expect([outcomes, sheet.show]).toEqual([[outcome], false]);
   });
 
   it('neither reports nor closes when a check stops the payment', async () => {
-    const { wrapper, payButton, host } = mountSheet(true);
+    const { sheet, outcomes, payButton, host } = mountSheet(true);
     await settle();
     payButton().click();
     await settle();
     expect(host.modals.map((m) => m.content)).toEqual(['请选择支付方式']);
-    expect([wrapper.emitted('callback'), wrapper.emitted('update:show')]).toEqual([undefined, undefined]);
+    expect([outcomes, sheet.show]).toEqual([[], true]);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gqlErrors, makeApp, ok } from '../../test/fakeHost';
+import { gqlErrors, makeApp, ok } from '../../../test/fakeHost';
 import { UniPopupPay, type PayType } from './uniPopupPay';
 
 const WECHAT_CONFIG = {
