@@ -64,9 +64,11 @@ export default class ChatScreen extends Screen {
   }
 
   onUnload(): void {
+    super.onUnload();
     this.app.global_timers.stop(CHAT_TIMER);
   }
 
+  // Older messages take the pull-down; the screen owns no flow that would.
   onPullDownRefresh(): void {
     void this.older();
   }
@@ -77,6 +79,7 @@ export default class ChatScreen extends Screen {
   }
 
   onReachBottom(): void {
+    super.onReachBottom();
     this.isCanScrollBottom = true;
   }
 

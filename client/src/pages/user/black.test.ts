@@ -61,7 +61,11 @@ describe('the blacklist', () => {
     });
     await settle();
     await screen.release(screen.list.data_list[0]);
-    expect(host.modals[0]).toEqual({ title: '操作提示', content: '确定取消黑名单吗？' });
+    expect(host.modals[0]).toMatchObject({
+      title: '操作提示',
+      content: '确定取消黑名单吗？',
+      showCancel: true,
+    });
     expect(transport.sent('CoreBlacklistDelete')[0].envelope?.variables).toEqual({ type: 'teacher', id: 45 });
     expect([host.loadings.at(-1)?.title, host.toasts]).toEqual(['取消中', ['取消成功']]);
     host.advance(1000);

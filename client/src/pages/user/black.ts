@@ -9,36 +9,22 @@ const RELOAD_DELAY_MS = 1000;
 
 /** The teachers the student blocked in a conversation, each released with "取消". */
 export default class BlacklistScreen extends Screen {
-  readonly list = new PagedList<BlacklistEntry>({
-    app: this.app,
-    host: this.host,
-    firstPageLoading: true,
-    fetch: async ({ page, per_page }) =>
-      (await this.app.query(blacklists, { type: 'teacher', page, per_page }))?.data_list,
-  });
+  readonly list = this.own(
+    new PagedList<BlacklistEntry>({
+      app: this.app,
+      host: this.host,
+      firstPageLoading: true,
+      fetch: async ({ page, per_page }) =>
+        (await this.app.query(blacklists, { type: 'teacher', page, per_page }))?.data_list,
+    }),
+  );
 
   onLoad(): void {
     void this.list.loadPage();
   }
 
-  onPullDownRefresh(): void {
-    void this.list.refresh();
-  }
-
-  onReachBottom(): void {
-    void this.loadMore();
-  }
-
-  async loadMore(): Promise<void> {
-    await this.list.loadMore();
-  }
-
   async release(entry: BlacklistEntry): Promise<void> {
-    const { confirm } = await this.host.native.showModal({
-      title: '操作提示',
-      content: '确定取消黑名单吗？',
-    });
-    if (!confirm) return;
+    if (!(await this.app.ui.confirm('确定取消黑名单吗？'))) return;
     this.app.ui.showLoading('取消中');
     const data = await this.app.query(
       blacklistDelete,

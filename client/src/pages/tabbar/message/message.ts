@@ -20,16 +20,18 @@ export default class MessageScreen extends Screen {
   cid: MessageTypeEnum = 'system';
   /** Whose conversations the list holds: another student's must not stay on show. */
   private loadedFor = '';
-  readonly list = new PagedList<Conversation>({
-    app: this.app,
-    host: this.host,
-    pageSize: 50,
-    firstPageLoading: true,
-    // Silent: a login the server no longer accepts ends here without sending a guest to the login screen.
-    fetch: async ({ page, per_page }) =>
-      (await this.app.query(conversations, { type: this.cid, page, per_page }, { silent: true }))
-        ?.comment_list,
-  });
+  readonly list = this.own(
+    new PagedList<Conversation>({
+      app: this.app,
+      host: this.host,
+      pageSize: 50,
+      firstPageLoading: true,
+      // Silent: a login the server no longer accepts ends here without sending a guest to the login screen.
+      fetch: async ({ page, per_page }) =>
+        (await this.app.query(conversations, { type: this.cid, page, per_page }, { silent: true }))
+          ?.comment_list,
+    }),
+  );
 
   onLoad(query: Query): void {
     if (this.groups.some((group) => group.value === query.cid)) this.cid = query.cid as MessageTypeEnum;
@@ -43,18 +45,6 @@ export default class MessageScreen extends Screen {
     if (student === this.loadedFor) return;
     this.loadedFor = student;
     void this.list.refresh({ empty: true });
-  }
-
-  onPullDownRefresh(): void {
-    void this.list.refresh();
-  }
-
-  onReachBottom(): void {
-    void this.loadMore();
-  }
-
-  async loadMore(): Promise<void> {
-    await this.list.loadMore();
   }
 
   async changeGroup(cid: MessageTypeEnum): Promise<void> {
