@@ -229,7 +229,7 @@ test.describe('profile, settings and logs', () => {
       [
         ['关于', '关于'],
         ['反馈', '反馈'],
-        ['黑名单', null],
+        ['黑名单', '黑名单'],
         ['第三方账号绑定', '第三方账号绑定'],
       ],
       (text) => row(page, text).click(),
