@@ -1,3 +1,4 @@
+import { endIndicators } from '@/components/util/graphqlUtil';
 import type { LoadingStatus } from '@/components/util/pagedList';
 import type { MessageContentFieldsFragment } from '@/gql/graphql';
 import { parseRoute } from '@/host/routes';
@@ -92,12 +93,7 @@ export default class ChatScreen extends Screen {
 
   /** Pull-down and a tap on the footer. */
   async older(): Promise<void> {
-    if (this.loading_status !== 'more') {
-      this.host.screen.hideNavigationBarLoading();
-      this.host.screen.stopPullDownRefresh();
-      this.app.ui.hideLoading();
-      return;
-    }
+    if (this.loading_status !== 'more') return endIndicators(this.host, this.app.ui);
     this.page += 1;
     await this.fetch('older');
   }
