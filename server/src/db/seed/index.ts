@@ -6,6 +6,7 @@ import { demoStudents } from './demoStudents';
 import { education } from './education';
 import { homeContent } from './homeContent';
 import { learning } from './learning';
+import { marks } from './marks';
 import { messages } from './messages';
 import { news } from './news';
 import { pages } from './pages';
@@ -28,6 +29,7 @@ export const seedSteps: SeedStep[] = [
   messages,
   news,
   ask,
+  marks,
 ];
 
 /** Runs each step that has not run on this database yet; a second call does nothing. */

@@ -1,0 +1,43 @@
+import { graphql } from '../../gql';
+import type { UserFollowsQuery } from '../../gql/graphql';
+
+export const userFollows = graphql(`
+  query UserFollows($type: FollowTargetTypeEnum, $page: Int, $per_page: Int) {
+    search_list: CoreFollows(type: $type, page: $page, per_page: $per_page) {
+      data {
+        id
+        user_type
+        user_id
+        target_type
+        target_id
+        target {
+          ... on CoreUser {
+            id
+            avatar_url
+            name
+          }
+          ... on CoreTeacherUser {
+            id
+            avatar_url
+            name
+            rate
+            description
+          }
+          ... on EducationCourse {
+            ...CourseRowFields
+          }
+          ... on AskQuestion {
+            ...AskQuestionRowFields
+          }
+        }
+      }
+      ...PageFields
+    }
+  }
+`);
+
+export type FollowRow = UserFollowsQuery['search_list']['data'][number];
+export type FollowTarget = NonNullable<FollowRow['target']>;
+export type FollowedCourse = Extract<FollowTarget, { __typename?: 'EducationCourse' }>;
+export type FollowedTeacher = Extract<FollowTarget, { __typename?: 'CoreTeacherUser' }>;
+export type FollowedQuestion = Extract<FollowTarget, { __typename?: 'AskQuestion' }>;
