@@ -45,6 +45,8 @@ const rows = [
   { route: 'pages/ask/add_answer', title: '写回答', pull: false },
   { route: 'pages/ask/comment_list', title: '评论', pull: true },
   { route: 'pages/ask/user', title: '问答管理', pull: true },
+  { route: 'pages/user/favorite', title: '我的收藏', pull: true },
+  { route: 'pages/user/follow', title: '我的关注', pull: true },
 ] as const satisfies readonly Row[];
 
 /**
@@ -61,8 +63,6 @@ type Planned =
   | 'pages/news/detail'
   | 'pages/user/integral'
   | 'pages/user/money'
-  | 'pages/user/favorite'
-  | 'pages/user/follow'
   | 'pages/user/profile'
   | 'pages/user/address/list'
   | 'pages/user/address/add'

@@ -38,6 +38,7 @@ export const userFollows = graphql(`
 
 export type FollowRow = UserFollowsQuery['search_list']['data'][number];
 export type FollowTarget = NonNullable<FollowRow['target']>;
-export type FollowedCourse = Extract<FollowTarget, { __typename?: 'EducationCourse' }>;
-export type FollowedTeacher = Extract<FollowTarget, { __typename?: 'CoreTeacherUser' }>;
-export type FollowedQuestion = Extract<FollowTarget, { __typename?: 'AskQuestion' }>;
+// Told apart by a field only that kind selects.
+export type FollowedCourse = Extract<FollowTarget, { section_count: unknown }>;
+export type FollowedTeacher = Extract<FollowTarget, { rate: unknown; description: unknown }>;
+export type FollowedQuestion = Extract<FollowTarget, { answers_count: unknown }>;
