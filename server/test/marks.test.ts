@@ -213,6 +213,24 @@ describe.each(dialects)('favourites and follows on %s', (dialect) => {
     expect(page.data).toEqual([expect.objectContaining({ target_id: 5, title: '练习册', target: null })]);
   });
 
+  it("loads each kind's targets in one statement, whatever the page size", async () => {
+    const token = await freshStudent();
+    const school = await addSchoolFixture(
+      t.app.db,
+      Array.from({ length: 8 }, (_, i) => ({ price: 100 + i, evaluation: 1 })),
+      '计数',
+    );
+    // Interleaved, so that every page holds both kinds.
+    for (const [i, id] of school.courseIds.entries()) {
+      await mark('follow', 'education_course', id, token);
+      await mark('follow', 'teacher', school.teacherIds[i], token);
+    }
+    const counts = [];
+    for (const perPage of [4, 16])
+      counts.push(await t.app.statements.count(() => list('follow', { page: 1, per_page: perPage }, token)));
+    expect(counts[0]).toBe(counts[1]);
+  });
+
   it.each([
     ['CoreFavorites', userFavorites],
     ['CoreFollows', userFollows],

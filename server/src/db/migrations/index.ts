@@ -14,6 +14,7 @@ import * as messages from './0080_messages';
 import * as ask from './0090_ask';
 import * as accountsCodes from './0120_accounts_codes';
 import * as payReconciliation from './0130_pay_reconciliation';
+import * as marksOrder from './0140_marks_order';
 
 /** Every migration in the order it runs; names sort the same way. Never edit one that has shipped. */
 export const migrations: Record<string, Migration> = {
@@ -32,4 +33,5 @@ export const migrations: Record<string, Migration> = {
   '0090_ask': ask,
   '0120_accounts_codes': accountsCodes,
   '0130_pay_reconciliation': payReconciliation,
+  '0140_marks_order': marksOrder,
 };
