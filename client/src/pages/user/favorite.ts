@@ -1,5 +1,6 @@
 import { PagedList } from '@/components/util/pagedList';
 import { Screen } from '@/host/Screen';
+import { confirmMarkRemoval } from './markRemoval';
 import { userFavorites, type FavoriteRow } from './favorite.gql';
 
 export type FavoriteKind = 'portal_article' | 'shop_product';
@@ -53,18 +54,12 @@ export default class UserFavoriteScreen extends Screen {
 
   /** A long press: remove the favourite once confirmed; a failed removal changes nothing. */
   async remove(row: FavoriteRow): Promise<void> {
-    const { confirm } = await this.host.native.showModal({
-      title: '操作提示',
-      content: '确定取消关注吗？',
-      showCancel: true,
-    });
-    if (!confirm) return;
-    try {
-      await this.app.userHelper.favoriteDel(row.target_id, row.target_type);
-    } catch {
-      return;
-    }
-    this.app.ui.showToast('已取消收藏');
+    const removed = await confirmMarkRemoval(
+      this,
+      () => this.app.userHelper.favoriteDel(row.target_id, row.target_type),
+      '已取消收藏',
+    );
+    if (!removed) return;
     // The old rows stay until the new first page replaces them; no loading dialog, which would take the
     // toast's place at once.
     await this.list.refresh();

@@ -1,6 +1,7 @@
 import { htmlToText } from '@/components/util/htmlText';
 import { PagedList } from '@/components/util/pagedList';
 import { Screen } from '@/host/Screen';
+import { confirmMarkRemoval } from './markRemoval';
 import type { Query } from '@/host/types';
 import {
   userFollows,
@@ -124,18 +125,12 @@ export default class UserFollowScreen extends Screen {
 
   /** A long press on any row: unfollow once confirmed; a failed removal changes nothing. */
   async remove(row: FollowRow): Promise<void> {
-    const { confirm } = await this.host.native.showModal({
-      title: '操作提示',
-      content: '确定取消关注吗？',
-      showCancel: true,
-    });
-    if (!confirm) return;
-    try {
-      await this.app.userHelper.followDel(row.target_id, this.cid);
-    } catch {
-      return;
-    }
-    this.app.ui.showToast('已取消关注');
+    const removed = await confirmMarkRemoval(
+      this,
+      () => this.app.userHelper.followDel(row.target_id, this.cid),
+      '已取消关注',
+    );
+    if (!removed) return;
     // Without a loading dialog, which would take the toast's place at once.
     await this.list.refresh({ empty: true });
   }
