@@ -111,7 +111,7 @@ test.describe('favourites and follows', () => {
     await page.goto('/#/pages/user/favorite');
     const favorites = screenOf(page, 'pages/user/favorite');
     await expect(favorites.locator('.user-favorite__row')).toHaveCount(4);
-    await expect(favorites.getByText('暑期集训营报名通道已关闭')).toBeVisible();
+    await expect(favorites.getByText('春季公开课回顾')).toBeVisible();
     await shoot(page, testInfo, 'demo-favorite');
     await page.goto('/#/pages/user/follow');
     const follows = screenOf(page, 'pages/user/follow');

@@ -70,7 +70,7 @@ export async function buildApp(
   app.decorate('settings', settings);
   // Request ids and security headers on every answer, errors included.
   answerRequestIds(app);
-  securityHeaders(app);
+  securityHeaders(app, settings.livePushOrigins);
   // A fault of ours is told as "服务器错误"; its details go only to the log.
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;

@@ -55,6 +55,8 @@ export interface Settings {
   schoolKey?: string;
   /** The customer-service number: the seeded home texts and the app's "客服" buttons show it. */
   hotline: string;
+  /** Origins the app's pages may connect to besides this server: the live push test's WHIP endpoint. */
+  livePushOrigins: string[];
   /** Community posts one student may write in 10 minutes (and ten times that in a day). */
   askPostLimit: number;
   /** The proxy in front, whose X-Forwarded-For gives the real client address for limits per address. */
@@ -193,6 +195,7 @@ export function loadSettings(env: Env, cwd = process.cwd()): Settings {
     },
     schoolKey: schoolKey(env.ORVANTA_SCHOOL_KEY),
     hotline: env.ORVANTA_HOTLINE || '400-820-6688',
+    livePushOrigins: livePushOrigins(env.ORVANTA_LIVE_PUSH_ORIGINS),
     askPostLimit: integer(env, 'ORVANTA_ASK_POST_LIMIT', 10),
     trustProxy: trustProxy(env.ORVANTA_TRUST_PROXY),
   };
@@ -235,6 +238,18 @@ function accountSettings(env: Env, production: boolean): AccountSettings {
       ? { appId, appSecret, apiUrl: env.ORVANTA_WECHAT_API_URL || 'https://api.weixin.qq.com' }
       : undefined,
   };
+}
+
+function livePushOrigins(text: string | undefined): string[] {
+  return (text ?? '')
+    .split(/[\s,]+/)
+    .filter(Boolean)
+    .map((entry) => {
+      const url = URL.canParse(entry) ? new URL(entry) : undefined;
+      if (!url || !['http:', 'https:'].includes(url.protocol))
+        throw new Error(`ORVANTA_LIVE_PUSH_ORIGINS: "${entry}" is no http(s) address`);
+      return url.origin;
+    });
 }
 
 const LIVE_SMS = [

@@ -10,6 +10,7 @@ import { userFollows } from '../../client/src/pages/user/follow.gql';
 import { insertQuestion } from '../src/data/ask/questions';
 import { deleteArticle } from '../src/data/portal/articles';
 import type { Db } from '../src/db/schema';
+import { GONE_ARTICLE_TITLE } from '../src/db/seed/demoMarks';
 import { addSchoolFixture } from './educationFixture';
 import { dialects, startTestApp, type TestApp } from './helpers';
 import { addStudent } from './orders.helpers';
@@ -122,7 +123,7 @@ describe.each(dialects)('favourites and follows on %s', (dialect) => {
     const gone = favorites.data.filter((row) => row.target === null);
     expect(gone).toEqual([
       expect.objectContaining({
-        title: '暑期集训营报名通道已关闭',
+        title: GONE_ARTICLE_TITLE,
         cover_url: expect.stringMatching(/^\/seed\/img\//),
       }),
     ]);

@@ -5,16 +5,11 @@ import type { Screen } from '@/host/Screen';
  * mark and tells so. False when cancelled or refused: the list then stays as it was.
  */
 export async function confirmMarkRemoval(
-  screen: Pick<Screen, 'app' | 'host'>,
+  screen: Pick<Screen, 'app'>,
   remove: () => Promise<unknown>,
   done: '已取消收藏' | '已取消关注',
 ): Promise<boolean> {
-  const { confirm } = await screen.host.native.showModal({
-    title: '操作提示',
-    content: '确定取消关注吗？',
-    showCancel: true,
-  });
-  if (!confirm) return false;
+  if (!(await screen.app.ui.confirm('确定取消关注吗？'))) return false;
   try {
     await remove();
   } catch {

@@ -2,11 +2,12 @@ import type { Settings } from '../../settings';
 import { ask } from './ask';
 import { auditionVideos } from './auditionVideos';
 import type { Db } from '../schema';
+import { demoLedgers } from './demoLedgers';
+import { demoFavoritesPortal, demoFollowsEducation } from './demoMarks';
 import { demoStudents } from './demoStudents';
 import { education } from './education';
 import { homeContent } from './homeContent';
 import { learning } from './learning';
-import { marks } from './marks';
 import { messages } from './messages';
 import { news } from './news';
 import { pages } from './pages';
@@ -29,7 +30,9 @@ export const seedSteps: SeedStep[] = [
   messages,
   news,
   ask,
-  marks,
+  demoLedgers,
+  demoFollowsEducation,
+  demoFavoritesPortal,
 ];
 
 /** Runs each step that has not run on this database yet; a second call does nothing. */
