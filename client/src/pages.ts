@@ -38,6 +38,8 @@ const rows = [
   { route: 'pages/grade/detail', title: '班级详情', pull: true },
   { route: 'pages/teacher/detail', title: '教师详情', pull: true },
   { route: 'pages/dev/empty', title: '开发中', pull: false },
+  { route: 'pages/news/detail', pull: true },
+  { route: 'pages/article/detail', title: '详情', pull: false },
 ] as const satisfies readonly Row[];
 
 /**
@@ -51,7 +53,6 @@ type Planned =
   | 'pages/search/search'
   | 'pages/search/search_detail'
   | 'pages/news/list'
-  | 'pages/news/detail'
   | 'pages/user/integral'
   | 'pages/user/money'
   | 'pages/user/favorite'
@@ -77,8 +78,7 @@ type Planned =
   | 'pages/shop/order/pay_result'
   | 'pages/live/demo'
   | 'pages/live/demo2'
-  | 'pages/article/list'
-  | 'pages/article/detail';
+  | 'pages/article/list';
 
 /** A screen's path as screens address it, with its leading "/"; any other text is a type error. */
 export type Route = `/${(typeof rows)[number]['route'] | Planned}`;
