@@ -40,6 +40,7 @@ const rows = [
   { route: 'pages/dev/empty', title: '开发中', pull: false },
   { route: 'pages/news/detail', pull: true },
   { route: 'pages/article/detail', title: '详情', pull: false },
+  { route: 'pages/article/list', title: '资讯', pull: false },
 ] as const satisfies readonly Row[];
 
 /**
@@ -77,8 +78,7 @@ type Planned =
   | 'pages/shop/order/detail'
   | 'pages/shop/order/pay_result'
   | 'pages/live/demo'
-  | 'pages/live/demo2'
-  | 'pages/article/list';
+  | 'pages/live/demo2';
 
 /** A screen's path as screens address it, with its leading "/"; any other text is a type error. */
 export type Route = `/${(typeof rows)[number]['route'] | Planned}`;
