@@ -57,6 +57,37 @@ function buyableCourse(request: APIRequestContext): Promise<BuyableCourse> {
   return buyable;
 }
 
+/** A listed class of one place that nobody holds now, trying the newest catalogues first. */
+async function onePlaceCourse(
+  request: APIRequestContext,
+  student: Student,
+): Promise<{ id: number; title: string }> {
+  for (let catalogue = 40; catalogue >= 1; catalogue--) {
+    const { courses } = await ask(request, catalogueCourses, {
+      catalogue_id: catalogue,
+      page: 1,
+      per_page: 20,
+    });
+    for (const course of courses.data) {
+      if (!course.is_publish || course.catalogue?.quota !== 1) continue;
+      if ((await orderAnswer(request, student, course.id)).errors === undefined) return course;
+    }
+  }
+  throw new Error('the seed has no free class of one place');
+}
+
+/** The raw answer to ordering the class: a new order, or the refusal. */
+async function orderAnswer(request: APIRequestContext, student: Student, courseId: number) {
+  const response = await request.post('/graphql/api', {
+    data: {
+      query: `mutation ($course_id: Int!) { order: EducationOrderCreate(course_id: $course_id, type: offline) { id } }`,
+      variables: JSON.stringify({ course_id: courseId }),
+    },
+    headers: { Authorization: `Bearer ${student.token}` },
+  });
+  return (await response.json()) as { errors?: { message: string }[] };
+}
+
 async function createOrder(request: APIRequestContext, student: Student, courseId: number): Promise<number> {
   const { result } = await ask(
     request,
@@ -172,5 +203,39 @@ test.describe('learning', () => {
     await expect(order).toBeHidden();
     await page.locator('.van-tab', { hasText: '进行中' }).click();
     await expect(order.getByRole('button')).toHaveText(['评价', '退课']);
+  });
+
+  test('an unpaid order shows the time left on its hold, then lapses: it shows as cancelled and the place is free', async ({
+    page,
+    request,
+  }) => {
+    // The e2e server holds an unpaid order for ORVANTA_ORDER_HOLD_SECONDS=30.
+    test.setTimeout(120_000);
+    const [student, other] = await Promise.all([newStudent(request), newStudent(request)]);
+    // Found by taking its one place; the student's purchase below replaces that order.
+    const course = await onePlaceCourse(request, student);
+    await page.clock.install();
+    await openAs(page, student, `/pages/grade/detail?id=${course.id}`);
+    await page.getByRole('button', { name: '立即购买' }).click();
+    await expect(page.getByText('下单成功,去支付')).toBeVisible();
+    expect((await orderAnswer(request, other, course.id)).errors).toEqual([
+      expect.objectContaining({ message: '班级名额已满' }),
+    ]);
+
+    await page.goto('/#/pages/user/course/list?status=wait_pay');
+    const order = card(page, course.title);
+    await expect(order.locator('.course-orders__hold')).toHaveText(/^剩余 00:[0-3]\d$/);
+    await order.getByRole('button', { name: '付款' }).click();
+    await expect(page.locator('.ov-popup-pay__hold')).toHaveText(/^剩余 00:[0-3]\d$/);
+    await page.locator('.van-overlay').last().click();
+
+    await page.clock.fastForward(31_000);
+    await expect(order.locator('.course-orders__hold')).toHaveText('已取消');
+    await expect(order.getByRole('button')).toHaveCount(0);
+    await expect
+      .poll(async () => (await orderAnswer(request, other, course.id)).errors ?? 'ordered', {
+        timeout: 60_000,
+      })
+      .toBe('ordered');
   });
 });

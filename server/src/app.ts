@@ -64,7 +64,7 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   }
   // The sandbox payment gateway, only where sandbox providers answer (never in production).
   if (Object.keys(services.payments).length > 0 && !settings.production) {
-    await app.register(paySandboxRoutes, { db, payments: services.payments });
+    await app.register(paySandboxRoutes, { db, services, settings: settings.payments });
   }
 
   // The school's replies to students, only with its key.

@@ -21,10 +21,21 @@ export interface Settings {
   /** The built client (client/dist), served at "/". */
   clientDir: string;
   accounts: AccountSettings;
+  payments: PaymentSettings;
   /** The school's key for POST /api/school/messages; without it the route is off. */
   schoolKey?: string;
   /** The customer-service number: the seeded home texts and the app's "客服" buttons show it. */
   hotline: string;
+}
+
+export interface PaymentSettings {
+  /** How long an unpaid order holds its place before it lapses. */
+  holdSeconds: number;
+  /** A payment notice older than this is refused: a replayed or delayed report. */
+  noticeMaxAgeSeconds: number;
+  /** The merchant the notices must name; the sandbox's own unless a live provider is configured. */
+  appId: string;
+  mchId: string;
 }
 
 export interface AccountSettings {
@@ -71,6 +82,12 @@ export function loadSettings(env: Env, cwd = process.cwd()): Settings {
     },
     clientDir: env.ORVANTA_CLIENT_DIR ? resolve(cwd, env.ORVANTA_CLIENT_DIR) : join(repoRoot, 'client/dist'),
     accounts: accountSettings(env, production),
+    payments: {
+      holdSeconds: integer(env, 'ORVANTA_ORDER_HOLD_SECONDS', 1800),
+      noticeMaxAgeSeconds: integer(env, 'ORVANTA_PAY_NOTICE_MAX_AGE_SECONDS', 3600),
+      appId: env.ORVANTA_PAY_APP_ID || 'orvanta-sandbox',
+      mchId: env.ORVANTA_PAY_MCH_ID || 'orvanta-sandbox-merchant',
+    },
     schoolKey: schoolKey(env.ORVANTA_SCHOOL_KEY),
     hotline: env.ORVANTA_HOTLINE || '400-820-6688',
   };

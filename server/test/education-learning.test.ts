@@ -13,7 +13,7 @@ import { userCourseEvaluations } from '../../client/src/pages/user/course/evalua
 import { orderEvaluation } from '../../client/src/pages/user/course/list.gql';
 import { addSchoolFixture, type SchoolFixture } from './educationFixture';
 import { dialects, startTestApp, type TestApp, type DocumentText } from './helpers';
-import { addStudent, buyCourse } from './orders.helpers';
+import { addStudent, buyCourse, orderRow } from './orders.helpers';
 
 // The teacher page's document arrives with its screen; this selects what the page reads.
 const teacherProfile = `query ($id: Int!) {
@@ -225,11 +225,35 @@ describe.each(dialects)('learning a class on %s', (dialect) => {
     });
   });
 
-  it("lists a teacher's classes, published or not", async () => {
-    const profile = (await t.post(teacherProfile, { id: school.teacherIds[1] })).data!.user_profile;
+  it.each([
+    ['a guest', 'guest', []],
+    ['another student', 'other', []],
+    ['the student who bought it before it was unlisted', 'buyer', [{ is_publish: false }]],
+  ] as const)("lists a teacher's unpublished class to %s: %j", async (_name, viewer, expected) => {
+    const buyer = await addStudent(t.app.db);
+    const { id: buyerId } = await t.app.db
+      .selectFrom('users')
+      .select('id')
+      .where('mobile_phone', '=', buyer)
+      .executeTakeFirstOrThrow();
+    const { id: _id, ...bought } = await orderRow(
+      t.app.db,
+      await buyCourse(t, await t.loginAs(buyer), school.courseIds[0]),
+    );
+    await t.app.db
+      .insertInto('education_orders')
+      .values({ ...bought, user_id: buyerId, course_id: school.courseIds[1] })
+      .execute();
+    const as = {
+      guest: '',
+      other: await t.loginAs(await addStudent(t.app.db)),
+      buyer: await t.loginAs(buyer),
+    };
+    const profile = (await t.post(teacherProfile, { id: school.teacherIds[1] }, { token: as[viewer] })).data!
+      .user_profile;
     expect(profile).toMatchObject({
-      education_courses_count: 1,
-      education_courses: [{ id: school.courseIds[1], is_publish: false }],
+      education_courses_count: expected.length,
+      education_courses: expected.map((course) => ({ id: school.courseIds[1], ...course })),
     });
   });
 
@@ -316,8 +340,9 @@ describe.each(dialects)('learning a class on %s', (dialect) => {
       [{ teacher_score: 5, teaching_facilities_score: 6 }, { teaching_facilities_score: ['评分应为1到5'] }],
       [{ teaching_facilities_score: 5 }, { teacher_score: ['评分应为1到5'] }],
     ])('refuses the scores %o', async (input, validation) => {
-      const orderId = await buyCourse(t, token, school.courseIds[0]);
-      const answer = await review(orderId, input);
+      const student = await t.loginAs(await addStudent(t.app.db));
+      const orderId = await buyCourse(t, student, school.courseIds[0]);
+      const answer = await review(orderId, input, student);
       expect(answer.errors).toEqual([{ code: 422, message: '评分应为1到5', validation }]);
     });
   });
@@ -332,7 +357,13 @@ describe.each(dialects)('learning a class on %s', (dialect) => {
       expect((await timetable(student, march)).data).toEqual({ schedule: { calendar: [], sections: [] } });
 
       const first = await buyCourse(t, student, school.courseIds[0]);
-      const second = await buyCourse(t, student, school.courseIds[0]);
+      // A second paid order of the class (bought twice before a student could hold only one) shows no lesson twice.
+      const { id: _id, ...copy } = await orderRow(t.app.db, first);
+      const { id: second } = await t.app.db
+        .insertInto('education_orders')
+        .values(copy)
+        .returning('id')
+        .executeTakeFirstOrThrow();
       const answer = (await timetable(student, march)).data!.schedule as {
         calendar: unknown[];
         sections: { title: string; course: { title: string } }[];

@@ -8,7 +8,7 @@ import {
 import { orderEvaluation } from '../../client/src/pages/user/course/list.gql';
 import { addSchoolFixture, type SchoolFixture } from './educationFixture';
 import { dialects, startTestApp, type TestApp } from './helpers';
-import { addStudent, buyCourse } from './orders.helpers';
+import { addStudent, buyCourse, orderRow } from './orders.helpers';
 
 interface OrderRow {
   id: number;
@@ -47,6 +47,9 @@ describe.each(dialects)("a student's education orders on %s", (dialect) => {
         { price: 1000, evaluation: 4, lessons: 1 },
         { price: 1000, evaluation: 4, state: 'unpublished' },
         { price: 1000, evaluation: 4 },
+        // A student holds one order per class: the paid, reviewed, refunded and cancelled ones have their own.
+        ...Array.from({ length: 4 }, () => ({ price: 2000, evaluation: 4, lessons: 2 })),
+        { price: 1000, evaluation: 4, state: 'unaudited' },
       ],
       '订单',
     );
@@ -58,30 +61,30 @@ describe.each(dialects)("a student's education orders on %s", (dialect) => {
       .execute();
     await t.app.db
       .updateTable('education_courses')
-      .set({ payed_order_count: 20 })
+      .set({ places_taken: 20 })
       .where('id', '=', school.courseIds[3])
       .execute();
 
     student = await t.loginAs(await addStudent(t.app.db));
-    const [running, over] = school.courseIds;
+    const [running, over, , , forPaid, forReviewed, forRefunded, forCancelled] = school.courseIds;
     const created = await t.post(
       courseOrderCreate,
       { course_id: running, type: 'offline' },
       { token: student },
     );
     ids.unpaid = (created.data!.result as { id: number }).id;
-    ids.paid = await buyCourse(t, student, running);
-    ids.reviewed = await buyCourse(t, student, running);
+    ids.paid = await buyCourse(t, student, forPaid);
+    ids.reviewed = await buyCourse(t, student, forReviewed);
     await t.post(
       orderEvaluation,
       { order_id: ids.reviewed, input: { teacher_score: 5, teaching_facilities_score: 5 } },
       { token: student },
     );
-    ids.refunded = await buyCourse(t, student, running);
+    ids.refunded = await buyCourse(t, student, forRefunded);
     await t.post(courseOrderRefund, { id: ids.refunded }, { token: student });
     const cancelled = await t.post(
       courseOrderCreate,
-      { course_id: running, type: 'offline' },
+      { course_id: forCancelled, type: 'offline' },
       { token: student },
     );
     ids.cancelled = (cancelled.data!.result as { id: number }).id;
@@ -143,6 +146,7 @@ describe.each(dialects)("a student's education orders on %s", (dialect) => {
 
   it.each([
     ['an unpublished class', 2, { code: 400, message: '班级未开放报名' }],
+    ['an unaudited class', 8, { code: 400, message: '班级未开放报名' }],
     ['a full class', 3, { code: 400, message: '班级名额已满' }],
     ['an unknown class', -1, { code: 404, message: '班级不存在' }],
   ])('refuses to order %s', async (_name, index, error) => {
@@ -152,12 +156,17 @@ describe.each(dialects)("a student's education orders on %s", (dialect) => {
     ).toEqual([error]);
   });
 
-  it('makes a new unpaid order on every purchase of the same class', async () => {
+  it("replaces the student's unpaid order of the class by a new one, which holds the one place", async () => {
+    const buyer = await t.loginAs(await addStudent(t.app.db));
     const buy = () =>
-      t.post(courseOrderCreate, { course_id: school.courseIds[0], type: 'offline' }, { token: student });
+      t.post(courseOrderCreate, { course_id: school.courseIds[0], type: 'offline' }, { token: buyer });
     const [first, second] = [await buy(), await buy()];
     expect(first.data!.result).toMatchObject({ is_pay: false, pay_at: null, price: '20.00' });
-    expect((second.data!.result as { id: number }).id).not.toBe((first.data!.result as { id: number }).id);
+    const [firstId, secondId] = [first, second].map((answer) => (answer.data!.result as { id: number }).id);
+    expect(secondId).not.toBe(firstId);
+    expect(await orderRow(t.app.db, firstId)).toMatchObject({ cancelled_at: expect.any(Number) });
+    const listed = await t.post(courseOrders, { page: 1, status: 'wait_pay' }, { token: buyer });
+    expect((listed.data!.orders as { data: { id: number }[] }).data.map((row) => row.id)).toEqual([secondId]);
   });
 
   it.each([

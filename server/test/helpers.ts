@@ -87,7 +87,7 @@ export function testSettings(database: DatabaseSettings, overrides: Partial<Sett
   const settings = loadSettings({
     ORVANTA_DATA_DIR: dataDir,
     ORVANTA_DEMO_PASSWORD: DEMO_PASSWORD,
-    LOG_LEVEL: 'silent',
+    LOG_LEVEL: process.env.TEST_LOG_LEVEL || 'silent',
   });
   return { ...settings, database, clientDir: join(dataDir, 'no-client'), ...overrides };
 }

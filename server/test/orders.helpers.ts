@@ -34,6 +34,7 @@ export async function orderRow(db: Db, orderId: number) {
 /** A paid order of the class for the student: created and paid through the sandbox, as the client does. */
 export async function buyCourse(t: TestApp, token: string, courseId: number): Promise<number> {
   const created = await t.post(courseOrderCreate, { course_id: courseId, type: 'offline' }, { token });
+  if (created.errors) throw new Error(`order refused: ${created.errors[0].message}`);
   const orderId = (created.data!.result as { id: number }).id;
   const paying = await t.post(educationOrderPay, { order_id: orderId, pay_type: 'alipay' }, { token });
   const { orderInfo } = (paying.data!.pay_order as { pay_config: { orderInfo: string } }).pay_config;

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   courseOrderCancel,
   courseOrderCreate,
@@ -28,9 +28,19 @@ describe.each(dialects)('paying for a class on %s', (dialect) => {
     ({
       courseIds: [courseId],
     } = await addSchoolFixture(t.app.db, [{ price: 1250, evaluation: 4, lessons: 4 }], '付款'));
-    token = await t.loginAs();
+    // Room for every test's order; the count starts from the class's actual orders (none).
+    await t.app.db.updateTable('education_catalogues').set({ quota: 1000 }).execute();
+    await t.app.db
+      .updateTable('education_courses')
+      .set({ payed_order_count: 0 })
+      .where('id', '=', courseId)
+      .execute();
   });
   afterAll(() => t.close());
+  // One student holds one order of a class: each test buys as a student of its own.
+  beforeEach(async () => {
+    token = await t.loginAs(await addStudent(t.app.db));
+  });
 
   async function createOrder(as = token): Promise<number> {
     const answer = await t.post(
@@ -135,6 +145,7 @@ describe.each(dialects)('paying for a class on %s', (dialect) => {
 
   describe('refuses a payment report that does not hold, and changes nothing', () => {
     const key = () => t.app.services.secrets.paymentSandboxKey;
+    const merchant = { appId: 'orvanta-sandbox', mchId: 'orvanta-sandbox-merchant' };
     const cases: [string, (config: Record<string, string>, sn: string) => unknown, string][] = [
       [
         'an Alipay amount changed after signing',
@@ -148,7 +159,8 @@ describe.each(dialects)('paying for a class on %s', (dialect) => {
         'an Alipay order string signed with another key',
         (_config, sn) => ({
           pay_type: 'alipay',
-          orderInfo: new SandboxAlipay('not-the-key').payConfig({ sn, money: 1250, subject: 'x' }).orderInfo,
+          orderInfo: new SandboxAlipay('not-the-key', merchant).payConfig({ sn, money: 1250, subject: 'x' })
+            .orderInfo,
         }),
         '签名验证失败',
       ],
@@ -156,14 +168,14 @@ describe.each(dialects)('paying for a class on %s', (dialect) => {
         'a rightly signed Alipay report of another amount',
         (_config, sn) => ({
           pay_type: 'alipay',
-          orderInfo: new SandboxAlipay(key()).payConfig({ sn, money: 1, subject: 'x' }).orderInfo,
+          orderInfo: new SandboxAlipay(key(), merchant).payConfig({ sn, money: 1, subject: 'x' }).orderInfo,
         }),
         '支付金额不符',
       ],
       [
         'a WeChat Pay report whose prepay id was changed',
         (_config, sn) => {
-          const config = new SandboxWechatPay(key()).payConfig({ sn, money: 1250, subject: 'x' });
+          const config = new SandboxWechatPay(key(), merchant).payConfig({ sn, money: 1250, subject: 'x' });
           return { pay_type: 'wechat_pay', pay_config: { ...config, prepayid: `sandbox.${sn}.1` } };
         },
         '签名验证失败',
@@ -172,7 +184,7 @@ describe.each(dialects)('paying for a class on %s', (dialect) => {
         'a rightly signed report for a pay record of the other method',
         (_config, sn) => ({
           pay_type: 'wechat_pay',
-          pay_config: new SandboxWechatPay(key()).payConfig({ sn, money: 1250, subject: 'x' }),
+          pay_config: new SandboxWechatPay(key(), merchant).payConfig({ sn, money: 1250, subject: 'x' }),
         }),
         '支付记录不存在',
       ],

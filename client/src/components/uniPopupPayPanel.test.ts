@@ -13,13 +13,13 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-function mountSheet(paymentWorks: boolean) {
+function mountSheet(paymentWorks: boolean, props: { holdSeconds?: number } = {}) {
   const world = makeApp({
     answers: { EducationOrderPay: ok({ pay_order: { id: 1, pay_config: { orderInfo: 'signed' } } }) },
   });
   world.host.paymentOutcome = paymentWorks ? { ok: true, result: { code: 9000 } } : { ok: false };
   const wrapper = mount(UniPopupPay, {
-    props: { screen: world, show: true, money: '99.50', orderId: 7 },
+    props: { screen: world, show: true, money: '99.50', orderId: 7, ...props },
     attachTo: document.body,
   });
   mounted = wrapper;
@@ -42,6 +42,15 @@ describe('the payment sheet panel', () => {
       method('微信').getAttribute('aria-checked'),
       method('支付宝').getAttribute('aria-checked'),
     ]).toEqual(['false', 'true']);
+  });
+
+  it.each([
+    [undefined, null],
+    [605, '剩余 10:05'],
+  ])('with %s seconds left on the hold shows %s', async (holdSeconds, text) => {
+    mountSheet(true, holdSeconds === undefined ? {} : { holdSeconds });
+    await settle();
+    expect(document.querySelector('.ov-popup-pay__hold')?.textContent ?? null).toBe(text);
   });
 
   it.each([

@@ -540,6 +540,8 @@ export type CourseOrdersQuery = {
     has_more_pages: boolean;
     data: Array<{
       has_refund: boolean;
+      hold_seconds: number;
+      is_cancelled: boolean;
       id: number;
       user_id: number;
       course_id: number;
@@ -1942,6 +1944,8 @@ export const CourseOrdersDocument = new TypedDocumentString(`
     data {
       ...OrderFields
       has_refund
+      hold_seconds
+      is_cancelled
     }
     ...PageFields
   }

@@ -33,6 +33,8 @@ export interface Services {
   /** The payment provider of each method offered. */
   payments: Payments;
   videos: VideoProvider;
+  /** The time orders hold their places by; tests move it. */
+  clock: { now(): number };
 }
 
 /** The school's own videos live in the data directory. */
@@ -65,5 +67,6 @@ export function createServices(db: Db, settings: Settings, log?: FastifyBaseLogg
     wechat: chooseWechatProvider(settings),
     payments: choosePaymentProviders(settings, secrets.paymentSandboxKey),
     videos: new LocalVideoProvider(videosDir(settings)),
+    clock: { now: () => Date.now() },
   };
 }

@@ -34,14 +34,13 @@ export async function findCoursesWithCountsByIds(
   return coursesWithCounts(db).where('education_courses.id', 'in', ids).execute();
 }
 
-/** Each teacher's audited classes, published or not (the teacher's page shows only published ones). */
+/** Each teacher's classes, listed or not: who sees an unlisted one depends on who bought it. */
 export async function listCoursesOfTeachers(
   db: Db,
   teacherIds: readonly number[],
 ): Promise<CourseRowWithCounts[]> {
   return coursesWithCounts(db)
     .where('education_courses.teacher_user_id', 'in', teacherIds)
-    .where('education_courses.is_audit', '=', 1)
     .orderBy('education_courses.beginning_at', 'desc')
     .orderBy('education_courses.id', 'desc')
     .execute();

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { sql } from 'kysely';
 import type { CorePayOrderRow, Db, Trx } from '../../db/schema';
 import { formatDateTime, formatMoney } from '../format';
 
@@ -19,16 +20,44 @@ function newSn(now: number): string {
   return `${day}${randomBytes(10).toString('hex')}`;
 }
 
-export async function insertPayOrder(
+/**
+ * The order's open pay record of that method, made when there is none. Asked again, or by many calls at
+ * once, it answers the same record (a unique index on open records settles a race), so one order has at
+ * most one payment per method that can complete.
+ */
+export async function openPayOrder(
   db: Db,
   values: { order_type: string; order_id: number; user_id: number; pay_type: string; money: number },
+  now: number,
 ): Promise<CorePayOrderRow> {
-  const now = Date.now();
-  return db
+  const find = () =>
+    db
+      .selectFrom('core_pay_orders')
+      .selectAll()
+      .where('order_type', '=', values.order_type)
+      .where('order_id', '=', values.order_id)
+      .where('pay_type', '=', values.pay_type)
+      .where('is_paid', '=', 0)
+      .where('voided_at', 'is', null)
+      .executeTakeFirst();
+  // The order's price is fixed when it is made, so an open record always asks for the right amount.
+  const open = await find();
+  if (open) return open;
+  await db
     .insertInto('core_pay_orders')
     .values({ ...values, sn: newSn(now), created_at: now, updated_at: now })
-    .returningAll()
-    .executeTakeFirstOrThrow();
+    .onConflict((conflict) =>
+      // Literal, so that SQLite matches the partial index's own condition.
+      conflict
+        .columns(['order_type', 'order_id', 'pay_type'])
+        .where('is_paid', '=', sql.lit(0))
+        .where('voided_at', 'is', null)
+        .doNothing(),
+    )
+    .execute();
+  const made = await find();
+  if (!made) throw new Error(`no open pay record for ${values.order_type} order ${values.order_id}`);
+  return made;
 }
 
 export async function findPayOrderBySn(trx: Trx, sn: string): Promise<CorePayOrderRow | undefined> {

@@ -1,4 +1,5 @@
-import type { Db, EducationOrderRow } from '../../db/schema';
+import type { CorePayOrderRow, Db, EducationOrderRow, Trx } from '../../db/schema';
+import { freePlaces, lockCourse, recountPaid } from './orders';
 
 const DAY_MS = 24 * 3600 * 1000;
 
@@ -54,4 +55,43 @@ export async function findRefundedOrderIds(db: Db, orderIds: readonly number[]):
     .where('order_id', 'in', orderIds)
     .execute();
   return rows.map((row) => row.order_id);
+}
+
+/** Money the school owes back for a pay record; once per record, in the completing transaction. */
+export async function insertRefundDue(trx: Trx, record: CorePayOrderRow, reason: string, now: number): Promise<void> {
+  await trx
+    .insertInto('core_refunds_due')
+    .values({
+      pay_order_id: record.id,
+      order_type: record.order_type,
+      order_id: record.order_id,
+      user_id: record.user_id,
+      money: record.money,
+      reason,
+      created_at: now,
+    })
+    .onConflict((conflict) => conflict.column('pay_order_id').doNothing())
+    .execute();
+}
+
+/**
+ * The school approves a pending refund request: the order stops counting as paid and its place is free,
+ * in one transaction. False when the request was decided already.
+ */
+export async function approveRefund(db: Db, orderId: number, now: number): Promise<boolean> {
+  return db.transaction().execute(async (trx) => {
+    const order = await trx.selectFrom('education_orders').select('course_id').where('id', '=', orderId).executeTakeFirst();
+    if (!order) return false;
+    await lockCourse(trx, order.course_id);
+    const result = await trx
+      .updateTable('education_order_refunds')
+      .set({ status: 'approved', updated_at: now })
+      .where('order_id', '=', orderId)
+      .where('status', '=', 'pending')
+      .executeTakeFirst();
+    if (Number(result.numUpdatedRows) === 0) return false;
+    await freePlaces(trx, order.course_id, 1);
+    await recountPaid(trx, order.course_id);
+    return true;
+  });
 }

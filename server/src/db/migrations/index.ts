@@ -7,6 +7,7 @@ import * as education from './0005_education';
 import * as accountsAuth from './0010_accounts_auth';
 import * as educationLearning from './0020_education_learning';
 import * as ordersPayments from './0021_orders_payments';
+import * as moneyPlaces from './0030_money_places';
 import * as portalSearch from './0070_portal_search';
 import * as messages from './0080_messages';
 
@@ -20,6 +21,7 @@ export const migrations: Record<string, Migration> = {
   '0010_accounts_auth': accountsAuth,
   '0020_education_learning': educationLearning,
   '0021_orders_payments': ordersPayments,
+  '0030_money_places': moneyPlaces,
   '0070_portal_search': portalSearch,
   '0080_messages': messages,
 };

@@ -12,6 +12,8 @@ export interface CorePayOrdersTable {
   money: number;
   is_paid: Generated<number>;
   paid_at: number | null;
+  /** A superseded attempt; at most one attempt per method is open. */
+  voided_at: number | null;
   created_at: number;
   updated_at: number;
 }

@@ -26,8 +26,10 @@ export interface EducationCoursesTable {
   like_amount: Generated<number>;
   /** The school's ranking from its reviews, 0 to 5; the class list's default order. */
   evaluation: Generated<number>;
-  /** Paid enrolments: raised when an order is paid, lowered when it is refunded. */
+  /** Paid orders without an approved refund, recounted from the orders whenever one changes. */
   payed_order_count: Generated<number>;
+  /** Places of the quota in use: paid unrefunded orders plus unpaid ones not yet marked lapsed or cancelled. */
+  places_taken: Generated<number>;
   is_audit: Generated<number>;
   audit_description: Generated<string>;
   audited_at: number | null;

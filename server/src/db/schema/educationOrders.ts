@@ -17,6 +17,8 @@ export interface EducationOrdersTable {
   is_pay: Generated<number>;
   pay_at: number | null;
   cancelled_at: number | null;
+  /** An unpaid order holds its place until then; past it the order lapses as if cancelled. */
+  hold_until: number | null;
   deleted_at: number | null;
   created_at: number;
   updated_at: number;

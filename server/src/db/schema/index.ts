@@ -28,6 +28,7 @@ import type { CoreMessageContentsTable } from './coreMessageContents';
 import type { CoreBlacklistsTable, CoreMessageComplaintsTable } from './coreBlacklists';
 import type { CoreSystemUsersTable } from './coreSystemUsers';
 import type { CorePayOrdersTable } from './corePayOrders';
+import type { CoreRefundsDueTable } from './coreRefundsDue';
 import type { EducationCourseEvaluationsTable } from './educationCourseEvaluations';
 import type { EducationOrderRefundsTable } from './educationOrderRefunds';
 import type { EducationOrdersTable } from './educationOrders';
@@ -68,6 +69,7 @@ export interface Database {
   education_orders: EducationOrdersTable;
   core_pay_orders: CorePayOrdersTable;
   education_order_refunds: EducationOrderRefundsTable;
+  core_refunds_due: CoreRefundsDueTable;
   core_messages: CoreMessagesTable;
   core_message_contents: CoreMessageContentsTable;
   core_system_users: CoreSystemUsersTable;

@@ -578,9 +578,15 @@ export type EducationOrder = {
   description: Scalars['String']['output'];
   /** A refund was asked for. */
   has_refund: Scalars['Boolean']['output'];
+  /** Seconds left on the hold when answered; 0 once paid, cancelled or lapsed. */
+  hold_seconds: Scalars['Int']['output'];
+  /** While unpaid: when the order gives up its place, "YYYY-MM-DD HH:mm:ss". */
+  hold_until?: Maybe<Scalars['String']['output']>;
   id: Scalars['Int']['output'];
   /** Paid: the student may review it. */
   is_can_comment: Scalars['Boolean']['output'];
+  /** Cancelled, replaced by a newer order of the class, or lapsed unpaid. */
+  is_cancelled: Scalars['Boolean']['output'];
   is_commented: Scalars['Boolean']['output'];
   is_pay: Scalars['Boolean']['output'];
   pay_at?: Maybe<Scalars['String']['output']>;
@@ -719,13 +725,19 @@ export type Mutation = {
   CoreUserWechatOpenPlatformUserBind?: Maybe<Scalars['Boolean']['output']>;
   /** Forgets the logged-in student's WeChat login (login required). */
   CoreUserWechatOpenPlatformUserUnbind?: Maybe<Scalars['Boolean']['output']>;
-  /** Cancels an unpaid order. */
+  /** Cancels an unpaid order and frees its place. */
   EducationOrderCancel?: Maybe<Scalars['Boolean']['output']>;
-  /** A new unpaid order of a listed class with free places; every call makes a new one. */
+  /**
+   * A new unpaid order of a listed class, holding one of its places for a while; it replaces the student's
+   * earlier unpaid order of the class. Refused when the places are taken or the student has the class.
+   */
   EducationOrderCreate?: Maybe<EducationOrder>;
   /** Reviews a paid order; a second review replaces the first. */
   EducationOrderEvaluation?: Maybe<Scalars['Boolean']['output']>;
-  /** A pay record for an unpaid order and the parameters of the chosen method's payment service. */
+  /**
+   * The order's pay record for the chosen method (the same one when asked again) and the parameters of the
+   * method's payment service. Refused once the order's hold has run out.
+   */
   EducationOrderPay?: Maybe<CorePayOrder>;
   /** Asks for the refund of a paid order, once; the school reviews it. */
   EducationOrderRefund?: Maybe<Scalars['Boolean']['output']>;
@@ -2027,8 +2039,11 @@ export type EducationOrderResolvers<
   deleted_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   has_refund?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  hold_seconds?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  hold_until?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   is_can_comment?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  is_cancelled?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   is_commented?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   is_pay?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   pay_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;

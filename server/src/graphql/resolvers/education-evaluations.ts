@@ -45,6 +45,8 @@ export const resolvers: Resolvers = {
       evaluation.is_anonymous
         ? ANONYMOUS
         : ((await ctx.loaders.reviewerById.load(evaluation.user_id)) ?? ANONYMOUS),
-    order: (evaluation, _, ctx) => ctx.loaders.orderById.load(evaluation.order_id),
+    // The order (price, pay time) is the reviewer's own business.
+    order: (evaluation, _, ctx) =>
+      ctx.user?.id === evaluation.user_id ? ctx.loaders.orderById.load(evaluation.order_id) : null,
   },
 };

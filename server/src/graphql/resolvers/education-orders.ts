@@ -1,13 +1,16 @@
+import DataLoader from 'dataloader';
 import { findPurchasableCourse } from '../../data/education/courseDetails';
 import { findReviewedOrderIds, saveEvaluation } from '../../data/education/evaluations';
 import {
   cancelUnpaidOrder,
   findOwnOrder,
-  insertOrder,
+  findPaidCourseIds,
+  holdLapsed,
   pageOwnOrders,
+  placeOrder,
   toEducationOrder,
 } from '../../data/education/orders';
-import { insertPayOrder, toCorePayOrder } from '../../data/education/payOrders';
+import { openPayOrder, toCorePayOrder } from '../../data/education/payOrders';
 import {
   countLessonsFrom,
   findRefundedOrderIds,
@@ -26,7 +29,24 @@ export function loaders(db: Db) {
   return {
     orderIsReviewed: isAmong((ids: readonly number[]) => findReviewedOrderIds(db, ids)),
     orderHasRefund: isAmong((ids: readonly number[]) => findRefundedOrderIds(db, ids)),
+    paidCourseIdsOfUser: new DataLoader(async (userIds: readonly number[]) => {
+      const rows = await findPaidCourseIds(db, userIds);
+      return userIds.map(
+        (id) => new Set(rows.filter((row) => row.user_id === id).map((row) => row.course_id)),
+      );
+    }),
   };
+}
+
+/** A teacher's classes as this viewer may see them: listed ones, and any unlisted one they paid for. */
+export async function visibleToViewer<T extends { id: number; is_publish: boolean; is_audit: boolean }>(
+  ctx: Context,
+  courses: T[],
+): Promise<T[]> {
+  const listed = (course: T) => course.is_publish && course.is_audit;
+  if (!ctx.user || courses.every(listed)) return courses.filter(listed);
+  const paid = await ctx.loaders.paidCourseIdsOfUser.load(ctx.user.id);
+  return courses.filter((course) => listed(course) || paid.has(course.id));
 }
 
 /** The student's own order, or 404 as if it did not exist. */
@@ -42,6 +62,8 @@ function requireUnpaid(order: EducationOrderRow): void {
   if (order.is_pay === 1) throw refuse(400, '订单已支付');
 }
 
+const PLACE_REFUSALS = { enrolled: '您已报名该课程', full: '班级名额已满' } as const;
+
 const DESCRIPTION_MAX = 500;
 
 function scoreProblems(score: number | null | undefined): string[] {
@@ -51,8 +73,9 @@ function scoreProblems(score: number | null | undefined): string[] {
 export const resolvers: Resolvers = {
   Query: {
     EducationOrders: async (_, args, ctx) => {
-      const page = await pageOwnOrders(ctx.db, requireUser(ctx).id, args);
-      return { ...page, data: page.data.map(toEducationOrder) };
+      const now = ctx.services.clock.now();
+      const page = await pageOwnOrders(ctx.db, requireUser(ctx).id, args, now);
+      return { ...page, data: page.data.map((row) => toEducationOrder(row, now)) };
     },
   },
   Mutation: {
@@ -61,29 +84,46 @@ export const resolvers: Resolvers = {
       const course = await findPurchasableCourse(ctx.db, args.course_id);
       if (!course) throw refuse(404, '班级不存在');
       if (course.is_publish !== 1 || course.is_audit !== 1) throw refuse(400, '班级未开放报名');
-      if (course.payed_order_count >= course.quota) throw refuse(400, '班级名额已满');
-      return toEducationOrder(await insertOrder(ctx.db, user.id, course, args.type));
+      const now = ctx.services.clock.now();
+      const placed = await placeOrder(ctx.db, {
+        userId: user.id,
+        course,
+        type: args.type,
+        now,
+        holdUntil: now + ctx.settings.payments.holdSeconds * 1000,
+      });
+      if (typeof placed === 'string') throw refuse(400, PLACE_REFUSALS[placed]);
+      return toEducationOrder(placed, now);
     },
     EducationOrderPay: async (_, args, ctx) => {
       const user = requireUser(ctx);
       const order = await ownOrder(ctx, user, args.order_id);
       requireUnpaid(order);
+      const now = ctx.services.clock.now();
+      if (holdLapsed(order, now)) throw refuse(400, '订单已超时取消');
       const provider = ctx.services.payments[args.pay_type];
       if (!provider) throw refuse(400, '暂不支持该支付方式');
-      const record = await insertPayOrder(ctx.db, {
-        order_type: 'education',
-        order_id: order.id,
-        user_id: user.id,
-        pay_type: args.pay_type,
-        money: order.price,
-      });
-      const pay_config = provider.payConfig({ sn: record.sn, money: record.money, subject: order.title });
+      const record = await openPayOrder(
+        ctx.db,
+        {
+          order_type: 'education',
+          order_id: order.id,
+          user_id: user.id,
+          pay_type: args.pay_type,
+          money: order.price,
+        },
+        now,
+      );
+      const request = { sn: record.sn, money: record.money, subject: order.title };
+      const pay_config = provider.payConfig(request, now);
       return { ...toCorePayOrder(record), pay_config };
     },
     EducationOrderCancel: async (_, args, ctx) => {
       const order = await ownOrder(ctx, requireUser(ctx), args.id);
       requireUnpaid(order);
-      if (!(await cancelUnpaidOrder(ctx.db, order.id))) throw refuse(400, '订单状态已变化，请刷新');
+      if (!(await cancelUnpaidOrder(ctx.db, order, ctx.services.clock.now()))) {
+        throw refuse(400, '订单状态已变化，请刷新');
+      }
       return true;
     },
     EducationOrderRefund: async (_, args, ctx) => {

@@ -12,6 +12,7 @@ import type { Db } from '../../db/schema';
 import { byKey, groupedBy } from '../batchLoaders';
 import type { Resolvers } from '../generated/resolvers';
 import { isFollowed } from './core-follows';
+import { visibleToViewer } from './education-orders';
 
 type Ids = readonly number[];
 
@@ -65,9 +66,10 @@ export const resolvers: Resolvers = {
     audited_education_backgrounds: (teacher, _, ctx) =>
       ctx.loaders.educationBackgroundsOfTeacher.load(teacher.id),
     audited_teacher_certificates: (teacher, _, ctx) => ctx.loaders.certificatesOfTeacher.load(teacher.id),
-    education_courses: (teacher, _, ctx) => ctx.loaders.coursesOfTeacher.load(teacher.id),
+    education_courses: async (teacher, _, ctx) =>
+      visibleToViewer(ctx, await ctx.loaders.coursesOfTeacher.load(teacher.id)),
     education_courses_count: async (teacher, _, ctx) =>
-      (await ctx.loaders.coursesOfTeacher.load(teacher.id)).length,
+      (await visibleToViewer(ctx, await ctx.loaders.coursesOfTeacher.load(teacher.id))).length,
   },
   TeacherEducationBackground: {
     qualification_level: (record, _, ctx) =>

@@ -10,5 +10,9 @@ export type Payments = Partial<Record<PayType, PaymentProvider>>;
  */
 export function choosePaymentProviders(settings: Settings, sandboxKey: string): Payments {
   if (settings.production) return {};
-  return { alipay: new SandboxAlipay(sandboxKey), wechat_pay: new SandboxWechatPay(sandboxKey) };
+  const merchant = { appId: settings.payments.appId, mchId: settings.payments.mchId };
+  return {
+    alipay: new SandboxAlipay(sandboxKey, merchant),
+    wechat_pay: new SandboxWechatPay(sandboxKey, merchant),
+  };
 }

@@ -27,7 +27,15 @@ export type PayConfig = AlipayPayConfig | WechatPayAppPayConfig;
 export interface VerifiedPayment {
   sn: string;
   money: number;
+  /** The merchant the report names; checked against the settings. */
+  appId: string;
+  mchId?: string;
+  /** When the report was signed (ms), for the age limit. */
+  signedAt: number;
 }
+
+/** A report checked: the payment, or why it does not hold (and its `sn` when one can be read, for the log). */
+export type Verification = { payment: VerifiedPayment } | { refused: string; sn?: string };
 
 /**
  * One payment method: it makes the parameters the phone's payment service takes, and verifies the
@@ -35,7 +43,7 @@ export interface VerifiedPayment {
  */
 export interface PaymentProvider {
   readonly payType: PayType;
-  payConfig(request: PayRequest): PayConfig;
-  /** The payment the report tells of, or null when its signature does not verify. */
-  verify(report: unknown): VerifiedPayment | null;
+  payConfig(request: PayRequest, now: number): PayConfig;
+  /** The payment the report tells of, once its signature verified. */
+  verify(report: unknown): Verification;
 }

@@ -4,7 +4,7 @@ import type {
   AlipayPayConfig,
   PaymentProvider,
   PayRequest,
-  VerifiedPayment,
+  Verification,
   WechatPayAppPayConfig,
 } from './provider';
 import { sign, signatureMatches } from './signature';
@@ -12,7 +12,13 @@ import { sign, signatureMatches } from './signature';
 // The sandboxes sign with a secret of this server; the web host's cashier posts the parameters back as
 // received, and only parameters this server made verify.
 
-const SANDBOX_APP_ID = 'orvanta-sandbox';
+/** The merchant the sandbox signs as: the settings' one, so a notice naming another is refused. */
+export interface SandboxMerchant {
+  appId: string;
+  mchId: string;
+}
+
+const BAD_SIGNATURE = 'bad signature';
 
 /** Money text "12.50" → 1250 cents; null for anything else. */
 function parseMoney(text: unknown): number | null {
@@ -26,27 +32,33 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** Alipay's app payment: a signed order string ("key=value&…", values URL-encoded, `sign` last). */
 export class SandboxAlipay implements PaymentProvider {
   readonly payType = 'alipay' as const;
-  constructor(private readonly key: string) {}
+  constructor(
+    private readonly key: string,
+    private readonly merchant: SandboxMerchant,
+  ) {}
 
-  payConfig(request: PayRequest): AlipayPayConfig {
+  payConfig(request: PayRequest, now = Date.now()): AlipayPayConfig {
     const fields = {
-      app_id: SANDBOX_APP_ID,
+      app_id: this.merchant.appId,
       out_trade_no: request.sn,
       total_amount: formatMoney(request.money),
       subject: request.subject,
-      timestamp: String(Date.now()),
+      timestamp: String(now),
     };
     const query = new URLSearchParams({ ...fields, sign: sign(this.key, fields) });
     return { orderInfo: query.toString() };
   }
 
-  verify(orderInfo: unknown): VerifiedPayment | null {
-    if (typeof orderInfo !== 'string') return null;
+  verify(orderInfo: unknown): Verification {
+    if (typeof orderInfo !== 'string') return { refused: 'no order string' };
     const fields = Object.fromEntries(new URLSearchParams(orderInfo));
     const { sign: signature, ...signed } = fields;
-    if (!signature || !signatureMatches(this.key, signed, signature)) return null;
+    const sn = signed.out_trade_no || undefined;
+    if (!signature || !signatureMatches(this.key, signed, signature)) return { refused: BAD_SIGNATURE, sn };
     const money = parseMoney(signed.total_amount);
-    return money === null || !signed.out_trade_no ? null : { sn: signed.out_trade_no, money };
+    const signedAt = Number(signed.timestamp);
+    if (money === null || !sn || !Number.isFinite(signedAt)) return { refused: 'malformed fields', sn };
+    return { payment: { sn, money, appId: signed.app_id ?? '', signedAt } };
   }
 }
 
@@ -58,27 +70,43 @@ const WECHAT_FIELDS = ['appid', 'timestamp', 'partnerid', 'prepayid', 'noncestr'
  */
 export class SandboxWechatPay implements PaymentProvider {
   readonly payType = 'wechat_pay' as const;
-  constructor(private readonly key: string) {}
+  constructor(
+    private readonly key: string,
+    private readonly merchant: SandboxMerchant,
+  ) {}
 
-  payConfig(request: PayRequest): WechatPayAppPayConfig {
+  payConfig(request: PayRequest, now = Date.now()): WechatPayAppPayConfig {
     const fields = {
-      appid: SANDBOX_APP_ID,
-      timestamp: String(Math.floor(Date.now() / 1000)),
-      partnerid: 'orvanta-sandbox-merchant',
+      appid: this.merchant.appId,
+      timestamp: String(Math.floor(now / 1000)),
+      partnerid: this.merchant.mchId,
       prepayid: `sandbox.${request.sn}.${request.money}`,
       noncestr: randomBytes(16).toString('hex'),
     };
     return { ...fields, sign: sign(this.key, fields) };
   }
 
-  verify(config: unknown): VerifiedPayment | null {
-    if (!isRecord(config)) return null;
+  verify(config: unknown): Verification {
+    if (!isRecord(config)) return { refused: 'no pay parameters' };
     const values = WECHAT_FIELDS.map((name) => config[name]);
-    if (!values.every((value): value is string => typeof value === 'string')) return null;
-    if (typeof config.sign !== 'string') return null;
+    if (!values.every((value): value is string => typeof value === 'string')) {
+      return { refused: 'missing fields' };
+    }
     const fields = Object.fromEntries(WECHAT_FIELDS.map((name, index) => [name, values[index]]));
-    if (!signatureMatches(this.key, fields, config.sign)) return null;
     const match = /^sandbox\.([A-Za-z0-9]+)\.(\d{1,11})$/.exec(fields.prepayid);
-    return match ? { sn: match[1], money: Number(match[2]) } : null;
+    const sn = match?.[1];
+    if (typeof config.sign !== 'string' || !signatureMatches(this.key, fields, config.sign)) {
+      return { refused: BAD_SIGNATURE, sn };
+    }
+    if (!match || !/^\d+$/.test(fields.timestamp)) return { refused: 'malformed fields', sn };
+    return {
+      payment: {
+        sn: match[1],
+        money: Number(match[2]),
+        appId: fields.appid,
+        mchId: fields.partnerid,
+        signedAt: Number(fields.timestamp) * 1000,
+      },
+    };
   }
 }

@@ -290,6 +290,8 @@ export const courseOrders = graphql(`
       data {
         ...OrderFields
         has_refund
+        hold_seconds
+        is_cancelled
       }
       ...PageFields
     }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   fixture,
   gqlErrors,
@@ -271,5 +271,46 @@ describe('my courses: the review form', () => {
       ['1 under_way'],
     ]);
     expect(host.overlay?.kind).not.toBe('loading');
+  });
+});
+
+describe('my courses: the hold of an unpaid order', () => {
+  // The countdown reads the wall clock; host timers only tell it when to look.
+  beforeEach(() => void vi.useFakeTimers({ toFake: ['Date'] }));
+  afterEach(() => void vi.useRealTimers());
+  const later = (host: { advance(ms: number): void }, ms: number) => {
+    vi.setSystemTime(Date.now() + ms);
+    host.advance(ms);
+  };
+  const unpaid = order(4, { is_pay: false, hold_seconds: 65, is_cancelled: false });
+  it.each([
+    ['an unpaid order, just loaded', unpaid, 0, '剩余 01:05', ['付款', '取消']],
+    ['an unpaid order, 5 s later', unpaid, 5, '剩余 01:00', ['付款', '取消']],
+    ['an unpaid order whose hold ran out', unpaid, 65, '已取消', []],
+    [
+      'an order the server answers cancelled',
+      { ...unpaid, hold_seconds: 0, is_cancelled: true },
+      0,
+      '已取消',
+      [],
+    ],
+    ['a paid order', order(5), 65, '', ['评价', '退课']],
+  ])('%s shows "%s"', async (_name, row, seconds, text, captions) => {
+    const { screen, host } = openCourses({ status: 'wait_pay' }, listOf([page([row])]));
+    await settle();
+    later(host, seconds * 1000);
+    const shown = screen.list.data_list[0];
+    expect(screen.holdText(shown)).toBe(text);
+    expect(screen.buttons(shown).map((button) => button.caption)).toEqual(captions);
+  });
+
+  it('hands the sheet the time left, and stops counting when the screen closes', async () => {
+    const { screen, host } = openCourses({ status: 'wait_pay' }, listOf([page([unpaid])]));
+    await settle();
+    later(host, 3000);
+    await screen.orderDo('pay', screen.list.data_list[0]);
+    expect(screen.holdLeft(screen.pay_order)).toBe(62);
+    screen.onUnload();
+    expect(host.pendingTimers()).toBe(0);
   });
 });

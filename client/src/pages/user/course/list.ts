@@ -1,15 +1,19 @@
 import type { PayOutcome } from '@/components/uniPopupPay';
+import { holdLeftText } from '@/components/util/holdTime';
 import { PagedList } from '@/components/util/pagedList';
 import type { CourseOrdersQuery } from '@/gql/graphql';
 import { Screen } from '@/host/Screen';
-import type { Query } from '@/host/types';
+import type { Query, TimerHandle } from '@/host/types';
 import { courseCard } from './courseCard';
 import { orderEvaluation } from './list.gql';
 
 export type OrderStatus = 'wait_pay' | 'under_way' | 'finished';
 
 /** An education order as its card shows it. */
-export type CourseOrder = CourseOrdersQuery['orders']['data'][number];
+export type CourseOrder = CourseOrdersQuery['orders']['data'][number] & {
+  /** The screen's clock (`elapsed`) when the row arrived: the hold counts down from there. */
+  loaded_at?: number;
+};
 
 export type OrderAction = 'pay' | 'cancel' | 'review' | 'refund';
 
@@ -40,7 +44,10 @@ const REFUND_RULE = '退款额 = 申请退款次日零时起未上的章节 / �
 /** What the state of an order allows, in the order the card shows the buttons. */
 export function orderButtons(
   order: Pick<CourseOrder, 'is_pay' | 'is_commented' | 'has_refund'>,
+  cancelled = false,
 ): OrderButton[] {
+  // A lapsed or cancelled order can no longer be paid; the student orders the class again instead.
+  if (!order.is_pay && cancelled) return [];
   if (!order.is_pay)
     return [
       { caption: '付款', action: 'pay', primary: true },
@@ -64,6 +71,10 @@ export default class CourseListScreen extends Screen {
   payOpen = false;
   comment: CourseComment = { is_anonymous: 1, order_id: 0, teacher: 5, room: 5, content: '' };
   commentOpen = false;
+  /** Seconds since the screen opened, by the wall clock (timers lag in the background); set each second. */
+  elapsed = 0;
+  private readonly openedAt = Date.now();
+  private ticker?: TimerHandle;
   readonly list = new PagedList<CourseOrder>({
     app: this.app,
     host: this.host,
@@ -74,13 +85,48 @@ export default class CourseListScreen extends Screen {
         name: 'educationOrders',
         data: { page, per_page, sort: 'created_at', order: 'asc', status: this.status },
       });
-      return data?.orders;
+      const orders = data?.orders;
+      return (
+        orders && { ...orders, data: orders.data.map((row) => ({ ...row, loaded_at: this.secondsOpen() })) }
+      );
     },
   });
 
   onLoad(query: Query): void {
     if (query.status) this.status = query.status as OrderStatus;
+    this.ticker = this.host.timers.setInterval(() => this.tick(), 1000);
     void this.list.refresh({ showLoading: true });
+  }
+
+  onUnload(): void {
+    if (this.ticker !== undefined) this.host.timers.clearInterval(this.ticker);
+  }
+
+  tick(): void {
+    this.elapsed = this.secondsOpen();
+  }
+
+  private secondsOpen(): number {
+    return Math.floor((Date.now() - this.openedAt) / 1000);
+  }
+
+  /** Seconds left on an unpaid order's hold; null for an order that holds nothing. */
+  holdLeft(order: Partial<CourseOrder>): number | null {
+    if (order.is_pay || order.hold_seconds == null || order.is_cancelled) return null;
+    const passed = Math.max(0, this.elapsed - (order.loaded_at ?? this.elapsed));
+    return Math.max(0, order.hold_seconds - passed);
+  }
+
+  /** Whether the order shows as cancelled: cancelled on the server, or its hold ran out on this screen. */
+  isCancelled(order: CourseOrder): boolean {
+    return !order.is_pay && (!!order.is_cancelled || this.holdLeft(order) === 0);
+  }
+
+  /** "剩余 mm:ss" while a hold runs, "已取消" once it has run out. */
+  holdText(order: CourseOrder): string {
+    if (this.isCancelled(order)) return '已取消';
+    const left = this.holdLeft(order);
+    return left === null ? '' : holdLeftText(left);
   }
 
   onPullDownRefresh(): void {
@@ -106,7 +152,7 @@ export default class CourseListScreen extends Screen {
   }
 
   buttons(order: CourseOrder): OrderButton[] {
-    return orderButtons(order);
+    return orderButtons(order, this.isCancelled(order));
   }
 
   orderDo(action: OrderAction, order: CourseOrder): Promise<void> | void {
