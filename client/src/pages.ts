@@ -38,6 +38,7 @@ const rows = [
   { route: 'pages/grade/detail', title: '班级详情', pull: true },
   { route: 'pages/teacher/detail', title: '教师详情', pull: true },
   { route: 'pages/dev/empty', title: '开发中', pull: false },
+  { route: 'pages/news/list', pull: false },
   { route: 'pages/news/detail', pull: true },
   { route: 'pages/article/detail', title: '详情', pull: false },
   { route: 'pages/article/list', title: '资讯', pull: false },
@@ -53,7 +54,6 @@ type Planned =
   | 'pages/setting/feedback'
   | 'pages/search/search'
   | 'pages/search/search_detail'
-  | 'pages/news/list'
   | 'pages/user/integral'
   | 'pages/user/money'
   | 'pages/user/favorite'

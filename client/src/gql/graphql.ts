@@ -1037,6 +1037,12 @@ export type TeacherConversationQuery = {
   } | null;
 };
 
+export type NewsCategoriesQueryVariables = Exact<{
+  parent_id: number | string;
+}>;
+
+export type NewsCategoriesQuery = { news_cates: Array<{ id: number; title: string }> };
+
 export type ScheduleQueryVariables = Exact<{
   date?: string | null | undefined;
   calendar_start?: string | null | undefined;
@@ -2325,6 +2331,14 @@ export const TeacherConversationDocument = new TypedDocumentString(`
     name
   }
 }`) as unknown as TypedDocumentString<TeacherConversationQuery, TeacherConversationQueryVariables>;
+export const NewsCategoriesDocument = new TypedDocumentString(`
+    query NewsCategories($parent_id: Int!) {
+  news_cates: PortalCategories(parent_id: $parent_id) {
+    id
+    title
+  }
+}
+    `) as unknown as TypedDocumentString<NewsCategoriesQuery, NewsCategoriesQueryVariables>;
 export const ScheduleDocument = new TypedDocumentString(`
     query Schedule($date: String, $calendar_start: String, $calendar_end: String) {
   schedule: EducationSchedule(
