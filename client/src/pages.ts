@@ -40,6 +40,7 @@ const rows = [
   { route: 'pages/dev/empty', title: '开发中', pull: false },
   { route: 'pages/news/list', pull: false },
   { route: 'pages/search/search', title: '搜索', pull: true },
+  { route: 'pages/search/search_detail', title: '搜索', pull: true },
   { route: 'pages/news/detail', pull: true },
   { route: 'pages/article/detail', title: '详情', pull: false },
   { route: 'pages/article/list', title: '资讯', pull: false },
@@ -53,7 +54,6 @@ type Planned =
   | 'pages/setting/setting'
   | 'pages/setting/account'
   | 'pages/setting/feedback'
-  | 'pages/search/search_detail'
   | 'pages/user/integral'
   | 'pages/user/money'
   | 'pages/user/favorite'

@@ -12,4 +12,6 @@ export const pendingRootFields: readonly string[] = [
   'AskQuestionDelete',
   'AskQuestionAnswerDelete',
   'AskQuestionAnswerCommentDelete',
+  // search results
+  'AskQuestionSearch',
 ];
