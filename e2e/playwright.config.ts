@@ -45,7 +45,7 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath() },
   },
   webServer: {
-    command: 'npm run build:if-needed -w client && npm run start -w server',
+    command: 'npm run build:if-needed -w client && npm run build -w server && npm run start -w server',
     cwd: '..',
     url: `${baseURL}/`,
     timeout: 180_000,

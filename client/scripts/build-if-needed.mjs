@@ -16,9 +16,10 @@ function newest(path) {
 
 const sources = [
   'src',
+  'public',
   'index.html',
   'vite.config.ts',
-  'scripts/inlineDocuments.ts',
+  'scripts',
   'package.json',
   ...readdirSync(root).filter((name) => name.startsWith('.env')),
 ];

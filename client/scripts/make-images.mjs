@@ -7,7 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'static', 'img');
+const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'static', 'img');
 const GREY = '#999999';
 const BLUE = '#467bec';
 

@@ -1,16 +1,24 @@
 import { App } from '@/App';
+import { catalogue } from '@/components/util/catalogue';
 import { createServices } from '@/components/util/services';
 import { config } from '@/config';
 import { createWebHost } from '@/host/web/createWebHost';
 import { screens, tabBar } from '@/pages';
+import { sendAhead } from '@/sendAhead';
 import './app.css';
 
+// The home's public query leaves before anything else loads: its answer is what the first screen waits
+// for longest. The body is the one the home screen's own request sends.
+const opensHome = ['', '#', `#/${screens[0].route}`].includes(location.hash);
+const home = JSON.stringify({ query: String(catalogue.home), variables: JSON.stringify({}), trace: 'no' });
+const ahead = opensHome ? sendAhead(config.baseUrl + config.graphqlApi, home) : undefined;
+
 const host = createWebHost({ registry: screens, tabs: tabBar, appVersion: config.appVersion });
-const app = createServices(host);
+const app = createServices(host, { adapter: ahead?.adapter });
 const application = new App(app, host);
 application.onLaunch();
 document.addEventListener('visibilitychange', () => {
   if (document.visibilityState === 'visible') application.onShow();
   else application.onHide();
 });
-host.start(app, '#app');
+host.start(app, '#app', ahead?.settled);

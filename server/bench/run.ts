@@ -1,13 +1,12 @@
-// Performance figures, printed and never asserted (`npm run bench`): throughput of the home and class-list
-// operations against a plain route of the same Fastify instance, SQL statements per class-list page, and
-// the gzipped size of the client's entry files. Everything runs on loopback against a fresh seeded database.
+// Performance figures beside their budgets, printed and never asserted (`npm run bench`). This process is
+// the load generator; the server runs in a child process of its own (bench/server.ts) on a prepared data
+// directory with a generated catalogue of 10,000 classes. BENCH_SECONDS and BENCH_ROUNDS shorten a trial.
 import autocannon from 'autocannon';
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import type { TypedDocumentString } from '../../client/src/gql/graphql';
 import { homeContent } from '../../client/src/components/util/catalogue/core';
 import { catalogueCourses } from '../../client/src/components/util/catalogue/education';
@@ -15,192 +14,273 @@ import { buildApp } from '../src/app';
 import { migrateToLatest } from '../src/db/migrate';
 import { runSeeds } from '../src/db/seed';
 import { loadSettings } from '../src/settings';
-import { addSchoolFixture } from '../test/educationFixture';
+import { coldStart, firstScreenBytes, lighthouse, type ColdStart } from './browser';
+import { addGeneratedCatalogue } from './catalogue';
 
-const SECONDS = 3;
-const ROUNDS = 2;
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const CONNECTIONS = 10;
-const repoRoot = fileURLToPath(new URL('../../', import.meta.url));
+const CLASSES = 10_000;
+const PER_PAGE = 10;
+const serverDir = fileURLToPath(new URL('..', import.meta.url));
+const clientDist = fileURLToPath(new URL('../../client/dist', import.meta.url));
 
+// A seeded data directory with the big catalogue, prepared here and closed before the server opens it.
 const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
-const settings = loadSettings({
-  ORVANTA_DATA_DIR: dataDir,
-  LOG_LEVEL: 'warn',
-  ORVANTA_DEMO_PASSWORD: 'bench-pass',
-});
-const app = await buildApp(settings);
-await migrateToLatest(app.db, settings.database);
-await runSeeds(app.db, settings);
-
-const busiest = await app.db
-  .selectFrom('education_courses')
-  .select((eb) => ['catalogue_id', eb.fn.countAll().as('count')])
-  .where('is_publish', '=', 1)
-  .where('is_audit', '=', 1)
-  .groupBy('catalogue_id')
-  .orderBy('count', 'desc')
-  .executeTakeFirstOrThrow();
+const env = { ORVANTA_DATA_DIR: dataDir, ORVANTA_DEMO_PASSWORD: 'bench-pass-2024' };
+const prepared = await buildApp(loadSettings({ ...env, LOG_LEVEL: 'warn' }));
+await migrateToLatest(prepared.db, prepared.settings.database);
+await runSeeds(prepared.db, prepared.settings);
+const catalogueId = await addGeneratedCatalogue(prepared.db, CLASSES);
+await prepared.close();
 
 // The envelopes exactly as the app sends them.
 const envelope = (query: string | TypedDocumentString<unknown, never>, variables: Record<string, unknown>) =>
   JSON.stringify({ query: String(query), variables: JSON.stringify(variables), trace: 'no' });
-const operations = [
-  { name: 'home', body: envelope(homeContent, {}) },
-  {
-    name: 'educationCourses ×10',
-    body: envelope(catalogueCourses, {
-      catalogue_id: String(busiest.catalogue_id),
-      page: 1,
-      per_page: 10,
-      sort: 'evaluation',
-      order: 'desc',
-    }),
-  },
-];
-
-// Each baseline route answers the operation's own answer bytes, taken below before the load starts.
-const answers = new Map<string, string>();
-app.post('/bench/plain/:index', async (request, reply) => {
-  const { index } = request.params as { index: string };
-  return reply.type('application/json; charset=utf-8').send(answers.get(operations[Number(index)].name));
-});
-for (const operation of operations) {
-  const response = await app.inject({
-    method: 'POST',
-    url: '/graphql/api',
-    headers: { 'content-type': 'application/json' },
-    payload: operation.body,
+const classPage = (page: number, perPage = PER_PAGE) =>
+  envelope(catalogueCourses, {
+    catalogue_id: catalogueId,
+    page,
+    per_page: perPage,
+    sort: 'evaluation',
+    order: 'desc',
   });
-  answers.set(operation.name, response.body);
-}
-const base = await app.listen({ port: 0, host: '127.0.0.1' });
+const operations = {
+  home: envelope(homeContent, {}),
+  classesFirst: classPage(1),
+  classesLast: classPage(CLASSES / PER_PAGE),
+};
+type Operation = keyof typeof operations;
 
+interface Server {
+  child: ChildProcess;
+  base: string;
+}
+
+async function startServer(): Promise<Server> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'bench/server.ts'], {
+    cwd: serverDir,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const port = await new Promise<number>((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`the bench server stopped (${code})`)));
+    let text = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      text += chunk;
+      const line = /^\{"port":(\d+)\}$/m.exec(text);
+      if (line) resolve(Number(line[1]));
+    });
+  });
+  return { child, base: `http://127.0.0.1:${port}` };
+}
+
+const server = await startServer();
+const post = async (path: string, body: string, type = 'application/json') =>
+  (await fetch(`${server.base}${path}`, { method: 'POST', headers: { 'content-type': type }, body })).json();
+for (const [name, body] of Object.entries(operations))
+  await post(`/bench/answer/${name}`, body, 'text/plain');
+
+type Mode = 'default serializer' | 'pre-built text' | 'cached' | 'uncached';
 interface Figure {
   rps: number;
+  p50: number;
   p99: number;
 }
 
-async function load(path: string, body: string, seconds = SECONDS): Promise<Figure> {
+async function load(operation: Operation, mode: Mode, seconds: number): Promise<Figure> {
+  const path = {
+    'default serializer': `/bench/plain/${operation}`,
+    'pre-built text': `/bench/text/${operation}`,
+  }[mode as 'default serializer'];
+  await post(`/bench/cache/${mode === 'uncached' ? 'off' : 'on'}`, '{}');
   const result = await autocannon({
-    url: `${base}${path}`,
+    url: `${server.base}${path ?? '/graphql/api'}`,
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body,
+    body: operations[operation],
     connections: CONNECTIONS,
     duration: seconds,
   });
   if (result.errors || result.non2xx)
-    console.warn(`  ${path}: ${result.errors} errors, ${result.non2xx} non-2xx`);
-  return { rps: result.requests.average, p99: result.latency.p99 };
+    console.warn(`  ${operation} ${mode}: ${result.errors} errors, ${result.non2xx} non-2xx`);
+  return { rps: result.requests.average, p50: result.latency.p50, p99: result.latency.p99 };
 }
 
-type Mode = 'plain' | 'cached' | 'uncached';
-const modes: Mode[] = ['plain', 'cached', 'uncached'];
-
-/** Waits until no statement has run for a moment: requests cut off at the end of a run still finish. */
-async function settle(): Promise<void> {
-  let last = Date.now();
-  const stop = app.statements.watch(() => (last = Date.now()));
-  while (Date.now() - last < 200) await new Promise((resolve) => setTimeout(resolve, 50));
-  stop();
-}
-
-async function run(index: number, mode: Mode, seconds?: number): Promise<Figure> {
-  const { body } = operations[index];
-  await settle();
-  app.responseCache.enabled = mode !== 'uncached';
-  try {
-    return await load(mode === 'plain' ? `/bench/plain/${index}` : '/graphql/api', body, seconds);
-  } finally {
-    app.responseCache.enabled = true;
-  }
-}
-
-console.log(`Throughput: ${CONNECTIONS} connections, ${SECONDS} s per run, ${ROUNDS} interleaved rounds`);
-for (const [index] of operations.entries()) for (const mode of modes) await run(index, mode, 1); // warm-up
+const runs: [Operation, Mode][] = [
+  ['home', 'default serializer'],
+  ['home', 'pre-built text'],
+  ['home', 'cached'],
+  ['home', 'uncached'],
+  ['classesFirst', 'default serializer'],
+  ['classesFirst', 'pre-built text'],
+  ['classesFirst', 'cached'],
+  ['classesFirst', 'uncached'],
+  ['classesLast', 'uncached'],
+];
+console.log(`Throughput: ${CONNECTIONS} connections, ${ROUNDS} interleaved rounds of ${SECONDS} s per run`);
+for (const [operation, mode] of runs) await load(operation, mode, 1); // warm-up
 const figures = new Map<string, Figure[]>();
 for (let round = 0; round < ROUNDS; round++) {
-  for (const [index, operation] of operations.entries()) {
-    for (const mode of modes) {
-      const key = `${operation.name}|${mode}`;
-      figures.set(key, [...(figures.get(key) ?? []), await run(index, mode)]);
-    }
-  }
-}
-const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
-console.log(
-  `${'operation'.padEnd(22)}${'mode'.padEnd(10)}${'req/s'.padStart(10)}${'p99 ms'.padStart(9)}  ratio to plain`,
-);
-for (const operation of operations) {
-  const plain = figures.get(`${operation.name}|plain`)!;
-  for (const mode of modes) {
-    const runs = figures.get(`${operation.name}|${mode}`)!;
-    const ratios = runs.map((figure, round) => figure.rps / plain[round].rps);
-    console.log(
-      operation.name.padEnd(22) +
-        mode.padEnd(10) +
-        mean(runs.map((figure) => figure.rps))
-          .toFixed(0)
-          .padStart(10) +
-        String(Math.max(...runs.map((figure) => figure.p99))).padStart(9) +
-        `  ${mean(ratios).toFixed(2)} (rounds ${ratios.map((ratio) => ratio.toFixed(2)).join(', ')})`,
-    );
+  for (const [operation, mode] of runs) {
+    const key = `${operation}|${mode}`;
+    figures.set(key, [...(figures.get(key) ?? []), await load(operation, mode, SECONDS)]);
   }
 }
 
-console.log('\nSQL statements of one educationCourses request (uncached, a catalogue of 60 classes):');
-const bulk = await addSchoolFixture(
-  app.db,
-  Array.from({ length: 60 }, (_, i) => ({ price: 1000 + i, evaluation: 4, lessons: 1 })),
-  '压测',
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const spread = (values: number[], digits = 0) =>
+  `${Math.min(...values).toFixed(digits)} / ${median(values).toFixed(digits)} / ${Math.max(...values).toFixed(digits)}`;
+const label = { home: 'home', classesFirst: 'classes p1', classesLast: `classes p${CLASSES / PER_PAGE}` };
+console.log(
+  `${'operation'.padEnd(14)}${'mode'.padEnd(20)}${'req/s min/med/max'.padStart(26)}${'p50 ms'.padStart(8)}${'p99 ms'.padStart(8)}`,
 );
-app.responseCache.enabled = false;
-await settle();
-for (const perPage of [5, 10, 20, 50]) {
-  const body = envelope(catalogueCourses, {
-    catalogue_id: String(bulk.catalogueId),
-    page: 1,
-    per_page: perPage,
-  });
-  const statements = await app.statements.count(() =>
-    app.inject({
-      method: 'POST',
-      url: '/graphql/api',
-      headers: { 'content-type': 'application/json' },
-      payload: body,
-    }),
+for (const [operation, mode] of runs) {
+  const list = figures.get(`${operation}|${mode}`)!;
+  console.log(
+    label[operation].padEnd(14) +
+      mode.padEnd(20) +
+      spread(list.map((figure) => figure.rps)).padStart(26) +
+      String(median(list.map((figure) => figure.p50))).padStart(8) +
+      String(median(list.map((figure) => figure.p99))).padStart(8),
   );
-  console.log(`  per_page ${String(perPage).padStart(2)}: ${statements}`);
 }
-await app.close();
+/** The ratio to the default-serializer baseline of the same round, as min/median/max. */
+const ratio = (operation: Operation, mode: Mode) => {
+  const base = figures.get(`${operation}|default serializer`)!;
+  return figures.get(`${operation}|${mode}`)!.map((figure, round) => figure.rps / base[round].rps);
+};
+const p99 = (operation: Operation) => figures.get(`${operation}|uncached`)!.map((figure) => figure.p99);
+
+const statements = [];
+for (const perPage of [5, 10, 20, 50]) {
+  statements.push(
+    ((await post('/bench/statements', classPage(1, perPage), 'text/plain')) as { statements: number })
+      .statements,
+  );
+}
+server.child.kill('SIGTERM');
+const production = await productionStart();
+
+const bytes = firstScreenBytes(clientDist);
+let cold: ColdStart | undefined;
+let score: number | string = 'lighthouse not installed';
+const site = await startServer();
+try {
+  cold = await coldStart(site.base);
+  score = (await lighthouse(`${site.base}/`)) ?? score;
+} catch (error) {
+  console.warn(`  no browser figures: ${(error as Error).message}`);
+} finally {
+  site.child.kill('SIGTERM');
+}
+
+type Row = [figure: string, value: string, budget: string, met: boolean | undefined];
+const rows: Row[] = [
+  [
+    'cached home ÷ default serializer',
+    spread(ratio('home', 'cached'), 2),
+    '≥ 0.6',
+    median(ratio('home', 'cached')) >= 0.6,
+  ],
+  [
+    'cached class list ÷ default serializer',
+    spread(ratio('classesFirst', 'cached'), 2),
+    '≥ 0.5',
+    median(ratio('classesFirst', 'cached')) >= 0.5,
+  ],
+  [
+    'uncached class list ÷ default serializer',
+    spread(ratio('classesFirst', 'uncached'), 2),
+    '≥ 0.12',
+    median(ratio('classesFirst', 'uncached')) >= 0.12,
+  ],
+  [
+    `uncached classes p1 of ${CLASSES}, p99 ms`,
+    spread(p99('classesFirst')),
+    '≤ 25',
+    median(p99('classesFirst')) <= 25,
+  ],
+  [
+    `uncached classes p${CLASSES / PER_PAGE} of ${CLASSES}, p99 ms`,
+    spread(p99('classesLast')),
+    '≤ 25',
+    median(p99('classesLast')) <= 25,
+  ],
+  [
+    'SQL statements per class page (5/10/20/50)',
+    statements.join(' / '),
+    'same, ≤ 5',
+    new Set(statements).size === 1 && statements[0] <= 5,
+  ],
+  ['entry JS, gzip -9', kib(bytes.entryJs), '≤ 70 KiB', bytes.entryJs <= 70 * 1024],
+  [
+    'first screen JS + CSS, gzip -9',
+    cold ? kib(cold.firstScreenBytes) : kib(bytes.named),
+    '≤ 110 KiB',
+    (cold?.firstScreenBytes ?? bytes.named) <= 110 * 1024,
+  ],
+  [
+    'first paint ÷ static page (4× CPU)',
+    cold ? `${cold.firstPaint.toFixed(2)} (${cold.detail.firstPaint})` : 'no browser',
+    '≤ 4',
+    cold && cold.firstPaint <= 4,
+  ],
+  [
+    'home with data ÷ static page (4× CPU)',
+    cold ? `${cold.homeWithData.toFixed(2)} (${cold.detail.homeWithData})` : 'no browser',
+    '≤ 5',
+    cold && cold.homeWithData <= 5,
+  ],
+  [
+    'assets compressed (content-encoding)',
+    cold ? `${cold.compressed} of ${cold.textAssets}` : 'no browser',
+    'all',
+    cold && cold.compressed === cold.textAssets,
+  ],
+  [
+    'Lighthouse mobile performance (median of 3)',
+    String(score),
+    '≥ 95',
+    typeof score === 'number' ? score >= 95 : undefined,
+  ],
+  [
+    'server ready, compiled, seeded data dir',
+    `${production.readyMs} ms`,
+    '≤ 1000 ms',
+    production.readyMs <= 1000,
+  ],
+  ['server RSS after start', `${production.rssMiB.toFixed(0)} MiB`, '≤ 200 MiB', production.rssMiB <= 200],
+];
+console.log(`\n${'figure'.padEnd(46)}${'measured (min / median / max)'.padEnd(34)}${'budget'.padEnd(12)}met`);
+for (const [figure, value, budget, met] of rows) {
+  console.log(
+    `${figure.padEnd(46)}${value.padEnd(34)}${budget.padEnd(12)}${met === undefined ? '–' : met ? 'yes' : 'NO'}`,
+  );
+}
 rmSync(dataDir, { recursive: true, force: true });
 
-console.log('\nEntry bundle (files client/dist/index.html references, gzip level 9):');
-printBundle();
-
-function printBundle(): void {
-  const dist = join(repoRoot, 'client/dist');
-  if (!existsSync(join(dist, 'index.html'))) {
-    try {
-      execFileSync('npm', ['run', 'build', '-w', 'client'], { cwd: repoRoot, stdio: 'ignore' });
-    } catch {
-      console.log('  the client does not build; no sizes');
-      return;
-    }
-  }
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const files = [
-    ...new Set([...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1])),
-  ];
-  const totals = { js: 0, css: 0 };
-  for (const file of files) {
-    const size = gzipSync(readFileSync(join(dist, file.replace(/^\//, ''))), { level: 9 }).length;
-    totals[file.endsWith('.css') ? 'css' : 'js'] += size;
-    console.log(`  ${file.padEnd(40)} ${kib(size)}`);
-  }
-  console.log(`  JS ${kib(totals.js)}, CSS ${kib(totals.css)}, JS + CSS ${kib(totals.js + totals.css)}`);
+/** `npm start`'s own process (compiled JS under node) on the seeded data dir: time to listening, RSS. */
+async function productionStart(): Promise<{ readyMs: number; rssMiB: number }> {
+  const started = performance.now();
+  const child = spawn(process.execPath, ['--import', './scripts/resolve-js.mjs', 'dist/main.js'], {
+    cwd: serverDir,
+    env: { ...process.env, ...env, PORT: '0' },
+    stdio: ['ignore', 'pipe', 'ignore'],
+  });
+  await new Promise<void>((resolve) => {
+    child.stdout!.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('Orvanta is listening')) resolve();
+    });
+  });
+  const readyMs = Math.round(performance.now() - started);
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  const status = readFileSync(`/proc/${child.pid}/status`, 'utf8');
+  const rssKiB = Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0);
+  child.kill('SIGTERM');
+  return { readyMs, rssMiB: rssKiB / 1024 };
 }
 
-function kib(bytes: number): string {
-  return `${(bytes / 1024).toFixed(1)} KiB`;
+function kib(size: number): string {
+  return `${(size / 1024).toFixed(1)} KiB`;
 }

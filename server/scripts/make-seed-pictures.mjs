@@ -1,20 +1,24 @@
-// Draws the demo school's pictures (carousel, banner, icons, teacher portraits, covers) as PNG files under
-// seed-assets/img/. Run it after changing a picture; its output is committed, so seeding needs no fonts.
+// Draws the demo school's pictures (carousel, banner, icons, teacher portraits, covers) as WebP files under
+// seed-assets/img/ (a tenth of the PNG's bytes). Run it after changing a picture; its output is committed, so seeding needs no fonts.
 // Usage: node server/scripts/make-seed-pictures.mjs
 import { Resvg } from '@resvg/resvg-js';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed-assets', 'img');
 const FONT = 'WenQuanYi Zen Hei';
 
+const pending = [];
+
+/** Seeds name their pictures ".png"; the file written is the WebP beside that name. */
 function save(name, width, height, body) {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
   const png = new Resvg(svg, { font: { loadSystemFonts: true, defaultFontFamily: FONT } }).render().asPng();
-  const file = join(out, name);
+  const file = join(out, name.replace(/\.png$/, '.webp'));
   mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, png);
+  pending.push(sharp(png).webp({ quality: 82, effort: 6 }).toFile(file));
 }
 
 const text = (x, y, size, content, fill = '#fff', extra = '') =>
@@ -283,5 +287,7 @@ function drawNewsPictures() {
   }
 }
 drawNewsPictures();
+
+await Promise.all(pending);
 
 console.log(`pictures written to ${out}`);

@@ -18,6 +18,6 @@ drawtext=fontfile=${font}:text='%{eif\:t+1\:d} / 8':fontsize=22:fontcolor=white:
   -map "[v]" -map "[a]" -c:v libx264 -profile:v baseline -pix_fmt yuv420p -crf 28 -c:a aac -b:a 64k \
   -movflags +faststart "$out/audition-reading.mp4"
 cat > "$out/audition-reading.json" <<'JSON'
-{ "title": "试听课 · 阅读与写作", "duration": 8, "cover_url": "/seed/img/cover/cover-chinese.png" }
+{ "title": "试听课 · 阅读与写作", "duration": 8, "cover_url": "/seed/img/cover/cover-chinese.webp" }
 JSON
 echo "video written to $out"

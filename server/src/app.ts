@@ -1,4 +1,5 @@
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import compress from '@fastify/compress';
+import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify';
 import { openDatabase } from './db/kysely';
 import type { Db } from './db/schema';
 import { StatementWatch } from './db/statementWatch';
@@ -26,9 +27,32 @@ declare module 'fastify' {
   }
 }
 
+const COMPRESS_ABOVE_BYTES = 1024;
+const SLOW_REQUEST_MS = 500;
+
+/** One line per request, or only for the slow and failed ones. */
+export function logRequests(app: FastifyInstance, mode: Settings['requestLog']): void {
+  if (mode === 'off') return;
+  app.addHook('onResponse', (request, reply, done) => {
+    const ms = reply.elapsedTime;
+    if (mode === 'all' || ms >= SLOW_REQUEST_MS || reply.statusCode >= 500) {
+      request.log.info(
+        { method: request.method, url: request.url, status: reply.statusCode, ms: Math.round(ms) },
+        'request',
+      );
+    }
+    done();
+  });
+}
+
 /** The whole server as a Fastify instance; main listens on it, tests inject into it. */
 export async function buildApp(settings: Settings): Promise<FastifyInstance> {
-  const app = Fastify({ logger: { level: settings.logLevel } });
+  // Fastify's own request logging writes two lines per request; ours writes at most one.
+  const app = Fastify({
+    logger: { level: settings.logLevel },
+    logController: new LogController({ disableRequestLogging: true }),
+  });
+  logRequests(app, settings.requestLog);
 
   // Settings first: everything below reads them.
   app.decorate('settings', settings);
@@ -51,6 +75,9 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   app.decorate('statements', statements);
   app.decorate('responseCache', responseCache);
   app.addHook('onClose', () => db.destroy());
+
+  // Answers above a small size go out compressed; the built client's files are compressed ahead (static.ts).
+  await app.register(compress, { threshold: COMPRESS_ABOVE_BYTES, encodings: ['br', 'gzip'] });
 
   // GraphQL: the one endpoint behind every screen.
   await app.register(graphqlPlugin, { db, settings, services, responseCache });

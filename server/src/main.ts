@@ -1,4 +1,4 @@
-// The command line: `tsx src/main.ts` migrates, seeds on first start and listens;
+// The command line (`npm start` runs the compiled dist/main.js, `npm run dev` the sources) migrates, seeds on first start and listens;
 // `… seed` and `… migrate` do only that part and exit.
 import { buildApp } from './app';
 import { findUserByPhone } from './data/accounts/users';

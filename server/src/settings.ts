@@ -9,6 +9,8 @@ export interface Settings {
   host: string;
   production: boolean;
   logLevel: string;
+  /** Which requests get a log line: every one, only the slow or failed ones, or none. */
+  requestLog: RequestLog;
   dataDir: string;
   database: DatabaseSettings;
   /** The demo student's password for the seed; generated when not given. */
@@ -51,6 +53,8 @@ export interface AccountSettings {
   wechat?: { appId: string; appSecret: string; apiUrl: string };
 }
 
+export type RequestLog = 'all' | 'slow' | 'off';
+
 type Env = Record<string, string | undefined>;
 
 const repoRoot = fileURLToPath(new URL('../../', import.meta.url));
@@ -64,6 +68,7 @@ export function loadSettings(env: Env, cwd = process.cwd()): Settings {
     host: env.HOST || '127.0.0.1',
     production,
     logLevel: env.LOG_LEVEL || 'info',
+    requestLog: oneOf(env, 'ORVANTA_REQUEST_LOG', ['slow', 'all', 'off'] as const),
     dataDir,
     database: databaseSettings(env.DATABASE_URL, dataDir),
     demoPassword: env.ORVANTA_DEMO_PASSWORD || undefined,
@@ -127,6 +132,15 @@ function databaseSettings(url: string | undefined, dataDir: string): DatabaseSet
   if (!url) return { dialect: 'sqlite', file: join(dataDir, 'orvanta.db') };
   if (/^postgres(ql)?:\/\//.test(url)) return { dialect: 'postgres', url };
   throw new Error('DATABASE_URL must be a postgres:// address (leave it unset for SQLite)');
+}
+
+/** The variable's value when it is one of the choices; the first choice when unset. */
+function oneOf<T extends string>(env: Env, name: string, choices: readonly T[]): T {
+  const text = env[name];
+  if (!text) return choices[0];
+  if (!choices.includes(text as T))
+    throw new Error(`${name} must be one of ${choices.join(', ')}, got "${text}"`);
+  return text as T;
 }
 
 function integer(env: Env, name: string, fallback: number): number {

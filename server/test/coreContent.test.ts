@@ -44,7 +44,7 @@ describe.each(dialects)('the home content on %s', (dialect) => {
     expect(home.sliders.items.length).toBeLessThanOrEqual(4);
     expect(home.ad1.items).toHaveLength(1);
     const items = [home.sliders, home.ad1, home.menus, home.lesson_menus].flatMap((space) => space.items);
-    expect(items.every((item) => /^\/seed\/img\/.+\.png$/.test(item.img!) && item.title !== '')).toBe(true);
+    expect(items.every((item) => /^\/seed\/img\/.+\.webp$/.test(item.img!) && item.title !== '')).toBe(true);
   });
 
   it("gives the items actions of every kind the app's dispatcher carries out", async () => {

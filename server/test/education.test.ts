@@ -258,26 +258,28 @@ describe.each(dialects)('the education domain on %s', (dialect) => {
       expect(new Set(ids)).toEqual(new Set(listed().map((course) => course.id)));
     });
 
-    // Equal values keep the order of creation.
+    // Equal values follow the direction: the older class first when ascending, the newer when descending.
     const byRanking = (a: FixtureCourse, b: FixtureCourse) => b.evaluation - a.evaluation;
     it.each([
-      ['the ranking, best first', { sort: 'evaluation', order: 'desc' }, byRanking],
+      ['the ranking, best first', { sort: 'evaluation', order: 'desc' }, byRanking, -1],
       [
         'the price, ascending',
         { sort: 'price', order: 'asc' },
         (a: FixtureCourse, b: FixtureCourse) => a.price - b.price,
+        1,
       ],
       [
         'the price, descending',
         { sort: 'price', order: 'desc' },
         (a: FixtureCourse, b: FixtureCourse) => b.price - a.price,
+        -1,
       ],
-      ['the ranking when no order is asked for', {}, byRanking],
-    ])('sorts by %s', async (_case, sorting, compare) => {
+      ['the ranking when no order is asked for', {}, byRanking, -1],
+    ])('sorts by %s', async (_case, sorting, compare, ties) => {
       const answer = await page({ per_page: 20, ...sorting });
       const expected = listed()
         .map((course, position) => ({ ...course, position }))
-        .sort((a, b) => compare(a, b) || a.position - b.position);
+        .sort((a, b) => compare(a, b) || ties * (a.position - b.position));
       expect(answer.data.map((row) => row.id)).toEqual(expected.map((course) => course.id));
     });
 

@@ -152,7 +152,7 @@ describe.each(dialects)('news and articles on %s', (dialect) => {
       const page = (await list({ category_id: 3 })).news_list;
       const article = await detail(page.data[0].id);
       expect(article!.content_mobile).toMatch(/<h3>[^<]+<\/h3>/);
-      expect(article!.content_mobile).toMatch(/<img src="\/seed\/img\/news\/[^"]+\.png"/);
+      expect(article!.content_mobile).toMatch(/<img src="\/seed\/img\/news\/[^"]+\.webp"/);
     });
 
     it('is never kept by the response cache, and a view keeps the kept lists', async () => {

@@ -36,7 +36,7 @@ describe('the seed pictures', () => {
       expect({ url, status: response.statusCode, type: response.headers['content-type'] }).toEqual({
         url,
         status: 200,
-        type: 'image/png',
+        type: 'image/webp',
       });
       expect(response.headers['cache-control']).toBe('public, max-age=86400');
     }

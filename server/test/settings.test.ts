@@ -15,6 +15,7 @@ describe('settings', () => {
       database: { dialect: 'sqlite', file: '/srv/orvanta/data/orvanta.db' },
       uploads: { dir: '/srv/orvanta/data/uploads', maxBytes: 5 * 1024 * 1024 },
       graphql: { introspection: true },
+      requestLog: 'slow',
     });
     expect(settings.demoPassword).toBeUndefined();
     expect(loadSettings({ NODE_ENV: 'production' }).graphql.introspection).toBe(false);
@@ -27,6 +28,7 @@ describe('settings', () => {
     });
     expect(() => loadSettings({ DATABASE_URL: 'mysql://x' })).toThrow(/postgres/);
     expect(() => loadSettings({ PORT: 'eighty' })).toThrow(/PORT/);
+    expect(() => loadSettings({ ORVANTA_REQUEST_LOG: 'loud' })).toThrow(/ORVANTA_REQUEST_LOG/);
   });
 
   it('turns the school route on only with a key too long to guess', () => {

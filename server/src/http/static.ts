@@ -35,6 +35,8 @@ export async function staticRoutes(
     prefix: '/',
     decorateReply: false,
     cacheControl: false,
+    // The build writes .br and .gz beside each text file; the best one the browser accepts is sent.
+    preCompressed: true,
     setHeaders: (reply, path) => {
       // Vite's hashed files never change; everything else (index.html, /static pictures) is checked each time.
       const hashed = path.startsWith(join(settings.clientDir, 'assets'));

@@ -21,8 +21,19 @@ export interface WebHostOptions {
 }
 
 export interface WebHost extends Host {
-  /** Opens the entry screen (or the screens the address names) and draws the app into the element. */
-  start(app: AppServices, element: Element | string): void;
+  /**
+   * Opens the entry screen (or the screens the address names) and draws the app into the element; the
+   * native dialogs' code loads once the first data is there and the page is idle.
+   */
+  start(app: AppServices, element: Element | string, firstData?: Promise<unknown>): void;
+}
+
+/** After the next frame, when the browser has nothing else to do (or a second later at most). */
+function whenIdle(win: Window, work: () => void): void {
+  win.requestAnimationFrame(() => {
+    if (win.requestIdleCallback) win.requestIdleCallback(work, { timeout: 1000 });
+    else win.setTimeout(work, 200);
+  });
 }
 
 /** The host in a browser page: the whole screen stack drawn by Vue in one page. */
@@ -82,7 +93,7 @@ export function createWebHost(options: WebHostOptions): WebHost {
     },
     timers,
     log,
-    start(app: AppServices, element: Element | string) {
+    start(app: AppServices, element: Element | string, firstData?: Promise<unknown>) {
       services = app;
       // Nothing can be drawn before the first screen's code is there, so the drawing code (root, frames,
       // pull-to-refresh) loads beside it instead of growing the entry bundle.
@@ -105,7 +116,7 @@ export function createWebHost(options: WebHostOptions): WebHost {
             share: (record: ScreenRecord) => share(record),
             firstDrawn: () => {
               win.document.getElementById('splash')?.remove();
-              native.preload();
+              void Promise.resolve(firstData).then(() => whenIdle(win, () => native.preload()));
             },
           }).mount(element),
         (error: unknown) => console.error('[host] loading the app frame', error),

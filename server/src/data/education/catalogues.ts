@@ -31,7 +31,7 @@ export async function pageCataloguesOfCategory(
     .selectAll()
     .where('category_id', '=', categoryId)
     .orderBy(SORT_COLUMNS[args.sort ?? 'sort'], args.order ?? 'asc')
-    .orderBy('id');
+    .orderBy('id', args.order ?? 'asc');
   return paginate(query, args);
 }
 

@@ -76,7 +76,7 @@ export async function pageListedCoursesOfCatalogue(
 }
 
 function sorted(query: ReturnType<typeof listedCourses>, args: ListArgs<CourseSort>) {
-  return query.orderBy(SORT_COLUMNS[args.sort ?? 'evaluation'], args.order ?? 'desc').orderBy('education_courses.id');
+  return query.orderBy(SORT_COLUMNS[args.sort ?? 'evaluation'], args.order ?? 'desc').orderBy('education_courses.id', args.order ?? 'desc');
 }
 
 /** The listed classes matching every word of the keyword; an empty page for a keyword without words. */

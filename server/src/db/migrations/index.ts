@@ -8,6 +8,7 @@ import * as accountsAuth from './0010_accounts_auth';
 import * as educationLearning from './0020_education_learning';
 import * as ordersPayments from './0021_orders_payments';
 import * as moneyPlaces from './0030_money_places';
+import * as listOrderIndexes from './0040_list_order_indexes';
 import * as portalSearch from './0070_portal_search';
 import * as messages from './0080_messages';
 
@@ -22,6 +23,7 @@ export const migrations: Record<string, Migration> = {
   '0020_education_learning': educationLearning,
   '0021_orders_payments': ordersPayments,
   '0030_money_places': moneyPlaces,
+  '0040_list_order_indexes': listOrderIndexes,
   '0070_portal_search': portalSearch,
   '0080_messages': messages,
 };

@@ -11,7 +11,7 @@ const seedVideosDir = fileURLToPath(new URL('../../../seed-assets/videos/', impo
 const CLASSES_WITH_AUDITION = 6;
 
 /** The demo video is a reading and writing lesson: only such classes (their catalogue's cover) show it. */
-const AUDITION_COVER = '%/cover-chinese.png';
+const AUDITION_COVER = '%/cover-chinese.webp';
 
 /** The school keeps its videos in the data directory; the demo ones are copied there once. */
 export const auditionVideos: SeedStep = {

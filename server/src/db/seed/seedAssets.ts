@@ -2,10 +2,14 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { SEED_PICTURES_PATH, seedPicturesDir } from '../../http/seedPictures';
 
-/** The public address of a committed seed picture; a missing file stops the seed, not a screen. */
+/**
+ * The public address of a committed seed picture; a missing file stops the seed, not a screen. Seeds name
+ * pictures as drawn (".png"); the committed file is the WebP of it.
+ */
 export function seedPicture(path: string): string {
-  if (!existsSync(join(seedPicturesDir, path))) throw new Error(`no seed picture ${path}`);
-  return `${SEED_PICTURES_PATH}/${path}`;
+  const file = path.replace(/\.png$/, '.webp');
+  if (!existsSync(join(seedPicturesDir, file))) throw new Error(`no seed picture ${file}`);
+  return `${SEED_PICTURES_PATH}/${file}`;
 }
 
 /** The same sequence of numbers in [0, 1) on every run (mulberry32), so the demo school stays the same. */

@@ -1,0 +1,87 @@
+import { test, expect } from './fixtures';
+
+const isHomeQuery = (body: string | null) =>
+  (body ?? '').includes('CoreAdvertisingSpace(tag: \\"app_home\\")');
+
+test.describe('the first screen', () => {
+  test('asks for the home data before the frame is first drawn, and gets every asset compressed', async ({
+    page,
+  }) => {
+    // The host removes the splash when the frame's first draw has completed.
+    await page.addInitScript(() => {
+      const marks: Record<string, number> = {};
+      (window as unknown as { marks: Record<string, number> }).marks = marks;
+      new MutationObserver((_, observer) => {
+        if (document.readyState !== 'loading' && !document.getElementById('splash')) {
+          marks.firstDrawn = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const encodings = new Map<string, string | undefined>();
+    page.on('response', (response) => {
+      const type = response.request().resourceType();
+      if (['document', 'script', 'stylesheet'].includes(type)) {
+        encodings.set(new URL(response.url()).pathname, response.headers()['content-encoding']);
+      }
+    });
+    const homeQueries: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/graphql/api') && isHomeQuery(request.postData()))
+        homeQueries.push(request.url());
+    });
+    const homeAnswer = page.waitForResponse(
+      (response) => response.url().endsWith('/graphql/api') && isHomeQuery(response.request().postData()),
+    );
+
+    await page.goto('/');
+    const answer = await homeAnswer;
+    await expect(page.locator('.home__menus')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => document.getElementById('splash'))).toBeNull();
+
+    const { sent, firstDrawn } = await page.evaluate(() => {
+      const graphql = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('/graphql/api'));
+      return {
+        sent: graphql[0]?.startTime ?? Number.NaN,
+        firstDrawn: (window as unknown as { marks: Record<string, number> }).marks.firstDrawn,
+      };
+    });
+    expect(sent).toBeLessThan(firstDrawn);
+    // The screen's own request was answered by the early one, not sent again.
+    expect(homeQueries).toHaveLength(1);
+    expect(answer.headers()['content-encoding']).toMatch(/^(br|gzip)$/);
+
+    expect([...encodings.keys()]).toEqual(expect.arrayContaining(['/', expect.stringMatching(/\.js$/)]));
+    const plain = [...encodings].filter(([, encoding]) => encoding !== 'br' && encoding !== 'gzip');
+    expect(plain).toEqual([]);
+  });
+
+  test('keeps the layout still while the data and the pictures arrive', async ({ page }) => {
+    await page.addInitScript(() => {
+      const shifts = { total: 0 };
+      (window as unknown as { shifts: typeof shifts }).shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & {
+          value: number;
+          hadRecentInput: boolean;
+        })[]) {
+          if (!entry.hadRecentInput) shifts.total += entry.value;
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    // Pictures arrive well after the data, as on a phone's network.
+    await page.route('**/seed/img/**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.locator('.home__teachers')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const shifted = await page.evaluate(
+      () => (window as unknown as { shifts: { total: number } }).shifts.total,
+    );
+    expect(shifted).toBeLessThan(0.05);
+  });
+});
