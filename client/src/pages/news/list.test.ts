@@ -50,6 +50,7 @@ describe('the news list', () => {
   ])('with %s opens on the first category, loading only its list', async (_case, query) => {
     const { screen, host, transport, sent } = openList({ 3: [page(rows(1, 10))] });
     screen.onLoad(query);
+    screen.onReady();
     await settle();
     expect(transport.sent('PortalCategories')[0].envelope?.variables).toEqual({ parent_id: 16 });
     expect(transport.sent('PortalArticles')[0].envelope?.variables).toEqual({

@@ -33,8 +33,12 @@ export default class NewsListScreen extends Screen {
 
   // `cid` and `mark` from callers open the same screen on the first category.
   onLoad(_query?: Query): void {
-    this.height = `${this.host.screen.measureContent().viewportHeight}px`;
     void this.loadCategories();
+  }
+
+  // The screen's own height is known once it is drawn; only the lists inside it scroll.
+  onReady(): void {
+    this.height = `${this.host.screen.measureContent().viewportHeight}px`;
   }
 
   async loadCategories(): Promise<void> {
