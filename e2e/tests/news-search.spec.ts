@@ -1,0 +1,100 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, newStudent, openAs, test } from './fixtures';
+
+async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await testInfo.attach(name, { body: await page.screenshot(), contentType: 'image/png' });
+}
+
+const pagerItem = (page: Page, index: number) => page.locator('.news-list__pager .van-swipe-item').nth(index);
+
+test.describe('news, articles and search', () => {
+  test('"教育资讯" → the third category to its end → an article marked and unmarked as a favourite', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const student = await newStudent(request);
+    await openAs(page, student, '/pages/tabbar/home/home');
+    await page.getByText('教育资讯', { exact: true }).first().click();
+    await expect(page).toHaveURL(/pages\/news\/list/);
+    const tabs = page.locator('.news-list .side-tabs__tab');
+    await expect(tabs).not.toHaveCount(0);
+    expect(await tabs.count()).toBeGreaterThanOrEqual(4);
+    await expect(pagerItem(page, 0).locator('.article-row').first()).toBeVisible();
+    await shoot(page, testInfo, 'news list');
+
+    await tabs.nth(2).click();
+    await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+    const third = pagerItem(page, 2);
+    await expect(third.locator('.article-row').first()).toBeVisible();
+    await expect(async () => {
+      await third.locator('.news-list__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(third.getByText('没有更多了')).toBeInViewport({ timeout: 1000 });
+    }).toPass();
+
+    const title = await third.locator('.article-row__title').first().innerText();
+    await third.locator('.article-row').first().click();
+    await expect(page).toHaveURL(/pages\/news\/detail\?id=\d+/);
+    await expect(page.locator('.news-detail__title')).toHaveText(title);
+    await expect(page.locator('.news-detail__meta')).toContainText('来源 : ');
+    const favourite = page.locator('.news-detail__favorite');
+    await expect(favourite).toHaveText('收藏');
+    await favourite.click();
+    await expect(page.getByText('收藏成功')).toBeVisible();
+    await expect(favourite).toHaveText('已收藏');
+    await shoot(page, testInfo, 'favourited detail');
+    await favourite.click();
+    await expect(page.getByText('已取消收藏')).toBeVisible();
+    await expect(favourite).toHaveText('收藏');
+  });
+
+  test('the home search box → "请输入搜索关键词" → "数学" in "资讯", "问答" and "课程" → a class', async ({
+    page,
+  }, testInfo) => {
+    await page.goto('/#/pages/tabbar/home/home');
+    await page.getByText('搜你想要的').click();
+    await expect(page).toHaveURL(/pages\/search\/search$/);
+    const field = page.getByPlaceholder('输入搜索关键词');
+    await page.getByRole('button', { name: '搜索' }).click();
+    await expect(page.getByText('请输入搜索关键词', { exact: true })).toBeVisible();
+    await shoot(page, testInfo, 'search');
+    await page.getByRole('button', { name: '确认' }).click();
+
+    await field.fill('数学');
+    await field.press('Enter');
+    await expect(page).toHaveURL(/pages\/search\/search_detail\?keyword=/);
+    const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+    await expect(tab('资讯')).toHaveAttribute('aria-selected', 'true');
+    const articles = page.locator('.article-row__title');
+    await expect(articles.first()).toBeVisible();
+    await shoot(page, testInfo, 'results: 资讯');
+
+    await tab('问答').click();
+    await expect(tab('问答')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('.ov-empty-data, .search-detail__question').first()).toBeVisible();
+    await shoot(page, testInfo, 'results: 问答');
+
+    await tab('课程').click();
+    const courses = page.locator('.course-card__title');
+    await expect(courses.first()).toBeVisible();
+    await expect(page.locator('.article-row')).toHaveCount(0);
+    await shoot(page, testInfo, 'results: 课程');
+
+    const course = await courses.first().innerText();
+    await courses.first().click();
+    await expect(page).toHaveURL(/pages\/grade\/detail\?id=\d+/);
+    await expect(page.getByText(course).first()).toBeVisible();
+  });
+
+  test('the article list by its route opens on "学校新闻" and leads to the news detail', async ({
+    page,
+  }, testInfo) => {
+    await page.goto('/#/pages/article/list');
+    await expect(page.locator('.side-tabs__tab--active')).toHaveText('学校新闻');
+    const rows = page.locator('.article-row');
+    await expect(rows.first()).toBeVisible();
+    await expect(rows.first().locator('.article-row__line')).toContainText(' 浏览 ');
+    await shoot(page, testInfo, 'article list');
+    await rows.first().click();
+    await expect(page).toHaveURL(/pages\/news\/detail\?id=\d+/);
+  });
+});
