@@ -1,6 +1,7 @@
 import compress from '@fastify/compress';
 import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify';
 import { openDatabase } from './db/kysely';
+import { openDropChannel } from './db/notifications';
 import type { Db } from './db/schema';
 import { StatementWatch } from './db/statementWatch';
 import { SERVER_FAULT } from './graphql/errors';
@@ -11,6 +12,7 @@ import { paySandboxRoutes } from './http/paySandbox';
 import { regionsRoutes } from './http/regions';
 import { schoolMessageRoutes } from './http/schoolMessages';
 import { seedPictureRoutes } from './http/seedPictures';
+import { answerRequestIds, newRequestId, securityHeaders } from './http/securityHeaders';
 import { staticRoutes } from './http/static';
 import { testSmsOutboxRoutes } from './http/testSmsOutbox';
 import { videoRoutes } from './http/videos';
@@ -51,11 +53,16 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   const app = Fastify({
     logger: { level: settings.logLevel },
     logController: new LogController({ disableRequestLogging: true }),
+    genReqId: newRequestId,
+    requestIdHeader: false,
   });
   logRequests(app, settings.requestLog);
 
   // Settings first: everything below reads them.
   app.decorate('settings', settings);
+  // Request ids and security headers on every answer, errors included.
+  answerRequestIds(app);
+  securityHeaders(app);
   // A fault of ours is told as "服务器错误"; its details go only to the log.
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;
@@ -70,11 +77,17 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   const services = createServices(db, settings, app.log);
   const responseCache = new ResponseCache();
   responseCache.dropOnWrites(statements);
+  // Other server processes on the same database drop theirs on our writes, and we on theirs.
+  const drops = await openDropChannel(settings.database, () => responseCache.drop(), app.log);
+  if (drops) responseCache.shareDrops(drops);
   app.decorate('db', db);
   app.decorate('services', services);
   app.decorate('statements', statements);
   app.decorate('responseCache', responseCache);
-  app.addHook('onClose', () => db.destroy());
+  app.addHook('onClose', async () => {
+    await drops?.close();
+    await db.destroy();
+  });
 
   // Answers above a small size go out compressed; the built client's files are compressed ahead (static.ts).
   await app.register(compress, { threshold: COMPRESS_ABOVE_BYTES, encodings: ['br', 'gzip'] });
@@ -84,7 +97,7 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
 
   // Plain HTTP routes: the region tree and the attachment upload.
   await app.register(regionsRoutes, { db });
-  await app.register(attachmentRoutes, { settings, services });
+  await app.register(attachmentRoutes, { db, settings, services });
   // The SMS outbox for browser tests, only when the test setting is on.
   if (settings.accounts.testSmsOutbox && services.smsOutbox) {
     await app.register(testSmsOutboxRoutes, { outbox: services.smsOutbox });

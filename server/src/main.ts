@@ -26,12 +26,14 @@ if (command === 'migrate') {
   const report = await runSeeds(app.db, settings);
   if (report.ran.length > 0) console.log(`seeded: ${report.ran.join(', ')}`);
   if (command === 'seed') {
-    console.log(await demoLogin(app.db, settings, report));
+    const line = await demoLogin(app.db, settings, report);
+    if (line) console.log(line);
     await app.close();
   } else {
     const address = await app.listen({ port: settings.port, host: settings.host });
     console.log(`\nOrvanta is listening on ${address.replace('0.0.0.0', '127.0.0.1')}`);
-    console.log(await demoLogin(app.db, settings, report));
+    const line = await demoLogin(app.db, settings, report);
+    if (line) console.log(line);
     for (const signal of ['SIGINT', 'SIGTERM'] as const) {
       process.once(signal, () => void app.close().then(() => process.exit(0)));
     }
@@ -41,6 +43,9 @@ if (command === 'migrate') {
 /** The demo login line. The password is shown only when known here: generated now, or given and valid. */
 async function demoLogin(db: Db, settings: Settings, report: SeedReport): Promise<string> {
   const seeded = report.demoStudent;
+  // A production log is read by more people than the operator.
+  if (settings.production)
+    return seeded ? `demo student: ${seeded.mobilePhone}  (password not printed in production)` : '';
   if (seeded) {
     const origin = seeded.passwordGenerated
       ? 'generated now, shown only this once'

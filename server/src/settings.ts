@@ -1,8 +1,33 @@
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export type DatabaseSettings =
-  { dialect: 'sqlite'; file: string } | { dialect: 'postgres'; url: string; schema?: string };
+export type DatabaseSettings = (
+  { dialect: 'sqlite'; file: string } | { dialect: 'postgres'; url: string; schema?: string }
+) & { timeouts?: Partial<DatabaseTimeouts> };
+
+/** How long a request waits on the database before it answers "busy" (milliseconds). */
+export interface DatabaseTimeouts {
+  /** One statement (PostgreSQL). */
+  statementMs: number;
+  /** A lock held by someone else (both dialects). */
+  lockMs: number;
+  /** A free connection from the pool (PostgreSQL). */
+  poolAcquireMs: number;
+}
+
+export interface GraphqlSettings {
+  maxDepth: number;
+  maxAliases: number;
+  /** Most field values one document may ask for, page sizes counted. */
+  maxCost: number;
+  /** Most lexical tokens in one document. */
+  maxTokens: number;
+  /** Largest request body. */
+  maxBodyBytes: number;
+  /** A request still running after this long answers "busy" and stops touching the database. */
+  deadlineMs: number;
+  introspection: boolean;
+}
 
 export interface Settings {
   port: number;
@@ -18,8 +43,10 @@ export interface Settings {
   /** Signing key for server-made signatures; generated into the data directory when not given. */
   signingKey?: string;
   tokenTtlSeconds: number;
-  graphql: { maxDepth: number; maxAliases: number; introspection: boolean };
-  uploads: { dir: string; maxBytes: number };
+  graphql: GraphqlSettings;
+  uploads: { dir: string; maxBytes: number; perStudentPerDay: number };
+  /** Whether the first start seeds the demo school and its demo students. */
+  seedDemo: boolean;
   /** The built client (client/dist), served at "/". */
   clientDir: string;
   accounts: AccountSettings;
@@ -70,13 +97,18 @@ export function loadSettings(env: Env, cwd = process.cwd()): Settings {
     logLevel: env.LOG_LEVEL || 'info',
     requestLog: oneOf(env, 'ORVANTA_REQUEST_LOG', ['slow', 'all', 'off'] as const),
     dataDir,
-    database: databaseSettings(env.DATABASE_URL, dataDir),
+    database: { ...databaseSettings(env.DATABASE_URL, dataDir), timeouts: databaseTimeouts(env) },
     demoPassword: env.ORVANTA_DEMO_PASSWORD || undefined,
     signingKey: env.ORVANTA_SIGNING_KEY || undefined,
     tokenTtlSeconds: integer(env, 'ORVANTA_TOKEN_TTL', 30 * 24 * 3600),
     graphql: {
-      maxDepth: integer(env, 'ORVANTA_GRAPHQL_MAX_DEPTH', 10),
-      maxAliases: integer(env, 'ORVANTA_GRAPHQL_MAX_ALIASES', 30),
+      // The deepest document the client sends is 6 levels deep.
+      maxDepth: integer(env, 'ORVANTA_GRAPHQL_MAX_DEPTH', 8),
+      maxAliases: integer(env, 'ORVANTA_GRAPHQL_MAX_ALIASES', 15),
+      maxCost: integer(env, 'ORVANTA_GRAPHQL_MAX_COST', 10_000),
+      maxTokens: integer(env, 'ORVANTA_GRAPHQL_MAX_TOKENS', 2_000),
+      maxBodyBytes: integer(env, 'ORVANTA_GRAPHQL_MAX_BODY_BYTES', 64 * 1024),
+      deadlineMs: integer(env, 'ORVANTA_GRAPHQL_DEADLINE_MS', 15_000),
       introspection: env.ORVANTA_GRAPHQL_INTROSPECTION
         ? env.ORVANTA_GRAPHQL_INTROSPECTION === 'on'
         : !production,
@@ -84,7 +116,9 @@ export function loadSettings(env: Env, cwd = process.cwd()): Settings {
     uploads: {
       dir: env.ORVANTA_UPLOADS_DIR ? resolve(cwd, env.ORVANTA_UPLOADS_DIR) : join(dataDir, 'uploads'),
       maxBytes: 5 * 1024 * 1024,
+      perStudentPerDay: integer(env, 'ORVANTA_UPLOADS_PER_DAY', 50),
     },
+    seedDemo: env.ORVANTA_SEED_DEMO ? onOff(env, 'ORVANTA_SEED_DEMO') : !production,
     clientDir: env.ORVANTA_CLIENT_DIR ? resolve(cwd, env.ORVANTA_CLIENT_DIR) : join(repoRoot, 'client/dist'),
     accounts: accountSettings(env, production),
     payments: {
@@ -141,6 +175,27 @@ function oneOf<T extends string>(env: Env, name: string, choices: readonly T[]):
   if (!choices.includes(text as T))
     throw new Error(`${name} must be one of ${choices.join(', ')}, got "${text}"`);
   return text as T;
+}
+
+export const DEFAULT_DATABASE_TIMEOUTS: DatabaseTimeouts = {
+  statementMs: 10_000,
+  lockMs: 3_000,
+  poolAcquireMs: 3_000,
+};
+
+function databaseTimeouts(env: Env): DatabaseTimeouts {
+  const defaults = DEFAULT_DATABASE_TIMEOUTS;
+  return {
+    statementMs: integer(env, 'ORVANTA_DB_STATEMENT_TIMEOUT_MS', defaults.statementMs),
+    lockMs: integer(env, 'ORVANTA_DB_LOCK_TIMEOUT_MS', defaults.lockMs),
+    poolAcquireMs: integer(env, 'ORVANTA_DB_POOL_TIMEOUT_MS', defaults.poolAcquireMs),
+  };
+}
+
+function onOff(env: Env, name: string): boolean {
+  const text = env[name];
+  if (text !== 'on' && text !== 'off') throw new Error(`${name} must be "on" or "off", got "${text}"`);
+  return text === 'on';
 }
 
 function integer(env: Env, name: string, fallback: number): number {

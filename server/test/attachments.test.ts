@@ -1,7 +1,10 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { avatarPng } from '../src/db/seed/pictures';
 import { dialects, startTestApp, type TestApp } from './helpers';
+import { addStudent } from './orders.helpers';
 
 const URL = '/api/student/common/attachments';
 
@@ -17,9 +20,14 @@ async function form(bytes: Buffer, filename: string, type: string, partName = 'f
 }
 
 const png = avatarPng([10, 20, 30], 8);
-const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0]);
-const webp = Buffer.concat([Buffer.from('RIFF'), Buffer.alloc(4), Buffer.from('WEBPVP8 '), Buffer.alloc(8)]);
-const gif = Buffer.from('GIF89a\x01\x00\x01\x00\x00\x00\x00;', 'latin1');
+const square = () => sharp({ create: { width: 8, height: 8, channels: 3, background: '#3366cc' } });
+const jpeg = await square()
+  .jpeg()
+  .withExif({ IFD0: { Copyright: 'secret-exif' } })
+  .toBuffer();
+const webp = await square().webp().toBuffer();
+const gif = await square().gif().toBuffer();
+const script = Buffer.from('<script>alert(document.cookie)</script>');
 
 describe.each(dialects)('the attachment upload on %s', (dialect) => {
   let t: TestApp;
@@ -50,7 +58,7 @@ describe.each(dialects)('the attachment upload on %s', (dialect) => {
     const served = await t.app.inject({ method: 'GET', url: path });
     expect(served.statusCode).toBe(200);
     expect(served.headers['content-type']).toBe('image/png');
-    expect(served.rawPayload.equals(png)).toBe(true);
+    expect(await sharp(served.rawPayload).metadata()).toMatchObject({ format: 'png', width: 8, height: 8 });
   });
 
   it.each([
@@ -58,15 +66,34 @@ describe.each(dialects)('the attachment upload on %s', (dialect) => {
     ['webp', webp, 'webp'],
     ['gif', gif, 'gif'],
     ['4.9 MB png', Buffer.concat([png, Buffer.alloc(4.9 * 1024 * 1024)]), 'png'],
-  ])('takes a %s picture by its content, whatever its name', async (_type, bytes, extension) => {
-    const response = await upload(await form(bytes, 'photo.bin', 'application/octet-stream'));
-    expect(response.json().data.path).toMatch(new RegExp(`\\.${extension}$`));
-  });
+    ['gif with a script behind it', Buffer.concat([gif, script]), 'gif'],
+    ['jpeg with a script behind it', Buffer.concat([jpeg, script]), 'jpg'],
+  ])(
+    'takes a %s picture by its content, whatever its name, keeping only its pixels',
+    async (_type, bytes, extension) => {
+      const response = await upload(await form(bytes, 'photo.bin', 'application/octet-stream'));
+      const { path } = response.json().data;
+      expect(path).toMatch(new RegExp(`\\.${extension}$`));
+      const stored = readFileSync(join(t.settings.uploads.dir, path.replace('/uploads/', '')));
+      expect(stored.includes('<script')).toBe(false);
+      expect(stored.includes('secret-exif')).toBe(false);
+    },
+  );
 
   it.each([
     [
       'a renamed text file',
       () => form(Buffer.from('<svg onload="alert(1)"/>'), 'evil.png', 'image/png'),
+      /图片/,
+    ],
+    [
+      'a script behind the first bytes of a gif',
+      () => form(Buffer.concat([Buffer.from('GIF89a/*'), script, Buffer.from('*/')]), 'x.gif', 'image/gif'),
+      /图片/,
+    ],
+    [
+      'a script behind the first bytes of a png',
+      () => form(Buffer.concat([png.subarray(0, 8), script]), 'x.png', 'image/png'),
       /图片/,
     ],
     [
@@ -102,5 +129,33 @@ describe.each(dialects)('the attachment upload on %s', (dialect) => {
     const response = await upload(await form(png, 'me.png', 'image/png'), bearer);
     expect(response.statusCode).toBe(401);
     expect(storedFiles()).toEqual(before);
+  });
+});
+
+describe('the daily upload quota', () => {
+  it('refuses the picture past the quota with HTTP 422, per student', async () => {
+    const t = await startTestApp('sqlite');
+    try {
+      t.settings.uploads.perStudentPerDay = 2;
+      const [first, second] = [await t.loginAs(), await t.loginAs(await addStudent(t.app.db))];
+      const send = async (token: string) => {
+        const body = await form(png, 'me.png', 'image/png');
+        const response = await t.app.inject({
+          method: 'POST',
+          url: URL,
+          headers: { 'content-type': body.contentType, authorization: `Bearer ${token}` },
+          payload: body.payload,
+        });
+        return [response.statusCode, response.json().message];
+      };
+      expect([await send(first), await send(first), await send(first), await send(second)]).toEqual([
+        [200, undefined],
+        [200, undefined],
+        [422, '今天上传的图片已达上限，请明天再试'],
+        [200, undefined],
+      ]);
+    } finally {
+      await t.close();
+    }
   });
 });

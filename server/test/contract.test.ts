@@ -1,21 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { buildSchema, Kind, parse, validate, type DocumentNode, type GraphQLSchema } from 'graphql';
-import * as generated from '../../client/src/gql/graphql';
 import { catalogue } from '../../client/src/components/util/catalogue/index';
 import { typeDefs } from '../src/graphql/schema';
+import { clientDocuments } from './clientDocuments';
 import { pendingRootFields } from './contract.pending';
-
-/**
- * Every operation the client sends, as codegen collected it from the catalogue, the services and the
- * screens' .gql.ts files (each with the fragments it spreads).
- */
-function clientDocuments(): Array<[string, string]> {
-  return Object.entries(generated).flatMap(([name, value]): Array<[string, string]> =>
-    value instanceof generated.TypedDocumentString && /^\s*(query|mutation)\b/.test(String(value))
-      ? [[name, String(value)]]
-      : [],
-  );
-}
 
 function rootFields(document: DocumentNode): string[] {
   return document.definitions.flatMap((definition) =>

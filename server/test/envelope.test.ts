@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { dialects, postGraphQL, startTestApp, type TestApp } from './helpers';
+import { dialects, dropTable, postGraphQL, startTestApp, type TestApp } from './helpers';
 
 const versionCheck = `query ($version: String!, $platform: String!) {
   version: CoreVersion(version: $version, platform: $platform) { last min url description is_update force_update }
@@ -56,17 +56,12 @@ describe.each(dialects)('the GraphQL envelope on %s', (dialect) => {
   it.each([
     ['a syntax error', '{ CoreUser { id ', '{}', /^Syntax Error/],
     ['an unknown field', '{ CoreUser { nickname } }', '{}', /Cannot query field "nickname"/],
-    [
-      'a missing variable',
-      versionCheck,
-      '{"platform":"android"}',
-      /"\$version" of required type "String!" was not/,
-    ],
+    ['a missing variable', versionCheck, '{"platform":"android"}', /^请求参数格式不正确$/],
     [
       'a variable of the wrong type',
       versionCheck,
       '{"version":1.5,"platform":"android"}',
-      /"\$version" got invalid/,
+      /^请求参数格式不正确$/,
     ],
   ])('answers code 400 with a clear message for %s', async (_case, query, variables, message) => {
     // Twice: the second run of a document goes through the compiled (jit) path.
@@ -81,7 +76,7 @@ describe.each(dialects)('the GraphQL envelope on %s', (dialect) => {
   it('answers code 500 "服务器错误" for a fault of the server, without its details', async () => {
     const broken = await startTestApp(dialect);
     try {
-      await broken.app.db.schema.dropTable('portal_pages').execute();
+      await dropTable(broken, 'portal_pages');
       for (let run = 0; run < 2; run++) {
         const answer = await broken.post('query ($tag: String!) { detail: PortalPage(tag: $tag) { id } }', {
           tag: 'about',

@@ -6,19 +6,23 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openDatabase } from '../src/db/kysely';
 import type { DomainResolvers } from '../src/graphql/context';
 import { invalid, needLogin, refuse } from '../src/errors';
-import { graphqlPlugin } from '../src/graphql/plugin';
+import { BAD_VARIABLES_MESSAGE, graphqlPlugin } from '../src/graphql/plugin';
 import { createServices } from '../src/services';
+import type { Settings } from '../src/settings';
 import { postGraphQL, testSettings } from './helpers';
 
 const typeDefs = `
   type Query {
     echo(id: Int, ids: [Int!], filter: Filter): String
     node: Node
+    page(per_page: Int): Page
     fail(kind: String!): Boolean
+    slow(ms: Int!): Boolean
   }
+  type Page { data: [Node!]! }
   input Filter { page: Int!, name: String, inner: Inner }
   input Inner { ids: [Int] }
-  type Node { id: Int!, child: Node, broken: Int! }
+  type Node { id: Int!, child: Node, children: [Node!]!, broken: Int! }
 `;
 
 const node = (id: number) => ({ id, broken: null });
@@ -28,6 +32,11 @@ const resolvers = {
     // Answers the arguments as they reached the resolver, types included.
     echo: (_: unknown, args: Record<string, unknown>) => JSON.stringify(args),
     node: () => node(1),
+    page: () => ({ data: [node(1), node(2)] }),
+    slow: async (_: unknown, { ms }: { ms: number }) => {
+      await new Promise((resolve) => setTimeout(resolve, ms));
+      return true;
+    },
     fail: (_: unknown, { kind }: { kind: string }) => {
       if (kind === 'refuse') throw refuse(400, '库存不足');
       if (kind === 'invalid')
@@ -37,12 +46,13 @@ const resolvers = {
     },
   },
   // A resolver, not a function-valued property: the compiled (jit) path does not call those.
-  Node: { child: (parent: { id: number }) => node(parent.id + 1) },
+  Node: {
+    child: (parent: { id: number }) => node(parent.id + 1),
+    children: (parent: { id: number }) => [node(parent.id + 1)],
+  },
 } satisfies DomainResolvers;
 
-async function fixtureApp(
-  graphql: { maxDepth?: number; maxAliases?: number } = {},
-): Promise<FastifyInstance> {
+async function fixtureApp(graphql: Partial<Settings['graphql']> = {}): Promise<FastifyInstance> {
   const base = testSettings({ dialect: 'sqlite', file: ':memory:' });
   const settings = { ...base, graphql: { ...base.graphql, ...graphql } };
   const db = openDatabase(settings.database);
@@ -71,7 +81,7 @@ async function postTwice(app: FastifyInstance, query: string, variables: Record<
 describe('the GraphQL endpoint rules', () => {
   let app: FastifyInstance;
   beforeAll(async () => {
-    app = await fixtureApp({ maxDepth: 4, maxAliases: 3 });
+    app = await fixtureApp({ maxDepth: 4, maxAliases: 3, maxCost: 100, maxTokens: 200, deadlineMs: 300 });
   });
   afterAll(() => app.close());
 
@@ -100,13 +110,16 @@ describe('the GraphQL endpoint rules', () => {
     });
 
     it.each([
-      ['text that is not a number', { id: 'abc' }, /"\$id" got invalid value "abc"/],
-      ['a decimal', { id: '1.5' }, /"\$id" got invalid value "1.5"/],
-      ['a number beyond 32 bits', { id: '99999999999' }, /"\$id" got invalid value "99999999999"/],
-    ])('leaves %s to GraphQL, which answers code 400', async (_case, variables, message) => {
-      const answer = await postTwice(app, 'query ($id: Int) { echo(id: $id) }', variables);
-      expect(answer.errors).toEqual([{ code: 400, message: expect.stringMatching(message) }]);
-    });
+      ['text that is not a number', { id: 'abc' }],
+      ['a decimal', { id: '1.5' }],
+      ['a number beyond 32 bits', { id: '99999999999' }],
+    ])(
+      "refuses %s with code 400 and a short message, GraphQL's text only in the log",
+      async (_case, variables) => {
+        const answer = await postTwice(app, 'query ($id: Int) { echo(id: $id) }', variables);
+        expect(answer.errors).toEqual([{ code: 400, message: BAD_VARIABLES_MESSAGE }]);
+      },
+    );
   });
 
   describe('puts every error into the answer form, code at the top level', () => {
@@ -147,7 +160,26 @@ describe('the GraphQL endpoint rules', () => {
         /depth \(5\) exceeds the query depth limit of 4/,
       ],
       ['3 aliases', '{ a: node { id } b: node { id } c: node { id } }', undefined],
-      ['4 aliases', '{ a: node { id } b: node { id } c: node { x: id } d: node { id } }', /at most 3/],
+      ['4 aliases', '{ a: node { id } b: node { id } c: node { x: id } d: node { id } }', /最多 3 个/],
+      [
+        'aliases in a fragment, counted once per spread',
+        '{ node { ...A } other: node { ...A } } fragment A on Node { x: id y: id }',
+        /最多 3 个/,
+      ],
+      ['a page of 20 under the cost limit', '{ page(per_page: 20) { data { id child { id } } } }', undefined],
+      [
+        'a page of 100: per_page multiplies what is under it',
+        '{ page(per_page: 100) { data { id } } }',
+        /复杂/,
+      ],
+      ['nested lists multiply', '{ node { children { children { id } } } }', /复杂/],
+      [
+        'fragments that spread each other',
+        '{ ...A } fragment A on Query { ...B ...B ...B } fragment B on Query { ...C ...C ...C } ' +
+          'fragment C on Query { node { id child { id } } page { data { id } } }',
+        /复杂/,
+      ],
+      ['a document over the token limit', `{ ${'node { id } '.repeat(60)} }`, /查询过长/],
     ])('%s', async (_case, query, refused) => {
       const answer = await postTwice(app, query);
       if (refused)
@@ -157,6 +189,27 @@ describe('the GraphQL endpoint rules', () => {
           errors: [{ code: 400, message: expect.stringMatching(refused) }],
         });
       else expect(answer.errors).toBeUndefined();
+    });
+
+    it.each([
+      ['a variable page size', { n: 100 }, /复杂/],
+      ['a small variable page size', { n: 5 }, undefined],
+    ])('counts %s', async (_case, variables, refused) => {
+      const answer = await postTwice(
+        app,
+        'query ($n: Int) { page(per_page: $n) { data { id } } }',
+        variables,
+      );
+      if (refused) expect(answer.errors).toEqual([{ code: 400, message: expect.stringMatching(refused) }]);
+      else expect(answer.errors).toBeUndefined();
+    });
+
+    it('answers code 503 once a request runs past its deadline, and keeps answering', async () => {
+      const started = Date.now();
+      const slow = await postGraphQL(app, { query: '{ slow(ms: 2000) }' });
+      expect(slow.errors).toEqual([{ code: 503, message: '服务繁忙，请稍后再试' }]);
+      expect(Date.now() - started).toBeLessThan(1000);
+      expect((await postGraphQL(app, { query: '{ slow(ms: 1) }' })).data).toEqual({ slow: true });
     });
 
     it.each([

@@ -12,7 +12,7 @@ import { migrations } from '../src/db/migrations';
 import type { Db } from '../src/db/schema';
 import { runSeeds } from '../src/db/seed';
 import { DEMO_PHONE } from '../src/db/seed/demoStudents';
-import { loadSettings, type DatabaseSettings, type Settings } from '../src/settings';
+import { loadSettings, type DatabaseSettings, type DatabaseTimeouts, type Settings } from '../src/settings';
 
 export type Dialect = 'sqlite' | 'postgres';
 
@@ -30,7 +30,7 @@ export interface TestDatabase {
 }
 
 // Kysely's migrator looks through every schema on the server, and fails when another suite drops its
-// schema meanwhile: migrations hold this advisory lock shared, drops hold it alone.
+// schema or a table meanwhile: migrations hold this advisory lock shared, drops hold it alone.
 const SCHEMA_LOCK = 7_240_611;
 
 async function withClient<T>(url: string, work: (client: pg.Client) => Promise<T>): Promise<T> {
@@ -41,6 +41,18 @@ async function withClient<T>(url: string, work: (client: pg.Client) => Promise<T
   } finally {
     await client.end();
   }
+}
+
+/** Drops one of the app's tables (a test of a broken database), never while another suite migrates. */
+export async function dropTable(t: TestApp, table: string): Promise<void> {
+  const database = t.settings.database;
+  if (database.dialect === 'sqlite') return void (await t.app.db.schema.dropTable(table).execute());
+  await withClient(database.url, async (client) => {
+    await client.query('begin');
+    await client.query('select pg_advisory_xact_lock($1)', [SCHEMA_LOCK]);
+    await client.query(`drop table ${database.schema}.${table}`);
+    await client.query('commit');
+  });
 }
 
 async function migrateUpTo(db: Db, settings: DatabaseSettings, upTo?: string): Promise<void> {
@@ -122,10 +134,23 @@ export interface GraphQLAnswer {
   errors?: { code: number; message: string; validation?: Record<string, string[]> }[];
 }
 
+export interface DatabaseOptions {
+  timeouts?: Partial<DatabaseTimeouts>;
+  /** SQLite in a file of the data directory, so that other connections see the same database. */
+  sqliteFile?: boolean;
+}
+
 /** The app on a fresh, migrated and seeded database. */
-export async function startTestApp(dialect: Dialect, overrides: Partial<Settings> = {}): Promise<TestApp> {
+export async function startTestApp(
+  dialect: Dialect,
+  overrides: Partial<Settings> = {},
+  options: DatabaseOptions = {},
+): Promise<TestApp> {
   const database = await freshDatabase(dialect);
-  const settings = testSettings(database.settings, overrides);
+  const settings = testSettings({ ...database.settings, timeouts: options.timeouts }, overrides);
+  if (options.sqliteFile && settings.database.dialect === 'sqlite') {
+    settings.database = { ...settings.database, file: join(settings.dataDir, 'orvanta.db') };
+  }
   const app = await buildApp(settings);
   await database.migrate(app.db);
   await runSeeds(app.db, settings);

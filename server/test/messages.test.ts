@@ -243,6 +243,7 @@ describe.each(dialects)('messages on %s', (dialect) => {
       ['no conversation id', () => reply(undefined, '好的'), 404],
       ['empty content', () => reply(conversation, ' '), 422],
       ['501 characters', () => reply(conversation, 'a'.repeat(501)), 422],
+      ['a NUL in the content', () => reply(conversation, '好\u0000的'), 422],
     ])('refuses %s and stores nothing', async (_name, call, status) => {
       const before = await contentCount();
       const answer = await call();

@@ -260,14 +260,17 @@ describe.each(dialects)('money and places on %s', (dialect) => {
   it('keeps the stored counts equal to a recount after a storm of buys, cancels, lapses and refunds', async () => {
     const courseId = await newClass(6);
     const buyers = await Promise.all(Array.from({ length: 16 }, student));
+    let won = 0;
     await Promise.all(
-      buyers.map(async (token, index) => {
+      buyers.map(async (token) => {
         const answer = await create(token, courseId);
         if (answer.errors) return;
+        // Roles go by the order places were won, so some refund whichever requests arrive first.
+        const role = won++ % 4;
         const orderId = idOf(answer);
-        if (index % 4 === 0) await payThrough(token, orderId);
-        if (index % 4 === 1) await t.post(courseOrderCancel, { id: orderId }, { token });
-        if (index % 4 === 3) {
+        if (role === 0) await payThrough(token, orderId);
+        if (role === 1) await t.post(courseOrderCancel, { id: orderId }, { token });
+        if (role === 3) {
           await payThrough(token, orderId, 'wechat_pay');
           await t.post(courseOrderRefund, { id: orderId }, { token });
           await approveRefund(t.app.db, orderId, now);

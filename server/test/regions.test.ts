@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RegionNode } from '../src/data/core/regions';
-import { dialects, startTestApp, type TestApp } from './helpers';
+import { dialects, dropTable, startTestApp, type TestApp } from './helpers';
 
 describe.each(dialects)('GET /api/common/regions on %s', (dialect) => {
   let t: TestApp;
@@ -36,7 +36,7 @@ describe.each(dialects)('GET /api/common/regions on %s', (dialect) => {
   it('answers HTTP 500 "服务器错误" without details when the tree cannot be read', async () => {
     const broken = await startTestApp(dialect);
     try {
-      await broken.app.db.schema.dropTable('regions').execute();
+      await dropTable(broken, 'regions');
       const response = await broken.app.inject({ method: 'GET', url: '/api/common/regions' });
       expect(response.statusCode).toBe(500);
       expect(response.json()).toEqual({ message: '服务器错误' });

@@ -2,11 +2,17 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { rmSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { homeContent } from '../../client/src/components/util/catalogue/core';
-import { catalogueCourses } from '../../client/src/components/util/catalogue/education';
+import {
+  catalogueCourses,
+  categoryCatalogues,
+  courseCategories,
+} from '../../client/src/components/util/catalogue/education';
+import { newsList } from '../../client/src/components/util/catalogue/portal';
+import { Kind, parse } from 'graphql';
 import { openDatabase } from '../src/db/kysely';
 import type { DomainResolvers } from '../src/graphql/context';
 import { graphqlPlugin } from '../src/graphql/plugin';
-import { ResponseCache } from '../src/graphql/responseCache';
+import { PUBLIC_ROOT_FIELDS, PUBLIC_TABLES, ResponseCache } from '../src/graphql/responseCache';
 import { createServices } from '../src/services';
 import { addSchoolFixture } from './educationFixture';
 import {
@@ -138,6 +144,81 @@ describe('which answers the response cache keeps', () => {
     calls[resolver] = 0;
     for (let i = 0; i < 3; i++) await postGraphQL(app, { query, variables: '{}' });
     expect(calls[resolver]).toBe(executions);
+  });
+});
+
+describe.each(dialects)('the tables public answers are read from, on %s', (dialect) => {
+  let t: TestApp;
+  let ids: { category: number; catalogue: number };
+  beforeAll(async () => {
+    t = await startTestApp(dialect);
+    const catalogue = await t.app.db
+      .selectFrom('education_catalogues')
+      .select(['id', 'category_id'])
+      .orderBy('id')
+      .executeTakeFirstOrThrow();
+    ids = { category: catalogue.category_id, catalogue: catalogue.id };
+  });
+  afterAll(() => t.close());
+
+  // A kept answer read from a table no write drops would stay stale: every public field needs a row here.
+  const documents: Array<[string, DocumentText, () => Record<string, unknown>]> = [
+    ['the home screen', homeContent, () => ({})],
+    ['a news category', newsList, () => ({ category_id: 3, page: 1, per_page: 10 })],
+    [
+      'an article search',
+      'query ($k: String!) { PortalArticleSearch(keyword: $k, per_page: 10) { data { id title } total } }',
+      () => ({ k: '雅思' }),
+    ],
+    [
+      'a class search',
+      `query ($k: String!) {
+        EducationCourseSearch(keyword: $k, per_page: 10) {
+          data { id teacher_user { name } teaching_building { address } catalogue { quota } section_count }
+          total
+        }
+      }`,
+      () => ({ k: '雅思' }),
+    ],
+    ['the category tree', courseCategories, () => ({ parent_id: 0 })],
+    [
+      'a category with its catalogues',
+      categoryCatalogues,
+      () => ({ category_id: ids.category, page: 1, per_page: 10, sort: 'sort', order: 'asc' }),
+    ],
+    [
+      "a catalogue's classes",
+      catalogueCourses,
+      () => ({ catalogue_id: ids.catalogue, page: 1, per_page: 10 }),
+    ],
+  ];
+
+  it('has a document for every public root field', () => {
+    const covered = new Set(
+      documents.flatMap(([, text]) =>
+        parse(String(text)).definitions.flatMap((definition) =>
+          definition.kind === Kind.OPERATION_DEFINITION
+            ? definition.selectionSet.selections.flatMap((s) => (s.kind === Kind.FIELD ? [s.name.value] : []))
+            : [],
+        ),
+      ),
+    );
+    expect(PUBLIC_ROOT_FIELDS.filter((field) => !covered.has(field))).toEqual([]);
+  });
+
+  it.each(documents)('%s is kept and reads only watched tables', async (_name, query, variables) => {
+    t.app.responseCache.drop();
+    const read = new Set<string>();
+    const stop = t.app.statements.watch((event) => event.tables.forEach((table) => read.add(table)));
+    try {
+      const answer = await t.post(query, variables());
+      expect(answer.errors).toBeUndefined();
+    } finally {
+      stop();
+    }
+    expect(t.app.responseCache.size).toBe(1);
+    expect(read.size).toBeGreaterThan(0);
+    expect([...read].filter((table) => !PUBLIC_TABLES.includes(table))).toEqual([]);
   });
 });
 

@@ -22,7 +22,7 @@ describe('settings', () => {
   });
 
   it('reads PostgreSQL from DATABASE_URL and refuses what it cannot use', () => {
-    expect(loadSettings({ DATABASE_URL: 'postgres://u:p@127.0.0.1/db' }).database).toEqual({
+    expect(loadSettings({ DATABASE_URL: 'postgres://u:p@127.0.0.1/db' }).database).toMatchObject({
       dialect: 'postgres',
       url: 'postgres://u:p@127.0.0.1/db',
     });

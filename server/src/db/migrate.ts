@@ -1,10 +1,22 @@
 import { Migrator } from 'kysely';
 import type { DatabaseSettings } from '../settings';
+import { openDatabase } from './kysely';
 import { migrations } from './migrations';
 import type { Db } from './schema';
 
 /** Brings the database to the newest migration; throws with the failing migration's error. */
 export async function migrateToLatest(db: Db, settings: DatabaseSettings): Promise<void> {
+  if (settings.dialect !== 'postgres') return migrate(db, settings);
+  // Requests' timeouts are no measure for a migration, which may rebuild a table or wait for others.
+  const own = openDatabase({ ...settings, timeouts: { statementMs: 0, lockMs: 0 } });
+  try {
+    await migrate(own, settings);
+  } finally {
+    await own.destroy();
+  }
+}
+
+async function migrate(db: Db, settings: DatabaseSettings): Promise<void> {
   const migrator = new Migrator({
     db,
     provider: { getMigrations: async () => migrations },

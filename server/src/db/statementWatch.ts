@@ -14,6 +14,8 @@ import {
 /** Told after each statement has run; `written` names the table of an insert, update or delete. */
 export interface StatementEvent {
   written?: string;
+  /** Every table the statement names, joins and subqueries included; worked out only when asked. */
+  readonly tables: string[];
 }
 
 export type StatementListener = (event: StatementEvent) => void;
@@ -25,7 +27,7 @@ export type StatementListener = (event: StatementEvent) => void;
 export class StatementWatch implements KyselyPlugin {
   readonly #listeners = new Set<StatementListener>();
   // Kysely's own advice: a WeakMap, because not every transformed query is executed.
-  readonly #writes = new WeakMap<QueryId, string>();
+  readonly #queries = new WeakMap<QueryId, RootOperationNode>();
 
   /** Calls the listener after every statement; answers the function that stops it. */
   watch(listener: StatementListener): () => void {
@@ -46,13 +48,19 @@ export class StatementWatch implements KyselyPlugin {
   }
 
   transformQuery({ node, queryId }: PluginTransformQueryArgs): RootOperationNode {
-    const table = writtenTable(node);
-    if (table) this.#writes.set(queryId, table);
+    if (this.#listeners.size > 0) this.#queries.set(queryId, node);
     return node;
   }
 
   async transformResult({ result, queryId }: PluginTransformResultArgs): Promise<QueryResult<UnknownRow>> {
-    const event = { written: this.#writes.get(queryId) };
+    const node = this.#queries.get(queryId);
+    if (!node) return result;
+    const event: StatementEvent = {
+      written: writtenTable(node),
+      get tables() {
+        return [...tablesIn(node, new Set())];
+      },
+    };
     for (const listener of this.#listeners) listener(event);
     return result;
   }
@@ -76,4 +84,14 @@ function tableName(node: OperationNode | undefined): string | undefined {
   if (!node) return undefined;
   if (AliasNode.is(node)) return tableName(node.node);
   return TableNode.is(node) ? node.table.identifier.name : undefined;
+}
+
+function tablesIn(node: unknown, found: Set<string>): Set<string> {
+  if (Array.isArray(node)) {
+    for (const item of node) tablesIn(item, found);
+  } else if (typeof node === 'object' && node !== null) {
+    if (TableNode.is(node as OperationNode)) found.add((node as TableNode).table.identifier.name);
+    else for (const value of Object.values(node)) tablesIn(value, found);
+  }
+  return found;
 }

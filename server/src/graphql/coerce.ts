@@ -1,18 +1,16 @@
 import {
   GraphQLInt,
-  Kind,
   isInputObjectType,
   isListType,
   isNonNullType,
-  parse,
   typeFromAST,
-  type DocumentNode,
   type GraphQLInputType,
   type GraphQLSchema,
+  type OperationDefinitionNode,
 } from 'graphql';
 
 type Variables = Record<string, unknown>;
-type Plan = Map<string, GraphQLInputType>;
+export type Plan = Map<string, GraphQLInputType>;
 
 const INTEGER_TEXT = /^-?\d+$/;
 const INT_MIN = -(2 ** 31);
@@ -54,19 +52,7 @@ function coerce(type: GraphQLInputType, value: unknown): unknown {
 }
 
 /** For each variable of the chosen operation whose type holds an `Int` somewhere: its input type. */
-export function coercionPlan(
-  schema: GraphQLSchema,
-  document: DocumentNode,
-  operationName: string | undefined,
-): Plan {
-  const operations = document.definitions.filter(
-    (definition) => definition.kind === Kind.OPERATION_DEFINITION,
-  );
-  const operation = operationName
-    ? operations.find((candidate) => candidate.name?.value === operationName)
-    : operations.length === 1
-      ? operations[0]
-      : undefined;
+export function coercionPlan(schema: GraphQLSchema, operation: OperationDefinitionNode | undefined): Plan {
   const plan: Plan = new Map();
   for (const definition of operation?.variableDefinitions ?? []) {
     const type = typeFromAST(schema, definition.type) as GraphQLInputType | undefined;
@@ -81,26 +67,4 @@ function holdsInt(type: GraphQLInputType, seen: Set<GraphQLInputType>): boolean 
   if (!isInputObjectType(type) || seen.has(type)) return false;
   seen.add(type);
   return Object.values(type.getFields()).some((field) => holdsInt(field.type, seen));
-}
-
-/** Plans by document text, so a repeated operation is parsed once; bounded like Mercurius's own cache. */
-export class CoercionPlans {
-  private readonly plans = new Map<string, Plan>();
-
-  constructor(
-    private readonly schema: GraphQLSchema,
-    private readonly capacity = 1024,
-  ) {}
-
-  /** The plan for a document; throws GraphQL's syntax error for text that does not parse. */
-  for(query: string, operationName: string | undefined): Plan {
-    const key = `${operationName ?? ''}\n${query}`;
-    let plan = this.plans.get(key);
-    if (!plan) {
-      plan = coercionPlan(this.schema, parse(query), operationName);
-      if (this.plans.size >= this.capacity) this.plans.delete(this.plans.keys().next().value!);
-      this.plans.set(key, plan);
-    }
-    return plan;
-  }
 }

@@ -44,3 +44,15 @@ function parseJson(text: string, message: string): unknown {
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+const INVALID_TEXT = /\0|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/** Whether any text in the value holds a NUL or a lone surrogate (text no database stores as given). */
+export function hasInvalidText(value: unknown): boolean {
+  if (typeof value === 'string') return INVALID_TEXT.test(value);
+  if (Array.isArray(value)) return value.some(hasInvalidText);
+  if (typeof value === 'object' && value !== null) {
+    return Object.entries(value).some(([key, item]) => hasInvalidText(key) || hasInvalidText(item));
+  }
+  return false;
+}

@@ -1,15 +1,19 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { ExecutionResult } from 'graphql';
+import type { FastifyBaseLogger, FastifyInstance, FastifyRequest } from 'fastify';
+import { getVariableValues, type ExecutionResult } from 'graphql';
 import mercurius, { type IResolvers } from 'mercurius';
+import { DatabaseBusyError, isBusyError } from '../db/errors';
+import { withDeadline } from '../db/kysely';
 import type { Db } from '../db/schema';
 import { bearerToken } from '../services/auth/tokens';
 import type { Services } from '../services';
 import type { Settings } from '../settings';
-import { CoercionPlans, coerceVariables } from './coerce';
+import type { BoundedCache } from './boundedCache';
+import { coerceVariables } from './coerce';
 import type { Context, DomainResolvers } from './context';
-import { EnvelopeError, readEnvelope } from './envelope';
+import { DocumentCache } from './documents';
+import { EnvelopeError, hasInvalidText, readEnvelope } from './envelope';
 import { SERVER_FAULT, toAnswerError, type AnswerError } from './errors';
-import { extraValidationRules } from './limits';
+import { checkDocumentLimits, extraValidationRules, withoutSuggestions } from './limits';
 import { createLoaders } from './loaders';
 import { mergedResolvers } from './resolvers';
 import type { ResponseCache } from './responseCache';
@@ -34,6 +38,14 @@ interface Deps {
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
+export const BUSY_MESSAGE = '服务繁忙，请稍后再试';
+export const BAD_VARIABLES_MESSAGE = '请求参数格式不正确';
+export const INVALID_TEXT_MESSAGE = '内容含有无效字符';
+
+/** Parsed documents and Mercurius's own cache of them hold at most this many. */
+const DOCUMENT_CACHE_ENTRIES = 256;
+const DOCUMENT_CACHE_BYTES = 32 * 1024 * 1024;
+
 /**
  * The one GraphQL endpoint. The envelope is read here rather than by Mercurius's own route, which refuses
  * `variables` sent as text; every answer is HTTP 200 with `data` and, on failure, `errors`.
@@ -41,23 +53,40 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 export async function graphqlPlugin(app: FastifyInstance, deps: Deps): Promise<void> {
   const { db, settings, services, responseCache } = deps;
   const schema = deps.schema ?? { typeDefs, resolvers: mergedResolvers() };
+  const limits = settings.graphql;
+  /** The answer form of an error, busy databases and production's shorter texts included. */
+  const answerError = (error: Parameters<typeof toAnswerError>[0], log: FastifyBaseLogger): AnswerError => {
+    if (isBusyError(error.originalError ?? error)) {
+      log.warn({ err: error.originalError ?? error }, 'graphql: database busy');
+      return { code: 503, message: BUSY_MESSAGE };
+    }
+    const answer = toAnswerError(error, log);
+    return settings.production ? { ...answer, message: withoutSuggestions(answer.message) } : answer;
+  };
   await app.register(mercurius, {
     schema: schema.typeDefs,
     resolvers: schema.resolvers as IResolvers,
     routes: false,
     jit: 1,
-    queryDepth: settings.graphql.maxDepth,
-    validationRules: extraValidationRules(settings.graphql),
+    // Keyed by the document objects below, so bounded the same way.
+    cache: DOCUMENT_CACHE_ENTRIES,
+    queryDepth: limits.maxDepth,
+    validationRules: extraValidationRules(limits),
     errorFormatter: (execution, context) => ({
       statusCode: 200,
       response: {
         data: execution.data ?? null,
-        errors: (execution.errors ?? []).map((error) => toAnswerError(error, context.reply.request.log)),
+        errors: (execution.errors ?? []).map((error) => answerError(error, context.reply.request.log)),
       } as unknown as ExecutionResult,
     }),
   });
 
-  const plans = new CoercionPlans(app.graphql.schema);
+  const documents = new DocumentCache(
+    app.graphql.schema,
+    limits.maxTokens,
+    DOCUMENT_CACHE_ENTRIES,
+    DOCUMENT_CACHE_BYTES,
+  );
 
   /** The context, and whether a resolver has looked at the student (then the answer is per user). */
   async function createContext(request: FastifyRequest): Promise<{ context: Context; userRead(): boolean }> {
@@ -83,42 +112,100 @@ export async function graphqlPlugin(app: FastifyInstance, deps: Deps): Promise<v
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 
-  app.post(GRAPHQL_PATH, async (request, reply): Promise<Answer | { message: string }> => {
-    let envelope;
-    try {
-      envelope = readEnvelope(typeof request.body === 'string' ? request.body : '');
-    } catch (error) {
-      if (!(error instanceof EnvelopeError)) throw error;
-      return reply.code(400).send({ message: error.message });
-    }
-    const fail = (errors: AnswerError[]): Answer => ({ data: null, errors });
-    let variables;
-    try {
-      variables = coerceVariables(plans.for(envelope.query, envelope.operationName), envelope.variables);
-    } catch (syntaxError) {
-      return fail([toAnswerError(syntaxError as Error, request.log)]);
-    }
-    const cacheKey = responseCache?.keyFor(envelope.query, envelope.operationName, variables);
-    const cached = cacheKey === undefined ? undefined : responseCache!.get(cacheKey);
-    if (cached !== undefined) return reply.type(JSON_TYPE).send(cached);
-    const generation = responseCache?.generation ?? 0;
-    try {
-      const { context, userRead } = await createContext(request);
-      const result = await reply.graphql(envelope.query, context, variables, envelope.operationName);
-      // Errors were already put into the answer's form by the formatter above.
-      const errors = result.errors as unknown as AnswerError[] | undefined;
-      if (errors?.length) return { data: result.data ?? null, errors };
-      const answer = { data: result.data ?? null };
-      if (cacheKey === undefined || userRead()) return answer;
-      const body = JSON.stringify(answer);
-      responseCache!.set(cacheKey, body, generation);
-      return reply.type(JSON_TYPE).send(body);
-    } catch (error) {
-      // Mercurius throws the document's syntax, validation and depth errors together.
-      const listed = (error as { errors?: unknown }).errors;
-      if (Array.isArray(listed)) return fail(listed.map((item) => toAnswerError(item, request.log)));
-      request.log.error({ err: error }, 'graphql: request failed');
-      return fail([{ code: 500, message: SERVER_FAULT }]);
-    }
+  app.post(
+    GRAPHQL_PATH,
+    { bodyLimit: limits.maxBodyBytes },
+    async (request, reply): Promise<Answer | { message: string }> => {
+      let envelope;
+      try {
+        envelope = readEnvelope(typeof request.body === 'string' ? request.body : '');
+      } catch (error) {
+        if (!(error instanceof EnvelopeError)) throw error;
+        return reply.code(400).send({ message: error.message });
+      }
+      const fail = (errors: AnswerError[]): Answer => ({ data: null, errors });
+      // PostgreSQL refuses a NUL in text; no student types one, nor half of a surrogate pair.
+      if (hasInvalidText(envelope.query) || hasInvalidText(envelope.variables)) {
+        return fail([{ code: 422, message: INVALID_TEXT_MESSAGE }]);
+      }
+      const read = documents.read(envelope.query, envelope.operationName);
+      if ('refused' in read) return fail([{ code: 400, message: read.refused }]);
+      const variables = coerceVariables(read.plan, envelope.variables);
+      if (read.operation) {
+        // Refused before any resolver runs: what the document may cost, and variables of the wrong type.
+        const refused = remembered(read.verdicts, variables, () =>
+          checkDocumentLimits(app.graphql.schema, read.document, read.operation!, variables, limits),
+        );
+        if (refused) return fail([{ code: 400, message: refused }]);
+        const values = getVariableValues(
+          app.graphql.schema,
+          read.operation.variableDefinitions ?? [],
+          variables,
+        );
+        if (values.errors) {
+          request.log.info(
+            { errors: values.errors.map((error) => error.message) },
+            'graphql: variables refused',
+          );
+          return fail([{ code: 400, message: BAD_VARIABLES_MESSAGE }]);
+        }
+      }
+      const cacheKey = responseCache?.keyFor(envelope.query, envelope.operationName, variables, read);
+      const cached = cacheKey === undefined ? undefined : responseCache!.get(cacheKey);
+      if (cached !== undefined) return reply.type(JSON_TYPE).send(cached);
+      const generation = responseCache?.generation ?? 0;
+      try {
+        const { context, userRead } = await createContext(request);
+        const result = await withinDeadline(limits.deadlineMs, () =>
+          // The parsed document itself: Mercurius then finds it in its cache without the text as key.
+          reply.graphql(read.document as unknown as string, context, variables, envelope.operationName),
+        );
+        // Errors were already put into the answer's form by the formatter above.
+        const errors = result.errors as unknown as AnswerError[] | undefined;
+        if (errors?.length) return { data: result.data ?? null, errors };
+        const answer = { data: result.data ?? null };
+        if (cacheKey === undefined || userRead()) return answer;
+        const body = JSON.stringify(answer);
+        responseCache!.set(cacheKey, body, generation);
+        return reply.type(JSON_TYPE).send(body);
+      } catch (error) {
+        // Mercurius throws the document's syntax, validation and depth errors together.
+        const listed = (error as { errors?: unknown }).errors;
+        if (Array.isArray(listed)) return fail(listed.map((item) => answerError(item, request.log)));
+        if (isBusyError(error)) return fail([answerError(error as Error, request.log)]);
+        request.log.error({ err: error }, 'graphql: request failed');
+        return fail([{ code: 500, message: SERVER_FAULT }]);
+      }
+    },
+  );
+}
+
+/**
+ * Runs a request with a deadline: past it the answer is "busy", and the request's later statements are
+ * refused, so its open transaction rolls back instead of finishing unseen.
+ */
+async function withinDeadline<T>(ms: number, work: () => Promise<T>): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new DatabaseBusyError(`request took over ${ms} ms`)), ms);
   });
+  try {
+    return await Promise.race([withDeadline(Date.now() + ms, work), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** A verdict on the same variables as before is taken from memory; only small variable sets are kept. */
+function remembered(
+  verdicts: BoundedCache<{ refused?: string }>,
+  variables: Record<string, unknown>,
+  decide: () => string | undefined,
+): string | undefined {
+  const key = JSON.stringify(variables);
+  const known = key.length <= 256 ? verdicts.get(key) : undefined;
+  if (known) return known.refused;
+  const refused = decide();
+  if (key.length <= 256) verdicts.set(key, { refused }, key.length * 2 + 100);
+  return refused;
 }

@@ -1,5 +1,7 @@
-import { Kind, parse, type OperationDefinitionNode } from 'graphql';
+import { Kind, parse, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import type { DropChannel } from '../db/notifications';
 import type { StatementWatch } from '../db/statementWatch';
+import { BoundedCache, textKey } from './boundedCache';
 
 /** Root fields whose answers are the same for every student: home, category tree, catalogue, class and news lists, searches. */
 export const PUBLIC_ROOT_FIELDS = [
@@ -24,6 +26,7 @@ export const PUBLIC_TABLES = [
   'education_categories',
   'education_catalogues',
   'education_courses',
+  'education_course_sections',
   'teacher_users',
   'teaching_buildings',
   'portal_categories',
@@ -34,6 +37,8 @@ export interface ResponseCacheOptions {
   publicRootFields?: Iterable<string>;
   /** Most answers kept; the least recently used goes first. */
   capacity?: number;
+  /** Most bytes of answer text kept. */
+  maxBytes?: number;
   /** Bounds how long a change made outside this process (another server, a seed run) goes unseen. */
   ttlMs?: number;
   now?: () => number;
@@ -55,17 +60,19 @@ type Shape = { variables: string[] } | null;
 export class ResponseCache {
   /** Off, every request is executed (the benchmark measures both ways). */
   enabled = true;
-  readonly #entries = new Map<string, Entry>();
-  readonly #shapes = new Map<string, Shape>();
+  readonly #entries: BoundedCache<Entry>;
+  readonly #shapes: BoundedCache<Shape>;
   readonly #public: Set<string>;
-  readonly #capacity: number;
   readonly #ttlMs: number;
+  #channel?: Pick<DropChannel, 'announce'>;
   readonly #now: () => number;
   #generation = 0;
 
   constructor(options: ResponseCacheOptions = {}) {
     this.#public = new Set(options.publicRootFields ?? PUBLIC_ROOT_FIELDS);
-    this.#capacity = options.capacity ?? 1000;
+    const capacity = options.capacity ?? 1000;
+    this.#entries = new BoundedCache(capacity, options.maxBytes ?? 32 * 1024 * 1024);
+    this.#shapes = new BoundedCache(capacity, 8 * 1024 * 1024);
     this.#ttlMs = options.ttlMs ?? 60_000;
     this.#now = options.now ?? Date.now;
   }
@@ -74,26 +81,39 @@ export class ResponseCache {
   dropOnWrites(statements: StatementWatch, tables: Iterable<string> = PUBLIC_TABLES): void {
     const watched = new Set(tables);
     statements.watch(({ written }) => {
-      if (written && watched.has(written)) this.drop();
+      if (!written || !watched.has(written)) return;
+      this.drop();
+      this.#channel?.announce();
     });
   }
 
+  /** Local drops are announced on the channel; the channel calls `drop()` for the others' writes. */
+  shareDrops(channel: Pick<DropChannel, 'announce'>): void {
+    this.#channel = channel;
+  }
+
   /** The key of a request whose answer may be shared; undefined otherwise. */
-  keyFor(query: string, operationName: string | undefined, variables: Record<string, unknown>) {
+  keyFor(
+    query: string,
+    operationName: string | undefined,
+    variables: Record<string, unknown>,
+    /** The document already parsed, and the hash of its text and operation name. */
+    known?: { key: string; document: DocumentNode },
+  ) {
     if (!this.enabled) return undefined;
-    const shape = this.#shapeOf(query, operationName);
+    const documentKey = known?.key ?? textKey(operationName ?? '', query);
+    const shape = this.#shapeOf(documentKey, query, operationName, known?.document);
     if (!shape) return undefined;
     const values = shape.variables.map((name) => variables[name] ?? null);
-    return `${operationName ?? ''}\n${query}\n${JSON.stringify(values)}`;
+    return textKey(documentKey, JSON.stringify(values));
   }
 
   get(key: string): string | undefined {
     const entry = this.#entries.get(key);
     if (!entry) return undefined;
+    if (entry.expires > this.#now()) return entry.body;
     this.#entries.delete(key);
-    if (entry.expires <= this.#now()) return undefined;
-    this.#entries.set(key, entry); // most recently used last
-    return entry.body;
+    return undefined;
   }
 
   /** Taken before executing; an answer computed across a drop is not kept (it may hold old rows). */
@@ -103,9 +123,8 @@ export class ResponseCache {
 
   set(key: string, body: string, generation: number): void {
     if (generation !== this.#generation) return;
-    this.#entries.delete(key);
-    if (this.#entries.size >= this.#capacity) this.#entries.delete(this.#entries.keys().next().value!);
-    this.#entries.set(key, { body, expires: this.#now() + this.#ttlMs });
+    // Two bytes a character, the key and some room for the entry itself.
+    this.#entries.set(key, { body, expires: this.#now() + this.#ttlMs }, body.length * 2 + 200);
   }
 
   drop(): void {
@@ -117,21 +136,24 @@ export class ResponseCache {
     return this.#entries.size;
   }
 
-  #shapeOf(query: string, operationName: string | undefined): Shape {
-    const text = `${operationName ?? ''}\n${query}`;
-    let shape = this.#shapes.get(text);
+  #shapeOf(
+    key: string,
+    query: string,
+    operationName: string | undefined,
+    document: DocumentNode | undefined,
+  ): Shape {
+    let shape = this.#shapes.get(key);
     if (shape === undefined) {
-      shape = this.#analyse(query, operationName);
-      if (this.#shapes.size >= this.#capacity) this.#shapes.delete(this.#shapes.keys().next().value!);
-      this.#shapes.set(text, shape);
+      shape = this.#analyse(query, operationName, document);
+      this.#shapes.set(key, shape, 100 + (shape?.variables.join('').length ?? 0) * 2);
     }
     return shape;
   }
 
-  #analyse(query: string, operationName: string | undefined): Shape {
+  #analyse(query: string, operationName: string | undefined, document: DocumentNode | undefined): Shape {
     let operations: OperationDefinitionNode[];
     try {
-      operations = parse(query).definitions.filter(
+      operations = (document ?? parse(query)).definitions.filter(
         (definition) => definition.kind === Kind.OPERATION_DEFINITION,
       );
     } catch {

@@ -1,8 +1,9 @@
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { Db } from '../db/schema';
 import type { Services } from '../services';
 import { bearerToken } from '../services/auth/tokens';
-import { detectImageType, storeImage } from '../services/uploads';
+import { storeUpload } from '../services/uploads';
 import type { Settings } from '../settings';
 
 const PART_NAME = 'file';
@@ -13,9 +14,9 @@ const PART_NAME = 'file';
  */
 export async function attachmentRoutes(
   app: FastifyInstance,
-  { settings, services }: { settings: Settings; services: Services },
+  { db, settings, services }: { db: Db; settings: Settings; services: Services },
 ): Promise<void> {
-  const { maxBytes, dir } = settings.uploads;
+  const { maxBytes } = settings.uploads;
   await app.register(multipart, { limits: { fileSize: maxBytes, files: 1 } });
 
   const refuse = (reply: FastifyReply, message: string) =>
@@ -37,10 +38,9 @@ export async function attachmentRoutes(
       }
       throw error;
     }
-    const type = detectImageType(bytes);
-    if (!type) return refuse(reply, '只能上传 png、jpg、webp 或 gif 图片');
-    const path = await storeImage(dir, bytes, type);
-    request.log.info({ userId: user.id, path, bytes: bytes.length }, 'attachment stored');
-    return { data: { path } };
+    const stored = await storeUpload(db, settings.uploads, user.id, bytes);
+    if ('refusal' in stored) return refuse(reply, stored.refusal);
+    request.log.info({ userId: user.id, path: stored.path, bytes: stored.bytes }, 'attachment stored');
+    return { data: { path: stored.path } };
   });
 }

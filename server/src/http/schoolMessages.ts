@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { isBlacklisted } from '../data/messages/blacklists';
 import { addContent, messageText } from '../data/messages/contents';
 import type { Db } from '../db/schema';
+import { hasInvalidText } from '../graphql/envelope';
+import { INVALID_TEXT_MESSAGE } from '../graphql/plugin';
 import { bearerToken } from '../services/auth/tokens';
 
 export const SCHOOL_MESSAGES_PATH = '/api/school/messages';
@@ -37,6 +39,8 @@ export async function schoolMessageRoutes(
         ? await db.selectFrom('core_messages').selectAll().where('id', '=', messageId).executeTakeFirst()
         : undefined;
     if (!conversation) return fail(404, '会话不存在');
+    // PostgreSQL refuses a NUL in text, as the GraphQL route does.
+    if (hasInvalidText(body.content)) return fail(422, INVALID_TEXT_MESSAGE);
     const checked = messageText(body.content);
     if ('problem' in checked) return fail(422, checked.problem);
     const { user_id, party_type, party_id } = conversation;

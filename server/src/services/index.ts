@@ -9,6 +9,7 @@ import { loadSecrets, type Secrets } from './secrets';
 import { LocalVideoProvider } from './video/localVideos';
 import type { VideoProvider } from './video/provider';
 import { OutboxSmsProvider } from './sms/outbox';
+import { refuse } from '../errors';
 import type { SmsProvider } from './sms/provider';
 import { sendVerifyCode, useVerifyCode, type VerifyCodeRequest } from './sms/verifyCodes';
 import { chooseWechatProvider, type WechatProvider } from './wechat';
@@ -42,12 +43,23 @@ export function videosDir(settings: Settings): string {
   return join(settings.dataDir, 'videos');
 }
 
+export const SMS_NOT_CONFIGURED = '短信服务未配置';
+
+/** Production without a live gateway: nothing is sent, and nothing is written where a log reader sees it. */
+const notConfigured = () => Promise.reject(refuse(400, SMS_NOT_CONFIGURED));
+const unconfiguredSms: SmsProvider = { send: notConfigured };
+
 export function createServices(db: Db, settings: Settings, log?: FastifyBaseLogger): Services {
   const secrets = loadSecrets(settings);
-  const smsOutbox = new OutboxSmsProvider((fields, line) => log?.info(fields, line));
+  // The built-in provider writes codes to the log: whoever reads it could reset any password.
+  const smsOutbox = settings.production
+    ? undefined
+    : new OutboxSmsProvider((fields, line) => log?.info(fields, line));
+  const sms = smsOutbox ?? unconfiguredSms;
+  if (!smsOutbox) log?.warn(`SMS: no provider is configured; sending a code answers "${SMS_NOT_CONFIGURED}"`);
   const codeDeps = {
     db,
-    sms: smsOutbox,
+    sms,
     signingKey: secrets.signingKey,
     perAddressPerHour: settings.accounts.smsPerAddressPerHour,
   };
@@ -59,10 +71,11 @@ export function createServices(db: Db, settings: Settings, log?: FastifyBaseLogg
     },
     captchas: { issue: () => issueCaptcha(db, settings.accounts.testCaptcha) },
     verifyCodes: {
-      send: (request) => sendVerifyCode(codeDeps, request),
+      // Refused before the picture code and the limits are spent on a message that cannot go out.
+      send: (request) => (smsOutbox ? sendVerifyCode(codeDeps, request) : notConfigured()),
       use: (mobilePhone, code) => useVerifyCode(codeDeps, mobilePhone, code),
     },
-    sms: smsOutbox,
+    sms,
     smsOutbox,
     wechat: chooseWechatProvider(settings),
     payments: choosePaymentProviders(settings, secrets.paymentSandboxKey),

@@ -1,11 +1,22 @@
 import { randomBytes } from 'node:crypto';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import sharp from 'sharp';
+import type { Db } from '../db/schema';
+import { DAY, release, reserve } from './rateLimit';
 
 /** Uploaded files are served under this path. */
 export const UPLOADS_PATH = '/uploads';
 
 export type ImageType = 'png' | 'jpg' | 'gif' | 'webp';
+
+export const UPLOAD_MESSAGES = {
+  notAnImage: '只能上传 png、jpg、webp 或 gif 图片',
+  quota: '今天上传的图片已达上限，请明天再试',
+};
+
+/** Pictures larger than this many pixels are refused before they are decoded (a small file can expand). */
+const MAX_PIXELS = 40_000_000;
 
 const ascii = (bytes: Buffer, start: number, end: number) => bytes.subarray(start, end).toString('latin1');
 
@@ -22,6 +33,24 @@ export function detectImageType(bytes: Buffer): ImageType | undefined {
   return undefined;
 }
 
+/**
+ * The picture decoded and encoded anew in its own format: only pixels survive, so metadata, trailing
+ * bytes and scripts hidden behind a picture's first bytes are gone. Undefined when it does not decode.
+ */
+export async function reencodeImage(bytes: Buffer, type: ImageType): Promise<Buffer | undefined> {
+  try {
+    const animated = type === 'gif' || type === 'webp';
+    const image = sharp(bytes, { animated, limitInputPixels: MAX_PIXELS, failOn: 'error' }).rotate();
+    if (type === 'png') image.png();
+    else if (type === 'jpg') image.jpeg({ quality: 90 });
+    else if (type === 'gif') image.gif();
+    else image.webp({ quality: 90 });
+    return await image.toBuffer();
+  } catch {
+    return undefined;
+  }
+}
+
 /** Stores an image under a fresh random name and answers the path the client shows it by. */
 export async function storeImage(dir: string, bytes: Buffer, type: ImageType): Promise<string> {
   const name = `${randomBytes(16).toString('hex')}.${type}`;
@@ -29,4 +58,31 @@ export async function storeImage(dir: string, bytes: Buffer, type: ImageType): P
   // "wx" never overwrites: a name clash fails instead of replacing somebody's file.
   await writeFile(join(dir, name), bytes, { flag: 'wx' });
   return `${UPLOADS_PATH}/${name}`;
+}
+
+export type UploadResult = { path: string; bytes: number } | { refusal: string };
+
+/** A student's picture: checked, re-encoded, counted against the daily quota, then stored. */
+export async function storeUpload(
+  db: Db,
+  settings: { dir: string; perStudentPerDay: number },
+  userId: number,
+  bytes: Buffer,
+): Promise<UploadResult> {
+  const type = detectImageType(bytes);
+  const clean = type && (await reencodeImage(bytes, type));
+  if (!type || !clean) return { refusal: UPLOAD_MESSAGES.notAnImage };
+  const reservation = await reserve(db, [
+    {
+      bucket: `upload:user:${userId}`,
+      windows: [{ max: settings.perStudentPerDay, ms: DAY, refusal: UPLOAD_MESSAGES.quota }],
+    },
+  ]);
+  if (!reservation.ok) return { refusal: reservation.refusal };
+  try {
+    return { path: await storeImage(settings.dir, clean, type), bytes: clean.length };
+  } catch (error) {
+    await release(db, reservation.ids);
+    throw error;
+  }
 }

@@ -16,6 +16,7 @@ const AUDITION_COVER = '%/cover-chinese.webp';
 /** The school keeps its videos in the data directory; the demo ones are copied there once. */
 export const auditionVideos: SeedStep = {
   name: 'audition_videos',
+  demo: true,
   async run(trx, { settings }) {
     const target = videosDir(settings);
     mkdirSync(target, { recursive: true });

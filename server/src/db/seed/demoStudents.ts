@@ -15,6 +15,7 @@ function generatePassword(length = 12): string {
 /** The first demo student; the password is stored only as a hash and reported to be printed once. */
 export const demoStudents: SeedStep = {
   name: 'demo_students',
+  demo: true,
   async run(trx, { settings, report }) {
     const given = settings.demoPassword;
     const password = given ?? generatePassword();

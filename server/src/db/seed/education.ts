@@ -43,6 +43,7 @@ interface Placement {
  */
 export const education: SeedStep = {
   name: 'education',
+  demo: true,
   async run(trx) {
     const now = Date.now();
     const today = new Date(now);

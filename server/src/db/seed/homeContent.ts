@@ -20,6 +20,7 @@ interface ItemSeed {
  */
 export const homeContent: SeedStep = {
   name: 'home_content',
+  demo: true,
   async run(trx, { settings }) {
     const { hotline } = settings;
     const cid = await firstLevelCategoryIds(trx);

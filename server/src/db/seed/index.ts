@@ -32,6 +32,7 @@ export const seedSteps: SeedStep[] = [
 export async function runSeeds(db: Db, settings: Settings, steps = seedSteps): Promise<SeedReport> {
   const report: SeedReport = { ran: [] };
   for (const step of steps) {
+    if (step.demo && !settings.seedDemo) continue;
     await db.transaction().execute(async (trx) => {
       const done = await trx
         .selectFrom('seed_runs')

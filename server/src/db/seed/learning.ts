@@ -52,6 +52,7 @@ const REVIEW_TEXTS: ((teacher: string) => string)[] = [
  */
 export const learning: SeedStep = {
   name: 'education_learning',
+  demo: true,
   async run(trx, ctx) {
     await seedLearning(trx, Date.now(), ctx.settings.payments.holdSeconds * 1000);
     // Each class's figures from its orders, the way every change keeps them.

@@ -16,5 +16,7 @@ export interface SeedContext {
 /** One named piece of demo data; it runs once per database, inside its own transaction. */
 export interface SeedStep {
   name: string;
+  /** Part of the demo school (students, classes, content): run only with the demo setting on. */
+  demo?: boolean;
   run(trx: Trx, ctx: SeedContext): Promise<void>;
 }

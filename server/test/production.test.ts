@@ -1,0 +1,103 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { smsCodeCreate } from '../../client/src/components/util/catalogue/common';
+import type { FastifyBaseLogger } from 'fastify';
+import { createServices } from '../src/services';
+import { loadSettings } from '../src/settings';
+import { DEMO_PHONE, dialects, startTestApp, type TestApp } from './helpers';
+
+describe('settings for production', () => {
+  it.each([
+    [{}, true],
+    [{ NODE_ENV: 'production' }, false],
+    [{ NODE_ENV: 'production', ORVANTA_SEED_DEMO: 'on' }, true],
+    [{ ORVANTA_SEED_DEMO: 'off' }, false],
+  ])('%o seeds the demo school: %s', (env, seedDemo) => {
+    expect(loadSettings(env).seedDemo).toBe(seedDemo);
+  });
+
+  it('refuses a demo setting that is neither on nor off', () => {
+    expect(() => loadSettings({ ORVANTA_SEED_DEMO: 'yes' })).toThrow(/ORVANTA_SEED_DEMO/);
+  });
+});
+
+describe.each(dialects)('a production server on a fresh database on %s', (dialect) => {
+  let t: TestApp;
+  beforeAll(async () => {
+    const production = loadSettings({ NODE_ENV: 'production' });
+    t = await startTestApp(dialect, {
+      production: true,
+      seedDemo: production.seedDemo,
+      accounts: production.accounts,
+      graphql: production.graphql,
+    });
+  });
+  afterAll(() => t.close());
+
+  it('has no demo student and no demo classes', async () => {
+    const students = await t.app.db
+      .selectFrom('users')
+      .select('id')
+      .where('mobile_phone', '=', DEMO_PHONE)
+      .execute();
+    expect(students).toEqual([]);
+    expect(await t.app.db.selectFrom('education_courses').select('id').execute()).toEqual([]);
+  });
+
+  it('answers SMS sending "短信服务未配置" without a provider', async () => {
+    const answer = await t.post(smsCodeCreate, {
+      mobile_phone: '13700000001',
+      captcha_key: 'k',
+      captcha: 'c',
+    });
+    expect(answer.errors).toEqual([{ code: 400, message: '短信服务未配置' }]);
+    expect(t.app.services.smsOutbox).toBeUndefined();
+  });
+
+  it('says at start that no SMS provider is configured', () => {
+    const warnings: string[] = [];
+    const log = {
+      info: () => {},
+      warn: (line: string) => warnings.push(line),
+    } as unknown as FastifyBaseLogger;
+    createServices(t.app.db, t.settings, log);
+    expect(warnings).toEqual([expect.stringContaining('短信服务未配置')]);
+  });
+
+  it('answers a misspelt field without suggesting the right one', async () => {
+    const answer = await t.post('{ EducationCategorie(parent_id: 0) { id } }');
+    expect(answer.errors).toEqual([
+      { code: 400, message: 'Cannot query field "EducationCategorie" on type "Query".' },
+    ]);
+  });
+
+  it.each(['/graphql/api', '/', '/no-such-file'])(
+    'sends security headers and a request id on %s',
+    async (url) => {
+      const response = await t.app.inject({
+        method: url === '/graphql/api' ? 'POST' : 'GET',
+        url,
+        payload: url === '/graphql/api' ? { query: '{ __typename }' } : undefined,
+      });
+      expect(response.headers).toMatchObject({
+        'x-content-type-options': 'nosniff',
+        'referrer-policy': 'strict-origin-when-cross-origin',
+        'x-request-id': expect.stringMatching(/^[0-9a-f-]{36}$/),
+      });
+      const policy = response.headers['content-security-policy'] as string;
+      expect(policy).toContain("frame-ancestors 'self'");
+      expect(policy).toContain("img-src 'self' data:");
+    },
+  );
+});
+
+describe('outside production', () => {
+  it('suggests the right field while developing', async () => {
+    const t = await startTestApp('sqlite');
+    try {
+      const answer = await t.post('{ EducationCategorie(parent_id: 0) { id } }');
+      expect(answer.errors?.[0].message).toMatch(/Did you mean "EducationCategories", /);
+    } finally {
+      await t.close();
+    }
+  });
+});
