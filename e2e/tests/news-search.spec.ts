@@ -1,8 +1,20 @@
-import type { Page, TestInfo } from '@playwright/test';
-import { expect, newStudent, openAs, test } from './fixtures';
+import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import { articleSearch, courseSearch } from '../../client/src/pages/search/search_detail.gql';
+import { ask, expect, newStudent, openAs, test } from './fixtures';
 
 async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await testInfo.attach(name, { body: await page.screenshot(), contentType: 'image/png' });
+}
+
+const searchVars = (keyword: string) =>
+  ({ keyword, page: 1, per_page: 50, sort: 'created_at', order: 'desc' }) as const;
+
+async function searchBoth(request: APIRequestContext, keyword: string) {
+  const [articles, courses] = await Promise.all([
+    ask(request, articleSearch, searchVars(keyword)),
+    ask(request, courseSearch, searchVars(keyword)),
+  ]);
+  return { articles: articles.search_list, courses: courses.search_list };
 }
 
 const pagerItem = (page: Page, index: number) => page.locator('.news-list__pager .van-swipe-item').nth(index);
@@ -96,5 +108,40 @@ test.describe('news, articles and search', () => {
     await shoot(page, testInfo, 'article list');
     await rows.first().click();
     await expect(page).toHaveURL(/pages\/news\/detail\?id=\d+/);
+  });
+
+  test('the searches as the client sends them: every row holds the word, in any case, never a draft', async ({
+    request,
+  }) => {
+    const maths = await searchBoth(request, '数学');
+    expect(maths.articles.data.length * maths.courses.data.length).toBeGreaterThan(0);
+    const texts = [
+      ...maths.articles.data.map((row) => [
+        row.title,
+        row.sub_title,
+        row.description,
+        row.seo_keyword,
+        row.content_mobile,
+      ]),
+      ...maths.courses.data.map((row) => [row.title, row.sub_title, row.description, row.content_mobile]),
+    ];
+    for (const text of texts) expect(text.join(' ')).toContain('数学');
+    expect(maths.articles.data.every((row) => row.is_publish)).toBe(true);
+
+    const [upper, lower, one, two] = await Promise.all(
+      ['IELTS', 'ielts', '雅', '雅思'].map((keyword) => searchBoth(request, keyword)),
+    );
+    expect(upper.articles.total).toBeGreaterThan(0);
+    expect([lower.articles.total, lower.courses.total]).toEqual([upper.articles.total, upper.courses.total]);
+    expect(one.articles.total).toBeGreaterThanOrEqual(two.articles.total);
+    expect(one.courses.total).toBeGreaterThanOrEqual(two.courses.total);
+
+    for (const keyword of ['"', '*', 'AND', 'NEAR(', "') OR 1=1 --", '%', '   ']) {
+      const { articles } = await searchBoth(request, keyword);
+      expect(
+        articles.data.every((row) => row.is_publish),
+        keyword,
+      ).toBe(true);
+    }
   });
 });
