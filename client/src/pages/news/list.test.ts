@@ -121,12 +121,21 @@ describe('the news list', () => {
     ]);
   });
 
-  it('keeps the rows it shows when a page fails', async () => {
-    const { screen } = openList({ 3: [page(rows(1, 10)), 'network'] });
+  it('keeps the rows it shows when a page fails, and asks for that page again on a retry', async () => {
+    const { screen, sent } = openList({ 3: [page(rows(1, 10)), 'network', page(rows(11, 2), 2)] });
     screen.onLoad({});
     await settle();
     await screen.loadMore(0);
-    expect(screen.lists[0].list.data_list).toHaveLength(10);
+    await screen.loadMore(0);
+    const [entry] = screen.lists;
+    expect([entry.list.data_list.length, entry.failed]).toEqual([10, true]);
+    await screen.retry(0);
+    expect([sent(), entry.list.data_list.length, entry.failed, entry.list.loading_status]).toEqual([
+      ['3:1', '3:2', '3:2'],
+      12,
+      false,
+      'noMore',
+    ]);
   });
 
   it('stays without tabs or lists when the categories fail', async () => {

@@ -18,6 +18,8 @@ export interface CategoryNewsList {
   /** Its first page has been asked for: a list loads when it first becomes current. */
   started: boolean;
   refreshing: boolean;
+  /** The last page asked for failed; a tap on the list's end asks for it again. */
+  failed: boolean;
 }
 
 /** The news categories as a tab strip over a pager of one article list per category. */
@@ -67,14 +69,23 @@ export default class NewsListScreen extends Screen {
     if (!entry) return;
     entry.started = true;
     entry.refreshing = true;
-    await entry.list.refresh();
+    entry.failed = !(await entry.list.refresh());
     entry.refreshing = false;
   }
 
   /** Pull-up at a list's end; a list not yet shown waits for its first page. */
   async loadMore(index: number): Promise<void> {
     const entry = this.lists[index];
-    if (entry?.started) await entry.list.loadMore();
+    if (!entry?.started || entry.failed || entry.list.loading_status !== 'more') return;
+    entry.failed = !(await entry.list.loadMore());
+  }
+
+  /** Asks again for the page that failed; the rows already shown stay. */
+  async retry(index: number): Promise<void> {
+    const entry = this.lists[index];
+    if (!entry?.failed) return;
+    entry.failed = false;
+    entry.failed = !(await entry.list.loadPage());
   }
 
   isEmpty(entry: CategoryNewsList): boolean {
@@ -99,6 +110,8 @@ export default class NewsListScreen extends Screen {
       app: this.app,
       host: this.host,
       pageSize: PAGE_SIZE,
+      // A failed page leaves the list waiting for a retry rather than ended.
+      onFailure: 'loading',
       fetch: async ({ page, per_page }) => {
         const data = await this.app.graphql({
           name: 'news_list',
@@ -109,6 +122,6 @@ export default class NewsListScreen extends Screen {
         return answer && { data: answer.data, has_more_pages: answer.data.length >= per_page };
       },
     });
-    return { category, list, started: false, refreshing: false };
+    return { category, list, started: false, refreshing: false, failed: false };
   }
 }
