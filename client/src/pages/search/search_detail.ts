@@ -145,16 +145,16 @@ export default class SearchDetailScreen extends Screen {
     kind: SearchKind,
     vars: { keyword: string; page: number; per_page: number },
   ): Promise<PagedPage<Result> | undefined> {
+    // The list ends the indicators itself.
     const variables = { ...vars, sort: 'created_at', order: 'desc' } as const;
-    const options = { endIndicators: true };
     switch (kind) {
       case 'news':
-        return (await this.app.query(articleSearch, variables, options))?.search_list;
+        return (await this.app.query(articleSearch, variables))?.search_list;
       case 'ask':
         if (!SearchDetailScreen.questionSearchServed) return { data: [], has_more_pages: false };
-        return (await this.app.query(questionSearch, variables, options))?.search_list;
+        return (await this.app.query(questionSearch, variables))?.search_list;
       case 'course':
-        return (await this.app.query(courseSearch, variables, options))?.search_list;
+        return (await this.app.query(courseSearch, variables))?.search_list;
     }
   }
 }
