@@ -17,6 +17,17 @@ async function searchBoth(request: APIRequestContext, keyword: string) {
   return { articles: articles.search_list, courses: courses.search_list };
 }
 
+/** A finger drawn sideways across the screen, as the pager hears it. */
+async function swipeLeft(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => ({ touchPoints: [{ x, y: 400 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(300) });
+  for (let step = 1; step <= 10; step++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', ...at(300 - step * 24) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 const pagerItem = (page: Page, index: number) => page.locator('.news-list__pager .van-swipe-item').nth(index);
 
 test.describe('news, articles and search', () => {
@@ -34,8 +45,16 @@ test.describe('news, articles and search', () => {
     await expect(pagerItem(page, 0).locator('.article-row').first()).toBeVisible();
     await shoot(page, testInfo, 'news list');
 
-    await tabs.nth(2).click();
+    // A tap on the second tab, a swipe on to the third: the strip follows and centres it.
+    await tabs.nth(1).click();
+    await expect(pagerItem(page, 1).locator('.article-row').first()).toBeInViewport();
+    await swipeLeft(page);
     await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+    const strip = page.locator('.news-list .side-tabs__row');
+    await expect(async () => {
+      const [row, tab] = [await strip.boundingBox(), await tabs.nth(2).boundingBox()];
+      expect(Math.abs(tab!.x + tab!.width / 2 - (row!.x + row!.width / 2))).toBeLessThan(2);
+    }).toPass();
     const third = pagerItem(page, 2);
     await expect(third.locator('.article-row').first()).toBeVisible();
     await expect(async () => {
