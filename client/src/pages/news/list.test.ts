@@ -69,6 +69,16 @@ describe('the news list', () => {
     expect([screen.lists[0].list.data_list.length, host.loadings]).toEqual([10, []]);
   });
 
+  it.each([
+    [600, '600px'],
+    [0, '400px'],
+  ])('sizes the pager to a drawn viewport of %i as %s', (viewportHeight, height) => {
+    const { screen, host } = openList();
+    host.content = { contentHeight: 1200, viewportHeight };
+    screen.onReady();
+    expect(screen.height).toBe(height);
+  });
+
   it('loads a category when it first becomes current, and never for a tap on the active tab', async () => {
     const { screen, sent } = openList({ 5: [page(rows(50, 4))] });
     screen.onLoad({});

@@ -40,7 +40,8 @@ export default class NewsListScreen extends Screen {
 
   // The screen's own height is known once it is drawn; only the lists inside it scroll.
   onReady(): void {
-    this.height = `${this.host.screen.measureContent().viewportHeight}px`;
+    const { viewportHeight } = this.host.screen.measureContent();
+    if (viewportHeight > 0) this.height = `${viewportHeight}px`;
   }
 
   async loadCategories(): Promise<void> {
