@@ -8,10 +8,4 @@ export const pendingRootFields: readonly string[] = [
   'CoreUserUpdate',
   'CoreUserIntegralLog',
   'CoreUserMoneyLog',
-  // community
-  'AskQuestionDelete',
-  'AskQuestionAnswerDelete',
-  'AskQuestionAnswerCommentDelete',
-  // search results
-  'AskQuestionSearch',
 ];

@@ -1,4 +1,5 @@
 import type { Db } from '../db/schema';
+import { loaders as ask } from './resolvers/ask';
 import { loaders as core } from './resolvers/core';
 import { loaders as coreContent } from './resolvers/core-content';
 import { loaders as coreFavorites } from './resolvers/core-favorites';
@@ -17,6 +18,7 @@ import { loaders as educationTeachers } from './resolvers/education-teachers';
  */
 export function createLoaders(db: Db) {
   return {
+    ...ask(db),
     ...core(db),
     ...coreContent(db),
     ...coreFavorites(db),

@@ -58,16 +58,7 @@ export const questionSearch = graphql(`
         answers_count
         vote_up
         user {
-          ... on CoreUser {
-            id
-            name
-            avatar_url
-          }
-          ... on CoreTeacherUser {
-            id
-            name
-            avatar_url
-          }
+          ...AskAuthorFields
         }
       }
       ...PageFields

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   deferred,
   fixture,
@@ -64,10 +64,6 @@ function openResults(answers: Answers = {}, query: Record<string, string> = { ke
   return { ...world, screen, sent };
 }
 
-afterEach(() => {
-  SearchDetailScreen.questionSearchServed = false;
-});
-
 describe('the search results: loading', () => {
   it.each([
     ['a keyword', '数学'],
@@ -125,7 +121,6 @@ describe('the search results: the kind tabs', () => {
   ] as const)(
     'a tap on %s empties the list at once and asks that kind for page 1',
     async (_case, kind, count) => {
-      SearchDetailScreen.questionSearchServed = true;
       const { screen, sent, host } = openResults();
       await settle();
       const switching = screen.selectKind(kind);
@@ -139,13 +134,16 @@ describe('the search results: the kind tabs', () => {
     },
   );
 
-  it('shows "问答" empty without asking while the server has no question search', async () => {
-    const { screen, sent } = openResults();
+  it.each([
+    ['no questions', results([]), true],
+    ['one question', results([question(1)]), false],
+  ])('shows "问答" empty only for %s', async (_case, answer, empty) => {
+    const { screen, sent } = openResults({ AskQuestionSearch: answer });
     await settle();
     await screen.selectKind('ask');
     expect([sent(), screen.isEmpty, screen.list.loading_status]).toEqual([
-      ['PortalArticleSearch:1'],
-      true,
+      ['PortalArticleSearch:1', 'AskQuestionSearch:1'],
+      empty,
       'noMore',
     ]);
   });
@@ -154,7 +152,6 @@ describe('the search results: the kind tabs', () => {
     ['news', 'course', () => results(rows(article, 10), true)],
     ['course', 'ask', () => results([course(9)])],
   ] as const)('drops the %s answer that arrives after a tap on %s', async (first, next, late) => {
-    SearchDetailScreen.questionSearchServed = true;
     const slow = deferred<Reply>();
     const { screen } = openResults(
       { [SEARCHES[first]]: () => slow.promise },
@@ -180,7 +177,6 @@ describe('the search results: rows', () => {
   });
 
   it("counts a question's agreements and answers, with or without its author", async () => {
-    SearchDetailScreen.questionSearchServed = true;
     const { screen } = openResults({ AskQuestionSearch: results([question(1), question(2, null)]) });
     await settle();
     await screen.selectKind('ask');

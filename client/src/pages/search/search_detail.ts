@@ -24,9 +24,6 @@ function isKind(value: string): value is SearchKind {
 
 /** The results of one keyword, newest first, in three kinds that are searched one at a time. */
 export default class SearchDetailScreen extends Screen {
-  /** The server serves no question search until the community's questions exist; until then "问答" is empty. */
-  static questionSearchServed = false;
-
   readonly pictures = { submit: '/static/img/search/search_submit.png' };
   readonly kinds = KINDS;
   cid: string = 'news';
@@ -151,7 +148,6 @@ export default class SearchDetailScreen extends Screen {
       case 'news':
         return (await this.app.query(articleSearch, variables))?.search_list;
       case 'ask':
-        if (!SearchDetailScreen.questionSearchServed) return { data: [], has_more_pages: false };
         return (await this.app.query(questionSearch, variables))?.search_list;
       case 'course':
         return (await this.app.query(courseSearch, variables))?.search_list;

@@ -35,6 +35,12 @@ import type { EducationOrdersTable } from './educationOrders';
 import type { TeacherCertificatesTable } from './teacherCertificates';
 import type { TeacherEducationBackgroundsTable } from './teacherEducationBackgrounds';
 import type { TeacherQualificationLevelsTable } from './teacherQualificationLevels';
+import type {
+  AskQuestionAnswerCommentsTable,
+  AskQuestionAnswersTable,
+  AskQuestionsTable,
+  AskVotesTable,
+} from './askQuestions';
 
 export interface Database {
   users: UsersTable;
@@ -75,6 +81,10 @@ export interface Database {
   core_system_users: CoreSystemUsersTable;
   core_blacklists: CoreBlacklistsTable;
   core_message_complaints: CoreMessageComplaintsTable;
+  ask_questions: AskQuestionsTable;
+  ask_question_answers: AskQuestionAnswersTable;
+  ask_question_answer_comments: AskQuestionAnswerCommentsTable;
+  ask_votes: AskVotesTable;
 }
 
 export type Db = Kysely<Database>;
@@ -104,3 +114,6 @@ export type CoreMessageRow = Selectable<CoreMessagesTable>;
 export type CoreMessageContentRow = Selectable<CoreMessageContentsTable>;
 export type CoreSystemUserRow = Selectable<CoreSystemUsersTable>;
 export type CoreBlacklistRow = Selectable<CoreBlacklistsTable>;
+export type AskQuestionRow = Selectable<AskQuestionsTable>;
+export type AskQuestionAnswerRow = Selectable<AskQuestionAnswersTable>;
+export type AskQuestionAnswerCommentRow = Selectable<AskQuestionAnswerCommentsTable>;

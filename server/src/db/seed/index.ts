@@ -1,4 +1,5 @@
 import type { Settings } from '../../settings';
+import { ask } from './ask';
 import { auditionVideos } from './auditionVideos';
 import type { Db } from '../schema';
 import { demoStudents } from './demoStudents';
@@ -26,6 +27,7 @@ export const seedSteps: SeedStep[] = [
   auditionVideos,
   messages,
   news,
+  ask,
 ];
 
 /** Runs each step that has not run on this database yet; a second call does nothing. */
