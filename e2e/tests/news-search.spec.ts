@@ -101,7 +101,9 @@ test.describe('news, articles and search', () => {
 
     await tab('问答').click();
     await expect(tab('问答')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.locator('.ov-empty-data, .search-detail__question').first()).toBeVisible();
+    const questions = page.locator('.search-detail__question');
+    await expect(questions.first()).toBeVisible();
+    await expect(page.locator('.article-row')).toHaveCount(0);
     await shoot(page, testInfo, 'results: 问答');
 
     await tab('课程').click();
