@@ -87,11 +87,15 @@ type Documents = {
   '\n  query ArticleSearch(\n    $keyword: String!\n    $page: Int\n    $per_page: Int\n    $sort: PortalArticleOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    search_list: PortalArticleSearch(\n      keyword: $keyword\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...ArticleFields\n        content\n        content_mobile\n        seo_title\n        seo_keyword\n        seo_description\n        is_publish\n      }\n      ...PageFields\n    }\n  }\n': typeof types.ArticleSearchDocument;
   '\n  query QuestionSearch(\n    $keyword: String!\n    $page: Int\n    $per_page: Int\n    $sort: AskQuestionOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    search_list: AskQuestionSearch(\n      keyword: $keyword\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        id\n        user_type\n        user_id\n        title\n        content\n        created_at\n        updated_at\n        deleted_at\n        answers_count\n        vote_up\n        user {\n          ...AskAuthorFields\n        }\n      }\n      ...PageFields\n    }\n  }\n': typeof types.QuestionSearchDocument;
   '\n  query CourseSearch(\n    $keyword: String!\n    $page: Int\n    $per_page: Int\n    $sort: EducationCourseOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    search_list: EducationCourseSearch(\n      keyword: $keyword\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...CourseRowFields\n      }\n      ...PageFields\n    }\n  }\n': typeof types.CourseSearchDocument;
+  '\n  mutation FeedbackCreate($title: String, $content: String) {\n    bool: CoreFeedbackCreate(title: $title, content: $content)\n  }\n': typeof types.FeedbackCreateDocument;
+  '\n  mutation Logout {\n    bool: AuthLogout\n  }\n': typeof types.LogoutDocument;
   '\n  query Schedule($date: String, $calendar_start: String, $calendar_end: String) {\n    schedule: EducationSchedule(date: $date, calendar_start: $calendar_start, calendar_end: $calendar_end) {\n      calendar {\n        date\n        sections_count\n      }\n      sections {\n        id\n        title\n        course_id\n        course {\n          title\n          teaching_building_id\n          teaching_building {\n            address\n          }\n        }\n        teaching_building_room_period_id\n        teaching_building_room_period {\n          time_start\n          time_end\n          teaching_building_room_id\n          teaching_building_room {\n            id\n            title\n          }\n        }\n      }\n    }\n  }\n': typeof types.ScheduleDocument;
   '\n  query TeacherProfile($id: Int!) {\n    user_profile: CoreTeacherUser(id: $id) {\n      id\n      name\n      mobile_phone\n      photo_url\n      rate\n      description\n      email\n      avatar_url\n      sex\n      is_follow\n      is_certified\n      enable\n      created_at\n      updated_at\n      audited_education_backgrounds {\n        id\n        teacher_qualification_level_id\n        teacher_user_id\n        identifier\n        name\n        sex\n        birthday\n        school\n        subject\n        date_admission\n        date_graduation\n        issue_date\n        image_url\n        is_audit\n        audited_at\n        auditor_user_id\n        created_at\n        updated_at\n        qualification_level {\n          id\n          name\n          sort\n        }\n      }\n      audited_teacher_certificates {\n        id\n        teacher_qualification_level_id\n        teacher_user_id\n        identifier\n        name\n        sex\n        birthday\n        subject\n        nation\n        id_number\n        issue_date\n        image_url\n        is_audit\n        audited_at\n        auditor_user_id\n        created_at\n        updated_at\n        qualification_level {\n          id\n          name\n          sort\n        }\n      }\n      education_courses_count\n      education_courses {\n        ...CourseRowFields\n      }\n    }\n  }\n': typeof types.TeacherProfileDocument;
   '\n  query UserCourseEvaluations(\n    $page: Int\n    $per_page: Int\n    $sort: EducationCourseEvaluationOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    question_list: EducationUserCourseEvaluations(\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...EvaluationFields\n        order {\n          ...OrderFields\n        }\n      }\n      ...PageFields\n    }\n  }\n': typeof types.UserCourseEvaluationsDocument;
   '\n  mutation OrderEvaluation($order_id: Int!, $input: EducationCourseEvaluationInput) {\n    bool: EducationOrderEvaluation(order_id: $order_id, input: $input)\n  }\n': typeof types.OrderEvaluationDocument;
   '\n  mutation WechatBind($code: String!) {\n    bool: CoreUserWechatOpenPlatformUserBind(code: $code)\n  }\n': typeof types.WechatBindDocument;
+  '\n  fragment CoreRegionFields on CoreRegion {\n    id\n    parent_id\n    name\n    level\n  }\n': typeof types.CoreRegionFieldsFragmentDoc;
+  '\n  query RegionLineage($id: Int!) {\n    region: CoreRegion(id: $id) {\n      ...CoreRegionFields\n      parent_region {\n        ...CoreRegionFields\n        parent_region {\n          ...CoreRegionFields\n        }\n      }\n    }\n  }\n': typeof types.RegionLineageDocument;
   '\n  mutation PasswordReset($mobile_phone: String!, $password: String!, $verify_code: String!) {\n    bool: CoreUserPasswordReset(mobile_phone: $mobile_phone, password: $password, verify_code: $verify_code)\n  }\n': typeof types.PasswordResetDocument;
   '\n  mutation PasswordUpdate($old_password: String!, $new_password: String!) {\n    bool: CoreUserPasswordUpdate(old_password: $old_password, new_password: $new_password)\n  }\n': typeof types.PasswordUpdateDocument;
 };
@@ -243,6 +247,9 @@ const documents: Documents = {
     types.QuestionSearchDocument,
   '\n  query CourseSearch(\n    $keyword: String!\n    $page: Int\n    $per_page: Int\n    $sort: EducationCourseOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    search_list: EducationCourseSearch(\n      keyword: $keyword\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...CourseRowFields\n      }\n      ...PageFields\n    }\n  }\n':
     types.CourseSearchDocument,
+  '\n  mutation FeedbackCreate($title: String, $content: String) {\n    bool: CoreFeedbackCreate(title: $title, content: $content)\n  }\n':
+    types.FeedbackCreateDocument,
+  '\n  mutation Logout {\n    bool: AuthLogout\n  }\n': types.LogoutDocument,
   '\n  query Schedule($date: String, $calendar_start: String, $calendar_end: String) {\n    schedule: EducationSchedule(date: $date, calendar_start: $calendar_start, calendar_end: $calendar_end) {\n      calendar {\n        date\n        sections_count\n      }\n      sections {\n        id\n        title\n        course_id\n        course {\n          title\n          teaching_building_id\n          teaching_building {\n            address\n          }\n        }\n        teaching_building_room_period_id\n        teaching_building_room_period {\n          time_start\n          time_end\n          teaching_building_room_id\n          teaching_building_room {\n            id\n            title\n          }\n        }\n      }\n    }\n  }\n':
     types.ScheduleDocument,
   '\n  query TeacherProfile($id: Int!) {\n    user_profile: CoreTeacherUser(id: $id) {\n      id\n      name\n      mobile_phone\n      photo_url\n      rate\n      description\n      email\n      avatar_url\n      sex\n      is_follow\n      is_certified\n      enable\n      created_at\n      updated_at\n      audited_education_backgrounds {\n        id\n        teacher_qualification_level_id\n        teacher_user_id\n        identifier\n        name\n        sex\n        birthday\n        school\n        subject\n        date_admission\n        date_graduation\n        issue_date\n        image_url\n        is_audit\n        audited_at\n        auditor_user_id\n        created_at\n        updated_at\n        qualification_level {\n          id\n          name\n          sort\n        }\n      }\n      audited_teacher_certificates {\n        id\n        teacher_qualification_level_id\n        teacher_user_id\n        identifier\n        name\n        sex\n        birthday\n        subject\n        nation\n        id_number\n        issue_date\n        image_url\n        is_audit\n        audited_at\n        auditor_user_id\n        created_at\n        updated_at\n        qualification_level {\n          id\n          name\n          sort\n        }\n      }\n      education_courses_count\n      education_courses {\n        ...CourseRowFields\n      }\n    }\n  }\n':
@@ -253,6 +260,10 @@ const documents: Documents = {
     types.OrderEvaluationDocument,
   '\n  mutation WechatBind($code: String!) {\n    bool: CoreUserWechatOpenPlatformUserBind(code: $code)\n  }\n':
     types.WechatBindDocument,
+  '\n  fragment CoreRegionFields on CoreRegion {\n    id\n    parent_id\n    name\n    level\n  }\n':
+    types.CoreRegionFieldsFragmentDoc,
+  '\n  query RegionLineage($id: Int!) {\n    region: CoreRegion(id: $id) {\n      ...CoreRegionFields\n      parent_region {\n        ...CoreRegionFields\n        parent_region {\n          ...CoreRegionFields\n        }\n      }\n    }\n  }\n':
+    types.RegionLineageDocument,
   '\n  mutation PasswordReset($mobile_phone: String!, $password: String!, $verify_code: String!) {\n    bool: CoreUserPasswordReset(mobile_phone: $mobile_phone, password: $password, verify_code: $verify_code)\n  }\n':
     types.PasswordResetDocument,
   '\n  mutation PasswordUpdate($old_password: String!, $new_password: String!) {\n    bool: CoreUserPasswordUpdate(old_password: $old_password, new_password: $new_password)\n  }\n':
@@ -707,6 +718,18 @@ export function graphql(
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
+  source: '\n  mutation FeedbackCreate($title: String, $content: String) {\n    bool: CoreFeedbackCreate(title: $title, content: $content)\n  }\n',
+): typeof import('./graphql').FeedbackCreateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation Logout {\n    bool: AuthLogout\n  }\n',
+): typeof import('./graphql').LogoutDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
   source: '\n  query Schedule($date: String, $calendar_start: String, $calendar_end: String) {\n    schedule: EducationSchedule(date: $date, calendar_start: $calendar_start, calendar_end: $calendar_end) {\n      calendar {\n        date\n        sections_count\n      }\n      sections {\n        id\n        title\n        course_id\n        course {\n          title\n          teaching_building_id\n          teaching_building {\n            address\n          }\n        }\n        teaching_building_room_period_id\n        teaching_building_room_period {\n          time_start\n          time_end\n          teaching_building_room_id\n          teaching_building_room {\n            id\n            title\n          }\n        }\n      }\n    }\n  }\n',
 ): typeof import('./graphql').ScheduleDocument;
 /**
@@ -733,6 +756,18 @@ export function graphql(
 export function graphql(
   source: '\n  mutation WechatBind($code: String!) {\n    bool: CoreUserWechatOpenPlatformUserBind(code: $code)\n  }\n',
 ): typeof import('./graphql').WechatBindDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment CoreRegionFields on CoreRegion {\n    id\n    parent_id\n    name\n    level\n  }\n',
+): typeof import('./graphql').CoreRegionFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query RegionLineage($id: Int!) {\n    region: CoreRegion(id: $id) {\n      ...CoreRegionFields\n      parent_region {\n        ...CoreRegionFields\n        parent_region {\n          ...CoreRegionFields\n        }\n      }\n    }\n  }\n',
+): typeof import('./graphql').RegionLineageDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -37,14 +37,16 @@ export type CaptchaTypeEnum =
   'simple';
 
 export type CoreUserInput = {
+  /** A path the attachment upload answered. */
   avatar_url?: string | null | undefined;
-  birthday?: string | null | undefined;
-  city_id?: number | string | null | undefined;
-  district_id?: number | string | null | undefined;
+  /** Trimmed, 1–30 characters. */
   name?: string | null | undefined;
-  province_id?: number | string | null | undefined;
-  sex?: number | string | null | undefined;
+  /** The chosen district, or the city when it has no districts. */
+  region_id?: number | string | null | undefined;
+  sex?: CoreUserSexEnum | null | undefined;
 };
+
+export type CoreUserSexEnum = 'man' | 'secret' | 'woman';
 
 export type EducationCatalogueOrderFieldEnum =
   | 'created_at'
@@ -1732,6 +1734,17 @@ export type CourseSearchQuery = {
   };
 };
 
+export type FeedbackCreateMutationVariables = Exact<{
+  title?: string | null | undefined;
+  content?: string | null | undefined;
+}>;
+
+export type FeedbackCreateMutation = { bool: boolean | null };
+
+export type LogoutMutationVariables = Exact<{ [key: string]: never }>;
+
+export type LogoutMutation = { bool: boolean | null };
+
 export type ScheduleQueryVariables = Exact<{
   date?: string | null | undefined;
   calendar_start?: string | null | undefined;
@@ -1921,6 +1934,28 @@ export type WechatBindMutationVariables = Exact<{
 }>;
 
 export type WechatBindMutation = { bool: boolean | null };
+
+export type CoreRegionFieldsFragment = { id: number; parent_id: number | null; name: string; level: number };
+
+export type RegionLineageQueryVariables = Exact<{
+  id: number | string;
+}>;
+
+export type RegionLineageQuery = {
+  region: {
+    id: number;
+    parent_id: number | null;
+    name: string;
+    level: number;
+    parent_region: {
+      id: number;
+      parent_id: number | null;
+      name: string;
+      level: number;
+      parent_region: { id: number; parent_id: number | null; name: string; level: number } | null;
+    } | null;
+  } | null;
+};
 
 export type PasswordResetMutationVariables = Exact<{
   mobile_phone: string;
@@ -2281,6 +2316,17 @@ export const MessageUserFieldsFragmentDoc = new TypedDocumentString(
     `,
   { fragmentName: 'MessageUserFields' },
 ) as unknown as TypedDocumentString<MessageUserFieldsFragment, unknown>;
+export const CoreRegionFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment CoreRegionFields on CoreRegion {
+  id
+  parent_id
+  name
+  level
+}
+    `,
+  { fragmentName: 'CoreRegionFields' },
+) as unknown as TypedDocumentString<CoreRegionFieldsFragment, unknown>;
 export const PasswordLoginDocument = new TypedDocumentString(`
     mutation PasswordLogin($mobile_phone: String!, $password: String!) {
   auth_access: AuthAndroidLogin(mobile_phone: $mobile_phone, password: $password) {
@@ -3776,6 +3822,16 @@ fragment PageFields on PagedList {
   last_page
   has_more_pages
 }`) as unknown as TypedDocumentString<CourseSearchQuery, CourseSearchQueryVariables>;
+export const FeedbackCreateDocument = new TypedDocumentString(`
+    mutation FeedbackCreate($title: String, $content: String) {
+  bool: CoreFeedbackCreate(title: $title, content: $content)
+}
+    `) as unknown as TypedDocumentString<FeedbackCreateMutation, FeedbackCreateMutationVariables>;
+export const LogoutDocument = new TypedDocumentString(`
+    mutation Logout {
+  bool: AuthLogout
+}
+    `) as unknown as TypedDocumentString<LogoutMutation, LogoutMutationVariables>;
 export const ScheduleDocument = new TypedDocumentString(`
     query Schedule($date: String, $calendar_start: String, $calendar_end: String) {
   schedule: EducationSchedule(
@@ -4005,6 +4061,24 @@ export const WechatBindDocument = new TypedDocumentString(`
   bool: CoreUserWechatOpenPlatformUserBind(code: $code)
 }
     `) as unknown as TypedDocumentString<WechatBindMutation, WechatBindMutationVariables>;
+export const RegionLineageDocument = new TypedDocumentString(`
+    query RegionLineage($id: Int!) {
+  region: CoreRegion(id: $id) {
+    ...CoreRegionFields
+    parent_region {
+      ...CoreRegionFields
+      parent_region {
+        ...CoreRegionFields
+      }
+    }
+  }
+}
+    fragment CoreRegionFields on CoreRegion {
+  id
+  parent_id
+  name
+  level
+}`) as unknown as TypedDocumentString<RegionLineageQuery, RegionLineageQueryVariables>;
 export const PasswordResetDocument = new TypedDocumentString(`
     mutation PasswordReset($mobile_phone: String!, $password: String!, $verify_code: String!) {
   bool: CoreUserPasswordReset(
