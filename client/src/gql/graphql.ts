@@ -610,6 +610,10 @@ export type CourseOrderCancelMutationVariables = Exact<{
 
 export type CourseOrderCancelMutation = { bool: boolean | null };
 
+export type AppSettingsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type AppSettingsQuery = { settings: { hotline: string } };
+
 export type VersionCheckQueryVariables = Exact<{
   version: string;
   platform: string;
@@ -2804,6 +2808,13 @@ export const CourseOrderCancelDocument = new TypedDocumentString(`
   bool: EducationOrderCancel(id: $id)
 }
     `) as unknown as TypedDocumentString<CourseOrderCancelMutation, CourseOrderCancelMutationVariables>;
+export const AppSettingsDocument = new TypedDocumentString(`
+    query AppSettings {
+  settings: CoreAppSettings {
+    hotline
+  }
+}
+    `) as unknown as TypedDocumentString<AppSettingsQuery, AppSettingsQueryVariables>;
 export const VersionCheckDocument = new TypedDocumentString(`
     query VersionCheck($version: String!, $platform: String!) {
   version: CoreVersion(version: $version, platform: $platform) {

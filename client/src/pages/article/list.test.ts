@@ -89,8 +89,8 @@ describe('the article list', () => {
   it('after a failed page keeps the spinner and asks again only on a switch of category', async () => {
     const { screen, sent } = openList([page(rows(1, 10), true), 'network', page(rows(1, 10), true)]);
     await settle();
-    await screen.loadMore();
-    await screen.loadMore();
+    await screen.list.loadMore();
+    await screen.list.loadMore();
     expect([screen.list.data_list.length, screen.list.loading_status]).toEqual([10, 'loading']);
     await screen.selectCategory(4);
     expect(sent()).toEqual(['3:1', '3:2', '4:1']);

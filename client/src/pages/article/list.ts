@@ -1,4 +1,4 @@
-import { viewsLine } from '@/components/articleRow';
+import { viewsLine } from '@/components/portal/articleRow';
 import { PagedList } from '@/components/util/pagedList';
 import type { NewsListQuery } from '@/gql/graphql';
 import { Screen } from '@/host/Screen';
@@ -13,33 +13,27 @@ export default class ArticleListScreen extends Screen {
   cid: number | string = 3;
   cates: NewsCategory[] = [];
   // A failed page keeps the spinner: only a switch of category asks again.
-  readonly list = new PagedList<NewsRow>({
-    app: this.app,
-    host: this.host,
-    onFailure: 'loading',
-    fetch: async ({ page, per_page }) => {
-      const data = await this.app.graphql({
-        name: 'news_list',
-        data: { category_id: this.cid, page, per_page, sort: 'created_at', order: 'desc' },
-      });
-      // The tabs come with every first page.
-      if (page === 1 && data?.news_list && data.news_cates) this.cates = data.news_cates;
-      return data?.news_list;
-    },
-  });
+  readonly list = this.own(
+    new PagedList<NewsRow>({
+      app: this.app,
+      host: this.host,
+      onFailure: 'loading',
+      fetch: async ({ page, per_page }) => {
+        const data = await this.app.graphql({
+          name: 'news_list',
+          data: { category_id: this.cid, page, per_page, sort: 'created_at', order: 'desc' },
+        });
+        // The tabs come with every first page.
+        if (page === 1 && data?.news_list && data.news_cates) this.cates = data.news_cates;
+        return data?.news_list;
+      },
+    }),
+  );
 
   onLoad(query: Query): void {
     if (query.cid) this.cid = query.cid;
     this.app.ui.showLoading('加载中');
     void this.list.refresh();
-  }
-
-  onReachBottom(): void {
-    void this.loadMore();
-  }
-
-  async loadMore(): Promise<void> {
-    await this.list.loadMore();
   }
 
   /** The category's tab; route text and numbers compare as values. */

@@ -59,16 +59,10 @@ export default class NewsDetailScreen extends Screen {
 
   async toggleFavorite(): Promise<void> {
     const article = this.data.detail;
-    const favourite = !!article.is_favorite;
-    const call = favourite
-      ? this.app.userHelper.favoriteDel(this.id, 'portal_article')
-      : this.app.userHelper.favoriteAdd(this.id, 'portal_article');
-    try {
-      await call;
-    } catch {
-      return;
-    }
-    article.is_favorite = !favourite;
-    this.app.ui.showToast(favourite ? '已取消收藏' : '收藏成功');
+    article.is_favorite = await this.app.userHelper.toggleFavorite(
+      this.id,
+      'portal_article',
+      !!article.is_favorite,
+    );
   }
 }

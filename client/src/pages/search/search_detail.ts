@@ -1,4 +1,4 @@
-import { viewsLine } from '@/components/articleRow';
+import { viewsLine } from '@/components/portal/articleRow';
 import { PagedList, type PagedPage } from '@/components/util/pagedList';
 import type { ArticleSearchQuery, CourseSearchQuery, QuestionSearchQuery } from '@/gql/graphql';
 import { Screen } from '@/host/Screen';
@@ -34,6 +34,11 @@ export default class SearchDetailScreen extends Screen {
     ask: this.kindList('ask'),
     course: this.kindList('course'),
   };
+  // Pull-down and reach-bottom go to the list shown only.
+  readonly shownList = this.own({
+    onPullDownRefresh: () => this.list.onPullDownRefresh(),
+    onReachBottom: () => this.list.onReachBottom(),
+  });
   // An unknown kind from the route loads nothing.
   private readonly none = new PagedList<Result>({
     app: this.app,
@@ -46,14 +51,6 @@ export default class SearchDetailScreen extends Screen {
     if (query.keyword !== undefined) this.keyword = query.keyword;
     this.app.ui.showLoading('加载中');
     void this.list.refresh();
-  }
-
-  onPullDownRefresh(): void {
-    void this.list.refresh();
-  }
-
-  onReachBottom(): void {
-    void this.loadMore();
   }
 
   /** The tab shown; none for an unknown kind from the route. */
@@ -80,10 +77,6 @@ export default class SearchDetailScreen extends Screen {
 
   get isEmpty(): boolean {
     return this.list.loading_status === 'noMore' && this.list.data_list.length === 0;
-  }
-
-  async loadMore(): Promise<void> {
-    await this.list.loadMore();
   }
 
   /** A tab tap, the shown tab's included: empties the list at once and asks for page 1. */

@@ -1,4 +1,4 @@
-import { authorizeWechat } from '@/components/wechatAuthorize';
+import { authorizeWechat } from '@/components/account/wechatAuthorize';
 import { Screen } from '@/host/Screen';
 import type { UserRecord } from '@/store';
 import { wechatBind } from '../user/login.gql';
@@ -58,12 +58,7 @@ export default class AccountScreen extends Screen {
   }
 
   async unbind(kind: BindingKind): Promise<void> {
-    const { confirm } = await this.host.native.showModal({
-      title: '操作提示',
-      content: '确定解绑吗?',
-      showCancel: true,
-    });
-    if (!confirm) return;
+    if (!(await this.app.ui.confirm('确定解绑吗?'))) return;
     this.app.ui.showLoading('解绑中');
     const data = await this.app.graphql({ name: UNBIND_OPERATION[kind], data: {} });
     if (data?.bool) this.done('解绑成功');

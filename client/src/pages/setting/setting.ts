@@ -49,7 +49,7 @@ export default class SettingScreen extends Screen {
       case 'evaluate':
         return this.openStorePage();
       case 'service':
-        return this.app.func.makePhoneCall('app');
+        return void this.app.func.makePhoneCall('app');
       case 'black':
         return this.app.goUrl('/pages/user/black');
       case 'account':
@@ -66,12 +66,7 @@ export default class SettingScreen extends Screen {
   }
 
   async logout(): Promise<void> {
-    const { confirm } = await this.host.native.showModal({
-      title: '操作提示',
-      content: '确定要退出当前账号吗?',
-      showCancel: true,
-    });
-    if (!confirm) return;
+    if (!(await this.app.ui.confirm('确定要退出当前账号吗?'))) return;
     // The token ends on the server first, so a copy of it stops working too; a failure changes nothing here.
     await this.app.query(logout, {}, { silent: true });
     this.app.user.logout();

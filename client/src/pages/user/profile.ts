@@ -1,4 +1,9 @@
-import { chosenRegionId, NO_REGION_CHOSEN, type Region, type RegionChoice } from '@/components/regionPicker';
+import {
+  chosenRegionId,
+  NO_REGION_CHOSEN,
+  type Region,
+  type RegionChoice,
+} from '@/components/account/regionPicker';
 import type { CoreUserInput } from '@/gql/graphql';
 import { Screen } from '@/host/Screen';
 import type { UserRecord } from '@/store';
