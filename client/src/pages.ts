@@ -51,6 +51,8 @@ const rows = [
   { route: 'pages/ask/add_answer', title: '写回答', pull: false },
   { route: 'pages/ask/comment_list', title: '评论', pull: true },
   { route: 'pages/ask/user', title: '问答管理', pull: true },
+  { route: 'pages/user/favorite', title: '我的收藏', pull: true },
+  { route: 'pages/user/follow', title: '我的关注', pull: true },
   { route: 'pages/setting/setting', title: '设置', pull: false },
   { route: 'pages/setting/feedback', title: '反馈', pull: false },
   { route: 'pages/setting/account', title: '第三方账号绑定', pull: false },
@@ -66,8 +68,6 @@ const rows = [
  * added above (and its route taken out of here).
  */
 type Planned =
-  | 'pages/user/favorite'
-  | 'pages/user/follow'
   | 'pages/user/address/list'
   | 'pages/user/address/add'
   | 'pages/message/chat'
