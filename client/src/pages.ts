@@ -38,6 +38,12 @@ const rows = [
   { route: 'pages/grade/detail', title: '班级详情', pull: true },
   { route: 'pages/teacher/detail', title: '教师详情', pull: true },
   { route: 'pages/dev/empty', title: '开发中', pull: false },
+  { route: 'pages/news/list', pull: false },
+  { route: 'pages/search/search', title: '搜索', pull: true },
+  { route: 'pages/search/search_detail', title: '搜索', pull: true },
+  { route: 'pages/news/detail', pull: true },
+  { route: 'pages/article/detail', title: '详情', pull: false },
+  { route: 'pages/article/list', title: '资讯', pull: false },
   { route: 'pages/ask/list', title: '问答', pull: true },
   { route: 'pages/ask/detail', title: '问答详情', pull: true },
   { route: 'pages/ask/detail_answer', title: '所有回答', pull: true },
@@ -64,10 +70,6 @@ const rows = [
  * added above (and its route taken out of here).
  */
 type Planned =
-  | 'pages/search/search'
-  | 'pages/search/search_detail'
-  | 'pages/news/list'
-  | 'pages/news/detail'
   | 'pages/user/address/list'
   | 'pages/user/address/add'
   | 'pages/shop/home'
@@ -76,9 +78,7 @@ type Planned =
   | 'pages/shop/order/create'
   | 'pages/shop/order/list'
   | 'pages/shop/order/detail'
-  | 'pages/shop/order/pay_result'
-  | 'pages/article/list'
-  | 'pages/article/detail';
+  | 'pages/shop/order/pay_result';
 
 /** A screen's path as screens address it, with its leading "/"; any other text is a type error. */
 export type Route = `/${(typeof rows)[number]['route'] | Planned}`;

@@ -91,6 +91,10 @@ type Documents = {
   '\n  mutation MessageDelete($message_content_id: Int) {\n    bool: CoreMessageDelete(message_content_id: $message_content_id)\n  }\n': typeof types.MessageDeleteDocument;
   '\n  mutation MessageComplain($message_content_id: Int) {\n    bool: CoreMessageComplain(message_content_id: $message_content_id)\n  }\n': typeof types.MessageComplainDocument;
   '\n  mutation BlacklistCreate($type: BlacklistTargetTypeEnum, $id: Int) {\n    bool: CoreBlacklistCreate(type: $type, id: $id)\n  }\n': typeof types.BlacklistCreateDocument;
+  '\n  query NewsCategories($parent_id: Int!) {\n    news_cates: PortalCategories(parent_id: $parent_id) {\n      id\n      title\n    }\n  }\n': typeof types.NewsCategoriesDocument;
+  '\n  query ArticleSearch(\n    $keyword: String!\n    $page: Int\n    $per_page: Int\n    $sort: PortalArticleOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    search_list: PortalArticleSearch(\n      keyword: $keyword\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...ArticleFields\n        content\n        content_mobile\n        seo_title\n        seo_keyword\n        seo_description\n        is_publish\n      }\n      ...PageFields\n    }\n  }\n': typeof types.ArticleSearchDocument;
+  '\n  query QuestionSearch(\n    $keyword: String!\n    $page: Int\n    $per_page: Int\n    $sort: AskQuestionOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    search_list: AskQuestionSearch(\n      keyword: $keyword\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        id\n        user_type\n        user_id\n        title\n        content\n        created_at\n        updated_at\n        deleted_at\n        answers_count\n        vote_up\n        user {\n          ...AskAuthorFields\n        }\n      }\n      ...PageFields\n    }\n  }\n': typeof types.QuestionSearchDocument;
+  '\n  query CourseSearch(\n    $keyword: String!\n    $page: Int\n    $per_page: Int\n    $sort: EducationCourseOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    search_list: EducationCourseSearch(\n      keyword: $keyword\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...CourseRowFields\n      }\n      ...PageFields\n    }\n  }\n': typeof types.CourseSearchDocument;
   '\n  mutation FeedbackCreate($title: String, $content: String) {\n    bool: CoreFeedbackCreate(title: $title, content: $content)\n  }\n': typeof types.FeedbackCreateDocument;
   '\n  mutation Logout {\n    bool: AuthLogout\n  }\n': typeof types.LogoutDocument;
   '\n  query Conversations($type: MessageTypeEnum, $page: Int, $per_page: Int) {\n    comment_list: CoreMessages(type: $type, page: $page, per_page: $per_page) {\n      data {\n        id\n        from_user_type\n        from_user_id\n        to_user_type\n        to_user_id\n        created_at\n        updated_at\n        from_user {\n          ...MessageUserFields\n        }\n        to_user {\n          ...MessageUserFields\n        }\n        last_content {\n          title\n          content\n        }\n        contents_count\n      }\n      ...PageFields\n    }\n  }\n': typeof types.ConversationsDocument;
@@ -265,6 +269,14 @@ const documents: Documents = {
     types.MessageComplainDocument,
   '\n  mutation BlacklistCreate($type: BlacklistTargetTypeEnum, $id: Int) {\n    bool: CoreBlacklistCreate(type: $type, id: $id)\n  }\n':
     types.BlacklistCreateDocument,
+  '\n  query NewsCategories($parent_id: Int!) {\n    news_cates: PortalCategories(parent_id: $parent_id) {\n      id\n      title\n    }\n  }\n':
+    types.NewsCategoriesDocument,
+  '\n  query ArticleSearch(\n    $keyword: String!\n    $page: Int\n    $per_page: Int\n    $sort: PortalArticleOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    search_list: PortalArticleSearch(\n      keyword: $keyword\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...ArticleFields\n        content\n        content_mobile\n        seo_title\n        seo_keyword\n        seo_description\n        is_publish\n      }\n      ...PageFields\n    }\n  }\n':
+    types.ArticleSearchDocument,
+  '\n  query QuestionSearch(\n    $keyword: String!\n    $page: Int\n    $per_page: Int\n    $sort: AskQuestionOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    search_list: AskQuestionSearch(\n      keyword: $keyword\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        id\n        user_type\n        user_id\n        title\n        content\n        created_at\n        updated_at\n        deleted_at\n        answers_count\n        vote_up\n        user {\n          ...AskAuthorFields\n        }\n      }\n      ...PageFields\n    }\n  }\n':
+    types.QuestionSearchDocument,
+  '\n  query CourseSearch(\n    $keyword: String!\n    $page: Int\n    $per_page: Int\n    $sort: EducationCourseOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    search_list: EducationCourseSearch(\n      keyword: $keyword\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...CourseRowFields\n      }\n      ...PageFields\n    }\n  }\n':
+    types.CourseSearchDocument,
   '\n  mutation FeedbackCreate($title: String, $content: String) {\n    bool: CoreFeedbackCreate(title: $title, content: $content)\n  }\n':
     types.FeedbackCreateDocument,
   '\n  mutation Logout {\n    bool: AuthLogout\n  }\n': types.LogoutDocument,
@@ -768,6 +780,30 @@ export function graphql(
 export function graphql(
   source: '\n  mutation BlacklistCreate($type: BlacklistTargetTypeEnum, $id: Int) {\n    bool: CoreBlacklistCreate(type: $type, id: $id)\n  }\n',
 ): typeof import('./graphql').BlacklistCreateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query NewsCategories($parent_id: Int!) {\n    news_cates: PortalCategories(parent_id: $parent_id) {\n      id\n      title\n    }\n  }\n',
+): typeof import('./graphql').NewsCategoriesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query ArticleSearch(\n    $keyword: String!\n    $page: Int\n    $per_page: Int\n    $sort: PortalArticleOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    search_list: PortalArticleSearch(\n      keyword: $keyword\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...ArticleFields\n        content\n        content_mobile\n        seo_title\n        seo_keyword\n        seo_description\n        is_publish\n      }\n      ...PageFields\n    }\n  }\n',
+): typeof import('./graphql').ArticleSearchDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query QuestionSearch(\n    $keyword: String!\n    $page: Int\n    $per_page: Int\n    $sort: AskQuestionOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    search_list: AskQuestionSearch(\n      keyword: $keyword\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        id\n        user_type\n        user_id\n        title\n        content\n        created_at\n        updated_at\n        deleted_at\n        answers_count\n        vote_up\n        user {\n          ...AskAuthorFields\n        }\n      }\n      ...PageFields\n    }\n  }\n',
+): typeof import('./graphql').QuestionSearchDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query CourseSearch(\n    $keyword: String!\n    $page: Int\n    $per_page: Int\n    $sort: EducationCourseOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    search_list: EducationCourseSearch(\n      keyword: $keyword\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...CourseRowFields\n      }\n      ...PageFields\n    }\n  }\n',
+): typeof import('./graphql').CourseSearchDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
