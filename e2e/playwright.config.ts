@@ -61,6 +61,8 @@ export default defineConfig({
       ORVANTA_SCHOOL_KEY: process.env.E2E_SCHOOL_KEY,
       ORVANTA_TEST_CAPTCHA: 'abcd',
       ORVANTA_TEST_SMS_OUTBOX: 'on',
+      // Every walk registers its own students from this one address.
+      ORVANTA_SMS_LIMIT_PER_ADDRESS: '1000',
       // Short, so that a walk sees an unpaid order lapse.
       ORVANTA_ORDER_HOLD_SECONDS: '30',
       NODE_ENV: 'test',
