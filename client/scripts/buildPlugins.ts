@@ -65,7 +65,8 @@ export function firstScreenPreloads(modules: RegExp[]): Plugin {
         );
         const tags = [
           ...[...wanted].map((name) => `<link rel="modulepreload" crossorigin href="/${name}">`),
-          ...[...styles].map((name) => `<link rel="preload" as="style" href="/${name}">`),
+          // Vite loads a chunk's stylesheet with `crossorigin`; a preload without it is fetched twice.
+          ...[...styles].map((name) => `<link rel="preload" as="style" crossorigin href="/${name}">`),
         ];
         return html.replace(/\n\s*<\/head>/, `\n    ${tags.join('\n    ')}\n  </head>`);
       },
