@@ -100,6 +100,10 @@ test.describe('buying a class', () => {
     await page.getByRole('button', { name: '关注', exact: true }).click();
     await expect(page.getByText('关注成功')).toBeVisible();
     await expect(page.getByRole('button', { name: '已关注' })).toBeVisible();
+    // The longer label stays on one line, as high as its neighbours'.
+    const labelHeight = async (name: string) =>
+      (await page.locator('.course-bar__item', { hasText: name }).locator('span').boundingBox())?.height;
+    expect(await labelHeight('已关注')).toBe(await labelHeight('客服'));
 
     await buyWithAlipay(page, course);
     await page.getByRole('button', { name: '确认支付' }).click();
