@@ -128,6 +128,13 @@ test.describe('buying a class', () => {
     await expect.poll(async () => (await refunded.count()) > 0 || (await cards.count()) === 0).toBe(true);
     if ((await refunded.count()) === 0) await page.getByRole('tab', { name: '已完成' }).click();
     await expect(refunded.first()).toBeVisible();
+    const stamp = await refunded.first().boundingBox();
+    // Where the title's text may run to: its box less its right padding.
+    const titleEnd = await cards
+      .first()
+      .locator('.course-card__title')
+      .evaluate((el) => el.getBoundingClientRect().right - parseFloat(getComputedStyle(el).paddingRight));
+    expect(titleEnd).toBeLessThanOrEqual(stamp?.x ?? 0);
   });
 
   test('a cancelled payment leaves the order under "待支付", where it can be paid; the timetable then shows the class', async ({
