@@ -13,6 +13,7 @@ import * as portalSearch from './0070_portal_search';
 import * as messages from './0080_messages';
 import * as ask from './0090_ask';
 import * as accountsCodes from './0120_accounts_codes';
+import * as moreListOrderIndexes from './0150_more_list_order_indexes';
 
 /** Every migration in the order it runs; names sort the same way. Never edit one that has shipped. */
 export const migrations: Record<string, Migration> = {
@@ -30,4 +31,5 @@ export const migrations: Record<string, Migration> = {
   '0080_messages': messages,
   '0090_ask': ask,
   '0120_accounts_codes': accountsCodes,
+  '0150_more_list_order_indexes': moreListOrderIndexes,
 };
