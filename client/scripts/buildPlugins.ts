@@ -36,6 +36,55 @@ export function iconFontFile(): Plugin {
   };
 }
 
+interface ModuleNode {
+  isEntry: boolean;
+  importers: string[];
+  dynamicImporters: string[];
+  importedIds: string[];
+  dynamicallyImportedIds: string[];
+}
+type ModuleLookup = (id: string) => ModuleNode | null;
+
+/** Every module reached from `from` along the given edges. */
+function reached(from: string[], next: (id: string) => string[], skip: Set<string> = new Set()): Set<string> {
+  const seen = new Set<string>();
+  const queue = from.filter((id) => !skip.has(id));
+  for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    for (const other of next(id)) if (!seen.has(other) && !skip.has(other)) queue.push(other);
+  }
+  return seen;
+}
+
+/**
+ * One chunk (and one stylesheet) for the code the first screen loads beside the entry: the given modules
+ * and what they import that the entry does not already hold. A dozen small files cost a dozen round trips
+ * on a phone's network; the entry's own modules stay in the entry, so it never waits for this chunk.
+ */
+export function firstScreenChunk(modules: RegExp[]) {
+  let first: Set<string> | undefined;
+  return (id: string, context: { getModuleInfo: ModuleLookup }): string | null => {
+    if (!first) {
+      const info = (module: string) => context.getModuleInfo(module);
+      const up = reached([id], (module) => [
+        ...(info(module)?.importers ?? []),
+        ...(info(module)?.dynamicImporters ?? []),
+      ]);
+      const entries = [...up].filter((module) => info(module)?.isEntry);
+      const staticDown = (module: string) => info(module)?.importedIds ?? [];
+      const inEntry = reached(entries, staticDown);
+      const all = reached(entries, (module) => [
+        ...staticDown(module),
+        ...(info(module)?.dynamicallyImportedIds ?? []),
+      ]);
+      const roots = [...all].filter((module) => modules.some((root) => root.test(module)));
+      first = reached(roots, staticDown, inEntry);
+    }
+    return first.has(id) ? 'first' : null;
+  };
+}
+
 /**
  * `<link rel="modulepreload">` (and a style preload) for the lazily loaded chunks holding the given
  * modules and the chunks they import, so the browser fetches them while the entry is still loading.
