@@ -4,8 +4,4 @@
 export const pendingRootFields: readonly string[] = [
   // class and teacher detail, payment
   'ShopOrderPay',
-  // accounts
-  'CoreUserUpdate',
-  'CoreUserIntegralLog',
-  'CoreUserMoneyLog',
 ];

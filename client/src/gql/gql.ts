@@ -40,6 +40,7 @@ type Documents = {
   '\n  query CourseOrders(\n    $page: Int\n    $per_page: Int\n    $sort: EducationOrderOrderFieldEnum\n    $order: OrderTypeEnum\n    $status: EducationOrderStatusFieldEnum\n  ) {\n    orders: EducationOrders(page: $page, per_page: $per_page, sort: $sort, order: $order, status: $status) {\n      data {\n        ...OrderFields\n        has_refund\n        hold_seconds\n        is_cancelled\n      }\n      ...PageFields\n    }\n  }\n': typeof types.CourseOrdersDocument;
   '\n  mutation CourseOrderRefund($id: Int!) {\n    bool: EducationOrderRefund(id: $id)\n  }\n': typeof types.CourseOrderRefundDocument;
   '\n  mutation CourseOrderCancel($id: Int!) {\n    bool: EducationOrderCancel(id: $id)\n  }\n': typeof types.CourseOrderCancelDocument;
+  '\n  query AppSettings {\n    settings: CoreAppSettings {\n      hotline\n    }\n  }\n': typeof types.AppSettingsDocument;
   '\n  query VersionCheck($version: String!, $platform: String!) {\n    version: CoreVersion(version: $version, platform: $platform) {\n      last\n      min\n      url\n      description\n      is_update\n      force_update\n    }\n  }\n': typeof types.VersionCheckDocument;
   '\n  query ProfileRefresh {\n    userinfo: CoreUser {\n      id\n      name\n      mobile_phone\n      avatar_url\n      sex\n      birthday\n      money\n      frozen_money\n      integral_1\n      created_at\n      education_orders_count\n      shop_orders_count\n      province_id\n      city_id\n      district_id\n      has_wechat_open_platform_user\n      has_wxapp_user\n    }\n  }\n': typeof types.ProfileRefreshDocument;
   '\n  mutation FavoriteCreate($type: FavoriteTargetTypeEnum, $id: Int) {\n    result: CoreFavoriteCreate(type: $type, id: $id)\n  }\n': typeof types.FavoriteCreateDocument;
@@ -83,11 +84,15 @@ type Documents = {
   '\n  query AuditionVideo($video_id: String!, $formats: String, $definition: String) {\n    video_info: CoreCommonAliyunVODPlayInfo(video_id: $video_id, formats: $formats, definition: $definition) {\n      RequestId\n      VideoBase {\n        VideoId\n        Title\n        Duration\n        CoverURL\n        Status\n        MediaType\n        OutputType\n        CreationTime\n      }\n      PlayInfoList {\n        PlayInfo {\n          PlayURL\n        }\n      }\n    }\n  }\n': typeof types.AuditionVideoDocument;
   '\n  fragment MessageUserFields on CoreMessageUser {\n    ... on CoreUser {\n      id\n      avatar_url\n      name\n    }\n    ... on CoreSystemUser {\n      id\n      avatar_url\n      name\n    }\n    ... on CoreTeacherUser {\n      id\n      avatar_url\n      name\n    }\n  }\n': typeof types.MessageUserFieldsFragmentDoc;
   '\n  query TeacherConversation($to_user_type: MessageToUserTypeEnum, $to_user_id: Int) {\n    result: CoreMessage(to_user_type: $to_user_type, to_user_id: $to_user_id) {\n      id\n      from_user_type\n      from_user_id\n      to_user_type\n      to_user_id\n      created_at\n      updated_at\n      from_user {\n        ...MessageUserFields\n      }\n      to_user {\n        ...MessageUserFields\n      }\n      contents_count\n    }\n  }\n': typeof types.TeacherConversationDocument;
+  '\n  mutation FeedbackCreate($title: String, $content: String) {\n    bool: CoreFeedbackCreate(title: $title, content: $content)\n  }\n': typeof types.FeedbackCreateDocument;
+  '\n  mutation Logout {\n    bool: AuthLogout\n  }\n': typeof types.LogoutDocument;
   '\n  query Schedule($date: String, $calendar_start: String, $calendar_end: String) {\n    schedule: EducationSchedule(date: $date, calendar_start: $calendar_start, calendar_end: $calendar_end) {\n      calendar {\n        date\n        sections_count\n      }\n      sections {\n        id\n        title\n        course_id\n        course {\n          title\n          teaching_building_id\n          teaching_building {\n            address\n          }\n        }\n        teaching_building_room_period_id\n        teaching_building_room_period {\n          time_start\n          time_end\n          teaching_building_room_id\n          teaching_building_room {\n            id\n            title\n          }\n        }\n      }\n    }\n  }\n': typeof types.ScheduleDocument;
   '\n  query TeacherProfile($id: Int!) {\n    user_profile: CoreTeacherUser(id: $id) {\n      id\n      name\n      mobile_phone\n      photo_url\n      rate\n      description\n      email\n      avatar_url\n      sex\n      is_follow\n      is_certified\n      enable\n      created_at\n      updated_at\n      audited_education_backgrounds {\n        id\n        teacher_qualification_level_id\n        teacher_user_id\n        identifier\n        name\n        sex\n        birthday\n        school\n        subject\n        date_admission\n        date_graduation\n        issue_date\n        image_url\n        is_audit\n        audited_at\n        auditor_user_id\n        created_at\n        updated_at\n        qualification_level {\n          id\n          name\n          sort\n        }\n      }\n      audited_teacher_certificates {\n        id\n        teacher_qualification_level_id\n        teacher_user_id\n        identifier\n        name\n        sex\n        birthday\n        subject\n        nation\n        id_number\n        issue_date\n        image_url\n        is_audit\n        audited_at\n        auditor_user_id\n        created_at\n        updated_at\n        qualification_level {\n          id\n          name\n          sort\n        }\n      }\n      education_courses_count\n      education_courses {\n        ...CourseRowFields\n      }\n    }\n  }\n': typeof types.TeacherProfileDocument;
   '\n  query UserCourseEvaluations(\n    $page: Int\n    $per_page: Int\n    $sort: EducationCourseEvaluationOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    question_list: EducationUserCourseEvaluations(\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...EvaluationFields\n        order {\n          ...OrderFields\n        }\n      }\n      ...PageFields\n    }\n  }\n': typeof types.UserCourseEvaluationsDocument;
   '\n  mutation OrderEvaluation($order_id: Int!, $input: EducationCourseEvaluationInput) {\n    bool: EducationOrderEvaluation(order_id: $order_id, input: $input)\n  }\n': typeof types.OrderEvaluationDocument;
   '\n  mutation WechatBind($code: String!) {\n    bool: CoreUserWechatOpenPlatformUserBind(code: $code)\n  }\n': typeof types.WechatBindDocument;
+  '\n  fragment CoreRegionFields on CoreRegion {\n    id\n    parent_id\n    name\n    level\n  }\n': typeof types.CoreRegionFieldsFragmentDoc;
+  '\n  query RegionLineage($id: Int!) {\n    region: CoreRegion(id: $id) {\n      ...CoreRegionFields\n      parent_region {\n        ...CoreRegionFields\n        parent_region {\n          ...CoreRegionFields\n        }\n      }\n    }\n  }\n': typeof types.RegionLineageDocument;
   '\n  mutation PasswordReset($mobile_phone: String!, $password: String!, $verify_code: String!) {\n    bool: CoreUserPasswordReset(mobile_phone: $mobile_phone, password: $password, verify_code: $verify_code)\n  }\n': typeof types.PasswordResetDocument;
   '\n  mutation PasswordUpdate($old_password: String!, $new_password: String!) {\n    bool: CoreUserPasswordUpdate(old_password: $old_password, new_password: $new_password)\n  }\n': typeof types.PasswordUpdateDocument;
 };
@@ -145,6 +150,8 @@ const documents: Documents = {
     types.CourseOrderRefundDocument,
   '\n  mutation CourseOrderCancel($id: Int!) {\n    bool: EducationOrderCancel(id: $id)\n  }\n':
     types.CourseOrderCancelDocument,
+  '\n  query AppSettings {\n    settings: CoreAppSettings {\n      hotline\n    }\n  }\n':
+    types.AppSettingsDocument,
   '\n  query VersionCheck($version: String!, $platform: String!) {\n    version: CoreVersion(version: $version, platform: $platform) {\n      last\n      min\n      url\n      description\n      is_update\n      force_update\n    }\n  }\n':
     types.VersionCheckDocument,
   '\n  query ProfileRefresh {\n    userinfo: CoreUser {\n      id\n      name\n      mobile_phone\n      avatar_url\n      sex\n      birthday\n      money\n      frozen_money\n      integral_1\n      created_at\n      education_orders_count\n      shop_orders_count\n      province_id\n      city_id\n      district_id\n      has_wechat_open_platform_user\n      has_wxapp_user\n    }\n  }\n':
@@ -231,6 +238,9 @@ const documents: Documents = {
     types.MessageUserFieldsFragmentDoc,
   '\n  query TeacherConversation($to_user_type: MessageToUserTypeEnum, $to_user_id: Int) {\n    result: CoreMessage(to_user_type: $to_user_type, to_user_id: $to_user_id) {\n      id\n      from_user_type\n      from_user_id\n      to_user_type\n      to_user_id\n      created_at\n      updated_at\n      from_user {\n        ...MessageUserFields\n      }\n      to_user {\n        ...MessageUserFields\n      }\n      contents_count\n    }\n  }\n':
     types.TeacherConversationDocument,
+  '\n  mutation FeedbackCreate($title: String, $content: String) {\n    bool: CoreFeedbackCreate(title: $title, content: $content)\n  }\n':
+    types.FeedbackCreateDocument,
+  '\n  mutation Logout {\n    bool: AuthLogout\n  }\n': types.LogoutDocument,
   '\n  query Schedule($date: String, $calendar_start: String, $calendar_end: String) {\n    schedule: EducationSchedule(date: $date, calendar_start: $calendar_start, calendar_end: $calendar_end) {\n      calendar {\n        date\n        sections_count\n      }\n      sections {\n        id\n        title\n        course_id\n        course {\n          title\n          teaching_building_id\n          teaching_building {\n            address\n          }\n        }\n        teaching_building_room_period_id\n        teaching_building_room_period {\n          time_start\n          time_end\n          teaching_building_room_id\n          teaching_building_room {\n            id\n            title\n          }\n        }\n      }\n    }\n  }\n':
     types.ScheduleDocument,
   '\n  query TeacherProfile($id: Int!) {\n    user_profile: CoreTeacherUser(id: $id) {\n      id\n      name\n      mobile_phone\n      photo_url\n      rate\n      description\n      email\n      avatar_url\n      sex\n      is_follow\n      is_certified\n      enable\n      created_at\n      updated_at\n      audited_education_backgrounds {\n        id\n        teacher_qualification_level_id\n        teacher_user_id\n        identifier\n        name\n        sex\n        birthday\n        school\n        subject\n        date_admission\n        date_graduation\n        issue_date\n        image_url\n        is_audit\n        audited_at\n        auditor_user_id\n        created_at\n        updated_at\n        qualification_level {\n          id\n          name\n          sort\n        }\n      }\n      audited_teacher_certificates {\n        id\n        teacher_qualification_level_id\n        teacher_user_id\n        identifier\n        name\n        sex\n        birthday\n        subject\n        nation\n        id_number\n        issue_date\n        image_url\n        is_audit\n        audited_at\n        auditor_user_id\n        created_at\n        updated_at\n        qualification_level {\n          id\n          name\n          sort\n        }\n      }\n      education_courses_count\n      education_courses {\n        ...CourseRowFields\n      }\n    }\n  }\n':
@@ -241,6 +251,10 @@ const documents: Documents = {
     types.OrderEvaluationDocument,
   '\n  mutation WechatBind($code: String!) {\n    bool: CoreUserWechatOpenPlatformUserBind(code: $code)\n  }\n':
     types.WechatBindDocument,
+  '\n  fragment CoreRegionFields on CoreRegion {\n    id\n    parent_id\n    name\n    level\n  }\n':
+    types.CoreRegionFieldsFragmentDoc,
+  '\n  query RegionLineage($id: Int!) {\n    region: CoreRegion(id: $id) {\n      ...CoreRegionFields\n      parent_region {\n        ...CoreRegionFields\n        parent_region {\n          ...CoreRegionFields\n        }\n      }\n    }\n  }\n':
+    types.RegionLineageDocument,
   '\n  mutation PasswordReset($mobile_phone: String!, $password: String!, $verify_code: String!) {\n    bool: CoreUserPasswordReset(mobile_phone: $mobile_phone, password: $password, verify_code: $verify_code)\n  }\n':
     types.PasswordResetDocument,
   '\n  mutation PasswordUpdate($old_password: String!, $new_password: String!) {\n    bool: CoreUserPasswordUpdate(old_password: $old_password, new_password: $new_password)\n  }\n':
@@ -409,6 +423,12 @@ export function graphql(
 export function graphql(
   source: '\n  mutation CourseOrderCancel($id: Int!) {\n    bool: EducationOrderCancel(id: $id)\n  }\n',
 ): typeof import('./graphql').CourseOrderCancelDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query AppSettings {\n    settings: CoreAppSettings {\n      hotline\n    }\n  }\n',
+): typeof import('./graphql').AppSettingsDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -671,6 +691,18 @@ export function graphql(
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
+  source: '\n  mutation FeedbackCreate($title: String, $content: String) {\n    bool: CoreFeedbackCreate(title: $title, content: $content)\n  }\n',
+): typeof import('./graphql').FeedbackCreateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation Logout {\n    bool: AuthLogout\n  }\n',
+): typeof import('./graphql').LogoutDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
   source: '\n  query Schedule($date: String, $calendar_start: String, $calendar_end: String) {\n    schedule: EducationSchedule(date: $date, calendar_start: $calendar_start, calendar_end: $calendar_end) {\n      calendar {\n        date\n        sections_count\n      }\n      sections {\n        id\n        title\n        course_id\n        course {\n          title\n          teaching_building_id\n          teaching_building {\n            address\n          }\n        }\n        teaching_building_room_period_id\n        teaching_building_room_period {\n          time_start\n          time_end\n          teaching_building_room_id\n          teaching_building_room {\n            id\n            title\n          }\n        }\n      }\n    }\n  }\n',
 ): typeof import('./graphql').ScheduleDocument;
 /**
@@ -697,6 +729,18 @@ export function graphql(
 export function graphql(
   source: '\n  mutation WechatBind($code: String!) {\n    bool: CoreUserWechatOpenPlatformUserBind(code: $code)\n  }\n',
 ): typeof import('./graphql').WechatBindDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment CoreRegionFields on CoreRegion {\n    id\n    parent_id\n    name\n    level\n  }\n',
+): typeof import('./graphql').CoreRegionFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query RegionLineage($id: Int!) {\n    region: CoreRegion(id: $id) {\n      ...CoreRegionFields\n      parent_region {\n        ...CoreRegionFields\n        parent_region {\n          ...CoreRegionFields\n        }\n      }\n    }\n  }\n',
+): typeof import('./graphql').RegionLineageDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

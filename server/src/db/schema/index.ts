@@ -35,6 +35,8 @@ import type { EducationOrdersTable } from './educationOrders';
 import type { TeacherCertificatesTable } from './teacherCertificates';
 import type { TeacherEducationBackgroundsTable } from './teacherEducationBackgrounds';
 import type { TeacherQualificationLevelsTable } from './teacherQualificationLevels';
+import type { CoreUserIntegralLogsTable, CoreUserMoneyLogsTable } from './coreUserLedgers';
+import type { CoreFeedbacksTable } from './coreFeedbacks';
 import type {
   AskQuestionAnswerCommentsTable,
   AskQuestionAnswersTable,
@@ -81,6 +83,9 @@ export interface Database {
   core_system_users: CoreSystemUsersTable;
   core_blacklists: CoreBlacklistsTable;
   core_message_complaints: CoreMessageComplaintsTable;
+  core_user_integral_logs: CoreUserIntegralLogsTable;
+  core_user_money_logs: CoreUserMoneyLogsTable;
+  core_feedbacks: CoreFeedbacksTable;
   ask_questions: AskQuestionsTable;
   ask_question_answers: AskQuestionAnswersTable;
   ask_question_answer_comments: AskQuestionAnswerCommentsTable;
@@ -114,6 +119,8 @@ export type CoreMessageRow = Selectable<CoreMessagesTable>;
 export type CoreMessageContentRow = Selectable<CoreMessageContentsTable>;
 export type CoreSystemUserRow = Selectable<CoreSystemUsersTable>;
 export type CoreBlacklistRow = Selectable<CoreBlacklistsTable>;
+export type CoreUserIntegralLogRow = Selectable<CoreUserIntegralLogsTable>;
+export type CoreUserMoneyLogRow = Selectable<CoreUserMoneyLogsTable>;
 export type AskQuestionRow = Selectable<AskQuestionsTable>;
 export type AskQuestionAnswerRow = Selectable<AskQuestionAnswersTable>;
 export type AskQuestionAnswerCommentRow = Selectable<AskQuestionAnswerCommentsTable>;
