@@ -1,6 +1,7 @@
 // Build steps: Vant's components on demand, the icon font as a file, preloads for the first screen,
 // compressed copies.
 import { VantResolver } from '@vant/auto-import-resolver';
+import type { ComponentResolver } from 'unplugin-vue-components';
 import Components from 'unplugin-vue-components/vite';
 import type { Plugin } from 'vite';
 import { createHash } from 'node:crypto';
@@ -79,7 +80,11 @@ export function firstScreenChunk(modules: RegExp[]) {
         ...(info(module)?.dynamicallyImportedIds ?? []),
       ]);
       const roots = [...all].filter((module) => modules.some((root) => root.test(module)));
-      first = reached(roots, staticDown, inEntry);
+      // A package's index names all of its parts; what is used of it is reached through the parts.
+      const barrels = new Set(
+        [...all].filter((module) => /\/node_modules\/[^/]+\/es\/index\.mjs$/.test(module)),
+      );
+      first = reached(roots, staticDown, new Set([...inEntry, ...barrels]));
     }
     return first.has(id) ? 'first' : null;
   };
@@ -158,7 +163,21 @@ function files(dir: string): string[] {
   });
 }
 
-/** Vant components named in templates are imported one by one, each with its own stylesheet. */
+/**
+ * Vant components named in templates are imported one by one, each with its own stylesheet, from the
+ * component's own module rather than the package index (which names every component).
+ */
 export function vantComponents(): Plugin {
-  return Components({ resolvers: [VantResolver()], dirs: [], dts: 'components.d.ts' });
+  const vant = VantResolver();
+  const own: ComponentResolver = {
+    type: 'component',
+    resolve: async (name) => {
+      const found = await vant.resolve(name);
+      const style = typeof found === 'object' ? found.sideEffects : undefined;
+      const module =
+        typeof style === 'string' ? /^(vant\/es\/[\w-]+)\/style\/index$/.exec(style)?.[1] : undefined;
+      return module && typeof found === 'object' ? { ...found, from: module } : found;
+    },
+  };
+  return Components({ resolvers: [own], dirs: [], dts: 'components.d.ts' });
 }
