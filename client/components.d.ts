@@ -11,19 +11,19 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
-    VanActionSheet: typeof import('vant/es')['ActionSheet']
-    VanCalendar: typeof import('vant/es')['Calendar']
-    VanCascader: typeof import('vant/es')['Cascader']
-    VanCheckbox: typeof import('vant/es')['Checkbox']
-    VanField: typeof import('vant/es')['Field']
-    VanList: typeof import('vant/es')['List']
-    VanLoading: typeof import('vant/es')['Loading']
-    VanPopup: typeof import('vant/es')['Popup']
-    VanPullRefresh: typeof import('vant/es')['PullRefresh']
-    VanRate: typeof import('vant/es')['Rate']
-    VanSwipe: typeof import('vant/es')['Swipe']
-    VanSwipeItem: typeof import('vant/es')['SwipeItem']
-    VanTab: typeof import('vant/es')['Tab']
-    VanTabs: typeof import('vant/es')['Tabs']
+    VanActionSheet: typeof import('vant/es/action-sheet')['ActionSheet']
+    VanCalendar: typeof import('vant/es/calendar')['Calendar']
+    VanCascader: typeof import('vant/es/cascader')['Cascader']
+    VanCheckbox: typeof import('vant/es/checkbox')['Checkbox']
+    VanField: typeof import('vant/es/field')['Field']
+    VanList: typeof import('vant/es/list')['List']
+    VanLoading: typeof import('vant/es/loading')['Loading']
+    VanPopup: typeof import('vant/es/popup')['Popup']
+    VanPullRefresh: typeof import('vant/es/pull-refresh')['PullRefresh']
+    VanRate: typeof import('vant/es/rate')['Rate']
+    VanSwipe: typeof import('vant/es/swipe')['Swipe']
+    VanSwipeItem: typeof import('vant/es/swipe-item')['SwipeItem']
+    VanTab: typeof import('vant/es/tab')['Tab']
+    VanTabs: typeof import('vant/es/tabs')['Tabs']
   }
 }

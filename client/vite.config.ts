@@ -2,7 +2,20 @@ import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { inlineDocuments } from './scripts/inlineDocuments';
 import { fileURLToPath, URL } from 'node:url';
-import { firstScreenPreloads, iconFontFile, preCompressed, vantComponents } from './scripts/buildPlugins.ts';
+import {
+  firstScreenChunk,
+  firstScreenPreloads,
+  iconFontFile,
+  preCompressed,
+  vantComponents,
+} from './scripts/buildPlugins.ts';
+
+// The entry screen's code and the frame's, fetched beside the entry instead of after it has run.
+const FIRST_SCREEN = [
+  /\/host\/web\/(HostRoot\.vue|pullRefresh\.ts)$/,
+  /\/pages\/tabbar\/home\/home\.(ts|vue)$/,
+  /\/node_modules\/axios\//,
+];
 
 // The server serves the build; in `vite dev` the API is proxied to it. Pictures live in public/static and
 // are named by absolute path ("/static/img/…").
@@ -12,16 +25,27 @@ export default defineConfig({
     vantComponents(),
     inlineDocuments(fileURLToPath(new URL('./src/gql/graphql.ts', import.meta.url))),
     iconFontFile(),
-    // The entry screen's code and the frame's, fetched beside the entry instead of after it has run.
-    firstScreenPreloads([
-      /\/host\/web\/(HostRoot\.vue|pullRefresh\.ts)$/,
-      /\/pages\/tabbar\/home\/home\.(ts|vue)$/,
-      /\/node_modules\/axios\//,
-    ]),
+    firstScreenPreloads(FIRST_SCREEN),
     preCompressed(),
   ] satisfies Plugin[],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  build: { target: 'es2020', assetsInlineLimit: 0 },
+  build: {
+    target: 'es2020',
+    assetsInlineLimit: 0,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              name: firstScreenChunk(FIRST_SCREEN),
+              debugName: 'first screen',
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
+  },
   server: {
     proxy: {
       '/graphql': 'http://127.0.0.1:8080',

@@ -1,6 +1,7 @@
 // Build steps: Vant's components on demand, the icon font as a file, preloads for the first screen,
 // compressed copies.
 import { VantResolver } from '@vant/auto-import-resolver';
+import type { ComponentResolver } from 'unplugin-vue-components';
 import Components from 'unplugin-vue-components/vite';
 import type { Plugin } from 'vite';
 import { createHash } from 'node:crypto';
@@ -36,6 +37,59 @@ export function iconFontFile(): Plugin {
   };
 }
 
+interface ModuleNode {
+  isEntry: boolean;
+  importers: string[];
+  dynamicImporters: string[];
+  importedIds: string[];
+  dynamicallyImportedIds: string[];
+}
+type ModuleLookup = (id: string) => ModuleNode | null;
+
+/** Every module reached from `from` along the given edges. */
+function reached(from: string[], next: (id: string) => string[], skip: Set<string> = new Set()): Set<string> {
+  const seen = new Set<string>();
+  const queue = from.filter((id) => !skip.has(id));
+  for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    for (const other of next(id)) if (!seen.has(other) && !skip.has(other)) queue.push(other);
+  }
+  return seen;
+}
+
+/**
+ * One chunk (and one stylesheet) for the code the first screen loads beside the entry: the given modules
+ * and what they import that the entry does not already hold. A dozen small files cost a dozen round trips
+ * on a phone's network; the entry's own modules stay in the entry, so it never waits for this chunk.
+ */
+export function firstScreenChunk(modules: RegExp[]) {
+  let first: Set<string> | undefined;
+  return (id: string, context: { getModuleInfo: ModuleLookup }): string | null => {
+    if (!first) {
+      const info = (module: string) => context.getModuleInfo(module);
+      const up = reached([id], (module) => [
+        ...(info(module)?.importers ?? []),
+        ...(info(module)?.dynamicImporters ?? []),
+      ]);
+      const entries = [...up].filter((module) => info(module)?.isEntry);
+      const staticDown = (module: string) => info(module)?.importedIds ?? [];
+      const inEntry = reached(entries, staticDown);
+      const all = reached(entries, (module) => [
+        ...staticDown(module),
+        ...(info(module)?.dynamicallyImportedIds ?? []),
+      ]);
+      const roots = [...all].filter((module) => modules.some((root) => root.test(module)));
+      // A package's index names all of its parts; what is used of it is reached through the parts.
+      const barrels = new Set(
+        [...all].filter((module) => /\/node_modules\/[^/]+\/es\/index\.mjs$/.test(module)),
+      );
+      first = reached(roots, staticDown, new Set([...inEntry, ...barrels]));
+    }
+    return first.has(id) ? 'first' : null;
+  };
+}
+
 /**
  * `<link rel="modulepreload">` (and a style preload) for the lazily loaded chunks holding the given
  * modules and the chunks they import, so the browser fetches them while the entry is still loading.
@@ -65,7 +119,8 @@ export function firstScreenPreloads(modules: RegExp[]): Plugin {
         );
         const tags = [
           ...[...wanted].map((name) => `<link rel="modulepreload" crossorigin href="/${name}">`),
-          ...[...styles].map((name) => `<link rel="preload" as="style" href="/${name}">`),
+          // Vite loads a chunk's stylesheet with `crossorigin`; a preload without it is fetched twice.
+          ...[...styles].map((name) => `<link rel="preload" as="style" crossorigin href="/${name}">`),
         ];
         return html.replace(/\n\s*<\/head>/, `\n    ${tags.join('\n    ')}\n  </head>`);
       },
@@ -109,7 +164,21 @@ function files(dir: string): string[] {
   });
 }
 
-/** Vant components named in templates are imported one by one, each with its own stylesheet. */
+/**
+ * Vant components named in templates are imported one by one, each with its own stylesheet, from the
+ * component's own module rather than the package index (which names every component).
+ */
 export function vantComponents(): Plugin {
-  return Components({ resolvers: [VantResolver()], dirs: [], dts: 'components.d.ts' });
+  const vant = VantResolver();
+  const own: ComponentResolver = {
+    type: 'component',
+    resolve: async (name) => {
+      const found = await vant.resolve(name);
+      const style = typeof found === 'object' ? found.sideEffects : undefined;
+      const module =
+        typeof style === 'string' ? /^(vant\/es\/[\w-]+)\/style\/index$/.exec(style)?.[1] : undefined;
+      return module && typeof found === 'object' ? { ...found, from: module } : found;
+    },
+  };
+  return Components({ resolvers: [own], dirs: [], dts: 'components.d.ts' });
 }

@@ -1,6 +1,7 @@
 // Draws the app's pictures (tab icons, empty state, default avatar, logo, the course and account screens'
 // icons and header) as SVG and renders them to PNG, or to JPEG where the path says .jpg.
-// Run: node scripts/make-images.mjs (from client/). Everything is drawn here; nothing is downloaded.
+// Run: node scripts/make-images.mjs (from client/), then node ../server/scripts/make-static-webp.mjs for the
+// WebP copies. Everything is drawn here; nothing is downloaded.
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 import { mkdirSync, writeFileSync } from 'node:fs';

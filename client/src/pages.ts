@@ -131,6 +131,6 @@ export const tabBar: readonly TabEntry[] = [
 ].map(({ route, label, icon }) => ({
   route,
   label,
-  icon: `/static/img/tabbar/${icon}.png`,
-  activeIcon: `/static/img/tabbar/${icon}_active.png`,
+  icon: `/static/img/tabbar/${icon}.webp`,
+  activeIcon: `/static/img/tabbar/${icon}_active.webp`,
 }));

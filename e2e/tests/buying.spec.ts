@@ -100,6 +100,10 @@ test.describe('buying a class', () => {
     await page.getByRole('button', { name: '关注', exact: true }).click();
     await expect(page.getByText('关注成功')).toBeVisible();
     await expect(page.getByRole('button', { name: '已关注' })).toBeVisible();
+    // The longer label stays on one line, as high as its neighbours'.
+    const labelHeight = async (name: string) =>
+      (await page.locator('.course-bar__item', { hasText: name }).locator('span').boundingBox())?.height;
+    expect(await labelHeight('已关注')).toBe(await labelHeight('客服'));
 
     await buyWithAlipay(page, course);
     await page.getByRole('button', { name: '确认支付' }).click();
@@ -124,6 +128,13 @@ test.describe('buying a class', () => {
     await expect.poll(async () => (await refunded.count()) > 0 || (await cards.count()) === 0).toBe(true);
     if ((await refunded.count()) === 0) await page.getByRole('tab', { name: '已完成' }).click();
     await expect(refunded.first()).toBeVisible();
+    const stamp = await refunded.first().boundingBox();
+    // Where the title's text may run to: its box less its right padding.
+    const titleEnd = await cards
+      .first()
+      .locator('.course-card__title')
+      .evaluate((el) => el.getBoundingClientRect().right - parseFloat(getComputedStyle(el).paddingRight));
+    expect(titleEnd).toBeLessThanOrEqual(stamp?.x ?? 0);
   });
 
   test('a cancelled payment leaves the order under "待支付", where it can be paid; the timetable then shows the class', async ({

@@ -58,6 +58,23 @@ test.describe('the first screen', () => {
     expect(plain).toEqual([]);
   });
 
+  test('fetches each stylesheet of the first screen once, its preload used', async ({ page }) => {
+    const styles = new Map<string, number>();
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('.css')) styles.set(path, (styles.get(path) ?? 0) + 1);
+    });
+    await page.goto('/');
+    await expect(page.locator('.home__menus')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+
+    const preloaded = await page
+      .locator('link[rel="preload"][as="style"]')
+      .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+    expect(preloaded.length).toBeGreaterThan(0);
+    expect([...styles].filter(([, count]) => count > 1)).toEqual([]);
+  });
+
   test('keeps the layout still while the data and the pictures arrive', async ({ page }) => {
     await page.addInitScript(() => {
       const shifts = { total: 0 };

@@ -57,10 +57,10 @@ interface Server {
   base: string;
 }
 
-async function startServer(): Promise<Server> {
+async function startServer(settings: Record<string, string> = {}): Promise<Server> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'bench/server.ts'], {
     cwd: serverDir,
-    env: { ...process.env, ...env },
+    env: { ...process.env, ...env, ...settings },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const port = await new Promise<number>((resolve, reject) => {
@@ -76,8 +76,11 @@ async function startServer(): Promise<Server> {
 }
 
 const server = await startServer();
-const post = async (path: string, body: string, type = 'application/json') =>
-  (await fetch(`${server.base}${path}`, { method: 'POST', headers: { 'content-type': type }, body })).json();
+// The same app without request log lines, for what the default logging costs.
+const unlogged = await startServer({ ORVANTA_REQUEST_LOG: 'off' });
+const postTo = async (to: Server, path: string, body: string, type = 'application/json') =>
+  (await fetch(`${to.base}${path}`, { method: 'POST', headers: { 'content-type': type }, body })).json();
+const post = (path: string, body: string, type?: string) => postTo(server, path, body, type);
 for (const [name, body] of Object.entries(operations))
   await post(`/bench/answer/${name}`, body, 'text/plain');
 
@@ -88,14 +91,14 @@ interface Figure {
   p99: number;
 }
 
-async function load(operation: Operation, mode: Mode, seconds: number): Promise<Figure> {
+async function load(operation: Operation, mode: Mode, seconds: number, to = server): Promise<Figure> {
   const path = {
     'default serializer': `/bench/plain/${operation}`,
     'pre-built text': `/bench/text/${operation}`,
   }[mode as 'default serializer'];
-  await post(`/bench/cache/${mode === 'uncached' ? 'off' : 'on'}`, '{}');
+  await postTo(to, `/bench/cache/${mode === 'uncached' ? 'off' : 'on'}`, '{}');
   const result = await autocannon({
-    url: `${server.base}${path ?? '/graphql/api'}`,
+    url: `${to.base}${path ?? '/graphql/api'}`,
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: operations[operation],
@@ -120,13 +123,17 @@ const runs: [Operation, Mode][] = [
 ];
 console.log(`Throughput: ${CONNECTIONS} connections, ${ROUNDS} interleaved rounds of ${SECONDS} s per run`);
 for (const [operation, mode] of runs) await load(operation, mode, 1); // warm-up
+await load('home', 'uncached', 1, unlogged);
 const figures = new Map<string, Figure[]>();
+const unloggedHome: Figure[] = [];
 for (let round = 0; round < ROUNDS; round++) {
   for (const [operation, mode] of runs) {
     const key = `${operation}|${mode}`;
     figures.set(key, [...(figures.get(key) ?? []), await load(operation, mode, SECONDS)]);
   }
+  unloggedHome.push(await load('home', 'uncached', SECONDS, unlogged));
 }
+unlogged.child.kill('SIGTERM');
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const spread = (values: number[], digits = 0) =>
@@ -150,6 +157,10 @@ const ratio = (operation: Operation, mode: Mode) => {
   const base = figures.get(`${operation}|default serializer`)!;
   return figures.get(`${operation}|${mode}`)!.map((figure, round) => figure.rps / base[round].rps);
 };
+// Uncached answers write the most log lines per second of work that is not logging.
+const loggingCost = figures
+  .get('home|uncached')!
+  .map((figure, round) => 1 - figure.rps / unloggedHome[round].rps);
 const p99 = (operation: Operation) => figures.get(`${operation}|uncached`)!.map((figure) => figure.p99);
 
 const statements = [];
@@ -212,6 +223,15 @@ const rows: Row[] = [
     statements.join(' / '),
     'same, ≤ 5',
     new Set(statements).size === 1 && statements[0] <= 5,
+  ],
+  [
+    'request logging at the default level, cost %',
+    spread(
+      loggingCost.map((cost) => cost * 100),
+      1,
+    ),
+    '≤ 10 %',
+    median(loggingCost) <= 0.1,
   ],
   ['entry JS, gzip -9', kib(bytes.entryJs), '≤ 70 KiB', bytes.entryJs <= 70 * 1024],
   [

@@ -5,11 +5,29 @@ import { pageFollowsOf } from '../src/data/core/follows';
 import { pageCataloguesOfCategory } from '../src/data/education/catalogues';
 import { pageListedCoursesOfCatalogue } from '../src/data/education/courses';
 import { pageOwnOrders } from '../src/data/education/orders';
+import { answersOf, answersOfQuestion } from '../src/data/ask/answers';
+import { commentsOf, threadsOfAnswer } from '../src/data/ask/comments';
+import { liveQuestions, questionsOf, sorted, type PostSort } from '../src/data/ask/questions';
+import { blacklistOf } from '../src/data/messages/blacklists';
+import { contentWindow, conversationsOf } from '../src/data/messages/contents';
+import { paginate } from '../src/data/paging';
+import { pageListedArticlesOfCategory } from '../src/data/portal/articles';
 import type { Db } from '../src/db/schema';
 import { addSchoolFixture, type SchoolFixture } from './educationFixture';
 import { dialects, startTestApp, type TestApp } from './helpers';
 
 type Order = 'asc' | 'desc';
+type List = [string, (db: Db) => Promise<unknown>];
+
+/** The community's post lists, each by every sort both ways. */
+const postLists: [string, (db: Db, userId: number) => Parameters<typeof sorted>[0], string][] = [
+  ['questions', (db) => liveQuestions(db), 'ask_questions'],
+  ['own questions', (db, userId) => questionsOf(db, userId), 'ask_questions'],
+  ['answers of a question', (db) => answersOfQuestion(db, 1), 'a'],
+  ['own answers', (db, userId) => answersOf(db, userId), 'a'],
+  ['comments of an answer', (db) => threadsOfAnswer(db, 1), 'c'],
+  ['own comments', (db, userId) => commentsOf(db, userId), 'c'],
+];
 
 /** The statements a list function runs, compiled with their values. */
 async function statementsOf(db: Db, list: (db: Db) => Promise<unknown>): Promise<CompiledQuery[]> {
@@ -79,13 +97,41 @@ describe.each(dialects)('list orders on %s', (dialect) => {
     ['own unpaid orders', (db) => pageOwnOrders(db, userId, { status: 'wait_pay' })],
     ['own favourites of a kind', (db) => pageFavoritesOf(db, userId, 'portal_article', { page: 2 })],
     ['own follows of a kind', (db) => pageFollowsOf(db, userId, 'teacher', { page: 2 })],
+    ...(['created_at', 'published_at', 'hits_amount', 'id'] as const).flatMap((sort) =>
+      (['desc', 'asc'] as Order[]).map((order): List => [
+        `articles by ${sort} ${order}`,
+        (db) => pageListedArticlesOfCategory(db, 1, { sort, order, page: 2 }),
+      ]),
+    ),
+    ...postLists.flatMap(([name, of, table]) =>
+      (['id', 'vote_up', 'created_at'] as PostSort[]).flatMap((sort) =>
+        (['desc', 'asc'] as Order[]).map((order): List => [
+          `${name} by ${sort} ${order}`,
+          (db) => paginate(sorted(of(db, userId), table, { sort, order }), { page: 2 }),
+        ]),
+      ),
+    ),
+    ...(['system', 'personal'] as const).map((group): List => [
+      `${group} conversations`,
+      (db) => paginate(conversationsOf(db, userId, group), {}),
+    ]),
+    // The window's owner check is a join, after which PostgreSQL no longer knows the index order; it
+    // sorts one conversation's messages there.
+    ...(dialect === 'sqlite' ? ([null, 5] as const) : []).flatMap((baseId) =>
+      ([-10, 10] as const).map((perPage): List => [
+        `a conversation's window from ${baseId ?? 'the newest'} by ${perPage}`,
+        (db) => contentWindow(db, userId, 1, { baseId, perPage, page: 1 }),
+      ]),
+    ),
+    ['blocked teachers', (db) => paginate(blacklistOf(db, userId, 'teacher'), {})],
   ];
 
   it.each(hotLists)('reads %s in index order, without sorting', async (_name, list) => {
     const plan = await pagePlan(t, list);
     if (dialect === 'sqlite') expect(plan).not.toMatch(/TEMP B-TREE/);
     else expect(plan).not.toMatch(/Sort/);
-    expect(plan).toMatch(/INDEX|Index/);
+    // A whole table read by id is its own rowid order on SQLite.
+    expect(plan).toMatch(/INDEX|Index|^SCAN \w+$/m);
   });
 
   it.each([

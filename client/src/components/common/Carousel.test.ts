@@ -10,11 +10,14 @@ vi.mock('vant/es/swipe-item/style/index', () => ({}));
 const slides = [1, 2, 3].map((id) => ({ id, title: `轮播${id}`, img: `/uploads/seed/slide${id}.png` }));
 
 describe('the carousel', () => {
-  it('draws one dot per picture with the current one highlighted, and reports a tapped picture', async () => {
+  it('loads the first picture before the others, draws one dot per picture with the current one highlighted, and reports a tapped picture', async () => {
     const carousel = mount(Carousel, { props: { items: slides, current: 2 } });
     const dots = () =>
       carousel.findAll('.ov-carousel__dot').map((dot) => dot.classes('ov-carousel__dot--active'));
-    expect(carousel.findAll('img').map((img) => img.attributes('src'))).toEqual(slides.map((s) => s.img));
+    const sources = () => carousel.findAll('img').map((img) => img.attributes('src'));
+    expect(sources()).toEqual([slides[0].img, undefined, undefined]);
+    await carousel.find('img').trigger('load');
+    expect(sources()).toEqual(slides.map((s) => s.img));
     expect(dots()).toEqual([false, false, true]);
     await carousel.setProps({ current: 0 });
     expect(dots()).toEqual([true, false, false]);

@@ -30,8 +30,8 @@ export function contentLines(content: string | null | undefined): string[] {
  */
 export default class HomeScreen extends Screen {
   readonly pictures = {
-    search: '/static/img/search/search_submit.png',
-    scan: '/static/img/home/icon_scan.png',
+    search: '/static/img/search/search_submit.webp',
+    scan: '/static/img/home/icon_scan.webp',
   };
   /** The bar is transparent over the carousel and turns blue as the content scrolls. */
   titleBarColor = 'rgba(255,255,255,0)';
