@@ -28,6 +28,11 @@ const records: Record<string, string> = {
   TeacherQualificationLevel: 'education/qualifications#QualificationLevelRecord',
   TeacherEducationBackground: 'education/qualifications#TeacherEducationBackgroundRecord',
   TeacherCertificate: 'education/qualifications#TeacherCertificateRecord',
+  CoreUserAddress: 'core/addresses#CoreUserAddressRecord',
+  ShopProduct: 'shop/products#ShopProductRecord',
+  ShopShoppingCart: 'shop/products#ShopCartRecord',
+  ShopProductEvaluation: 'shop/products#ShopProductEvaluationRecord',
+  ShopOrder: 'shop/orders#ShopOrderRecord',
 };
 
 const config: CodegenConfig = {

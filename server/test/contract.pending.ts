@@ -2,8 +2,6 @@
 // removes its fields from this list; the contract test fails when a listed field is served, so the list
 // only shrinks.
 export const pendingRootFields: readonly string[] = [
-  // class and teacher detail, payment
-  'ShopOrderPay',
   // accounts
   'CoreUserUpdate',
   'CoreUserIntegralLog',

@@ -27,6 +27,17 @@ const favoriteKinds = {
         .where('deleted_at', 'is', null)
         .executeTakeFirst(),
   },
+  shop_product: {
+    missing: '商品不存在',
+    copyOf: (db, id) =>
+      db
+        .selectFrom('shop_products')
+        .select(['title', 'cover_url', 'description'])
+        .where('id', '=', id)
+        .where('is_on_sale', '=', 1)
+        .where('deleted_at', 'is', null)
+        .executeTakeFirst(),
+  },
 } satisfies Record<string, FavoriteKind>;
 
 export type FavoriteTarget = keyof typeof favoriteKinds;

@@ -35,6 +35,19 @@ import type { EducationOrdersTable } from './educationOrders';
 import type { TeacherCertificatesTable } from './teacherCertificates';
 import type { TeacherEducationBackgroundsTable } from './teacherEducationBackgrounds';
 import type { TeacherQualificationLevelsTable } from './teacherQualificationLevels';
+import type {
+  CoreUserAddressesTable,
+  ShopBrandsTable,
+  ShopCartsTable,
+  ShopCategoriesTable,
+  ShopExpressesTable,
+  ShopOrderProductsTable,
+  ShopOrderServicesTable,
+  ShopOrdersTable,
+  ShopProductAlbumsTable,
+  ShopProductEvaluationsTable,
+  ShopProductsTable,
+} from './shop';
 
 export interface Database {
   users: UsersTable;
@@ -75,6 +88,17 @@ export interface Database {
   core_system_users: CoreSystemUsersTable;
   core_blacklists: CoreBlacklistsTable;
   core_message_complaints: CoreMessageComplaintsTable;
+  shop_categories: ShopCategoriesTable;
+  shop_brands: ShopBrandsTable;
+  shop_expresses: ShopExpressesTable;
+  shop_products: ShopProductsTable;
+  shop_product_albums: ShopProductAlbumsTable;
+  shop_product_evaluations: ShopProductEvaluationsTable;
+  shop_carts: ShopCartsTable;
+  shop_orders: ShopOrdersTable;
+  shop_order_products: ShopOrderProductsTable;
+  shop_order_services: ShopOrderServicesTable;
+  core_user_addresses: CoreUserAddressesTable;
 }
 
 export type Db = Kysely<Database>;
@@ -104,3 +128,14 @@ export type CoreMessageRow = Selectable<CoreMessagesTable>;
 export type CoreMessageContentRow = Selectable<CoreMessageContentsTable>;
 export type CoreSystemUserRow = Selectable<CoreSystemUsersTable>;
 export type CoreBlacklistRow = Selectable<CoreBlacklistsTable>;
+export type ShopCategoryRow = Selectable<ShopCategoriesTable>;
+export type ShopBrandRow = Selectable<ShopBrandsTable>;
+export type ShopExpressRow = Selectable<ShopExpressesTable>;
+export type ShopProductRow = Selectable<ShopProductsTable>;
+export type ShopProductAlbumRow = Selectable<ShopProductAlbumsTable>;
+export type ShopProductEvaluationRow = Selectable<ShopProductEvaluationsTable>;
+export type ShopCartRow = Selectable<ShopCartsTable>;
+export type ShopOrderRow = Selectable<ShopOrdersTable>;
+export type ShopOrderProductRow = Selectable<ShopOrderProductsTable>;
+export type ShopOrderServiceRow = Selectable<ShopOrderServicesTable>;
+export type CoreUserAddressRow = Selectable<CoreUserAddressesTable>;

@@ -9,6 +9,7 @@ import { messages } from './messages';
 import { news } from './news';
 import { pages } from './pages';
 import { regions } from './regions';
+import { shop } from './shop';
 import type { SeedReport, SeedStep } from './step';
 import { versions } from './versions';
 
@@ -26,6 +27,7 @@ export const seedSteps: SeedStep[] = [
   auditionVideos,
   messages,
   news,
+  shop,
 ];
 
 /** Runs each step that has not run on this database yet; a second call does nothing. */
