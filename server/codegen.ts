@@ -33,6 +33,9 @@ const records: Record<string, string> = {
   ShopShoppingCart: 'shop/products#ShopCartRecord',
   ShopProductEvaluation: 'shop/products#ShopProductEvaluationRecord',
   ShopOrder: 'shop/orders#ShopOrderRecord',
+  AskQuestion: 'ask/questions#AskQuestionRecord',
+  AskQuestionAnswer: 'ask/answers#AskQuestionAnswerRecord',
+  AskQuestionAnswerComment: 'ask/comments#AskQuestionAnswerCommentRecord',
 };
 
 const config: CodegenConfig = {
@@ -45,6 +48,8 @@ const config: CodegenConfig = {
         mappers: {
           // A party of a conversation, with the type it answers as.
           CoreMessageUser: '../../data/messages/parties#PartyRecord',
+          // A writer in the community, student or teacher.
+          AskUser: '../../data/ask/authors#AskUserRecord',
           ...Object.fromEntries(Object.entries(records).map(([type, path]) => [type, `../../data/${path}`])),
         },
         enumsAsTypes: true,

@@ -355,6 +355,51 @@ lineIcon(
    <path d="m16.5 21.5 15-8M16.5 26.5l15 8"/>`,
 );
 
+// The community: the floating add button, the action rows' marks, thumbs, the editor's picture mark.
+const THUMB =
+  '<path d="M14 22v18H8V22Z"/><path d="M14 22l7-13c3 0 5 2 4.5 5L24 20h10.5a3.5 3.5 0 0 1 3.4 4.3l-3 12A4 4 0 0 1 31 39H14"/>';
+write(
+  'ask/add.png',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96">
+    <circle cx="48" cy="48" r="44" fill="${BLUE}"/>
+    <path d="M48 28v40M28 48h40" stroke="#ffffff" stroke-width="7" stroke-linecap="round"/>
+  </svg>`,
+  120,
+);
+for (const [file, color] of [
+  ['ask/answer_good.png', BLUE],
+  ['ask/answer/good.png', GREY],
+  ['ask/good.png', GREY],
+]) {
+  lineIcon(file, color, 48, THUMB);
+}
+lineIcon('ask/bad.png', GREY, 48, `<g transform="rotate(180 24 24)">${THUMB}</g>`);
+for (const [file, color] of [
+  ['ask/answer_write.png', BLUE],
+  ['ask/answer/write.png', GREY],
+]) {
+  lineIcon(file, color, 48, '<path d="M30 10l8 8-20 20H10v-8Z"/><path d="M26 14l8 8"/><path d="M10 42h28"/>');
+}
+lineIcon(
+  'ask/answer/care.png',
+  GREY,
+  48,
+  '<path d="M24 39S8 29.5 8 18.5A8.5 8.5 0 0 1 24 14a8.5 8.5 0 0 1 16 4.5C40 29.5 24 39 24 39Z"/>',
+);
+lineIcon('ask/menu.png', GREY, 48, '<path d="M10 14h28M10 24h28M10 34h28"/>');
+lineIcon(
+  'ask/more.png',
+  GREY,
+  48,
+  '<circle cx="12" cy="24" r="1.5"/><circle cx="24" cy="24" r="1.5"/><circle cx="36" cy="24" r="1.5"/>',
+);
+lineIcon(
+  'ask/ask_add_pic.png',
+  GREY,
+  48,
+  '<rect x="8" y="11" width="32" height="26" rx="3"/><circle cx="18" cy="20" r="3"/><path d="m8 33 10-9 8 7 5-4 9 7"/>',
+);
+
 // The payment sheet: the two methods' marks and the selection marks.
 write(
   'public/pay/wechat.png',

@@ -24,11 +24,20 @@ export interface Config {
   hotline: string;
   /** What the in-app browser shows when it is given no usable address. */
   webDefaultUrl: string;
+  /** The only hosts the in-app browser opens given addresses of (https only). */
+  webHosts: readonly string[];
   /** The web link a shared mini-program card falls back to. */
   shareLink: string;
   /** The WeChat mini-program id shared cards open. */
   wxappId: string;
   storeLinks: StoreLinks;
+}
+
+function hostList(text: string): string[] {
+  return text
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean);
 }
 
 const baseUrl = setting(env.VITE_BASE_URL, '').replace(/\/+$/, '');
@@ -41,6 +50,8 @@ export const config: Readonly<Config> = Object.freeze({
   appVersion: '1.0.0',
   hotline: setting(env.VITE_HOTLINE, '400-820-6616'),
   webDefaultUrl: setting(env.VITE_WEB_DEFAULT_URL, `${serverHome}#/pages/page/page?tag=about`),
+  // The demo school links to these two sites; a school lists its own.
+  webHosts: Object.freeze(hostList(setting(env.VITE_WEB_HOSTS, 'gaokao.chsi.com.cn,open.163.com'))),
   shareLink: setting(env.VITE_SHARE_LINK, serverHome),
   wxappId: setting(env.VITE_WXAPP_ID, 'gh_orvanta_student'),
   storeLinks: Object.freeze({

@@ -38,6 +38,13 @@ const rows = [
   { route: 'pages/grade/detail', title: '班级详情', pull: true },
   { route: 'pages/teacher/detail', title: '教师详情', pull: true },
   { route: 'pages/dev/empty', title: '开发中', pull: false },
+  { route: 'pages/ask/list', title: '问答', pull: true },
+  { route: 'pages/ask/detail', title: '问答详情', pull: true },
+  { route: 'pages/ask/detail_answer', title: '所有回答', pull: true },
+  { route: 'pages/ask/add', title: '问答', pull: false },
+  { route: 'pages/ask/add_answer', title: '写回答', pull: false },
+  { route: 'pages/ask/comment_list', title: '评论', pull: true },
+  { route: 'pages/ask/user', title: '问答管理', pull: true },
 ] as const satisfies readonly Row[];
 
 /**
@@ -57,13 +64,6 @@ type Planned =
   | 'pages/user/favorite'
   | 'pages/user/follow'
   | 'pages/user/profile'
-  | 'pages/ask/list'
-  | 'pages/ask/add'
-  | 'pages/ask/detail'
-  | 'pages/ask/detail_answer'
-  | 'pages/ask/add_answer'
-  | 'pages/ask/comment_list'
-  | 'pages/ask/user'
   | 'pages/user/address/list'
   | 'pages/user/address/add'
   | 'pages/message/chat'

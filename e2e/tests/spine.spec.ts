@@ -80,9 +80,13 @@ test.describe('general screens', () => {
   }) => {
     await page.goto('/');
     await expect(page.locator('.ov-tabbar')).toBeVisible();
-    await page.goto('/#/pages/web/web?title=学校官网&url=https://example.invalid/');
+    await page.goto('/#/pages/web/web?title=学校官网&url=http://open.163.com/');
+    // Not https: the default address is shown instead.
+    await expect(page.locator('iframe')).toHaveAttribute('src', /#\/pages\/page\/page\?tag=about$/);
+    await page.goto('/#/pages/web/web?title=学校官网&url=https://open.163.com/');
     await expect(page.locator('.ov-title-bar')).toContainText('学校官网');
-    await expect(page.locator('iframe')).toHaveAttribute('src', 'https://example.invalid/');
+    await expect(page.locator('iframe').last()).toHaveAttribute('src', 'https://open.163.com/');
+    await expect(page.locator('iframe').last()).toHaveAttribute('sandbox', /allow-scripts/);
     await page.getByText('关闭').click();
     await expect(page.locator('.ov-tabbar__item--active')).toHaveText('首页');
   });

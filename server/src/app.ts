@@ -17,6 +17,7 @@ import { staticRoutes } from './http/static';
 import { testSmsOutboxRoutes } from './http/testSmsOutbox';
 import { videoRoutes } from './http/videos';
 import { createServices, videosDir, type Services } from './services';
+import { schedulePurge } from './services/purge';
 import type { Settings } from './settings';
 
 declare module 'fastify' {
@@ -49,12 +50,14 @@ export function logRequests(app: FastifyInstance, mode: Settings['requestLog']):
 
 /** The whole server as a Fastify instance; main listens on it, tests inject into it. */
 export async function buildApp(settings: Settings): Promise<FastifyInstance> {
-  // Fastify's own request logging writes two lines per request; ours writes at most one.
+  // Fastify's own request logging writes two lines per request; ours writes at most one. Behind a proxy
+  // the client's address, which limits count by, is what the proxy says it is.
   const app = Fastify({
     logger: { level: settings.logLevel },
     logController: new LogController({ disableRequestLogging: true }),
     genReqId: newRequestId,
     requestIdHeader: false,
+    trustProxy: proxyTrust(settings.trustProxy),
   });
   logRequests(app, settings.requestLog);
 
@@ -84,7 +87,9 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   app.decorate('services', services);
   app.decorate('statements', statements);
   app.decorate('responseCache', responseCache);
+  const stopPurge = schedulePurge(db, app.log);
   app.addHook('onClose', async () => {
+    stopPurge();
     await drops?.close();
     await db.destroy();
   });
@@ -116,4 +121,9 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   await app.register(videoRoutes, { dir: videosDir(settings) });
 
   return app;
+}
+
+/** Fastify's form of the proxy setting: the addresses as they are, a hop count as a rule on the hop. */
+function proxyTrust(trust: Settings['trustProxy']) {
+  return typeof trust === 'number' ? (_address: string, hop: number) => hop < trust : trust;
 }

@@ -55,6 +55,10 @@ export interface Settings {
   schoolKey?: string;
   /** The customer-service number: the seeded home texts and the app's "客服" buttons show it. */
   hotline: string;
+  /** Community posts one student may write in 10 minutes (and ten times that in a day). */
+  askPostLimit: number;
+  /** The proxy in front, whose X-Forwarded-For gives the real client address for limits per address. */
+  trustProxy: TrustProxy;
 }
 
 export interface PaymentSettings {
@@ -74,11 +78,34 @@ export interface AccountSettings {
   testSmsOutbox: boolean;
   /** SMS codes a client address may ask for per hour. */
   smsPerAddressPerHour: number;
-  /** Failed password tries per phone, and per address, in 15 minutes. */
-  loginFailuresPer15Minutes: number;
+  /** Picture codes a client address may ask for per minute. */
+  captchasPerAddressPerMinute: number;
+  /** Wrong passwords that lock a phone; each further round of as many doubles the lock. */
+  loginFailuresBeforeLock: number;
+  /** The first lock of a phone, in minutes. */
+  loginLockMinutes: number;
+  /** Wrong passwords from one address in 15 minutes before its tries are slowed down. */
+  loginFailuresPerAddress: number;
+  /** The wait added per try beyond the address's limit, in milliseconds (at most ten times this). */
+  loginSlowdownMs: number;
+  /** Live SMS through the cloud's HTTP API; without it codes go to the log, and production sends none. */
+  sms?: LiveSmsSettings;
   /** Live WeChat login; without it the sandbox answers (outside production). */
   wechat?: { appId: string; appSecret: string; apiUrl: string };
 }
+
+export interface LiveSmsSettings {
+  accessKeyId: string;
+  accessKeySecret: string;
+  /** The approved signature the messages carry. */
+  signName: string;
+  /** The approved template; it takes the code as `${code}`. */
+  templateCode: string;
+  apiUrl: string;
+}
+
+/** Who may name the client's address in X-Forwarded-For: nobody, the nearest hops, or these proxies. */
+export type TrustProxy = false | number | string[];
 
 export type RequestLog = 'all' | 'slow' | 'off';
 
@@ -129,7 +156,20 @@ export function loadSettings(env: Env, cwd = process.cwd()): Settings {
     },
     schoolKey: schoolKey(env.ORVANTA_SCHOOL_KEY),
     hotline: env.ORVANTA_HOTLINE || '400-820-6688',
+    askPostLimit: integer(env, 'ORVANTA_ASK_POST_LIMIT', 10),
+    trustProxy: trustProxy(env.ORVANTA_TRUST_PROXY),
   };
+}
+
+function trustProxy(text: string | undefined): TrustProxy {
+  if (!text || text === 'off') return false;
+  if (/^\d+$/.test(text)) return Number(text);
+  const addresses = text.split(',').map((address) => address.trim());
+  // Trusting anybody's header would let every client choose the address it is limited by.
+  if (addresses.some((address) => !/^[\d.:a-f]+(\/\d+)?$/i.test(address))) {
+    throw new Error('ORVANTA_TRUST_PROXY must be a hop count or addresses of the proxies (CIDR allowed)');
+  }
+  return addresses;
 }
 
 function accountSettings(env: Env, production: boolean): AccountSettings {
@@ -148,10 +188,36 @@ function accountSettings(env: Env, production: boolean): AccountSettings {
     testCaptcha,
     testSmsOutbox,
     smsPerAddressPerHour: integer(env, 'ORVANTA_SMS_LIMIT_PER_ADDRESS', 20),
-    loginFailuresPer15Minutes: integer(env, 'ORVANTA_LOGIN_FAILURE_LIMIT', 10),
+    captchasPerAddressPerMinute: integer(env, 'ORVANTA_CAPTCHA_LIMIT_PER_ADDRESS', 30),
+    loginFailuresBeforeLock: integer(env, 'ORVANTA_LOGIN_FAILURE_LIMIT', 5),
+    loginLockMinutes: integer(env, 'ORVANTA_LOGIN_LOCK_MINUTES', 15),
+    loginFailuresPerAddress: integer(env, 'ORVANTA_LOGIN_ADDRESS_LIMIT', 30),
+    loginSlowdownMs: integer(env, 'ORVANTA_LOGIN_SLOWDOWN_MS', 1000),
+    sms: liveSms(env),
     wechat: appId
       ? { appId, appSecret, apiUrl: env.ORVANTA_WECHAT_API_URL || 'https://api.weixin.qq.com' }
       : undefined,
+  };
+}
+
+const LIVE_SMS = [
+  'ORVANTA_SMS_ACCESS_KEY_ID',
+  'ORVANTA_SMS_ACCESS_KEY_SECRET',
+  'ORVANTA_SMS_SIGN_NAME',
+  'ORVANTA_SMS_TEMPLATE_CODE',
+] as const;
+
+function liveSms(env: Env): LiveSmsSettings | undefined {
+  const given = LIVE_SMS.filter((name) => env[name]);
+  if (given.length === 0) return undefined;
+  if (given.length < LIVE_SMS.length)
+    throw new Error(`${LIVE_SMS.join(', ')} are given together or not at all`);
+  return {
+    accessKeyId: env.ORVANTA_SMS_ACCESS_KEY_ID!,
+    accessKeySecret: env.ORVANTA_SMS_ACCESS_KEY_SECRET!,
+    signName: env.ORVANTA_SMS_SIGN_NAME!,
+    templateCode: env.ORVANTA_SMS_TEMPLATE_CODE!,
+    apiUrl: env.ORVANTA_SMS_API_URL || 'https://dysmsapi.aliyuncs.com',
   };
 }
 

@@ -235,16 +235,19 @@ describe.each(dialects)('SMS sending limits on %s', (dialect) => {
     expect(await outcome('13600000001', '127.0.0.4')).toBe(true);
   });
 
-  it('sends ten codes a day to a phone', async () => {
+  it.each([
+    ['five codes an hour', 2 * MINUTE, 6, '该手机号获取验证码次数过多,请1小时后再试', 60 * MINUTE],
+    ['ten codes a day', 13 * MINUTE, 11, '该手机号今日获取验证码次数已达上限', 24 * 60 * MINUTE],
+  ])('sends a phone %s', async (_case, every, asks, refusal, window) => {
+    const phone = `1361000${String(every / MINUTE).padStart(4, '0')}`;
     const outcomes = [];
-    for (let i = 0; i < 11; i++) {
-      travel(i * 2 * MINUTE);
-      outcomes.push(await outcome('13600000002', `127.0.1.${i + 1}`));
+    for (let i = 0; i < asks; i++) {
+      travel(i * every);
+      outcomes.push(await outcome(phone, `127.0.1.${i + 1}`));
     }
-    expect(outcomes.slice(0, 10)).toEqual(Array(10).fill(true));
-    expect(outcomes[10]).toEqual({ code: 400, message: '该手机号今日获取验证码次数已达上限' });
-    travel(24 * 60 * MINUTE + 1000);
-    expect(await outcome('13600000002', '127.0.1.99')).toBe(true);
+    expect(outcomes).toEqual([...Array(asks - 1).fill(true), { code: 400, message: refusal }]);
+    travel(window + 1000);
+    expect(await outcome(phone, '127.0.1.99')).toBe(true);
   });
 
   it('sends a limited number of codes an hour from one address, whatever the phones', async () => {

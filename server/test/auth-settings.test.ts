@@ -13,7 +13,12 @@ describe('account settings', () => {
       testCaptcha: undefined,
       testSmsOutbox: false,
       smsPerAddressPerHour: 20,
-      loginFailuresPer15Minutes: 10,
+      captchasPerAddressPerMinute: 30,
+      loginFailuresBeforeLock: 5,
+      loginLockMinutes: 15,
+      loginFailuresPerAddress: 30,
+      loginSlowdownMs: 1000,
+      sms: undefined,
       wechat: undefined,
     });
     expect(chooseWechatProvider(loadSettings({}))).toBe(sandboxWechat);
@@ -39,6 +44,39 @@ describe('account settings', () => {
     });
     expect(() => loadSettings({ ORVANTA_WECHAT_APP_ID: 'wx1' })).toThrow(/together/);
   });
+
+  it('reads the live SMS cloud as four settings together', () => {
+    const live = {
+      ORVANTA_SMS_ACCESS_KEY_ID: 'id',
+      ORVANTA_SMS_ACCESS_KEY_SECRET: 'secret',
+      ORVANTA_SMS_SIGN_NAME: 'Orvanta',
+      ORVANTA_SMS_TEMPLATE_CODE: 'SMS_1',
+    };
+    expect(loadSettings(live).accounts.sms).toEqual({
+      accessKeyId: 'id',
+      accessKeySecret: 'secret',
+      signName: 'Orvanta',
+      templateCode: 'SMS_1',
+      apiUrl: 'https://dysmsapi.aliyuncs.com',
+    });
+    expect(() => loadSettings({ ...live, ORVANTA_SMS_TEMPLATE_CODE: '' })).toThrow(/together/);
+  });
+
+  it.each([
+    [undefined, false],
+    ['off', false],
+    ['2', 2],
+    ['10.0.0.1, 10.1.0.0/16', ['10.0.0.1', '10.1.0.0/16']],
+  ])('reads ORVANTA_TRUST_PROXY=%s as %j', (value, trust) => {
+    expect(loadSettings({ ORVANTA_TRUST_PROXY: value }).trustProxy).toEqual(trust);
+  });
+
+  it.each(['on', 'true', 'proxy.example'])(
+    'refuses ORVANTA_TRUST_PROXY=%s, which would trust anybody',
+    (value) => {
+      expect(() => loadSettings({ ORVANTA_TRUST_PROXY: value })).toThrow(/ORVANTA_TRUST_PROXY/);
+    },
+  );
 
   it('never lets sandbox codes in when production has no live WeChat', async () => {
     const provider = chooseWechatProvider(loadSettings({ NODE_ENV: 'production' }));

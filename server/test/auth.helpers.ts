@@ -24,6 +24,8 @@ export interface From {
   token?: string;
   /** The client's address (a loopback one), for limits per address. */
   ip?: string;
+  /** An X-Forwarded-For header, as a proxy in front would add it. */
+  forwardedFor?: string;
 }
 
 /** Posts an envelope as the app does, from the given address. */
@@ -31,13 +33,17 @@ export async function postFrom(
   t: TestApp,
   query: DocumentText,
   variables: Record<string, unknown> = {},
-  { token = '', ip = '127.0.0.1' }: From = {},
+  { token = '', ip = '127.0.0.1', forwardedFor }: From = {},
 ): Promise<GraphQLAnswer> {
   const response = await t.app.inject({
     method: 'POST',
     url: '/graphql/api',
     remoteAddress: ip,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${token}`,
+      ...(forwardedFor ? { 'x-forwarded-for': forwardedFor } : {}),
+    },
     payload: JSON.stringify({ query, variables: JSON.stringify(variables), trace: 'no' }),
   });
   return { status: response.statusCode, ...response.json() };

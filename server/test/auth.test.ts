@@ -21,7 +21,10 @@ const auth = expect.objectContaining({ access_token: expect.stringMatching(/^[\w
 describe.each(dialects)('accounts on %s', (dialect) => {
   let t: TestApp;
   beforeAll(async () => {
-    t = await startTestApp(dialect, accountOverrides({ loginFailuresPer15Minutes: 3 }));
+    t = await startTestApp(
+      dialect,
+      accountOverrides({ loginFailuresBeforeLock: 3, loginFailuresPerAddress: 3, loginSlowdownMs: 200 }),
+    );
   });
   afterAll(() => t.close());
   afterEach(() => vi.useRealTimers());
@@ -78,18 +81,28 @@ describe.each(dialects)('accounts on %s', (dialect) => {
       });
     });
 
-    it('locks an address that fails on many phones, not the phones elsewhere', async () => {
-      const phones = ['13500000011', '13500000012', '13500000013', '13500000014'];
-      const messages = [];
-      for (const phone of phones)
-        messages.push((await login(phone, 'guess', { ip: '127.0.5.1' })).errors![0].message);
-      expect(messages.at(-1)).toBe('密码错误次数过多,请15分钟后再试');
-      expect((await login(DEMO_PHONE, DEMO_PASSWORD, { ip: '127.0.5.1' })).errors![0].message).toBe(
-        '密码错误次数过多,请15分钟后再试',
-      );
+    it('slows an address that fails on many phones, yet lets it log in, and leaves other addresses alone', async () => {
+      const phones = ['13500000011', '13500000012', '13500000013', '13500000014', '13500000015'];
+      const waits = [];
+      for (const phone of phones) {
+        const started = performance.now();
+        expect((await login(phone, 'guess', { ip: '127.0.5.1' })).errors![0].message).toBe(
+          '手机号或密码错误',
+        );
+        waits.push(performance.now() - started);
+      }
+      // Three failures are allowed; then each try waits one step (200 ms) more than the one before.
+      expect(waits.slice(0, 3).every((ms) => ms < 200)).toBe(true);
+      expect(waits[3]).toBeGreaterThanOrEqual(200);
+      expect(waits[4]).toBeGreaterThanOrEqual(400);
+      expect((await login(DEMO_PHONE, DEMO_PASSWORD, { ip: '127.0.5.1' })).data).toEqual({
+        auth_access: auth,
+      });
+      const elsewhere = performance.now();
       expect((await login(DEMO_PHONE, DEMO_PASSWORD, { ip: '127.0.5.2' })).data).toEqual({
         auth_access: auth,
       });
+      expect(performance.now() - elsewhere).toBeLessThan(200);
     });
 
     it('forgets earlier failures of the phone after a right password', async () => {
@@ -191,7 +204,6 @@ describe.each(dialects)('accounts on %s', (dialect) => {
     });
 
     it.each([
-      ['an unregistered phone', { mobile_phone: '13300009999' }, 'mobile_phone', '该手机号未注册'],
       ['a short password', { password: '12345' }, 'password', '密码长度不能少于6位'],
       ['a malformed phone', { mobile_phone: '1330000' }, 'mobile_phone', '手机号格式不正确'],
     ])('refuses a reset for %s', async (_case, fields, field, message) => {

@@ -6,8 +6,4 @@ export const pendingRootFields: readonly string[] = [
   'CoreUserUpdate',
   'CoreUserIntegralLog',
   'CoreUserMoneyLog',
-  // community
-  'AskQuestionDelete',
-  'AskQuestionAnswerDelete',
-  'AskQuestionAnswerCommentDelete',
 ];

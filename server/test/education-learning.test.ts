@@ -145,7 +145,7 @@ describe.each(dialects)('learning a class on %s', (dialect) => {
         { code: 404, message: '班级不存在' },
       ],
       ['an unknown teacher', 'teacher', () => 999_999, { code: 404, message: '教师不存在' }],
-      ['a kind not served yet', 'ask_question', () => 1, { code: 400, message: '暂不支持关注该类型' }],
+      ['an unknown question', 'ask_question', () => 999_999, { code: 404, message: '问题不存在' }],
     ])('refuses to follow %s', async (_name, type, id, error) => {
       expect((await follow(followCreate, type, id())).errors).toEqual([error]);
     });

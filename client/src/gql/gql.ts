@@ -57,6 +57,28 @@ type Documents = {
   '\n  query NewsList(\n    $category_id: Int!\n    $page: Int!\n    $per_page: Int\n    $sort: PortalArticleOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    news_cates: PortalCategories(parent_id: 16) {\n      id\n      title\n    }\n    news_list: PortalArticles(\n      category_id: $category_id\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...ArticleFields\n      }\n      ...PageFields\n    }\n  }\n': typeof types.NewsListDocument;
   '\n  query NewsDetail($id: Int!) {\n    detail: PortalArticle(id: $id) {\n      ...ArticleFields\n      content\n      content_mobile\n      is_favorite\n    }\n  }\n': typeof types.NewsDetailDocument;
   '\n  query PortalPage($tag: String!) {\n    detail: PortalPage(tag: $tag) {\n      id\n      content\n    }\n  }\n': typeof types.PortalPageDocument;
+  '\n  fragment AskAuthorFields on AskUser {\n    ... on CoreUser {\n      id\n      name\n      avatar_url\n    }\n    ... on CoreTeacherUser {\n      id\n      name\n      avatar_url\n    }\n  }\n': typeof types.AskAuthorFieldsFragmentDoc;
+  '\n  fragment AskCommentFields on AskQuestionAnswerComment {\n    id\n    question_answer_id\n    parent_comment_id\n    from_user_type\n    from_user_id\n    to_user_type\n    to_user_id\n    content\n    created_at\n    updated_at\n    deleted_at\n    vote_up\n    vote_down\n    from_user {\n      ...AskAuthorFields\n    }\n    to_user {\n      ...AskAuthorFields\n    }\n    votes_count\n    children_comments_count\n  }\n': typeof types.AskCommentFieldsFragmentDoc;
+  '\n  query AskQuestionList($page: Int, $per_page: Int, $sort: AskQuestionOrderFieldEnum, $order: OrderTypeEnum) {\n    question_list: AskQuestions(page: $page, per_page: $per_page, sort: $sort, order: $order) {\n      data {\n        id\n        user_type\n        user_id\n        title\n        content\n        created_at\n        updated_at\n        deleted_at\n        answers_count\n        vote_up\n        user {\n          ...AskAuthorFields\n        }\n      }\n      ...PageFields\n    }\n  }\n': typeof types.AskQuestionListDocument;
+  '\n  query AskQuestionDetail(\n    $id: Int!\n    $page: Int\n    $per_page: Int\n    $sort: AskQuestionAnswerOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    question: AskQuestion(id: $id) {\n      id\n      user_type\n      user_id\n      title\n      content\n      created_at\n      updated_at\n      deleted_at\n      vote_up\n      vote_down\n      user {\n        ...AskAuthorFields\n      }\n      answers_count\n      votes_count\n    }\n    answers: AskQuestionAnswers(\n      question_id: $id\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        id\n        question_id\n        user_type\n        user_id\n        content\n        created_at\n        updated_at\n        deleted_at\n        vote_up\n        vote_down\n        user {\n          ...AskAuthorFields\n        }\n        comments {\n          id\n          content\n          votes_count\n          vote_up\n          vote_down\n          from_user {\n            ...AskAuthorFields\n          }\n        }\n        comments_count\n        votes_count\n      }\n      ...PageFields\n    }\n  }\n': typeof types.AskQuestionDetailDocument;
+  '\n  query AskQuestionAnswers(\n    $id: Int!\n    $page: Int\n    $per_page: Int\n    $sort: AskQuestionAnswerOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    question: AskQuestion(id: $id) {\n      id\n      user_type\n      user_id\n      title\n      content\n      created_at\n      updated_at\n      deleted_at\n      is_follow\n      user {\n        ...AskAuthorFields\n      }\n      answers_count\n      votes_count\n    }\n    answers: AskQuestionAnswers(\n      question_id: $id\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        id\n        question_id\n        user_type\n        user_id\n        content\n        created_at\n        updated_at\n        deleted_at\n        user {\n          ...AskAuthorFields\n        }\n        comments {\n          id\n          content\n          votes_count\n          from_user {\n            ...AskAuthorFields\n          }\n        }\n        comments_count\n        votes_count\n      }\n      ...PageFields\n    }\n  }\n': typeof types.AskQuestionAnswersDocument;
+  '\n  mutation AskQuestionVoteUp($question_id: Int!, $voting: AskQuestionVoteTypeFieldEnum!) {\n    question: AskQuestionVote(question_id: $question_id, voting: $voting) {\n      id\n      vote_up\n    }\n  }\n': typeof types.AskQuestionVoteUpDocument;
+  '\n  mutation AskQuestionVoteTotal($question_id: Int!, $voting: AskQuestionVoteTypeFieldEnum!) {\n    question: AskQuestionVote(question_id: $question_id, voting: $voting) {\n      id\n      votes_count\n    }\n  }\n': typeof types.AskQuestionVoteTotalDocument;
+  '\n  mutation AskAnswerVote($question_answer_id: Int!, $voting: AskQuestionAnswerVoteTypeFieldEnum!) {\n    answer: AskQuestionAnswerVote(question_answer_id: $question_answer_id, voting: $voting) {\n      id\n      vote_up\n      vote_down\n    }\n  }\n': typeof types.AskAnswerVoteDocument;
+  '\n  mutation AskCommentVote(\n    $question_answer_comment_id: Int!\n    $voting: AskQuestionAnswerCommentVoteTypeFieldEnum!\n  ) {\n    comment: AskQuestionAnswerCommentVote(\n      question_answer_comment_id: $question_answer_comment_id\n      voting: $voting\n    ) {\n      id\n      vote_up\n      vote_down\n    }\n  }\n': typeof types.AskCommentVoteDocument;
+  '\n  mutation AskCommentLike(\n    $question_answer_comment_id: Int!\n    $voting: AskQuestionAnswerCommentVoteTypeFieldEnum!\n  ) {\n    comment: AskQuestionAnswerCommentVote(\n      question_answer_comment_id: $question_answer_comment_id\n      voting: $voting\n    ) {\n      id\n      vote_up\n    }\n  }\n': typeof types.AskCommentLikeDocument;
+  '\n  query AskQuestionForEdit($id: Int!) {\n    question: AskQuestion(id: $id) {\n      id\n      user_type\n      user_id\n      title\n      content\n      created_at\n      updated_at\n      deleted_at\n      vote_up\n      vote_down\n      user {\n        ...AskAuthorFields\n      }\n      answers_count\n      votes_count\n    }\n  }\n': typeof types.AskQuestionForEditDocument;
+  '\n  mutation AskQuestionCreate($input: AskQuestionInput) {\n    question: AskQuestionCreate(input: $input) {\n      id\n    }\n  }\n': typeof types.AskQuestionCreateDocument;
+  '\n  mutation AskQuestionUpdate($id: Int!, $input: AskQuestionInput) {\n    question: AskQuestionUpdate(id: $id, input: $input) {\n      id\n    }\n  }\n': typeof types.AskQuestionUpdateDocument;
+  '\n  query AskQuestionTitle($id: Int!) {\n    question: AskQuestion(id: $id) {\n      id\n      title\n    }\n  }\n': typeof types.AskQuestionTitleDocument;
+  '\n  query AskAnswerForEdit($id: Int!) {\n    answer: AskQuestionAnswer(id: $id) {\n      id\n      question_id\n      user_type\n      user_id\n      content\n      vote_up\n      vote_down\n      created_at\n      updated_at\n      deleted_at\n      question {\n        id\n        title\n      }\n    }\n  }\n': typeof types.AskAnswerForEditDocument;
+  '\n  mutation AskAnswerCreate($question_id: Int!, $input: AskQuestionAnswerInput) {\n    result: AskQuestionAnswerCreate(question_id: $question_id, input: $input) {\n      id\n    }\n  }\n': typeof types.AskAnswerCreateDocument;
+  '\n  mutation AskAnswerUpdate($id: Int!, $input: AskQuestionAnswerInput) {\n    result: AskQuestionAnswerUpdate(id: $id, input: $input) {\n      id\n    }\n  }\n': typeof types.AskAnswerUpdateDocument;
+  '\n  query AskAnswerComments(\n    $question_answer_id: Int!\n    $page: Int\n    $per_page: Int\n    $sort: AskQuestionAnswerCommentOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    answer: AskQuestionAnswer(id: $question_answer_id) {\n      id\n      question_id\n      user {\n        ...AskAuthorFields\n      }\n    }\n    comment_list: AskQuestionAnswerComments(\n      question_answer_id: $question_answer_id\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...AskCommentFields\n        children_comments {\n          ...AskCommentFields\n        }\n      }\n      ...PageFields\n    }\n  }\n': typeof types.AskAnswerCommentsDocument;
+  '\n  mutation AskCommentCreate($question_answer_id: Int!, $input: AskQuestionAnswerCommentInput) {\n    result: AskQuestionAnswerCommentCreate(question_answer_id: $question_answer_id, input: $input) {\n      id\n    }\n  }\n': typeof types.AskCommentCreateDocument;
+  '\n  query AskMyQuestions($page: Int, $per_page: Int, $sort: AskQuestionOrderFieldEnum, $order: OrderTypeEnum) {\n    search_list: AskMyQuestions(page: $page, per_page: $per_page, sort: $sort, order: $order) {\n      data {\n        id\n        user_type\n        user_id\n        title\n        content\n        vote_up\n        vote_down\n        created_at\n        updated_at\n        deleted_at\n        answers_count\n        votes_count\n        is_vote_up\n        is_vote_down\n        is_follow\n      }\n      ...PageFields\n    }\n  }\n': typeof types.AskMyQuestionsDocument;
+  '\n  query AskMyAnswers(\n    $page: Int\n    $per_page: Int\n    $sort: AskQuestionAnswerOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    search_list: AskMyQuestionAnswers(page: $page, per_page: $per_page, sort: $sort, order: $order) {\n      data {\n        id\n        question_id\n        user_type\n        user_id\n        content\n        vote_up\n        vote_down\n        created_at\n        updated_at\n        deleted_at\n        votes_count\n        is_vote_up\n        is_vote_down\n        question {\n          id\n          title\n        }\n      }\n      ...PageFields\n    }\n  }\n': typeof types.AskMyAnswersDocument;
+  '\n  query AskMyComments(\n    $page: Int\n    $per_page: Int\n    $sort: AskQuestionAnswerCommentOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    search_list: AskMyQuestionAnswerComments(page: $page, per_page: $per_page, sort: $sort, order: $order) {\n      data {\n        id\n        question_answer_id\n        parent_comment_id\n        from_user_type\n        from_user_id\n        to_user_type\n        to_user_id\n        content\n        vote_up\n        vote_down\n        created_at\n        updated_at\n        deleted_at\n        question_answer {\n          question_id\n          question {\n            id\n            title\n          }\n        }\n        votes_count\n        is_vote_up\n        is_vote_down\n      }\n      ...PageFields\n    }\n  }\n': typeof types.AskMyCommentsDocument;
   '\n  query CourseEvaluations(\n    $course_id: Int\n    $page: Int\n    $per_page: Int\n    $sort: EducationCourseEvaluationOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    evaluations_list: EducationCourseEvaluations(\n      course_id: $course_id\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...EvaluationFields\n        created_at\n        updated_at\n        user {\n          id\n          avatar_url\n          name\n        }\n      }\n      ...PageFields\n    }\n  }\n': typeof types.CourseEvaluationsDocument;
   '\n  query AuditionVideo($video_id: String!, $formats: String, $definition: String) {\n    video_info: CoreCommonAliyunVODPlayInfo(video_id: $video_id, formats: $formats, definition: $definition) {\n      RequestId\n      VideoBase {\n        VideoId\n        Title\n        Duration\n        CoverURL\n        Status\n        MediaType\n        OutputType\n        CreationTime\n      }\n      PlayInfoList {\n        PlayInfo {\n          PlayURL\n        }\n      }\n    }\n  }\n': typeof types.AuditionVideoDocument;
   '\n  fragment MessageUserFields on CoreMessageUser {\n    ... on CoreUser {\n      id\n      avatar_url\n      name\n    }\n    ... on CoreSystemUser {\n      id\n      avatar_url\n      name\n    }\n    ... on CoreTeacherUser {\n      id\n      avatar_url\n      name\n    }\n  }\n': typeof types.MessageUserFieldsFragmentDoc;
@@ -179,6 +201,50 @@ const documents: Documents = {
     types.NewsDetailDocument,
   '\n  query PortalPage($tag: String!) {\n    detail: PortalPage(tag: $tag) {\n      id\n      content\n    }\n  }\n':
     types.PortalPageDocument,
+  '\n  fragment AskAuthorFields on AskUser {\n    ... on CoreUser {\n      id\n      name\n      avatar_url\n    }\n    ... on CoreTeacherUser {\n      id\n      name\n      avatar_url\n    }\n  }\n':
+    types.AskAuthorFieldsFragmentDoc,
+  '\n  fragment AskCommentFields on AskQuestionAnswerComment {\n    id\n    question_answer_id\n    parent_comment_id\n    from_user_type\n    from_user_id\n    to_user_type\n    to_user_id\n    content\n    created_at\n    updated_at\n    deleted_at\n    vote_up\n    vote_down\n    from_user {\n      ...AskAuthorFields\n    }\n    to_user {\n      ...AskAuthorFields\n    }\n    votes_count\n    children_comments_count\n  }\n':
+    types.AskCommentFieldsFragmentDoc,
+  '\n  query AskQuestionList($page: Int, $per_page: Int, $sort: AskQuestionOrderFieldEnum, $order: OrderTypeEnum) {\n    question_list: AskQuestions(page: $page, per_page: $per_page, sort: $sort, order: $order) {\n      data {\n        id\n        user_type\n        user_id\n        title\n        content\n        created_at\n        updated_at\n        deleted_at\n        answers_count\n        vote_up\n        user {\n          ...AskAuthorFields\n        }\n      }\n      ...PageFields\n    }\n  }\n':
+    types.AskQuestionListDocument,
+  '\n  query AskQuestionDetail(\n    $id: Int!\n    $page: Int\n    $per_page: Int\n    $sort: AskQuestionAnswerOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    question: AskQuestion(id: $id) {\n      id\n      user_type\n      user_id\n      title\n      content\n      created_at\n      updated_at\n      deleted_at\n      vote_up\n      vote_down\n      user {\n        ...AskAuthorFields\n      }\n      answers_count\n      votes_count\n    }\n    answers: AskQuestionAnswers(\n      question_id: $id\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        id\n        question_id\n        user_type\n        user_id\n        content\n        created_at\n        updated_at\n        deleted_at\n        vote_up\n        vote_down\n        user {\n          ...AskAuthorFields\n        }\n        comments {\n          id\n          content\n          votes_count\n          vote_up\n          vote_down\n          from_user {\n            ...AskAuthorFields\n          }\n        }\n        comments_count\n        votes_count\n      }\n      ...PageFields\n    }\n  }\n':
+    types.AskQuestionDetailDocument,
+  '\n  query AskQuestionAnswers(\n    $id: Int!\n    $page: Int\n    $per_page: Int\n    $sort: AskQuestionAnswerOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    question: AskQuestion(id: $id) {\n      id\n      user_type\n      user_id\n      title\n      content\n      created_at\n      updated_at\n      deleted_at\n      is_follow\n      user {\n        ...AskAuthorFields\n      }\n      answers_count\n      votes_count\n    }\n    answers: AskQuestionAnswers(\n      question_id: $id\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        id\n        question_id\n        user_type\n        user_id\n        content\n        created_at\n        updated_at\n        deleted_at\n        user {\n          ...AskAuthorFields\n        }\n        comments {\n          id\n          content\n          votes_count\n          from_user {\n            ...AskAuthorFields\n          }\n        }\n        comments_count\n        votes_count\n      }\n      ...PageFields\n    }\n  }\n':
+    types.AskQuestionAnswersDocument,
+  '\n  mutation AskQuestionVoteUp($question_id: Int!, $voting: AskQuestionVoteTypeFieldEnum!) {\n    question: AskQuestionVote(question_id: $question_id, voting: $voting) {\n      id\n      vote_up\n    }\n  }\n':
+    types.AskQuestionVoteUpDocument,
+  '\n  mutation AskQuestionVoteTotal($question_id: Int!, $voting: AskQuestionVoteTypeFieldEnum!) {\n    question: AskQuestionVote(question_id: $question_id, voting: $voting) {\n      id\n      votes_count\n    }\n  }\n':
+    types.AskQuestionVoteTotalDocument,
+  '\n  mutation AskAnswerVote($question_answer_id: Int!, $voting: AskQuestionAnswerVoteTypeFieldEnum!) {\n    answer: AskQuestionAnswerVote(question_answer_id: $question_answer_id, voting: $voting) {\n      id\n      vote_up\n      vote_down\n    }\n  }\n':
+    types.AskAnswerVoteDocument,
+  '\n  mutation AskCommentVote(\n    $question_answer_comment_id: Int!\n    $voting: AskQuestionAnswerCommentVoteTypeFieldEnum!\n  ) {\n    comment: AskQuestionAnswerCommentVote(\n      question_answer_comment_id: $question_answer_comment_id\n      voting: $voting\n    ) {\n      id\n      vote_up\n      vote_down\n    }\n  }\n':
+    types.AskCommentVoteDocument,
+  '\n  mutation AskCommentLike(\n    $question_answer_comment_id: Int!\n    $voting: AskQuestionAnswerCommentVoteTypeFieldEnum!\n  ) {\n    comment: AskQuestionAnswerCommentVote(\n      question_answer_comment_id: $question_answer_comment_id\n      voting: $voting\n    ) {\n      id\n      vote_up\n    }\n  }\n':
+    types.AskCommentLikeDocument,
+  '\n  query AskQuestionForEdit($id: Int!) {\n    question: AskQuestion(id: $id) {\n      id\n      user_type\n      user_id\n      title\n      content\n      created_at\n      updated_at\n      deleted_at\n      vote_up\n      vote_down\n      user {\n        ...AskAuthorFields\n      }\n      answers_count\n      votes_count\n    }\n  }\n':
+    types.AskQuestionForEditDocument,
+  '\n  mutation AskQuestionCreate($input: AskQuestionInput) {\n    question: AskQuestionCreate(input: $input) {\n      id\n    }\n  }\n':
+    types.AskQuestionCreateDocument,
+  '\n  mutation AskQuestionUpdate($id: Int!, $input: AskQuestionInput) {\n    question: AskQuestionUpdate(id: $id, input: $input) {\n      id\n    }\n  }\n':
+    types.AskQuestionUpdateDocument,
+  '\n  query AskQuestionTitle($id: Int!) {\n    question: AskQuestion(id: $id) {\n      id\n      title\n    }\n  }\n':
+    types.AskQuestionTitleDocument,
+  '\n  query AskAnswerForEdit($id: Int!) {\n    answer: AskQuestionAnswer(id: $id) {\n      id\n      question_id\n      user_type\n      user_id\n      content\n      vote_up\n      vote_down\n      created_at\n      updated_at\n      deleted_at\n      question {\n        id\n        title\n      }\n    }\n  }\n':
+    types.AskAnswerForEditDocument,
+  '\n  mutation AskAnswerCreate($question_id: Int!, $input: AskQuestionAnswerInput) {\n    result: AskQuestionAnswerCreate(question_id: $question_id, input: $input) {\n      id\n    }\n  }\n':
+    types.AskAnswerCreateDocument,
+  '\n  mutation AskAnswerUpdate($id: Int!, $input: AskQuestionAnswerInput) {\n    result: AskQuestionAnswerUpdate(id: $id, input: $input) {\n      id\n    }\n  }\n':
+    types.AskAnswerUpdateDocument,
+  '\n  query AskAnswerComments(\n    $question_answer_id: Int!\n    $page: Int\n    $per_page: Int\n    $sort: AskQuestionAnswerCommentOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    answer: AskQuestionAnswer(id: $question_answer_id) {\n      id\n      question_id\n      user {\n        ...AskAuthorFields\n      }\n    }\n    comment_list: AskQuestionAnswerComments(\n      question_answer_id: $question_answer_id\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...AskCommentFields\n        children_comments {\n          ...AskCommentFields\n        }\n      }\n      ...PageFields\n    }\n  }\n':
+    types.AskAnswerCommentsDocument,
+  '\n  mutation AskCommentCreate($question_answer_id: Int!, $input: AskQuestionAnswerCommentInput) {\n    result: AskQuestionAnswerCommentCreate(question_answer_id: $question_answer_id, input: $input) {\n      id\n    }\n  }\n':
+    types.AskCommentCreateDocument,
+  '\n  query AskMyQuestions($page: Int, $per_page: Int, $sort: AskQuestionOrderFieldEnum, $order: OrderTypeEnum) {\n    search_list: AskMyQuestions(page: $page, per_page: $per_page, sort: $sort, order: $order) {\n      data {\n        id\n        user_type\n        user_id\n        title\n        content\n        vote_up\n        vote_down\n        created_at\n        updated_at\n        deleted_at\n        answers_count\n        votes_count\n        is_vote_up\n        is_vote_down\n        is_follow\n      }\n      ...PageFields\n    }\n  }\n':
+    types.AskMyQuestionsDocument,
+  '\n  query AskMyAnswers(\n    $page: Int\n    $per_page: Int\n    $sort: AskQuestionAnswerOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    search_list: AskMyQuestionAnswers(page: $page, per_page: $per_page, sort: $sort, order: $order) {\n      data {\n        id\n        question_id\n        user_type\n        user_id\n        content\n        vote_up\n        vote_down\n        created_at\n        updated_at\n        deleted_at\n        votes_count\n        is_vote_up\n        is_vote_down\n        question {\n          id\n          title\n        }\n      }\n      ...PageFields\n    }\n  }\n':
+    types.AskMyAnswersDocument,
+  '\n  query AskMyComments(\n    $page: Int\n    $per_page: Int\n    $sort: AskQuestionAnswerCommentOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    search_list: AskMyQuestionAnswerComments(page: $page, per_page: $per_page, sort: $sort, order: $order) {\n      data {\n        id\n        question_answer_id\n        parent_comment_id\n        from_user_type\n        from_user_id\n        to_user_type\n        to_user_id\n        content\n        vote_up\n        vote_down\n        created_at\n        updated_at\n        deleted_at\n        question_answer {\n          question_id\n          question {\n            id\n            title\n          }\n        }\n        votes_count\n        is_vote_up\n        is_vote_down\n      }\n      ...PageFields\n    }\n  }\n':
+    types.AskMyCommentsDocument,
   '\n  query CourseEvaluations(\n    $course_id: Int\n    $page: Int\n    $per_page: Int\n    $sort: EducationCourseEvaluationOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    evaluations_list: EducationCourseEvaluations(\n      course_id: $course_id\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...EvaluationFields\n        created_at\n        updated_at\n        user {\n          id\n          avatar_url\n          name\n        }\n      }\n      ...PageFields\n    }\n  }\n':
     types.CourseEvaluationsDocument,
   '\n  query AuditionVideo($video_id: String!, $formats: String, $definition: String) {\n    video_info: CoreCommonAliyunVODPlayInfo(video_id: $video_id, formats: $formats, definition: $definition) {\n      RequestId\n      VideoBase {\n        VideoId\n        Title\n        Duration\n        CoverURL\n        Status\n        MediaType\n        OutputType\n        CreationTime\n      }\n      PlayInfoList {\n        PlayInfo {\n          PlayURL\n        }\n      }\n    }\n  }\n':
@@ -511,6 +577,138 @@ export function graphql(
 export function graphql(
   source: '\n  query PortalPage($tag: String!) {\n    detail: PortalPage(tag: $tag) {\n      id\n      content\n    }\n  }\n',
 ): typeof import('./graphql').PortalPageDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment AskAuthorFields on AskUser {\n    ... on CoreUser {\n      id\n      name\n      avatar_url\n    }\n    ... on CoreTeacherUser {\n      id\n      name\n      avatar_url\n    }\n  }\n',
+): typeof import('./graphql').AskAuthorFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment AskCommentFields on AskQuestionAnswerComment {\n    id\n    question_answer_id\n    parent_comment_id\n    from_user_type\n    from_user_id\n    to_user_type\n    to_user_id\n    content\n    created_at\n    updated_at\n    deleted_at\n    vote_up\n    vote_down\n    from_user {\n      ...AskAuthorFields\n    }\n    to_user {\n      ...AskAuthorFields\n    }\n    votes_count\n    children_comments_count\n  }\n',
+): typeof import('./graphql').AskCommentFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query AskQuestionList($page: Int, $per_page: Int, $sort: AskQuestionOrderFieldEnum, $order: OrderTypeEnum) {\n    question_list: AskQuestions(page: $page, per_page: $per_page, sort: $sort, order: $order) {\n      data {\n        id\n        user_type\n        user_id\n        title\n        content\n        created_at\n        updated_at\n        deleted_at\n        answers_count\n        vote_up\n        user {\n          ...AskAuthorFields\n        }\n      }\n      ...PageFields\n    }\n  }\n',
+): typeof import('./graphql').AskQuestionListDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query AskQuestionDetail(\n    $id: Int!\n    $page: Int\n    $per_page: Int\n    $sort: AskQuestionAnswerOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    question: AskQuestion(id: $id) {\n      id\n      user_type\n      user_id\n      title\n      content\n      created_at\n      updated_at\n      deleted_at\n      vote_up\n      vote_down\n      user {\n        ...AskAuthorFields\n      }\n      answers_count\n      votes_count\n    }\n    answers: AskQuestionAnswers(\n      question_id: $id\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        id\n        question_id\n        user_type\n        user_id\n        content\n        created_at\n        updated_at\n        deleted_at\n        vote_up\n        vote_down\n        user {\n          ...AskAuthorFields\n        }\n        comments {\n          id\n          content\n          votes_count\n          vote_up\n          vote_down\n          from_user {\n            ...AskAuthorFields\n          }\n        }\n        comments_count\n        votes_count\n      }\n      ...PageFields\n    }\n  }\n',
+): typeof import('./graphql').AskQuestionDetailDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query AskQuestionAnswers(\n    $id: Int!\n    $page: Int\n    $per_page: Int\n    $sort: AskQuestionAnswerOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    question: AskQuestion(id: $id) {\n      id\n      user_type\n      user_id\n      title\n      content\n      created_at\n      updated_at\n      deleted_at\n      is_follow\n      user {\n        ...AskAuthorFields\n      }\n      answers_count\n      votes_count\n    }\n    answers: AskQuestionAnswers(\n      question_id: $id\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        id\n        question_id\n        user_type\n        user_id\n        content\n        created_at\n        updated_at\n        deleted_at\n        user {\n          ...AskAuthorFields\n        }\n        comments {\n          id\n          content\n          votes_count\n          from_user {\n            ...AskAuthorFields\n          }\n        }\n        comments_count\n        votes_count\n      }\n      ...PageFields\n    }\n  }\n',
+): typeof import('./graphql').AskQuestionAnswersDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation AskQuestionVoteUp($question_id: Int!, $voting: AskQuestionVoteTypeFieldEnum!) {\n    question: AskQuestionVote(question_id: $question_id, voting: $voting) {\n      id\n      vote_up\n    }\n  }\n',
+): typeof import('./graphql').AskQuestionVoteUpDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation AskQuestionVoteTotal($question_id: Int!, $voting: AskQuestionVoteTypeFieldEnum!) {\n    question: AskQuestionVote(question_id: $question_id, voting: $voting) {\n      id\n      votes_count\n    }\n  }\n',
+): typeof import('./graphql').AskQuestionVoteTotalDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation AskAnswerVote($question_answer_id: Int!, $voting: AskQuestionAnswerVoteTypeFieldEnum!) {\n    answer: AskQuestionAnswerVote(question_answer_id: $question_answer_id, voting: $voting) {\n      id\n      vote_up\n      vote_down\n    }\n  }\n',
+): typeof import('./graphql').AskAnswerVoteDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation AskCommentVote(\n    $question_answer_comment_id: Int!\n    $voting: AskQuestionAnswerCommentVoteTypeFieldEnum!\n  ) {\n    comment: AskQuestionAnswerCommentVote(\n      question_answer_comment_id: $question_answer_comment_id\n      voting: $voting\n    ) {\n      id\n      vote_up\n      vote_down\n    }\n  }\n',
+): typeof import('./graphql').AskCommentVoteDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation AskCommentLike(\n    $question_answer_comment_id: Int!\n    $voting: AskQuestionAnswerCommentVoteTypeFieldEnum!\n  ) {\n    comment: AskQuestionAnswerCommentVote(\n      question_answer_comment_id: $question_answer_comment_id\n      voting: $voting\n    ) {\n      id\n      vote_up\n    }\n  }\n',
+): typeof import('./graphql').AskCommentLikeDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query AskQuestionForEdit($id: Int!) {\n    question: AskQuestion(id: $id) {\n      id\n      user_type\n      user_id\n      title\n      content\n      created_at\n      updated_at\n      deleted_at\n      vote_up\n      vote_down\n      user {\n        ...AskAuthorFields\n      }\n      answers_count\n      votes_count\n    }\n  }\n',
+): typeof import('./graphql').AskQuestionForEditDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation AskQuestionCreate($input: AskQuestionInput) {\n    question: AskQuestionCreate(input: $input) {\n      id\n    }\n  }\n',
+): typeof import('./graphql').AskQuestionCreateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation AskQuestionUpdate($id: Int!, $input: AskQuestionInput) {\n    question: AskQuestionUpdate(id: $id, input: $input) {\n      id\n    }\n  }\n',
+): typeof import('./graphql').AskQuestionUpdateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query AskQuestionTitle($id: Int!) {\n    question: AskQuestion(id: $id) {\n      id\n      title\n    }\n  }\n',
+): typeof import('./graphql').AskQuestionTitleDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query AskAnswerForEdit($id: Int!) {\n    answer: AskQuestionAnswer(id: $id) {\n      id\n      question_id\n      user_type\n      user_id\n      content\n      vote_up\n      vote_down\n      created_at\n      updated_at\n      deleted_at\n      question {\n        id\n        title\n      }\n    }\n  }\n',
+): typeof import('./graphql').AskAnswerForEditDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation AskAnswerCreate($question_id: Int!, $input: AskQuestionAnswerInput) {\n    result: AskQuestionAnswerCreate(question_id: $question_id, input: $input) {\n      id\n    }\n  }\n',
+): typeof import('./graphql').AskAnswerCreateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation AskAnswerUpdate($id: Int!, $input: AskQuestionAnswerInput) {\n    result: AskQuestionAnswerUpdate(id: $id, input: $input) {\n      id\n    }\n  }\n',
+): typeof import('./graphql').AskAnswerUpdateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query AskAnswerComments(\n    $question_answer_id: Int!\n    $page: Int\n    $per_page: Int\n    $sort: AskQuestionAnswerCommentOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    answer: AskQuestionAnswer(id: $question_answer_id) {\n      id\n      question_id\n      user {\n        ...AskAuthorFields\n      }\n    }\n    comment_list: AskQuestionAnswerComments(\n      question_answer_id: $question_answer_id\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...AskCommentFields\n        children_comments {\n          ...AskCommentFields\n        }\n      }\n      ...PageFields\n    }\n  }\n',
+): typeof import('./graphql').AskAnswerCommentsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation AskCommentCreate($question_answer_id: Int!, $input: AskQuestionAnswerCommentInput) {\n    result: AskQuestionAnswerCommentCreate(question_answer_id: $question_answer_id, input: $input) {\n      id\n    }\n  }\n',
+): typeof import('./graphql').AskCommentCreateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query AskMyQuestions($page: Int, $per_page: Int, $sort: AskQuestionOrderFieldEnum, $order: OrderTypeEnum) {\n    search_list: AskMyQuestions(page: $page, per_page: $per_page, sort: $sort, order: $order) {\n      data {\n        id\n        user_type\n        user_id\n        title\n        content\n        vote_up\n        vote_down\n        created_at\n        updated_at\n        deleted_at\n        answers_count\n        votes_count\n        is_vote_up\n        is_vote_down\n        is_follow\n      }\n      ...PageFields\n    }\n  }\n',
+): typeof import('./graphql').AskMyQuestionsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query AskMyAnswers(\n    $page: Int\n    $per_page: Int\n    $sort: AskQuestionAnswerOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    search_list: AskMyQuestionAnswers(page: $page, per_page: $per_page, sort: $sort, order: $order) {\n      data {\n        id\n        question_id\n        user_type\n        user_id\n        content\n        vote_up\n        vote_down\n        created_at\n        updated_at\n        deleted_at\n        votes_count\n        is_vote_up\n        is_vote_down\n        question {\n          id\n          title\n        }\n      }\n      ...PageFields\n    }\n  }\n',
+): typeof import('./graphql').AskMyAnswersDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query AskMyComments(\n    $page: Int\n    $per_page: Int\n    $sort: AskQuestionAnswerCommentOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    search_list: AskMyQuestionAnswerComments(page: $page, per_page: $per_page, sort: $sort, order: $order) {\n      data {\n        id\n        question_answer_id\n        parent_comment_id\n        from_user_type\n        from_user_id\n        to_user_type\n        to_user_id\n        content\n        vote_up\n        vote_down\n        created_at\n        updated_at\n        deleted_at\n        question_answer {\n          question_id\n          question {\n            id\n            title\n          }\n        }\n        votes_count\n        is_vote_up\n        is_vote_down\n      }\n      ...PageFields\n    }\n  }\n',
+): typeof import('./graphql').AskMyCommentsDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

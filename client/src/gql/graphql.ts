@@ -5,6 +5,33 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> =
   T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { DocumentTypeDecoration } from '@graphql-typed-document-node/core';
+export type AskQuestionAnswerCommentInput = {
+  content?: string | null | undefined;
+  /** The comment replied to; null for a comment on the answer itself. */
+  parent_comment_id?: number | string | null | undefined;
+};
+
+export type AskQuestionAnswerCommentOrderFieldEnum = 'created_at' | 'id' | 'vote_up';
+
+export type AskQuestionAnswerCommentVoteTypeFieldEnum = 'dislike' | 'like';
+
+export type AskQuestionAnswerInput = {
+  content?: string | null | undefined;
+};
+
+export type AskQuestionAnswerOrderFieldEnum = 'created_at' | 'id' | 'vote_up';
+
+export type AskQuestionAnswerVoteTypeFieldEnum = 'dislike' | 'like';
+
+export type AskQuestionInput = {
+  content?: string | null | undefined;
+  title?: string | null | undefined;
+};
+
+export type AskQuestionOrderFieldEnum = 'created_at' | 'id' | 'vote_up';
+
+export type AskQuestionVoteTypeFieldEnum = 'dislike' | 'like';
+
 export type CaptchaTypeEnum =
   /** Four letters and digits. */
   'simple';
@@ -73,9 +100,7 @@ export type EducationOrderStatusFieldEnum =
 
 export type FavoriteTargetTypeEnum = 'portal_article' | 'shop_product';
 
-export type FollowTargetTypeEnum =
-  /** Answers "暂不支持关注该类型" until the community arrives. */
-  'ask_question' | 'education_course' | 'teacher';
+export type FollowTargetTypeEnum = 'ask_question' | 'education_course' | 'teacher';
 
 /** The other party of a conversation, as the student addresses it. */
 export type MessageToUserTypeEnum =
@@ -776,6 +801,36 @@ export type ShopOrderPayMutation = {
   } | null;
 };
 
+type PageFields_AskQuestionAnswerCommentPagedList_Fragment = {
+  total: number;
+  per_page: number;
+  current_page: number;
+  from: number | null;
+  to: number | null;
+  last_page: number;
+  has_more_pages: boolean;
+};
+
+type PageFields_AskQuestionAnswerPagedList_Fragment = {
+  total: number;
+  per_page: number;
+  current_page: number;
+  from: number | null;
+  to: number | null;
+  last_page: number;
+  has_more_pages: boolean;
+};
+
+type PageFields_AskQuestionPagedList_Fragment = {
+  total: number;
+  per_page: number;
+  current_page: number;
+  from: number | null;
+  to: number | null;
+  last_page: number;
+  has_more_pages: boolean;
+};
+
 type PageFields_CoreBlacklistPagedList_Fragment = {
   total: number;
   per_page: number;
@@ -907,6 +962,9 @@ type PageFields_ShopProductPagedList_Fragment = {
 };
 
 export type PageFieldsFragment =
+  | PageFields_AskQuestionAnswerCommentPagedList_Fragment
+  | PageFields_AskQuestionAnswerPagedList_Fragment
+  | PageFields_AskQuestionPagedList_Fragment
   | PageFields_CoreBlacklistPagedList_Fragment
   | PageFields_CoreMessageContentPagedList_Fragment
   | PageFields_CoreMessagePagedList_Fragment
@@ -1006,6 +1064,510 @@ export type PortalPageQueryVariables = Exact<{
 }>;
 
 export type PortalPageQuery = { detail: { id: number; content: string } | null };
+
+type AskAuthorFields_CoreTeacherUser_Fragment = { id: number; name: string; avatar_url: string };
+
+type AskAuthorFields_CoreUser_Fragment = { id: number; name: string; avatar_url: string };
+
+export type AskAuthorFieldsFragment =
+  AskAuthorFields_CoreTeacherUser_Fragment | AskAuthorFields_CoreUser_Fragment;
+
+export type AskCommentFieldsFragment = {
+  id: number;
+  question_answer_id: number;
+  parent_comment_id: number | null;
+  from_user_type: string;
+  from_user_id: number;
+  to_user_type: string;
+  to_user_id: number;
+  content: string;
+  created_at: string;
+  updated_at: string;
+  deleted_at: string | null;
+  vote_up: number;
+  vote_down: number;
+  votes_count: number;
+  children_comments_count: number;
+  from_user:
+    | { id: number; name: string; avatar_url: string }
+    | { id: number; name: string; avatar_url: string }
+    | null;
+  to_user:
+    | { id: number; name: string; avatar_url: string }
+    | { id: number; name: string; avatar_url: string }
+    | null;
+};
+
+export type AskQuestionListQueryVariables = Exact<{
+  page?: number | string | null | undefined;
+  per_page?: number | string | null | undefined;
+  sort?: AskQuestionOrderFieldEnum | null | undefined;
+  order?: OrderTypeEnum | null | undefined;
+}>;
+
+export type AskQuestionListQuery = {
+  question_list: {
+    total: number;
+    per_page: number;
+    current_page: number;
+    from: number | null;
+    to: number | null;
+    last_page: number;
+    has_more_pages: boolean;
+    data: Array<{
+      id: number;
+      user_type: string;
+      user_id: number;
+      title: string;
+      content: string;
+      created_at: string;
+      updated_at: string;
+      deleted_at: string | null;
+      answers_count: number;
+      vote_up: number;
+      user:
+        | { id: number; name: string; avatar_url: string }
+        | { id: number; name: string; avatar_url: string }
+        | null;
+    }>;
+  };
+};
+
+export type AskQuestionDetailQueryVariables = Exact<{
+  id: number | string;
+  page?: number | string | null | undefined;
+  per_page?: number | string | null | undefined;
+  sort?: AskQuestionAnswerOrderFieldEnum | null | undefined;
+  order?: OrderTypeEnum | null | undefined;
+}>;
+
+export type AskQuestionDetailQuery = {
+  question: {
+    id: number;
+    user_type: string;
+    user_id: number;
+    title: string;
+    content: string;
+    created_at: string;
+    updated_at: string;
+    deleted_at: string | null;
+    vote_up: number;
+    vote_down: number;
+    answers_count: number;
+    votes_count: number;
+    user:
+      | { id: number; name: string; avatar_url: string }
+      | { id: number; name: string; avatar_url: string }
+      | null;
+  } | null;
+  answers: {
+    total: number;
+    per_page: number;
+    current_page: number;
+    from: number | null;
+    to: number | null;
+    last_page: number;
+    has_more_pages: boolean;
+    data: Array<{
+      id: number;
+      question_id: number;
+      user_type: string;
+      user_id: number;
+      content: string;
+      created_at: string;
+      updated_at: string;
+      deleted_at: string | null;
+      vote_up: number;
+      vote_down: number;
+      comments_count: number;
+      votes_count: number;
+      user:
+        | { id: number; name: string; avatar_url: string }
+        | { id: number; name: string; avatar_url: string }
+        | null;
+      comments: Array<{
+        id: number;
+        content: string;
+        votes_count: number;
+        vote_up: number;
+        vote_down: number;
+        from_user:
+          | { id: number; name: string; avatar_url: string }
+          | { id: number; name: string; avatar_url: string }
+          | null;
+      }>;
+    }>;
+  };
+};
+
+export type AskQuestionAnswersQueryVariables = Exact<{
+  id: number | string;
+  page?: number | string | null | undefined;
+  per_page?: number | string | null | undefined;
+  sort?: AskQuestionAnswerOrderFieldEnum | null | undefined;
+  order?: OrderTypeEnum | null | undefined;
+}>;
+
+export type AskQuestionAnswersQuery = {
+  question: {
+    id: number;
+    user_type: string;
+    user_id: number;
+    title: string;
+    content: string;
+    created_at: string;
+    updated_at: string;
+    deleted_at: string | null;
+    is_follow: boolean;
+    answers_count: number;
+    votes_count: number;
+    user:
+      | { id: number; name: string; avatar_url: string }
+      | { id: number; name: string; avatar_url: string }
+      | null;
+  } | null;
+  answers: {
+    total: number;
+    per_page: number;
+    current_page: number;
+    from: number | null;
+    to: number | null;
+    last_page: number;
+    has_more_pages: boolean;
+    data: Array<{
+      id: number;
+      question_id: number;
+      user_type: string;
+      user_id: number;
+      content: string;
+      created_at: string;
+      updated_at: string;
+      deleted_at: string | null;
+      comments_count: number;
+      votes_count: number;
+      user:
+        | { id: number; name: string; avatar_url: string }
+        | { id: number; name: string; avatar_url: string }
+        | null;
+      comments: Array<{
+        id: number;
+        content: string;
+        votes_count: number;
+        from_user:
+          | { id: number; name: string; avatar_url: string }
+          | { id: number; name: string; avatar_url: string }
+          | null;
+      }>;
+    }>;
+  };
+};
+
+export type AskQuestionVoteUpMutationVariables = Exact<{
+  question_id: number | string;
+  voting: AskQuestionVoteTypeFieldEnum;
+}>;
+
+export type AskQuestionVoteUpMutation = { question: { id: number; vote_up: number } | null };
+
+export type AskQuestionVoteTotalMutationVariables = Exact<{
+  question_id: number | string;
+  voting: AskQuestionVoteTypeFieldEnum;
+}>;
+
+export type AskQuestionVoteTotalMutation = { question: { id: number; votes_count: number } | null };
+
+export type AskAnswerVoteMutationVariables = Exact<{
+  question_answer_id: number | string;
+  voting: AskQuestionAnswerVoteTypeFieldEnum;
+}>;
+
+export type AskAnswerVoteMutation = { answer: { id: number; vote_up: number; vote_down: number } | null };
+
+export type AskCommentVoteMutationVariables = Exact<{
+  question_answer_comment_id: number | string;
+  voting: AskQuestionAnswerCommentVoteTypeFieldEnum;
+}>;
+
+export type AskCommentVoteMutation = { comment: { id: number; vote_up: number; vote_down: number } | null };
+
+export type AskCommentLikeMutationVariables = Exact<{
+  question_answer_comment_id: number | string;
+  voting: AskQuestionAnswerCommentVoteTypeFieldEnum;
+}>;
+
+export type AskCommentLikeMutation = { comment: { id: number; vote_up: number } | null };
+
+export type AskQuestionForEditQueryVariables = Exact<{
+  id: number | string;
+}>;
+
+export type AskQuestionForEditQuery = {
+  question: {
+    id: number;
+    user_type: string;
+    user_id: number;
+    title: string;
+    content: string;
+    created_at: string;
+    updated_at: string;
+    deleted_at: string | null;
+    vote_up: number;
+    vote_down: number;
+    answers_count: number;
+    votes_count: number;
+    user:
+      | { id: number; name: string; avatar_url: string }
+      | { id: number; name: string; avatar_url: string }
+      | null;
+  } | null;
+};
+
+export type AskQuestionCreateMutationVariables = Exact<{
+  input?: AskQuestionInput | null | undefined;
+}>;
+
+export type AskQuestionCreateMutation = { question: { id: number } | null };
+
+export type AskQuestionUpdateMutationVariables = Exact<{
+  id: number | string;
+  input?: AskQuestionInput | null | undefined;
+}>;
+
+export type AskQuestionUpdateMutation = { question: { id: number } | null };
+
+export type AskQuestionTitleQueryVariables = Exact<{
+  id: number | string;
+}>;
+
+export type AskQuestionTitleQuery = { question: { id: number; title: string } | null };
+
+export type AskAnswerForEditQueryVariables = Exact<{
+  id: number | string;
+}>;
+
+export type AskAnswerForEditQuery = {
+  answer: {
+    id: number;
+    question_id: number;
+    user_type: string;
+    user_id: number;
+    content: string;
+    vote_up: number;
+    vote_down: number;
+    created_at: string;
+    updated_at: string;
+    deleted_at: string | null;
+    question: { id: number; title: string } | null;
+  } | null;
+};
+
+export type AskAnswerCreateMutationVariables = Exact<{
+  question_id: number | string;
+  input?: AskQuestionAnswerInput | null | undefined;
+}>;
+
+export type AskAnswerCreateMutation = { result: { id: number } | null };
+
+export type AskAnswerUpdateMutationVariables = Exact<{
+  id: number | string;
+  input?: AskQuestionAnswerInput | null | undefined;
+}>;
+
+export type AskAnswerUpdateMutation = { result: { id: number } | null };
+
+export type AskAnswerCommentsQueryVariables = Exact<{
+  question_answer_id: number | string;
+  page?: number | string | null | undefined;
+  per_page?: number | string | null | undefined;
+  sort?: AskQuestionAnswerCommentOrderFieldEnum | null | undefined;
+  order?: OrderTypeEnum | null | undefined;
+}>;
+
+export type AskAnswerCommentsQuery = {
+  answer: {
+    id: number;
+    question_id: number;
+    user:
+      | { id: number; name: string; avatar_url: string }
+      | { id: number; name: string; avatar_url: string }
+      | null;
+  } | null;
+  comment_list: {
+    total: number;
+    per_page: number;
+    current_page: number;
+    from: number | null;
+    to: number | null;
+    last_page: number;
+    has_more_pages: boolean;
+    data: Array<{
+      id: number;
+      question_answer_id: number;
+      parent_comment_id: number | null;
+      from_user_type: string;
+      from_user_id: number;
+      to_user_type: string;
+      to_user_id: number;
+      content: string;
+      created_at: string;
+      updated_at: string;
+      deleted_at: string | null;
+      vote_up: number;
+      vote_down: number;
+      votes_count: number;
+      children_comments_count: number;
+      children_comments: Array<{
+        id: number;
+        question_answer_id: number;
+        parent_comment_id: number | null;
+        from_user_type: string;
+        from_user_id: number;
+        to_user_type: string;
+        to_user_id: number;
+        content: string;
+        created_at: string;
+        updated_at: string;
+        deleted_at: string | null;
+        vote_up: number;
+        vote_down: number;
+        votes_count: number;
+        children_comments_count: number;
+        from_user:
+          | { id: number; name: string; avatar_url: string }
+          | { id: number; name: string; avatar_url: string }
+          | null;
+        to_user:
+          | { id: number; name: string; avatar_url: string }
+          | { id: number; name: string; avatar_url: string }
+          | null;
+      }>;
+      from_user:
+        | { id: number; name: string; avatar_url: string }
+        | { id: number; name: string; avatar_url: string }
+        | null;
+      to_user:
+        | { id: number; name: string; avatar_url: string }
+        | { id: number; name: string; avatar_url: string }
+        | null;
+    }>;
+  };
+};
+
+export type AskCommentCreateMutationVariables = Exact<{
+  question_answer_id: number | string;
+  input?: AskQuestionAnswerCommentInput | null | undefined;
+}>;
+
+export type AskCommentCreateMutation = { result: { id: number } | null };
+
+export type AskMyQuestionsQueryVariables = Exact<{
+  page?: number | string | null | undefined;
+  per_page?: number | string | null | undefined;
+  sort?: AskQuestionOrderFieldEnum | null | undefined;
+  order?: OrderTypeEnum | null | undefined;
+}>;
+
+export type AskMyQuestionsQuery = {
+  search_list: {
+    total: number;
+    per_page: number;
+    current_page: number;
+    from: number | null;
+    to: number | null;
+    last_page: number;
+    has_more_pages: boolean;
+    data: Array<{
+      id: number;
+      user_type: string;
+      user_id: number;
+      title: string;
+      content: string;
+      vote_up: number;
+      vote_down: number;
+      created_at: string;
+      updated_at: string;
+      deleted_at: string | null;
+      answers_count: number;
+      votes_count: number;
+      is_vote_up: boolean;
+      is_vote_down: boolean;
+      is_follow: boolean;
+    }>;
+  };
+};
+
+export type AskMyAnswersQueryVariables = Exact<{
+  page?: number | string | null | undefined;
+  per_page?: number | string | null | undefined;
+  sort?: AskQuestionAnswerOrderFieldEnum | null | undefined;
+  order?: OrderTypeEnum | null | undefined;
+}>;
+
+export type AskMyAnswersQuery = {
+  search_list: {
+    total: number;
+    per_page: number;
+    current_page: number;
+    from: number | null;
+    to: number | null;
+    last_page: number;
+    has_more_pages: boolean;
+    data: Array<{
+      id: number;
+      question_id: number;
+      user_type: string;
+      user_id: number;
+      content: string;
+      vote_up: number;
+      vote_down: number;
+      created_at: string;
+      updated_at: string;
+      deleted_at: string | null;
+      votes_count: number;
+      is_vote_up: boolean;
+      is_vote_down: boolean;
+      question: { id: number; title: string } | null;
+    }>;
+  };
+};
+
+export type AskMyCommentsQueryVariables = Exact<{
+  page?: number | string | null | undefined;
+  per_page?: number | string | null | undefined;
+  sort?: AskQuestionAnswerCommentOrderFieldEnum | null | undefined;
+  order?: OrderTypeEnum | null | undefined;
+}>;
+
+export type AskMyCommentsQuery = {
+  search_list: {
+    total: number;
+    per_page: number;
+    current_page: number;
+    from: number | null;
+    to: number | null;
+    last_page: number;
+    has_more_pages: boolean;
+    data: Array<{
+      id: number;
+      question_answer_id: number;
+      parent_comment_id: number | null;
+      from_user_type: string;
+      from_user_id: number;
+      to_user_type: string;
+      to_user_id: number;
+      content: string;
+      vote_up: number;
+      vote_down: number;
+      created_at: string;
+      updated_at: string;
+      deleted_at: string | null;
+      votes_count: number;
+      is_vote_up: boolean;
+      is_vote_down: boolean;
+      question_answer: { question_id: number; question: { id: number; title: string } | null } | null;
+    }>;
+  };
+};
 
 export type CourseEvaluationsQueryVariables = Exact<{
   course_id?: number | string | null | undefined;
@@ -2457,6 +3019,62 @@ export const ArticleFieldsFragmentDoc = new TypedDocumentString(
     `,
   { fragmentName: 'ArticleFields' },
 ) as unknown as TypedDocumentString<ArticleFieldsFragment, unknown>;
+export const AskAuthorFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment AskAuthorFields on AskUser {
+  ... on CoreUser {
+    id
+    name
+    avatar_url
+  }
+  ... on CoreTeacherUser {
+    id
+    name
+    avatar_url
+  }
+}
+    `,
+  { fragmentName: 'AskAuthorFields' },
+) as unknown as TypedDocumentString<AskAuthorFieldsFragment, unknown>;
+export const AskCommentFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment AskCommentFields on AskQuestionAnswerComment {
+  id
+  question_answer_id
+  parent_comment_id
+  from_user_type
+  from_user_id
+  to_user_type
+  to_user_id
+  content
+  created_at
+  updated_at
+  deleted_at
+  vote_up
+  vote_down
+  from_user {
+    ...AskAuthorFields
+  }
+  to_user {
+    ...AskAuthorFields
+  }
+  votes_count
+  children_comments_count
+}
+    fragment AskAuthorFields on AskUser {
+  ... on CoreUser {
+    id
+    name
+    avatar_url
+  }
+  ... on CoreTeacherUser {
+    id
+    name
+    avatar_url
+  }
+}`,
+  { fragmentName: 'AskCommentFields' },
+) as unknown as TypedDocumentString<AskCommentFieldsFragment, unknown>;
 export const MessageUserFieldsFragmentDoc = new TypedDocumentString(
   `
     fragment MessageUserFields on CoreMessageUser {
@@ -3331,6 +3949,541 @@ export const PortalPageDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<PortalPageQuery, PortalPageQueryVariables>;
+export const AskQuestionListDocument = new TypedDocumentString(`
+    query AskQuestionList($page: Int, $per_page: Int, $sort: AskQuestionOrderFieldEnum, $order: OrderTypeEnum) {
+  question_list: AskQuestions(
+    page: $page
+    per_page: $per_page
+    sort: $sort
+    order: $order
+  ) {
+    data {
+      id
+      user_type
+      user_id
+      title
+      content
+      created_at
+      updated_at
+      deleted_at
+      answers_count
+      vote_up
+      user {
+        ...AskAuthorFields
+      }
+    }
+    ...PageFields
+  }
+}
+    fragment PageFields on PagedList {
+  total
+  per_page
+  current_page
+  from
+  to
+  last_page
+  has_more_pages
+}
+fragment AskAuthorFields on AskUser {
+  ... on CoreUser {
+    id
+    name
+    avatar_url
+  }
+  ... on CoreTeacherUser {
+    id
+    name
+    avatar_url
+  }
+}`) as unknown as TypedDocumentString<AskQuestionListQuery, AskQuestionListQueryVariables>;
+export const AskQuestionDetailDocument = new TypedDocumentString(`
+    query AskQuestionDetail($id: Int!, $page: Int, $per_page: Int, $sort: AskQuestionAnswerOrderFieldEnum, $order: OrderTypeEnum) {
+  question: AskQuestion(id: $id) {
+    id
+    user_type
+    user_id
+    title
+    content
+    created_at
+    updated_at
+    deleted_at
+    vote_up
+    vote_down
+    user {
+      ...AskAuthorFields
+    }
+    answers_count
+    votes_count
+  }
+  answers: AskQuestionAnswers(
+    question_id: $id
+    page: $page
+    per_page: $per_page
+    sort: $sort
+    order: $order
+  ) {
+    data {
+      id
+      question_id
+      user_type
+      user_id
+      content
+      created_at
+      updated_at
+      deleted_at
+      vote_up
+      vote_down
+      user {
+        ...AskAuthorFields
+      }
+      comments {
+        id
+        content
+        votes_count
+        vote_up
+        vote_down
+        from_user {
+          ...AskAuthorFields
+        }
+      }
+      comments_count
+      votes_count
+    }
+    ...PageFields
+  }
+}
+    fragment PageFields on PagedList {
+  total
+  per_page
+  current_page
+  from
+  to
+  last_page
+  has_more_pages
+}
+fragment AskAuthorFields on AskUser {
+  ... on CoreUser {
+    id
+    name
+    avatar_url
+  }
+  ... on CoreTeacherUser {
+    id
+    name
+    avatar_url
+  }
+}`) as unknown as TypedDocumentString<AskQuestionDetailQuery, AskQuestionDetailQueryVariables>;
+export const AskQuestionAnswersDocument = new TypedDocumentString(`
+    query AskQuestionAnswers($id: Int!, $page: Int, $per_page: Int, $sort: AskQuestionAnswerOrderFieldEnum, $order: OrderTypeEnum) {
+  question: AskQuestion(id: $id) {
+    id
+    user_type
+    user_id
+    title
+    content
+    created_at
+    updated_at
+    deleted_at
+    is_follow
+    user {
+      ...AskAuthorFields
+    }
+    answers_count
+    votes_count
+  }
+  answers: AskQuestionAnswers(
+    question_id: $id
+    page: $page
+    per_page: $per_page
+    sort: $sort
+    order: $order
+  ) {
+    data {
+      id
+      question_id
+      user_type
+      user_id
+      content
+      created_at
+      updated_at
+      deleted_at
+      user {
+        ...AskAuthorFields
+      }
+      comments {
+        id
+        content
+        votes_count
+        from_user {
+          ...AskAuthorFields
+        }
+      }
+      comments_count
+      votes_count
+    }
+    ...PageFields
+  }
+}
+    fragment PageFields on PagedList {
+  total
+  per_page
+  current_page
+  from
+  to
+  last_page
+  has_more_pages
+}
+fragment AskAuthorFields on AskUser {
+  ... on CoreUser {
+    id
+    name
+    avatar_url
+  }
+  ... on CoreTeacherUser {
+    id
+    name
+    avatar_url
+  }
+}`) as unknown as TypedDocumentString<AskQuestionAnswersQuery, AskQuestionAnswersQueryVariables>;
+export const AskQuestionVoteUpDocument = new TypedDocumentString(`
+    mutation AskQuestionVoteUp($question_id: Int!, $voting: AskQuestionVoteTypeFieldEnum!) {
+  question: AskQuestionVote(question_id: $question_id, voting: $voting) {
+    id
+    vote_up
+  }
+}
+    `) as unknown as TypedDocumentString<AskQuestionVoteUpMutation, AskQuestionVoteUpMutationVariables>;
+export const AskQuestionVoteTotalDocument = new TypedDocumentString(`
+    mutation AskQuestionVoteTotal($question_id: Int!, $voting: AskQuestionVoteTypeFieldEnum!) {
+  question: AskQuestionVote(question_id: $question_id, voting: $voting) {
+    id
+    votes_count
+  }
+}
+    `) as unknown as TypedDocumentString<AskQuestionVoteTotalMutation, AskQuestionVoteTotalMutationVariables>;
+export const AskAnswerVoteDocument = new TypedDocumentString(`
+    mutation AskAnswerVote($question_answer_id: Int!, $voting: AskQuestionAnswerVoteTypeFieldEnum!) {
+  answer: AskQuestionAnswerVote(
+    question_answer_id: $question_answer_id
+    voting: $voting
+  ) {
+    id
+    vote_up
+    vote_down
+  }
+}
+    `) as unknown as TypedDocumentString<AskAnswerVoteMutation, AskAnswerVoteMutationVariables>;
+export const AskCommentVoteDocument = new TypedDocumentString(`
+    mutation AskCommentVote($question_answer_comment_id: Int!, $voting: AskQuestionAnswerCommentVoteTypeFieldEnum!) {
+  comment: AskQuestionAnswerCommentVote(
+    question_answer_comment_id: $question_answer_comment_id
+    voting: $voting
+  ) {
+    id
+    vote_up
+    vote_down
+  }
+}
+    `) as unknown as TypedDocumentString<AskCommentVoteMutation, AskCommentVoteMutationVariables>;
+export const AskCommentLikeDocument = new TypedDocumentString(`
+    mutation AskCommentLike($question_answer_comment_id: Int!, $voting: AskQuestionAnswerCommentVoteTypeFieldEnum!) {
+  comment: AskQuestionAnswerCommentVote(
+    question_answer_comment_id: $question_answer_comment_id
+    voting: $voting
+  ) {
+    id
+    vote_up
+  }
+}
+    `) as unknown as TypedDocumentString<AskCommentLikeMutation, AskCommentLikeMutationVariables>;
+export const AskQuestionForEditDocument = new TypedDocumentString(`
+    query AskQuestionForEdit($id: Int!) {
+  question: AskQuestion(id: $id) {
+    id
+    user_type
+    user_id
+    title
+    content
+    created_at
+    updated_at
+    deleted_at
+    vote_up
+    vote_down
+    user {
+      ...AskAuthorFields
+    }
+    answers_count
+    votes_count
+  }
+}
+    fragment AskAuthorFields on AskUser {
+  ... on CoreUser {
+    id
+    name
+    avatar_url
+  }
+  ... on CoreTeacherUser {
+    id
+    name
+    avatar_url
+  }
+}`) as unknown as TypedDocumentString<AskQuestionForEditQuery, AskQuestionForEditQueryVariables>;
+export const AskQuestionCreateDocument = new TypedDocumentString(`
+    mutation AskQuestionCreate($input: AskQuestionInput) {
+  question: AskQuestionCreate(input: $input) {
+    id
+  }
+}
+    `) as unknown as TypedDocumentString<AskQuestionCreateMutation, AskQuestionCreateMutationVariables>;
+export const AskQuestionUpdateDocument = new TypedDocumentString(`
+    mutation AskQuestionUpdate($id: Int!, $input: AskQuestionInput) {
+  question: AskQuestionUpdate(id: $id, input: $input) {
+    id
+  }
+}
+    `) as unknown as TypedDocumentString<AskQuestionUpdateMutation, AskQuestionUpdateMutationVariables>;
+export const AskQuestionTitleDocument = new TypedDocumentString(`
+    query AskQuestionTitle($id: Int!) {
+  question: AskQuestion(id: $id) {
+    id
+    title
+  }
+}
+    `) as unknown as TypedDocumentString<AskQuestionTitleQuery, AskQuestionTitleQueryVariables>;
+export const AskAnswerForEditDocument = new TypedDocumentString(`
+    query AskAnswerForEdit($id: Int!) {
+  answer: AskQuestionAnswer(id: $id) {
+    id
+    question_id
+    user_type
+    user_id
+    content
+    vote_up
+    vote_down
+    created_at
+    updated_at
+    deleted_at
+    question {
+      id
+      title
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<AskAnswerForEditQuery, AskAnswerForEditQueryVariables>;
+export const AskAnswerCreateDocument = new TypedDocumentString(`
+    mutation AskAnswerCreate($question_id: Int!, $input: AskQuestionAnswerInput) {
+  result: AskQuestionAnswerCreate(question_id: $question_id, input: $input) {
+    id
+  }
+}
+    `) as unknown as TypedDocumentString<AskAnswerCreateMutation, AskAnswerCreateMutationVariables>;
+export const AskAnswerUpdateDocument = new TypedDocumentString(`
+    mutation AskAnswerUpdate($id: Int!, $input: AskQuestionAnswerInput) {
+  result: AskQuestionAnswerUpdate(id: $id, input: $input) {
+    id
+  }
+}
+    `) as unknown as TypedDocumentString<AskAnswerUpdateMutation, AskAnswerUpdateMutationVariables>;
+export const AskAnswerCommentsDocument = new TypedDocumentString(`
+    query AskAnswerComments($question_answer_id: Int!, $page: Int, $per_page: Int, $sort: AskQuestionAnswerCommentOrderFieldEnum, $order: OrderTypeEnum) {
+  answer: AskQuestionAnswer(id: $question_answer_id) {
+    id
+    question_id
+    user {
+      ...AskAuthorFields
+    }
+  }
+  comment_list: AskQuestionAnswerComments(
+    question_answer_id: $question_answer_id
+    page: $page
+    per_page: $per_page
+    sort: $sort
+    order: $order
+  ) {
+    data {
+      ...AskCommentFields
+      children_comments {
+        ...AskCommentFields
+      }
+    }
+    ...PageFields
+  }
+}
+    fragment PageFields on PagedList {
+  total
+  per_page
+  current_page
+  from
+  to
+  last_page
+  has_more_pages
+}
+fragment AskAuthorFields on AskUser {
+  ... on CoreUser {
+    id
+    name
+    avatar_url
+  }
+  ... on CoreTeacherUser {
+    id
+    name
+    avatar_url
+  }
+}
+fragment AskCommentFields on AskQuestionAnswerComment {
+  id
+  question_answer_id
+  parent_comment_id
+  from_user_type
+  from_user_id
+  to_user_type
+  to_user_id
+  content
+  created_at
+  updated_at
+  deleted_at
+  vote_up
+  vote_down
+  from_user {
+    ...AskAuthorFields
+  }
+  to_user {
+    ...AskAuthorFields
+  }
+  votes_count
+  children_comments_count
+}`) as unknown as TypedDocumentString<AskAnswerCommentsQuery, AskAnswerCommentsQueryVariables>;
+export const AskCommentCreateDocument = new TypedDocumentString(`
+    mutation AskCommentCreate($question_answer_id: Int!, $input: AskQuestionAnswerCommentInput) {
+  result: AskQuestionAnswerCommentCreate(
+    question_answer_id: $question_answer_id
+    input: $input
+  ) {
+    id
+  }
+}
+    `) as unknown as TypedDocumentString<AskCommentCreateMutation, AskCommentCreateMutationVariables>;
+export const AskMyQuestionsDocument = new TypedDocumentString(`
+    query AskMyQuestions($page: Int, $per_page: Int, $sort: AskQuestionOrderFieldEnum, $order: OrderTypeEnum) {
+  search_list: AskMyQuestions(
+    page: $page
+    per_page: $per_page
+    sort: $sort
+    order: $order
+  ) {
+    data {
+      id
+      user_type
+      user_id
+      title
+      content
+      vote_up
+      vote_down
+      created_at
+      updated_at
+      deleted_at
+      answers_count
+      votes_count
+      is_vote_up
+      is_vote_down
+      is_follow
+    }
+    ...PageFields
+  }
+}
+    fragment PageFields on PagedList {
+  total
+  per_page
+  current_page
+  from
+  to
+  last_page
+  has_more_pages
+}`) as unknown as TypedDocumentString<AskMyQuestionsQuery, AskMyQuestionsQueryVariables>;
+export const AskMyAnswersDocument = new TypedDocumentString(`
+    query AskMyAnswers($page: Int, $per_page: Int, $sort: AskQuestionAnswerOrderFieldEnum, $order: OrderTypeEnum) {
+  search_list: AskMyQuestionAnswers(
+    page: $page
+    per_page: $per_page
+    sort: $sort
+    order: $order
+  ) {
+    data {
+      id
+      question_id
+      user_type
+      user_id
+      content
+      vote_up
+      vote_down
+      created_at
+      updated_at
+      deleted_at
+      votes_count
+      is_vote_up
+      is_vote_down
+      question {
+        id
+        title
+      }
+    }
+    ...PageFields
+  }
+}
+    fragment PageFields on PagedList {
+  total
+  per_page
+  current_page
+  from
+  to
+  last_page
+  has_more_pages
+}`) as unknown as TypedDocumentString<AskMyAnswersQuery, AskMyAnswersQueryVariables>;
+export const AskMyCommentsDocument = new TypedDocumentString(`
+    query AskMyComments($page: Int, $per_page: Int, $sort: AskQuestionAnswerCommentOrderFieldEnum, $order: OrderTypeEnum) {
+  search_list: AskMyQuestionAnswerComments(
+    page: $page
+    per_page: $per_page
+    sort: $sort
+    order: $order
+  ) {
+    data {
+      id
+      question_answer_id
+      parent_comment_id
+      from_user_type
+      from_user_id
+      to_user_type
+      to_user_id
+      content
+      vote_up
+      vote_down
+      created_at
+      updated_at
+      deleted_at
+      question_answer {
+        question_id
+        question {
+          id
+          title
+        }
+      }
+      votes_count
+      is_vote_up
+      is_vote_down
+    }
+    ...PageFields
+  }
+}
+    fragment PageFields on PagedList {
+  total
+  per_page
+  current_page
+  from
+  to
+  last_page
+  has_more_pages
+}`) as unknown as TypedDocumentString<AskMyCommentsQuery, AskMyCommentsQueryVariables>;
 export const CourseEvaluationsDocument = new TypedDocumentString(`
     query CourseEvaluations($course_id: Int, $page: Int, $per_page: Int, $sort: EducationCourseEvaluationOrderFieldEnum, $order: OrderTypeEnum) {
   evaluations_list: EducationCourseEvaluations(

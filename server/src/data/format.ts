@@ -17,4 +17,5 @@ export function formatDateTime(ms: number): string {
 }
 
 /** An optional time: null stays null. */
-export const formatOptionalDateTime = (ms: number | null): string | null => (ms === null ? null : formatDateTime(ms));
+export const formatOptionalDateTime = (ms: number | null): string | null =>
+  ms === null ? null : formatDateTime(ms);

@@ -1,4 +1,5 @@
 import type { Db } from '../db/schema';
+import { loaders as ask } from './resolvers/ask';
 import { loaders as core } from './resolvers/core';
 import { loaders as coreAddresses } from './resolvers/core-addresses';
 import { loaders as coreContent } from './resolvers/core-content';
@@ -19,6 +20,7 @@ import { loaders as shop } from './resolvers/shop';
  */
 export function createLoaders(db: Db) {
   return {
+    ...ask(db),
     ...core(db),
     ...coreAddresses(db),
     ...coreContent(db),

@@ -15,8 +15,8 @@ const CONTENT_SECURITY_POLICY = {
     styleSrc: ["'self'", "'unsafe-inline'"],
     imgSrc: ["'self'", 'data:', 'blob:', 'https:'],
     mediaSrc: ["'self'", 'blob:', 'https:'],
-    // Vant's icon font is loaded from its own CDN (protocol-relative: the page's scheme).
-    fontSrc: ["'self'", 'data:', 'at.alicdn.com'],
+    // The icon font ships with the client as a file of its own.
+    fontSrc: ["'self'"],
     connectSrc: ["'self'"],
     frameSrc: ["'self'", 'https:'],
     frameAncestors: ["'self'"],

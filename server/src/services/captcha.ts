@@ -2,7 +2,8 @@ import { randomBytes, randomInt } from 'node:crypto';
 import svgCaptcha from 'svg-captcha';
 import { insertCaptcha, takeCaptchaByKey } from '../data/accounts/captchas';
 import type { Db } from '../db/schema';
-import { invalid } from '../errors';
+import { invalid, refuse } from '../errors';
+import { MINUTE, reserve } from './rateLimit';
 
 export const CAPTCHA_TTL_MS = 5 * 60_000;
 
@@ -22,10 +23,33 @@ export interface IssuedCaptcha {
   img: string;
 }
 
-/** A new picture code; `fixedText` (a test setting) replaces the random text. */
-export async function issueCaptcha(db: Db, fixedText?: string, now = Date.now()): Promise<IssuedCaptcha> {
+export interface CaptchaRequest {
+  /** The client's address: each one may ask for a limited number a minute. */
+  ip: string;
+  perAddressPerMinute: number;
+  /** A test setting: every picture's text. */
+  fixedText?: string;
+}
+
+/** A new picture code. */
+export async function issueCaptcha(
+  db: Db,
+  request: CaptchaRequest,
+  now = Date.now(),
+): Promise<IssuedCaptcha> {
+  const reservation = await reserve(
+    db,
+    [
+      {
+        bucket: `captcha:ip:${request.ip}`,
+        windows: [{ max: request.perAddressPerMinute, ms: MINUTE, refusal: '操作过于频繁,请稍后再试' }],
+      },
+    ],
+    now,
+  );
+  if (!reservation.ok) throw refuse(400, reservation.refusal);
   const text =
-    fixedText ?? Array.from({ length: LENGTH }, () => ALPHABET[randomInt(ALPHABET.length)]).join('');
+    request.fixedText ?? Array.from({ length: LENGTH }, () => ALPHABET[randomInt(ALPHABET.length)]).join('');
   const key = randomBytes(18).toString('base64url');
   await insertCaptcha(db, { key, answer: text.toLowerCase(), expiresAt: now + CAPTCHA_TTL_MS }, now);
   const svg = drawText(text, { width: 120, height: 44, fontSize: 48, noise: 2 });

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import type { FastifyBaseLogger } from 'fastify';
-import type { Db, UserRow } from '../db/schema';
+import type { Db, Trx, UserRow } from '../db/schema';
 import type { Settings } from '../settings';
 import { issueToken, userForToken, type IssuedToken } from './auth/tokens';
 import { issueCaptcha, type IssuedCaptcha } from './captcha';
@@ -8,10 +8,16 @@ import { choosePaymentProviders, type Payments } from './payments';
 import { loadSecrets, type Secrets } from './secrets';
 import { LocalVideoProvider } from './video/localVideos';
 import type { VideoProvider } from './video/provider';
-import { OutboxSmsProvider } from './sms/outbox';
-import { refuse } from '../errors';
+import { chooseSmsProvider } from './sms';
+import type { OutboxSmsProvider } from './sms/outbox';
 import type { SmsProvider } from './sms/provider';
-import { sendVerifyCode, useVerifyCode, type VerifyCodeRequest } from './sms/verifyCodes';
+import {
+  checkVerifyCode,
+  sendVerifyCode,
+  spendVerifyCode,
+  type CheckedCode,
+  type VerifyCodeRequest,
+} from './sms/verifyCodes';
 import { chooseWechatProvider, type WechatProvider } from './wechat';
 
 /** What resolvers and routes reach through `ctx.services`: operations bound to the database and settings. */
@@ -21,13 +27,16 @@ export interface Services {
     issue(userId: number): Promise<IssuedToken>;
     userFor(token: string): Promise<UserRow | undefined>;
   };
-  captchas: { issue(): Promise<IssuedCaptcha> };
+  captchas: { issue(ip: string): Promise<IssuedCaptcha> };
   verifyCodes: {
     send(request: VerifyCodeRequest): Promise<void>;
     /** Refuses with a `verify_code` validation message unless the code is the phone's current one. */
-    use(mobilePhone: string, code: string): Promise<void>;
+    check(mobilePhone: string, code: string): Promise<CheckedCode>;
+    /** Uses a checked code up, inside the transaction of the change it proves. */
+    spend(trx: Trx, code: CheckedCode): Promise<void>;
   };
-  sms: SmsProvider;
+  /** Absent in production without a live gateway. */
+  sms?: SmsProvider;
   /** The built-in SMS provider's kept messages; absent behind a live gateway. */
   smsOutbox?: OutboxSmsProvider;
   wechat: WechatProvider;
@@ -43,20 +52,9 @@ export function videosDir(settings: Settings): string {
   return join(settings.dataDir, 'videos');
 }
 
-export const SMS_NOT_CONFIGURED = '短信服务未配置';
-
-/** Production without a live gateway: nothing is sent, and nothing is written where a log reader sees it. */
-const notConfigured = () => Promise.reject(refuse(400, SMS_NOT_CONFIGURED));
-const unconfiguredSms: SmsProvider = { send: notConfigured };
-
 export function createServices(db: Db, settings: Settings, log?: FastifyBaseLogger): Services {
   const secrets = loadSecrets(settings);
-  // The built-in provider writes codes to the log: whoever reads it could reset any password.
-  const smsOutbox = settings.production
-    ? undefined
-    : new OutboxSmsProvider((fields, line) => log?.info(fields, line));
-  const sms = smsOutbox ?? unconfiguredSms;
-  if (!smsOutbox) log?.warn(`SMS: no provider is configured; sending a code answers "${SMS_NOT_CONFIGURED}"`);
+  const { sms, outbox: smsOutbox } = chooseSmsProvider(settings, log);
   const codeDeps = {
     db,
     sms,
@@ -69,11 +67,18 @@ export function createServices(db: Db, settings: Settings, log?: FastifyBaseLogg
       issue: (userId) => issueToken(db, userId, settings.tokenTtlSeconds),
       userFor: (token) => userForToken(db, token),
     },
-    captchas: { issue: () => issueCaptcha(db, settings.accounts.testCaptcha) },
+    captchas: {
+      issue: (ip) =>
+        issueCaptcha(db, {
+          ip,
+          perAddressPerMinute: settings.accounts.captchasPerAddressPerMinute,
+          fixedText: settings.accounts.testCaptcha,
+        }),
+    },
     verifyCodes: {
-      // Refused before the picture code and the limits are spent on a message that cannot go out.
-      send: (request) => (smsOutbox ? sendVerifyCode(codeDeps, request) : notConfigured()),
-      use: (mobilePhone, code) => useVerifyCode(codeDeps, mobilePhone, code),
+      send: (request) => sendVerifyCode(codeDeps, request),
+      check: (mobilePhone, code) => checkVerifyCode(codeDeps, mobilePhone, code),
+      spend: spendVerifyCode,
     },
     sms,
     smsOutbox,

@@ -1,4 +1,5 @@
 import { createApp, markRaw, reactive } from 'vue';
+import { vLongpress } from './longPress';
 import type { AppServices } from '@/components/util/services';
 import type { ScreenEntry, TabEntry } from '../registry';
 import { isTabRoute } from '../routes';
@@ -118,7 +119,9 @@ export function createWebHost(options: WebHostOptions): WebHost {
               win.document.getElementById('splash')?.remove();
               void Promise.resolve(firstData).then(() => whenIdle(win, () => native.preload()));
             },
-          }).mount(element),
+          })
+            .directive('longpress', vLongpress)
+            .mount(element),
         (error: unknown) => console.error('[host] loading the app frame', error),
       );
     },

@@ -1,12 +1,11 @@
 import type { Db } from '../../db/schema';
 
-/** Keeps a picture code's answer until `expiresAt`; expired ones are swept on the way. */
+/** Keeps a picture code's answer until `expiresAt`. */
 export async function insertCaptcha(
   db: Db,
   captcha: { key: string; answer: string; expiresAt: number },
   now: number,
 ): Promise<void> {
-  await db.deleteFrom('captchas').where('expires_at', '<', now).execute();
   await db
     .insertInto('captchas')
     .values({ key: captcha.key, answer: captcha.answer, expires_at: captcha.expiresAt, created_at: now })

@@ -1,9 +1,5 @@
 import type { Db } from '../../db/schema';
 
-export async function deleteRateEventsBefore(db: Db, before: number): Promise<void> {
-  await db.deleteFrom('rate_events').where('created_at', '<', before).execute();
-}
-
 export async function insertRateEvent(db: Db, bucket: string, now: number): Promise<number> {
   const { id } = await db
     .insertInto('rate_events')
@@ -29,4 +25,17 @@ export async function countRateEventsSince(db: Db, bucket: string, since: number
     .where('created_at', '>', since)
     .executeTakeFirstOrThrow();
   return Number(n);
+}
+
+/** The times of the bucket's events since `since`, oldest first. */
+export async function rateEventTimesSince(db: Db, bucket: string, since: number): Promise<number[]> {
+  const rows = await db
+    .selectFrom('rate_events')
+    .select('created_at')
+    .where('bucket', '=', bucket)
+    .where('created_at', '>', since)
+    .orderBy('created_at')
+    .orderBy('id')
+    .execute();
+  return rows.map((row) => Number(row.created_at));
 }

@@ -1,5 +1,6 @@
 import { sql } from 'kysely';
 import type { Db } from '../../db/schema';
+import type { VerifyCodePurpose } from '../../db/schema/smsVerifyCodes';
 
 /** Ends the phone's unused codes: only the newest one works. */
 export async function retireVerifyCodes(db: Db, mobilePhone: string, now: number): Promise<void> {
@@ -13,7 +14,7 @@ export async function retireVerifyCodes(db: Db, mobilePhone: string, now: number
 
 export async function insertVerifyCode(
   db: Db,
-  code: { mobilePhone: string; hash: string; expiresAt: number },
+  code: { mobilePhone: string; hash: string; purpose: VerifyCodePurpose; expiresAt: number },
   now: number,
 ): Promise<number> {
   const { id } = await db
@@ -21,6 +22,7 @@ export async function insertVerifyCode(
     .values({
       mobile_phone: code.mobilePhone,
       code_hash: code.hash,
+      purpose: code.purpose,
       expires_at: code.expiresAt,
       created_at: now,
     })
@@ -37,10 +39,10 @@ export async function deleteVerifyCode(db: Db, id: number): Promise<void> {
 export function findCurrentVerifyCode(
   db: Db,
   mobilePhone: string,
-): Promise<{ id: number; code_hash: string; expires_at: number } | undefined> {
+): Promise<{ id: number; code_hash: string; purpose: VerifyCodePurpose; expires_at: number } | undefined> {
   return db
     .selectFrom('sms_verify_codes')
-    .select(['id', 'code_hash', 'expires_at'])
+    .select(['id', 'code_hash', 'purpose', 'expires_at'])
     .where('mobile_phone', '=', mobilePhone)
     .where('used_at', 'is', null)
     .orderBy('id', 'desc')

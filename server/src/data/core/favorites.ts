@@ -50,13 +50,25 @@ export const missingFavoriteTarget = (type: FavoriteTarget): string => favoriteK
  * Marks the target once; a second mark (even one racing the first) changes nothing. False when the
  * target cannot be marked (unknown, unpublished).
  */
-export async function addFavorite(db: Db, userId: number, type: FavoriteTarget, targetId: number): Promise<boolean> {
+export async function addFavorite(
+  db: Db,
+  userId: number,
+  type: FavoriteTarget,
+  targetId: number,
+): Promise<boolean> {
   const copy = await favoriteKinds[type].copyOf(db, targetId);
   if (!copy) return false;
   const now = Date.now();
   await db
     .insertInto('core_favorites')
-    .values({ user_id: userId, target_type: type, target_id: targetId, ...copy, created_at: now, updated_at: now })
+    .values({
+      user_id: userId,
+      target_type: type,
+      target_id: targetId,
+      ...copy,
+      created_at: now,
+      updated_at: now,
+    })
     .onConflict((conflict) => conflict.columns(['user_id', 'target_type', 'target_id']).doNothing())
     .execute();
   return true;

@@ -1,7 +1,7 @@
 import type { Db } from '../../db/schema';
 
 /** What a student can follow here; other kinds arrive with their domains. */
-export type FollowTarget = 'education_course' | 'teacher';
+export type FollowTarget = 'education_course' | 'teacher' | 'ask_question';
 
 /** Which of the targets the student follows: one statement for any number of targets. */
 export async function findFollowedTargetIds(
@@ -45,7 +45,7 @@ export async function removeFollow(
   return Number(result.numDeletedRows) > 0;
 }
 
-/** Whether the target can be followed: a listed class, or an enabled teacher. */
+/** Whether the target can be followed: a listed class, an enabled teacher, a live question. */
 export async function followTargetExists(
   db: Db,
   targetType: FollowTarget,
@@ -60,11 +60,18 @@ export async function followTargetExists(
           .where('is_publish', '=', 1)
           .where('is_audit', '=', 1)
           .executeTakeFirst()
-      : await db
-          .selectFrom('teacher_users')
-          .select('id')
-          .where('id', '=', targetId)
-          .where('enable', '=', 1)
-          .executeTakeFirst();
+      : targetType === 'ask_question'
+        ? await db
+            .selectFrom('ask_questions')
+            .select('id')
+            .where('id', '=', targetId)
+            .where('deleted_at', 'is', null)
+            .executeTakeFirst()
+        : await db
+            .selectFrom('teacher_users')
+            .select('id')
+            .where('id', '=', targetId)
+            .where('enable', '=', 1)
+            .executeTakeFirst();
   return found !== undefined;
 }

@@ -42,7 +42,11 @@ export async function findParties(db: Db, refs: readonly PartyRef[]): Promise<(P
     some(idsOf('user'), (ids) => db.selectFrom('users').selectAll().where('id', 'in', ids).execute()),
     some(idsOf('teacher'), (ids) => findTeachersByIds(db, ids)),
     some(idsOf('system'), (ids) =>
-      db.selectFrom('core_system_users').select(['id', 'name', 'avatar_url']).where('id', 'in', ids).execute(),
+      db
+        .selectFrom('core_system_users')
+        .select(['id', 'name', 'avatar_url'])
+        .where('id', 'in', ids)
+        .execute(),
     ),
   ]);
   const found = new Map<string, PartyRecord>();

@@ -44,7 +44,11 @@ export type ArticleSort = keyof typeof SORT_COLUMNS;
 
 /** The articles students may see: published and not deleted. */
 function listedArticles(db: Db) {
-  return db.selectFrom('portal_articles').selectAll().where('is_publish', '=', 1).where('deleted_at', 'is', null);
+  return db
+    .selectFrom('portal_articles')
+    .selectAll()
+    .where('is_publish', '=', 1)
+    .where('deleted_at', 'is', null);
 }
 
 /** Sorted as asked (newest first by default), ties by id in the same direction. */

@@ -67,7 +67,8 @@ export async function rebuildSearchKind(db: AnyDb, kind: SearchKindName): Promis
 /** Builds the whole index again from the records (the migration that adds it, `npm run reindex`). */
 export async function rebuildSearchIndex(db: AnyDb): Promise<Record<SearchKindName, number>> {
   const counts = {} as Record<SearchKindName, number>;
-  for (const kind of Object.keys(searchKinds) as SearchKindName[]) counts[kind] = await rebuildSearchKind(db, kind);
+  for (const kind of Object.keys(searchKinds) as SearchKindName[])
+    counts[kind] = await rebuildSearchKind(db, kind);
   return counts;
 }
 

@@ -18,7 +18,7 @@ export interface SearchKind {
   documents(db: Kysely<Database>, ids?: readonly number[]): Promise<SearchDocument[]>;
 }
 
-/** Every kind the index holds; a new kind (questions: "ask_question") is one entry here. */
+/** Every kind the index holds; a new kind is one entry here. */
 export const searchKinds = {
   portal_article: {
     code: 1,
@@ -32,7 +32,14 @@ export const searchKinds = {
       const rows = await query.execute();
       return rows.map((row) => ({
         id: row.id,
-        texts: [row.title, row.sub_title, row.description, row.seo_keyword, htmlText(row.content), htmlText(row.content_mobile)],
+        texts: [
+          row.title,
+          row.sub_title,
+          row.description,
+          row.seo_keyword,
+          htmlText(row.content),
+          htmlText(row.content_mobile),
+        ],
       }));
     },
   },
@@ -48,8 +55,27 @@ export const searchKinds = {
       const rows = await query.execute();
       return rows.map((row) => ({
         id: row.id,
-        texts: [row.title, row.sub_title, htmlText(row.description), htmlText(row.content), htmlText(row.content_mobile)],
+        texts: [
+          row.title,
+          row.sub_title,
+          htmlText(row.description),
+          htmlText(row.content),
+          htmlText(row.content_mobile),
+        ],
       }));
+    },
+  },
+  ask_question: {
+    code: 3,
+    async documents(db, ids) {
+      let query = db
+        .selectFrom('ask_questions')
+        .select(['id', 'title', 'content'])
+        .where('deleted_at', 'is', null);
+      if (ids) query = query.where('id', 'in', ids);
+      const rows = await query.execute();
+      // Posts are plain text already.
+      return rows.map((row) => ({ id: row.id, texts: [row.title, row.content] }));
     },
   },
 } satisfies Record<string, SearchKind>;

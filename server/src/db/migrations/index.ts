@@ -11,7 +11,9 @@ import * as moneyPlaces from './0030_money_places';
 import * as listOrderIndexes from './0040_list_order_indexes';
 import * as portalSearch from './0070_portal_search';
 import * as messages from './0080_messages';
+import * as ask from './0090_ask';
 import * as shop from './0100_shop';
+import * as accountsCodes from './0120_accounts_codes';
 
 /** Every migration in the order it runs; names sort the same way. Never edit one that has shipped. */
 export const migrations: Record<string, Migration> = {
@@ -27,5 +29,7 @@ export const migrations: Record<string, Migration> = {
   '0040_list_order_indexes': listOrderIndexes,
   '0070_portal_search': portalSearch,
   '0080_messages': messages,
+  '0090_ask': ask,
   '0100_shop': shop,
+  '0120_accounts_codes': accountsCodes,
 };

@@ -48,6 +48,12 @@ import type {
   ShopProductEvaluationsTable,
   ShopProductsTable,
 } from './shop';
+import type {
+  AskQuestionAnswerCommentsTable,
+  AskQuestionAnswersTable,
+  AskQuestionsTable,
+  AskVotesTable,
+} from './askQuestions';
 
 export interface Database {
   users: UsersTable;
@@ -99,6 +105,10 @@ export interface Database {
   shop_order_products: ShopOrderProductsTable;
   shop_order_services: ShopOrderServicesTable;
   core_user_addresses: CoreUserAddressesTable;
+  ask_questions: AskQuestionsTable;
+  ask_question_answers: AskQuestionAnswersTable;
+  ask_question_answer_comments: AskQuestionAnswerCommentsTable;
+  ask_votes: AskVotesTable;
 }
 
 export type Db = Kysely<Database>;
@@ -139,3 +149,6 @@ export type ShopOrderRow = Selectable<ShopOrdersTable>;
 export type ShopOrderProductRow = Selectable<ShopOrderProductsTable>;
 export type ShopOrderServiceRow = Selectable<ShopOrderServicesTable>;
 export type CoreUserAddressRow = Selectable<CoreUserAddressesTable>;
+export type AskQuestionRow = Selectable<AskQuestionsTable>;
+export type AskQuestionAnswerRow = Selectable<AskQuestionAnswersTable>;
+export type AskQuestionAnswerCommentRow = Selectable<AskQuestionAnswerCommentsTable>;

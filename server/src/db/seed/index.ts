@@ -1,4 +1,5 @@
 import type { Settings } from '../../settings';
+import { ask } from './ask';
 import { auditionVideos } from './auditionVideos';
 import type { Db } from '../schema';
 import { demoStudents } from './demoStudents';
@@ -28,6 +29,7 @@ export const seedSteps: SeedStep[] = [
   messages,
   news,
   shop,
+  ask,
 ];
 
 /** Runs each step that has not run on this database yet; a second call does nothing. */

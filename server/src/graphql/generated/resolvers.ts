@@ -1,5 +1,6 @@
 import type { GraphQLResolveInfo } from 'graphql';
 import type { PartyRecord } from '../../data/messages/parties';
+import type { AskUserRecord } from '../../data/ask/authors';
 import type { CoreUserRecord } from '../../data/accounts/users';
 import type { CoreVersionRecord } from '../../data/core/versions';
 import type { CoreMessageRecord } from '../../data/messages/conversations';
@@ -39,6 +40,9 @@ import type {
   ShopProductEvaluationRecord,
 } from '../../data/shop/products';
 import type { ShopOrderRecord } from '../../data/shop/orders';
+import type { AskQuestionRecord } from '../../data/ask/questions';
+import type { AskQuestionAnswerRecord } from '../../data/ask/answers';
+import type { AskQuestionAnswerCommentRecord } from '../../data/ask/comments';
 import type { Context } from '../context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = T | null | undefined;
@@ -52,6 +56,152 @@ export type Scalars = {
   Int: { input: number; output: number };
   Float: { input: number; output: number };
 };
+
+export type AskQuestion = {
+  __typename?: 'AskQuestion';
+  /** Live answers. */
+  answers_count: Scalars['Int']['output'];
+  content: Scalars['String']['output'];
+  created_at: Scalars['String']['output'];
+  deleted_at?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  /** False for a guest. */
+  is_follow: Scalars['Boolean']['output'];
+  is_vote_down: Scalars['Boolean']['output'];
+  is_vote_up: Scalars['Boolean']['output'];
+  title: Scalars['String']['output'];
+  updated_at: Scalars['String']['output'];
+  user?: Maybe<AskUser>;
+  user_id: Scalars['Int']['output'];
+  /** "user" (a student) or "teacher". */
+  user_type: Scalars['String']['output'];
+  vote_down: Scalars['Int']['output'];
+  vote_up: Scalars['Int']['output'];
+  /** vote_up − vote_down */
+  votes_count: Scalars['Int']['output'];
+};
+
+export type AskQuestionAnswer = {
+  __typename?: 'AskQuestionAnswer';
+  /** The 3 newest top-level comments. */
+  comments: Array<AskQuestionAnswerComment>;
+  /** Live comments, replies included: what the answer's thread shows. */
+  comments_count: Scalars['Int']['output'];
+  content: Scalars['String']['output'];
+  created_at: Scalars['String']['output'];
+  deleted_at?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  is_vote_down: Scalars['Boolean']['output'];
+  is_vote_up: Scalars['Boolean']['output'];
+  /** Null when the question was deleted. */
+  question?: Maybe<AskQuestion>;
+  question_id: Scalars['Int']['output'];
+  updated_at: Scalars['String']['output'];
+  user?: Maybe<AskUser>;
+  user_id: Scalars['Int']['output'];
+  user_type: Scalars['String']['output'];
+  vote_down: Scalars['Int']['output'];
+  vote_up: Scalars['Int']['output'];
+  votes_count: Scalars['Int']['output'];
+};
+
+export type AskQuestionAnswerComment = {
+  __typename?: 'AskQuestionAnswerComment';
+  /** The thread's live replies, oldest first; empty for a reply. */
+  children_comments: Array<AskQuestionAnswerComment>;
+  /** Live replies in this thread (a top-level comment's); 0 for a reply. */
+  children_comments_count: Scalars['Int']['output'];
+  content: Scalars['String']['output'];
+  created_at: Scalars['String']['output'];
+  deleted_at?: Maybe<Scalars['String']['output']>;
+  from_user?: Maybe<AskUser>;
+  from_user_id: Scalars['Int']['output'];
+  from_user_type: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  is_vote_down: Scalars['Boolean']['output'];
+  is_vote_up: Scalars['Boolean']['output'];
+  /** The comment replied to, as sent; null for a comment on the answer. */
+  parent_comment_id?: Maybe<Scalars['Int']['output']>;
+  /** Null when the answer or its question is gone. */
+  question_answer?: Maybe<AskQuestionAnswer>;
+  question_answer_id: Scalars['Int']['output'];
+  to_user?: Maybe<AskUser>;
+  to_user_id: Scalars['Int']['output'];
+  to_user_type: Scalars['String']['output'];
+  updated_at: Scalars['String']['output'];
+  vote_down: Scalars['Int']['output'];
+  vote_up: Scalars['Int']['output'];
+  votes_count: Scalars['Int']['output'];
+};
+
+export type AskQuestionAnswerCommentInput = {
+  content?: InputMaybe<Scalars['String']['input']>;
+  /** The comment replied to; null for a comment on the answer itself. */
+  parent_comment_id?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type AskQuestionAnswerCommentOrderFieldEnum = 'created_at' | 'id' | 'vote_up';
+
+export type AskQuestionAnswerCommentPagedList = PagedList & {
+  __typename?: 'AskQuestionAnswerCommentPagedList';
+  current_page: Scalars['Int']['output'];
+  data: Array<AskQuestionAnswerComment>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+export type AskQuestionAnswerCommentVoteTypeFieldEnum = 'dislike' | 'like';
+
+export type AskQuestionAnswerInput = {
+  content?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type AskQuestionAnswerOrderFieldEnum = 'created_at' | 'id' | 'vote_up';
+
+export type AskQuestionAnswerPagedList = PagedList & {
+  __typename?: 'AskQuestionAnswerPagedList';
+  current_page: Scalars['Int']['output'];
+  data: Array<AskQuestionAnswer>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+export type AskQuestionAnswerVoteTypeFieldEnum = 'dislike' | 'like';
+
+export type AskQuestionInput = {
+  content?: InputMaybe<Scalars['String']['input']>;
+  title?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type AskQuestionOrderFieldEnum = 'created_at' | 'id' | 'vote_up';
+
+export type AskQuestionPagedList = PagedList & {
+  __typename?: 'AskQuestionPagedList';
+  current_page: Scalars['Int']['output'];
+  data: Array<AskQuestion>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+export type AskQuestionVoteTypeFieldEnum = 'dislike' | 'like';
+
+/**
+ * The writer of a post: a student or a teacher; null when the account is gone. To anyone but its owner a
+ * student answers only `id`, `name` and `avatar_url`.
+ */
+export type AskUser = CoreTeacherUser | CoreUser;
 
 export type AuthAccess = {
   __typename?: 'AuthAccess';
@@ -703,9 +853,7 @@ export type EducationTeachingBuildingRoomPeriod = {
 
 export type FavoriteTargetTypeEnum = 'portal_article' | 'shop_product';
 
-export type FollowTargetTypeEnum =
-  /** Answers "暂不支持关注该类型" until the community arrives. */
-  'ask_question' | 'education_course' | 'teacher';
+export type FollowTargetTypeEnum = 'ask_question' | 'education_course' | 'teacher';
 
 /** The other party of a conversation, as the student addresses it. */
 export type MessageToUserTypeEnum =
@@ -720,6 +868,29 @@ export type MessageTypeEnum = 'personal' | 'system';
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /**
+   * A comment of 1 to 500 characters on the answer, or a reply to one of its comments (`parent_comment_id`);
+   * a reply is filed under its thread's top-level comment and addressed to the writer replied to.
+   */
+  AskQuestionAnswerCommentCreate?: Maybe<AskQuestionAnswerComment>;
+  /** Writer only; a top-level comment takes its replies with it. */
+  AskQuestionAnswerCommentDelete?: Maybe<Scalars['Boolean']['output']>;
+  AskQuestionAnswerCommentVote?: Maybe<AskQuestionAnswerComment>;
+  /** A content of 1 to 9999 characters. */
+  AskQuestionAnswerCreate?: Maybe<AskQuestionAnswer>;
+  /** Author only; hides the answer's comments too. */
+  AskQuestionAnswerDelete?: Maybe<Scalars['Boolean']['output']>;
+  /** Author only. */
+  AskQuestionAnswerUpdate?: Maybe<AskQuestionAnswer>;
+  AskQuestionAnswerVote?: Maybe<AskQuestionAnswer>;
+  /** Plain text: a title of 1 to 100 characters, an optional content of at most 9999. */
+  AskQuestionCreate?: Maybe<AskQuestion>;
+  /** Author only; hides the question's answers and their comments too. */
+  AskQuestionDelete?: Maybe<Scalars['Boolean']['output']>;
+  /** Author only. */
+  AskQuestionUpdate?: Maybe<AskQuestion>;
+  /** The same kind again takes the vote back, the other kind switches it. Answers the fresh counters. */
+  AskQuestionVote?: Maybe<AskQuestion>;
   /** Logs in with phone and password. A wrong phone or password answers code 400 with one message for both. */
   AuthAndroidLogin?: Maybe<AuthAccess>;
   /** Creates a student from a phone proven by its SMS code (CommonVerifyCodeCreate) and logs them in. */
@@ -802,6 +973,57 @@ export type Mutation = {
   ShopShoppingCartRemove?: Maybe<Scalars['Boolean']['output']>;
   /** Answers null. */
   _?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type MutationAskQuestionAnswerCommentCreateArgs = {
+  input?: InputMaybe<AskQuestionAnswerCommentInput>;
+  question_answer_id: Scalars['Int']['input'];
+};
+
+export type MutationAskQuestionAnswerCommentDeleteArgs = {
+  id: Scalars['Int']['input'];
+};
+
+export type MutationAskQuestionAnswerCommentVoteArgs = {
+  question_answer_comment_id: Scalars['Int']['input'];
+  voting: AskQuestionAnswerCommentVoteTypeFieldEnum;
+};
+
+export type MutationAskQuestionAnswerCreateArgs = {
+  input?: InputMaybe<AskQuestionAnswerInput>;
+  question_id: Scalars['Int']['input'];
+};
+
+export type MutationAskQuestionAnswerDeleteArgs = {
+  id: Scalars['Int']['input'];
+};
+
+export type MutationAskQuestionAnswerUpdateArgs = {
+  id: Scalars['Int']['input'];
+  input?: InputMaybe<AskQuestionAnswerInput>;
+};
+
+export type MutationAskQuestionAnswerVoteArgs = {
+  question_answer_id: Scalars['Int']['input'];
+  voting: AskQuestionAnswerVoteTypeFieldEnum;
+};
+
+export type MutationAskQuestionCreateArgs = {
+  input?: InputMaybe<AskQuestionInput>;
+};
+
+export type MutationAskQuestionDeleteArgs = {
+  id: Scalars['Int']['input'];
+};
+
+export type MutationAskQuestionUpdateArgs = {
+  id: Scalars['Int']['input'];
+  input?: InputMaybe<AskQuestionInput>;
+};
+
+export type MutationAskQuestionVoteArgs = {
+  question_id: Scalars['Int']['input'];
+  voting: AskQuestionVoteTypeFieldEnum;
 };
 
 export type MutationAuthAndroidLoginArgs = {
@@ -1044,6 +1266,22 @@ export type PortalPage = {
 
 export type Query = {
   __typename?: 'Query';
+  /** The logged-in student's live comments; `question_answer` is null when the answer or question is gone. */
+  AskMyQuestionAnswerComments: AskQuestionAnswerCommentPagedList;
+  /** The logged-in student's live answers; `question` is null when the question was deleted. */
+  AskMyQuestionAnswers: AskQuestionAnswerPagedList;
+  /** The logged-in student's live questions. */
+  AskMyQuestions: AskQuestionPagedList;
+  /** Null for an unknown or deleted question. */
+  AskQuestion?: Maybe<AskQuestion>;
+  /** Null for an unknown answer, or one that or whose question was deleted. */
+  AskQuestionAnswer?: Maybe<AskQuestionAnswer>;
+  /** An answer's top-level comments, each with its replies. */
+  AskQuestionAnswerComments: AskQuestionAnswerCommentPagedList;
+  AskQuestionAnswers: AskQuestionAnswerPagedList;
+  /** Questions whose title or content holds the keyword. */
+  AskQuestionSearch: AskQuestionPagedList;
+  AskQuestions: AskQuestionPagedList;
   /** The advertising space kept under the tag ("app_home", "student_home_ad1", …); null for an unknown tag. */
   CoreAdvertisingSpace?: Maybe<CoreAdvertisingSpace>;
   /** The school's settings the app shows, for everyone. */
@@ -1119,6 +1357,66 @@ export type Query = {
   ShopProducts: ShopProductPagedList;
   /** The student's cart rows, the latest change first. */
   ShopShoppingCart: Array<ShopShoppingCart>;
+};
+
+export type QueryAskMyQuestionAnswerCommentsArgs = {
+  order?: InputMaybe<OrderTypeEnum>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<AskQuestionAnswerCommentOrderFieldEnum>;
+};
+
+export type QueryAskMyQuestionAnswersArgs = {
+  order?: InputMaybe<OrderTypeEnum>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<AskQuestionAnswerOrderFieldEnum>;
+};
+
+export type QueryAskMyQuestionsArgs = {
+  order?: InputMaybe<OrderTypeEnum>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<AskQuestionOrderFieldEnum>;
+};
+
+export type QueryAskQuestionArgs = {
+  id: Scalars['Int']['input'];
+};
+
+export type QueryAskQuestionAnswerArgs = {
+  id: Scalars['Int']['input'];
+};
+
+export type QueryAskQuestionAnswerCommentsArgs = {
+  order?: InputMaybe<OrderTypeEnum>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  question_answer_id: Scalars['Int']['input'];
+  sort?: InputMaybe<AskQuestionAnswerCommentOrderFieldEnum>;
+};
+
+export type QueryAskQuestionAnswersArgs = {
+  order?: InputMaybe<OrderTypeEnum>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  question_id: Scalars['Int']['input'];
+  sort?: InputMaybe<AskQuestionAnswerOrderFieldEnum>;
+};
+
+export type QueryAskQuestionSearchArgs = {
+  keyword: Scalars['String']['input'];
+  order?: InputMaybe<OrderTypeEnum>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<AskQuestionOrderFieldEnum>;
+};
+
+export type QueryAskQuestionsArgs = {
+  order?: InputMaybe<OrderTypeEnum>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<AskQuestionOrderFieldEnum>;
 };
 
 export type QueryCoreAdvertisingSpaceArgs = {
@@ -1801,6 +2099,7 @@ export type DirectiveResolverFn<
 
 /** Mapping of union types */
 export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
+  AskUser: CoreTeacherUserRecord | CoreUserRecord;
   CoreMessageUser: CoreSystemUser | CoreTeacherUserRecord | CoreUserRecord;
   CorePayOrderPayConfig:
     CorePayOrderPayConfigAlipay | CorePayOrderPayConfigWechatPayApp | CorePayOrderPayConfigWechatPayJsapi;
@@ -1809,6 +2108,11 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
 /** Mapping of interface types */
 export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = {
   PagedList:
+    | (Omit<AskQuestionAnswerCommentPagedList, 'data'> & {
+        data: Array<_RefType['AskQuestionAnswerComment']>;
+      })
+    | (Omit<AskQuestionAnswerPagedList, 'data'> & { data: Array<_RefType['AskQuestionAnswer']> })
+    | (Omit<AskQuestionPagedList, 'data'> & { data: Array<_RefType['AskQuestion']> })
     | (Omit<CoreBlacklistPagedList, 'data'> & { data: Array<_RefType['CoreBlacklist']> })
     | (Omit<CoreMessageContentPagedList, 'data'> & { data: Array<_RefType['CoreMessageContent']> })
     | (Omit<CoreMessagePagedList, 'data'> & { data: Array<_RefType['CoreMessage']> })
@@ -1826,6 +2130,30 @@ export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = 
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
+  AskQuestion: ResolverTypeWrapper<AskQuestionRecord>;
+  AskQuestionAnswer: ResolverTypeWrapper<AskQuestionAnswerRecord>;
+  AskQuestionAnswerComment: ResolverTypeWrapper<AskQuestionAnswerCommentRecord>;
+  AskQuestionAnswerCommentInput: AskQuestionAnswerCommentInput;
+  AskQuestionAnswerCommentOrderFieldEnum: AskQuestionAnswerCommentOrderFieldEnum;
+  AskQuestionAnswerCommentPagedList: ResolverTypeWrapper<
+    Omit<AskQuestionAnswerCommentPagedList, 'data'> & {
+      data: Array<ResolversTypes['AskQuestionAnswerComment']>;
+    }
+  >;
+  AskQuestionAnswerCommentVoteTypeFieldEnum: AskQuestionAnswerCommentVoteTypeFieldEnum;
+  AskQuestionAnswerInput: AskQuestionAnswerInput;
+  AskQuestionAnswerOrderFieldEnum: AskQuestionAnswerOrderFieldEnum;
+  AskQuestionAnswerPagedList: ResolverTypeWrapper<
+    Omit<AskQuestionAnswerPagedList, 'data'> & { data: Array<ResolversTypes['AskQuestionAnswer']> }
+  >;
+  AskQuestionAnswerVoteTypeFieldEnum: AskQuestionAnswerVoteTypeFieldEnum;
+  AskQuestionInput: AskQuestionInput;
+  AskQuestionOrderFieldEnum: AskQuestionOrderFieldEnum;
+  AskQuestionPagedList: ResolverTypeWrapper<
+    Omit<AskQuestionPagedList, 'data'> & { data: Array<ResolversTypes['AskQuestion']> }
+  >;
+  AskQuestionVoteTypeFieldEnum: AskQuestionVoteTypeFieldEnum;
+  AskUser: ResolverTypeWrapper<AskUserRecord>;
   AuthAccess: ResolverTypeWrapper<AuthAccess>;
   BlacklistTargetTypeEnum: BlacklistTargetTypeEnum;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
@@ -1956,6 +2284,22 @@ export type ResolversTypes = {
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
+  AskQuestion: AskQuestionRecord;
+  AskQuestionAnswer: AskQuestionAnswerRecord;
+  AskQuestionAnswerComment: AskQuestionAnswerCommentRecord;
+  AskQuestionAnswerCommentInput: AskQuestionAnswerCommentInput;
+  AskQuestionAnswerCommentPagedList: Omit<AskQuestionAnswerCommentPagedList, 'data'> & {
+    data: Array<ResolversParentTypes['AskQuestionAnswerComment']>;
+  };
+  AskQuestionAnswerInput: AskQuestionAnswerInput;
+  AskQuestionAnswerPagedList: Omit<AskQuestionAnswerPagedList, 'data'> & {
+    data: Array<ResolversParentTypes['AskQuestionAnswer']>;
+  };
+  AskQuestionInput: AskQuestionInput;
+  AskQuestionPagedList: Omit<AskQuestionPagedList, 'data'> & {
+    data: Array<ResolversParentTypes['AskQuestion']>;
+  };
+  AskUser: AskUserRecord;
   AuthAccess: AuthAccess;
   Boolean: Scalars['Boolean']['output'];
   CommonCaptcha: CommonCaptcha;
@@ -2061,6 +2405,134 @@ export type ResolversParentTypes = {
   TeacherCertificate: TeacherCertificateRecord;
   TeacherEducationBackground: TeacherEducationBackgroundRecord;
   TeacherQualificationLevel: QualificationLevelRecord;
+};
+
+export type AskQuestionResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['AskQuestion'] = ResolversParentTypes['AskQuestion'],
+> = {
+  answers_count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  content?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  deleted_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  is_follow?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  is_vote_down?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  is_vote_up?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['AskUser']>, ParentType, ContextType>;
+  user_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  user_type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  vote_down?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  vote_up?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  votes_count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type AskQuestionAnswerResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['AskQuestionAnswer'] = ResolversParentTypes['AskQuestionAnswer'],
+> = {
+  comments?: Resolver<Array<ResolversTypes['AskQuestionAnswerComment']>, ParentType, ContextType>;
+  comments_count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  content?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  deleted_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  is_vote_down?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  is_vote_up?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  question?: Resolver<Maybe<ResolversTypes['AskQuestion']>, ParentType, ContextType>;
+  question_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['AskUser']>, ParentType, ContextType>;
+  user_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  user_type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  vote_down?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  vote_up?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  votes_count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type AskQuestionAnswerCommentResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['AskQuestionAnswerComment'] =
+    ResolversParentTypes['AskQuestionAnswerComment'],
+> = {
+  children_comments?: Resolver<Array<ResolversTypes['AskQuestionAnswerComment']>, ParentType, ContextType>;
+  children_comments_count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  content?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  deleted_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  from_user?: Resolver<Maybe<ResolversTypes['AskUser']>, ParentType, ContextType>;
+  from_user_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  from_user_type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  is_vote_down?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  is_vote_up?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  parent_comment_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  question_answer?: Resolver<Maybe<ResolversTypes['AskQuestionAnswer']>, ParentType, ContextType>;
+  question_answer_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to_user?: Resolver<Maybe<ResolversTypes['AskUser']>, ParentType, ContextType>;
+  to_user_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to_user_type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  vote_down?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  vote_up?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  votes_count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type AskQuestionAnswerCommentPagedListResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['AskQuestionAnswerCommentPagedList'] =
+    ResolversParentTypes['AskQuestionAnswerCommentPagedList'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['AskQuestionAnswerComment']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type AskQuestionAnswerPagedListResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['AskQuestionAnswerPagedList'] =
+    ResolversParentTypes['AskQuestionAnswerPagedList'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['AskQuestionAnswer']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type AskQuestionPagedListResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['AskQuestionPagedList'] =
+    ResolversParentTypes['AskQuestionPagedList'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['AskQuestion']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type AskUserResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['AskUser'] = ResolversParentTypes['AskUser'],
+> = {
+  __resolveType: TypeResolveFn<'CoreTeacherUser' | 'CoreUser', ParentType, ContextType>;
 };
 
 export type AuthAccessResolvers<
@@ -2731,6 +3203,72 @@ export type MutationResolvers<
   ContextType = Context,
   ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation'],
 > = {
+  AskQuestionAnswerCommentCreate?: Resolver<
+    Maybe<ResolversTypes['AskQuestionAnswerComment']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationAskQuestionAnswerCommentCreateArgs, 'question_answer_id'>
+  >;
+  AskQuestionAnswerCommentDelete?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationAskQuestionAnswerCommentDeleteArgs, 'id'>
+  >;
+  AskQuestionAnswerCommentVote?: Resolver<
+    Maybe<ResolversTypes['AskQuestionAnswerComment']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationAskQuestionAnswerCommentVoteArgs, 'question_answer_comment_id' | 'voting'>
+  >;
+  AskQuestionAnswerCreate?: Resolver<
+    Maybe<ResolversTypes['AskQuestionAnswer']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationAskQuestionAnswerCreateArgs, 'question_id'>
+  >;
+  AskQuestionAnswerDelete?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationAskQuestionAnswerDeleteArgs, 'id'>
+  >;
+  AskQuestionAnswerUpdate?: Resolver<
+    Maybe<ResolversTypes['AskQuestionAnswer']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationAskQuestionAnswerUpdateArgs, 'id'>
+  >;
+  AskQuestionAnswerVote?: Resolver<
+    Maybe<ResolversTypes['AskQuestionAnswer']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationAskQuestionAnswerVoteArgs, 'question_answer_id' | 'voting'>
+  >;
+  AskQuestionCreate?: Resolver<
+    Maybe<ResolversTypes['AskQuestion']>,
+    ParentType,
+    ContextType,
+    Partial<MutationAskQuestionCreateArgs>
+  >;
+  AskQuestionDelete?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationAskQuestionDeleteArgs, 'id'>
+  >;
+  AskQuestionUpdate?: Resolver<
+    Maybe<ResolversTypes['AskQuestion']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationAskQuestionUpdateArgs, 'id'>
+  >;
+  AskQuestionVote?: Resolver<
+    Maybe<ResolversTypes['AskQuestion']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationAskQuestionVoteArgs, 'question_id' | 'voting'>
+  >;
   AuthAndroidLogin?: Resolver<
     Maybe<ResolversTypes['AuthAccess']>,
     ParentType,
@@ -2942,6 +3480,9 @@ export type PagedListResolvers<
   ParentType extends ResolversParentTypes['PagedList'] = ResolversParentTypes['PagedList'],
 > = {
   __resolveType: TypeResolveFn<
+    | 'AskQuestionAnswerCommentPagedList'
+    | 'AskQuestionAnswerPagedList'
+    | 'AskQuestionPagedList'
     | 'CoreBlacklistPagedList'
     | 'CoreMessageContentPagedList'
     | 'CoreMessagePagedList'
@@ -3026,6 +3567,60 @@ export type QueryResolvers<
   ContextType = Context,
   ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query'],
 > = {
+  AskMyQuestionAnswerComments?: Resolver<
+    ResolversTypes['AskQuestionAnswerCommentPagedList'],
+    ParentType,
+    ContextType,
+    Partial<QueryAskMyQuestionAnswerCommentsArgs>
+  >;
+  AskMyQuestionAnswers?: Resolver<
+    ResolversTypes['AskQuestionAnswerPagedList'],
+    ParentType,
+    ContextType,
+    Partial<QueryAskMyQuestionAnswersArgs>
+  >;
+  AskMyQuestions?: Resolver<
+    ResolversTypes['AskQuestionPagedList'],
+    ParentType,
+    ContextType,
+    Partial<QueryAskMyQuestionsArgs>
+  >;
+  AskQuestion?: Resolver<
+    Maybe<ResolversTypes['AskQuestion']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryAskQuestionArgs, 'id'>
+  >;
+  AskQuestionAnswer?: Resolver<
+    Maybe<ResolversTypes['AskQuestionAnswer']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryAskQuestionAnswerArgs, 'id'>
+  >;
+  AskQuestionAnswerComments?: Resolver<
+    ResolversTypes['AskQuestionAnswerCommentPagedList'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryAskQuestionAnswerCommentsArgs, 'question_answer_id'>
+  >;
+  AskQuestionAnswers?: Resolver<
+    ResolversTypes['AskQuestionAnswerPagedList'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryAskQuestionAnswersArgs, 'question_id'>
+  >;
+  AskQuestionSearch?: Resolver<
+    ResolversTypes['AskQuestionPagedList'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryAskQuestionSearchArgs, 'keyword'>
+  >;
+  AskQuestions?: Resolver<
+    ResolversTypes['AskQuestionPagedList'],
+    ParentType,
+    ContextType,
+    Partial<QueryAskQuestionsArgs>
+  >;
   CoreAdvertisingSpace?: Resolver<
     Maybe<ResolversTypes['CoreAdvertisingSpace']>,
     ParentType,
@@ -3636,6 +4231,13 @@ export type TeacherQualificationLevelResolvers<
 };
 
 export type Resolvers<ContextType = Context> = {
+  AskQuestion?: AskQuestionResolvers<ContextType>;
+  AskQuestionAnswer?: AskQuestionAnswerResolvers<ContextType>;
+  AskQuestionAnswerComment?: AskQuestionAnswerCommentResolvers<ContextType>;
+  AskQuestionAnswerCommentPagedList?: AskQuestionAnswerCommentPagedListResolvers<ContextType>;
+  AskQuestionAnswerPagedList?: AskQuestionAnswerPagedListResolvers<ContextType>;
+  AskQuestionPagedList?: AskQuestionPagedListResolvers<ContextType>;
+  AskUser?: AskUserResolvers<ContextType>;
   AuthAccess?: AuthAccessResolvers<ContextType>;
   CommonCaptcha?: CommonCaptchaResolvers<ContextType>;
   CoreAdvertisingItem?: CoreAdvertisingItemResolvers<ContextType>;

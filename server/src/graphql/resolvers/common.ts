@@ -2,7 +2,7 @@ import type { Resolvers } from '../generated/resolvers';
 
 export const resolvers: Resolvers = {
   Mutation: {
-    CommonCaptchaCreate: (_, _args, ctx) => ctx.services.captchas.issue(),
+    CommonCaptchaCreate: (_, _args, ctx) => ctx.services.captchas.issue(ctx.ip),
     CommonVerifyCodeCreate: async (_, args, ctx) => {
       await ctx.services.verifyCodes.send({
         mobilePhone: args.mobile_phone,

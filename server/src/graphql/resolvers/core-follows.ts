@@ -51,7 +51,11 @@ export function isFollowed(ctx: Context, type: FollowTarget, targetId: number): 
   return user ? ctx.loaders.isFollowed.load({ userId: user.id, type, targetId }) : false;
 }
 
-const TARGETS: Record<FollowTarget, string> = { education_course: '班级不存在', teacher: '教师不存在' };
+const TARGETS: Record<FollowTarget, string> = {
+  education_course: '班级不存在',
+  teacher: '教师不存在',
+  ask_question: '问题不存在',
+};
 
 const isTarget = (type: string): type is FollowTarget => type in TARGETS;
 const followTargetOf = (args: TargetArgs) => targetOf(args, isTarget, '暂不支持关注该类型');

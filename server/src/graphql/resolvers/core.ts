@@ -30,10 +30,11 @@ export const resolvers: Resolvers = {
     CoreUserWechatOpenPlatformUserUnbind: (_, _args, ctx) =>
       unbindWechatLogin(ctx, requireUser(ctx), 'open_platform'),
   },
+  // Another student's record (a writer in the community) shows no counters.
   CoreUser: {
     education_orders_count: async (user, _, ctx) =>
-      (await ctx.loaders.userCounters.load(user.id)).education_orders_count,
+      ctx.user?.id === user.id ? (await ctx.loaders.userCounters.load(user.id)).education_orders_count : 0,
     shop_orders_count: async (user, _, ctx) =>
-      (await ctx.loaders.userCounters.load(user.id)).shop_orders_count,
+      ctx.user?.id === user.id ? (await ctx.loaders.userCounters.load(user.id)).shop_orders_count : 0,
   },
 };

@@ -1,6 +1,7 @@
 import type { DomainResolvers } from '../context';
 import type { Resolvers } from '../generated/resolvers';
 import { domainNames } from '../schema';
+import { resolvers as ask } from './ask';
 import { resolvers as auth } from './auth';
 import { resolvers as common } from './common';
 import { resolvers as core } from './core';
@@ -21,6 +22,7 @@ import { resolvers as shop } from './shop';
 
 /** Each domain's resolvers under its name; a domain is `schema/<name>.graphql` plus `resolvers/<name>.ts`. */
 const domains: Record<string, Resolvers> = {
+  ask,
   auth,
   common,
   core,

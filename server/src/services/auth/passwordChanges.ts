@@ -1,6 +1,7 @@
 import { updatePasswordHash } from '../../data/accounts/accounts';
 import { findUserByPhone } from '../../data/accounts/users';
 import type { UserRow } from '../../db/schema';
+import { inTransaction } from '../../db/transaction';
 import { invalid, throwIfInvalid } from '../../errors';
 import { MOBILE_PHONE } from '../sms/verifyCodes';
 import { passwordProblems, type AccountContext } from './access';
@@ -8,7 +9,12 @@ import { checkPasswordLimited, forgetLoginFailures } from './passwordLogin';
 import { hashPassword, verifyPassword } from './passwords';
 import { revokeTokens } from './tokens';
 
-/** A new password for the phone's account, proven by its SMS code; every login of the account ends. */
+const NOT_REGISTERED = '该手机号未注册';
+
+/**
+ * A new password for the phone's account, proven by its SMS code; every login of the account ends and
+ * the phone is no longer locked. The code is checked first, so a stranger learns nothing of the phone.
+ */
 export async function resetPassword(
   ctx: AccountContext,
   args: { mobile_phone: string; password: string; verify_code: string },
@@ -17,12 +23,19 @@ export async function resetPassword(
     mobile_phone: MOBILE_PHONE.test(args.mobile_phone) ? [] : ['手机号格式不正确'],
     password: passwordProblems(args.password),
   });
-  const user = await findUserByPhone(ctx.db, args.mobile_phone);
-  if (!user) throw invalid({ mobile_phone: ['该手机号未注册'] });
-  await ctx.services.verifyCodes.use(args.mobile_phone, args.verify_code);
-  await updatePasswordHash(ctx.db, user.id, await hashPassword(args.password));
-  await revokeTokens(ctx.db, user.id);
-  await forgetLoginFailures(ctx, user.mobile_phone);
+  const code = await ctx.services.verifyCodes.check(args.mobile_phone, args.verify_code);
+  // A code sent to a phone without an account was sent for registering it.
+  if (code.purpose !== 'reset') throw invalid({ mobile_phone: [NOT_REGISTERED] });
+  const passwordHash = await hashPassword(args.password);
+  // One transaction: the code is spent exactly when the password changed and the old logins ended.
+  await inTransaction(ctx.db, async (trx) => {
+    await ctx.services.verifyCodes.spend(trx, code);
+    const user = await findUserByPhone(trx, args.mobile_phone);
+    if (!user) throw invalid({ mobile_phone: [NOT_REGISTERED] });
+    await updatePasswordHash(trx, user.id, passwordHash);
+    await revokeTokens(trx, user.id);
+    await forgetLoginFailures(trx, user.mobile_phone);
+  });
   return true;
 }
 

@@ -1,44 +1,86 @@
+import { randomBytes } from 'node:crypto';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { countRateEventsSince, insertRateEvent, rateEventTimesSince } from '../../data/accounts/rateEvents';
 import { findUserByPhone } from '../../data/accounts/users';
+import type { Db, Trx } from '../../db/schema';
 import { refuse } from '../../errors';
-import { clearBucket, MINUTE, release, reserve } from '../rateLimit';
+import type { AccountSettings } from '../../settings';
+import { clearBucket, LONGEST_WINDOW_MS, MINUTE, release, withBuckets } from '../rateLimit';
 import { grantAccess, type AccountContext, type AuthAccess } from './access';
-import { verifyPassword } from './passwords';
+import { hashPassword, verifyPassword } from './passwords';
 
 /** One message for an unknown phone and a wrong password: the answer does not tell who has an account. */
 export const WRONG_LOGIN = '手机号或密码错误';
-export const TOO_MANY_FAILURES = '密码错误次数过多,请15分钟后再试';
+export const tooManyFailures = (minutes: number) => `密码错误次数过多,请${minutes}分钟后再试`;
+
+const ADDRESS_WINDOW_MS = 15 * MINUTE;
+/** The slowest an address's try gets, in slowdown steps. */
+const MAX_SLOWDOWN_STEPS = 10;
 
 const phoneBucket = (mobilePhone: string) => `login:phone:${mobilePhone}`;
+const addressBucket = (ip: string) => `login:ip:${ip}`;
 
 /**
- * Runs a password check under the failure limits of the phone and of the client's address: the try is
- * counted before the check and taken back when the password was right, which also forgets the phone's
- * earlier failures.
+ * Until when the phone is locked: every `loginFailuresBeforeLock` wrong passwords (in a day, since the
+ * last right one) lock it, each lock twice as long as the one before. Tries during a lock are not
+ * counted, so the n-th round of failures can only start after the lock it earned ended.
+ */
+async function phoneLockedUntil(trx: Trx, bucket: string, now: number, accounts: AccountSettings) {
+  const failures = await rateEventTimesSince(trx, bucket, now - LONGEST_WINDOW_MS);
+  const rounds = Math.floor(failures.length / accounts.loginFailuresBeforeLock);
+  if (rounds === 0) return 0;
+  const lockedAt = failures[rounds * accounts.loginFailuresBeforeLock - 1];
+  return lockedAt + Math.min(LONGEST_WINDOW_MS, accounts.loginLockMinutes * MINUTE * 2 ** (rounds - 1));
+}
+
+/**
+ * Runs a password check under the limits of the phone and of the client's address: the try is counted
+ * before the check and taken back when the password was right, which also forgets the phone's earlier
+ * failures. A locked phone is refused; an address past its limit is only slowed down, since a school's
+ * students may all come from one address.
  */
 export async function checkPasswordLimited(
   ctx: AccountContext,
   mobilePhone: string,
   check: () => Promise<boolean>,
 ): Promise<boolean> {
-  const windows = [
-    { max: ctx.settings.accounts.loginFailuresPer15Minutes, ms: 15 * MINUTE, refusal: TOO_MANY_FAILURES },
-  ];
-  const reservation = await reserve(ctx.db, [
-    { bucket: phoneBucket(mobilePhone), windows },
-    { bucket: `login:ip:${ctx.ip}`, windows },
-  ]);
-  if (!reservation.ok) throw refuse(400, reservation.refusal);
+  const { accounts } = ctx.settings;
+  const phone = phoneBucket(mobilePhone);
+  const address = addressBucket(ctx.ip);
+  const now = Date.now();
+  const counted = await withBuckets(ctx.db, [phone, address], async (trx) => {
+    const lockedUntil = await phoneLockedUntil(trx, phone, now, accounts);
+    if (lockedUntil > now) return { lockedFor: lockedUntil - now, ids: [], waitMs: 0 };
+    const fromAddress = (await countRateEventsSince(trx, address, now - ADDRESS_WINDOW_MS)) + 1;
+    const ids = [await insertRateEvent(trx, phone, now), await insertRateEvent(trx, address, now)];
+    const steps = Math.min(MAX_SLOWDOWN_STEPS, fromAddress - accounts.loginFailuresPerAddress);
+    return { lockedFor: 0, ids, waitMs: Math.max(0, steps) * accounts.loginSlowdownMs };
+  });
+  if (counted.lockedFor > 0) throw refuse(400, tooManyFailures(Math.ceil(counted.lockedFor / MINUTE)));
+  if (counted.waitMs > 0) await sleep(counted.waitMs);
   const right = await check();
   if (right) {
-    await release(ctx.db, reservation.ids);
-    await forgetLoginFailures(ctx, mobilePhone);
+    await release(ctx.db, counted.ids);
+    await forgetLoginFailures(ctx.db, mobilePhone);
   }
   return right;
 }
 
 /** After the owner proved who they are (a right password, an SMS code), the phone is no longer locked. */
-export function forgetLoginFailures(ctx: AccountContext, mobilePhone: string): Promise<void> {
-  return clearBucket(ctx.db, phoneBucket(mobilePhone));
+export function forgetLoginFailures(db: Db, mobilePhone: string): Promise<void> {
+  return clearBucket(db, phoneBucket(mobilePhone));
+}
+
+// Made once, at start, so that even the first such answer is not the odd one out.
+const nobodysHash = hashPassword(randomBytes(16).toString('base64url'));
+
+/**
+ * A phone without an account is checked against a hash of nothing anybody knows, so that its answer
+ * takes as long as a wrong password's and the timing does not tell who has an account.
+ */
+async function verifyAgainstNobody(password: string): Promise<false> {
+  await verifyPassword(await nobodysHash, password);
+  return false;
 }
 
 export async function passwordLogin(
@@ -46,8 +88,8 @@ export async function passwordLogin(
   args: { mobile_phone: string; password: string },
 ): Promise<AuthAccess> {
   const user = await findUserByPhone(ctx.db, args.mobile_phone);
-  const right = await checkPasswordLimited(ctx, args.mobile_phone, async () =>
-    user ? verifyPassword(user.password_hash, args.password) : false,
+  const right = await checkPasswordLimited(ctx, args.mobile_phone, () =>
+    user ? verifyPassword(user.password_hash, args.password) : verifyAgainstNobody(args.password),
   );
   if (!user || !right) throw refuse(400, WRONG_LOGIN);
   return grantAccess(ctx, user.id);

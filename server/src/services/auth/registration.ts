@@ -1,7 +1,7 @@
 import { insertUser } from '../../data/accounts/accounts';
 import { findRegionLineage } from '../../data/core/regions';
-import { findUserByPhone } from '../../data/accounts/users';
 import { isUniqueViolation } from '../../db/errors';
+import { inTransaction } from '../../db/transaction';
 import { invalid, throwIfInvalid } from '../../errors';
 import { MOBILE_PHONE } from '../sms/verifyCodes';
 import { grantAccess, passwordProblems, type AccountContext, type AuthAccess } from './access';
@@ -32,17 +32,22 @@ export async function register(ctx: AccountContext, args: RegistrationArgs): Pro
     password: passwordProblems(args.password),
     region_id: region ? [] : ['请选择常驻区域'],
   });
-  // Before the code is checked, so that a taken phone does not use the code up.
-  if (await findUserByPhone(ctx.db, args.mobile_phone)) throw invalid({ mobile_phone: [PHONE_TAKEN] });
-  await ctx.services.verifyCodes.use(args.mobile_phone, args.verify_code);
+  // The code first: only its owner learns whether the phone is taken. A registered phone's codes are
+  // sent for a reset and never register it.
+  const code = await ctx.services.verifyCodes.check(args.mobile_phone, args.verify_code);
+  if (code.purpose !== 'register') throw invalid({ mobile_phone: [PHONE_TAKEN] });
+  const passwordHash = await hashPassword(args.password);
 
   let userId: number;
   try {
-    userId = await insertUser(ctx.db, {
-      name,
-      mobile_phone: args.mobile_phone,
-      password_hash: await hashPassword(args.password),
-      ...region!,
+    userId = await inTransaction(ctx.db, async (trx) => {
+      await ctx.services.verifyCodes.spend(trx, code);
+      return insertUser(trx, {
+        name,
+        mobile_phone: args.mobile_phone,
+        password_hash: passwordHash,
+        ...region!,
+      });
     });
   } catch (error) {
     if (isUniqueViolation(error)) throw invalid({ mobile_phone: [PHONE_TAKEN] });

@@ -1,0 +1,100 @@
+import { PagedList, type PagedPage } from '@/components/util/pagedList';
+import { Screen } from '@/host/Screen';
+import type { Query } from '@/host/types';
+import {
+  myAnswers,
+  myComments,
+  myQuestions,
+  type OwnAnswer,
+  type OwnComment,
+  type OwnQuestion,
+} from './ask.gql';
+
+export type PostKind = 'question' | 'answer' | 'comment';
+
+/** One of the student's own posts, whichever kind. */
+export type OwnPost = Partial<OwnQuestion> & Partial<OwnAnswer> & Partial<OwnComment> & { id: number };
+
+const GONE = '提问已删除';
+
+/** "问答管理": the student's questions, answers and comments, newest first; a long press deletes one. */
+export default class AskUserScreen extends Screen {
+  readonly tabs: { title: string; value: PostKind }[] = [
+    { title: '提问', value: 'question' },
+    { title: '回答', value: 'answer' },
+    { title: '评论', value: 'comment' },
+  ];
+  cid: string = 'question';
+  readonly list = new PagedList<OwnPost>({
+    app: this.app,
+    host: this.host,
+    onFailure: 'loading',
+    fetch: async ({ page, per_page }) => {
+      const variables = { page, per_page, sort: 'created_at', order: 'desc' } as const;
+      const read = (answer: { search_list: PagedPage<OwnPost> } | undefined) => answer?.search_list;
+      if (this.cid === 'question') return read(await this.app.query(myQuestions, variables));
+      if (this.cid === 'answer') return read(await this.app.query(myAnswers, variables));
+      if (this.cid === 'comment') return read(await this.app.query(myComments, variables));
+      return undefined;
+    },
+  });
+
+  onLoad(query: Query): void {
+    if (query.cid) this.cid = query.cid;
+    void this.list.refresh({ showLoading: true });
+  }
+
+  onPullDownRefresh(): void {
+    void this.list.refresh({ showLoading: true });
+  }
+
+  onReachBottom(): void {
+    void this.loadMore();
+  }
+
+  async loadMore(): Promise<void> {
+    await this.list.loadMore();
+  }
+
+  /** A tab tap, also on the tab shown: empty the list at once and load its first page. */
+  async switchTab(cid: PostKind): Promise<void> {
+    this.cid = cid;
+    await this.list.refresh({ empty: true, showLoading: true });
+  }
+
+  titleOf(post: OwnPost): string {
+    if (this.cid === 'question') return post.title ?? '';
+    if (this.cid === 'answer') return post.question?.title ?? GONE;
+    return post.question_answer?.question?.title ?? GONE;
+  }
+
+  open(post: OwnPost): void {
+    if (this.cid === 'question') this.app.goUrl(`/pages/ask/detail?id=${post.id}`);
+    else if (this.cid === 'answer') this.app.goUrl(`/pages/ask/detail?id=${post.question_id}`);
+    else this.app.goUrl(`/pages/ask/comment_list?id=${post.question_answer_id}`);
+  }
+
+  /** A long press: delete the post after the question "确定删除吗？". */
+  async remove(post: OwnPost): Promise<void> {
+    const { confirm } = await this.host.native.showModal({
+      title: '操作提示',
+      content: '确定删除吗？',
+      showCancel: true,
+    });
+    if (!confirm) return;
+    const helper = this.app.userHelper;
+    const deletes: Record<PostKind, (id: number) => Promise<unknown>> = {
+      question: (id) => helper.askQuestionDel(id),
+      answer: (id) => helper.askQuestionAnswerDel(id),
+      comment: (id) => helper.askQuestionAnswerCommentDel(id),
+    };
+    try {
+      await deletes[this.cid as PostKind](post.id);
+    } catch {
+      return;
+    }
+    this.app.ui.showToast('已删除');
+    // Without a loading dialog, which would take the toast's place at once.
+    await this.list.refresh({ empty: true });
+  }
+}

@@ -1,0 +1,122 @@
+import { sql, type SelectQueryBuilder } from 'kysely';
+import type { AskQuestionRow, Db } from '../../db/schema';
+import { formatDateTime } from '../format';
+import { matchingIds, updateSearchEntries } from '../search';
+import type { ListArgs } from '../listOrder';
+
+export type PostSort = 'id' | 'vote_up' | 'created_at';
+
+/** A question as the client reads it; the author, the viewer's votes and follow are field resolvers. */
+export interface AskQuestionRecord {
+  id: number;
+  user_type: string;
+  user_id: number;
+  title: string;
+  content: string;
+  created_at: string;
+  updated_at: string;
+  deleted_at: string | null;
+  answers_count: number;
+  vote_up: number;
+  vote_down: number;
+  votes_count: number;
+}
+
+export function toAskQuestion(row: AskQuestionRow): AskQuestionRecord {
+  return {
+    id: row.id,
+    user_type: row.user_type,
+    user_id: row.user_id,
+    title: row.title,
+    content: row.content,
+    created_at: formatDateTime(row.created_at),
+    updated_at: formatDateTime(row.updated_at),
+    deleted_at: row.deleted_at === null ? null : formatDateTime(row.deleted_at),
+    answers_count: row.answers_count,
+    vote_up: row.vote_up,
+    vote_down: row.vote_down,
+    votes_count: row.vote_up - row.vote_down,
+  };
+}
+
+/** The order of a post list: the field asked for, then the id the same way, so pages never overlap. */
+export function sorted<DB, TB extends keyof DB, O>(
+  query: SelectQueryBuilder<DB, TB, O>,
+  table: string,
+  args: ListArgs<PostSort>,
+): SelectQueryBuilder<DB, TB, O> {
+  const direction = args.order === 'asc' ? 'asc' : 'desc';
+  const field = args.sort ?? 'id';
+  const byField = field === 'id' ? query : query.orderBy(sql.ref(`${table}.${field}`), direction);
+  return byField.orderBy(sql.ref(`${table}.id`), direction);
+}
+
+export function liveQuestions(db: Db) {
+  return db.selectFrom('ask_questions').selectAll().where('deleted_at', 'is', null);
+}
+
+export function questionsOf(db: Db, userId: number) {
+  return liveQuestions(db).where('user_type', '=', 'user').where('user_id', '=', userId);
+}
+
+export async function findLiveQuestionsByIds(db: Db, ids: readonly number[]): Promise<AskQuestionRow[]> {
+  return liveQuestions(db).where('id', 'in', ids).execute();
+}
+
+export async function findLiveQuestion(db: Db, id: number): Promise<AskQuestionRow | undefined> {
+  return liveQuestions(db).where('id', '=', id).executeTakeFirst();
+}
+
+/** Adds a question with its index entry. */
+export async function insertQuestion(
+  db: Db,
+  userId: number,
+  input: { title: string; content: string },
+): Promise<AskQuestionRow> {
+  const now = Date.now();
+  const row = await db
+    .insertInto('ask_questions')
+    .values({
+      user_type: 'user',
+      user_id: userId,
+      ...input,
+      created_at: now,
+      updated_at: now,
+      deleted_at: null,
+    })
+    .returningAll()
+    .executeTakeFirstOrThrow();
+  await updateSearchEntries(db, 'ask_question', [row.id]);
+  return row;
+}
+
+/** Changes a live question and its index entry; undefined when it is gone meanwhile. */
+export async function updateQuestion(db: Db, id: number, input: { title: string; content: string }) {
+  const row = await db
+    .updateTable('ask_questions')
+    .set({ ...input, updated_at: Date.now() })
+    .where('id', '=', id)
+    .where('deleted_at', 'is', null)
+    .returningAll()
+    .executeTakeFirst();
+  if (row) await updateSearchEntries(db, 'ask_question', [id]);
+  return row;
+}
+
+/** True when this call deleted it (a second delete finds nothing); its index entry goes with it. */
+export async function deleteQuestion(db: Db, id: number): Promise<boolean> {
+  const result = await db
+    .updateTable('ask_questions')
+    .set({ deleted_at: Date.now() })
+    .where('id', '=', id)
+    .where('deleted_at', 'is', null)
+    .executeTakeFirst();
+  if (Number(result.numUpdatedRows) === 0) return false;
+  await updateSearchEntries(db, 'ask_question', [id]);
+  return true;
+}
+
+/** Live questions matching every word of the keyword in their title or content. */
+export function searchQuestions(db: Db, keyword: string) {
+  return liveQuestions(db).where('id', 'in', matchingIds(db, 'ask_question', keyword));
+}
