@@ -45,6 +45,7 @@ const rows = [
   { route: 'pages/ask/add_answer', title: '写回答', pull: false },
   { route: 'pages/ask/comment_list', title: '评论', pull: true },
   { route: 'pages/ask/user', title: '问答管理', pull: true },
+  { route: 'pages/shop/order/list', title: '订单列表', pull: true },
 ] as const satisfies readonly Row[];
 
 /**
@@ -72,7 +73,6 @@ type Planned =
   | 'pages/shop/goods/detail'
   | 'pages/shop/cart'
   | 'pages/shop/order/create'
-  | 'pages/shop/order/list'
   | 'pages/shop/order/detail'
   | 'pages/shop/order/pay_result'
   | 'pages/live/demo'
