@@ -46,6 +46,7 @@ const rows = [
   { route: 'pages/ask/comment_list', title: '评论', pull: true },
   { route: 'pages/ask/user', title: '问答管理', pull: true },
   { route: 'pages/shop/order/list', title: '订单列表', pull: true },
+  { route: 'pages/shop/order/detail', title: '订单详情', pull: true },
 ] as const satisfies readonly Row[];
 
 /**
@@ -73,7 +74,6 @@ type Planned =
   | 'pages/shop/goods/detail'
   | 'pages/shop/cart'
   | 'pages/shop/order/create'
-  | 'pages/shop/order/detail'
   | 'pages/shop/order/pay_result'
   | 'pages/live/demo'
   | 'pages/live/demo2'
