@@ -47,6 +47,7 @@ const rows = [
   { route: 'pages/ask/user', title: '问答管理', pull: true },
   { route: 'pages/shop/order/list', title: '订单列表', pull: true },
   { route: 'pages/shop/order/detail', title: '订单详情', pull: true },
+  { route: 'pages/shop/order/pay_result', title: '付款详情', pull: true },
 ] as const satisfies readonly Row[];
 
 /**
@@ -74,7 +75,6 @@ type Planned =
   | 'pages/shop/goods/detail'
   | 'pages/shop/cart'
   | 'pages/shop/order/create'
-  | 'pages/shop/order/pay_result'
   | 'pages/live/demo'
   | 'pages/live/demo2'
   | 'pages/article/list'
