@@ -48,6 +48,7 @@ const rows = [
   { route: 'pages/shop/order/list', title: '订单列表', pull: true },
   { route: 'pages/shop/order/detail', title: '订单详情', pull: true },
   { route: 'pages/shop/order/pay_result', title: '付款详情', pull: true },
+  { route: 'pages/user/address/list', title: '收货地址', pull: true },
 ] as const satisfies readonly Row[];
 
 /**
@@ -67,10 +68,9 @@ type Planned =
   | 'pages/user/favorite'
   | 'pages/user/follow'
   | 'pages/user/profile'
-  | 'pages/user/address/list'
-  | 'pages/user/address/add'
   | 'pages/message/chat'
   | 'pages/user/black'
+  | 'pages/user/address/add'
   | 'pages/shop/home'
   | 'pages/shop/goods/detail'
   | 'pages/shop/cart'
