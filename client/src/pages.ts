@@ -49,6 +49,7 @@ const rows = [
   { route: 'pages/shop/order/detail', title: '订单详情', pull: true },
   { route: 'pages/shop/order/pay_result', title: '付款详情', pull: true },
   { route: 'pages/user/address/list', title: '收货地址', pull: true },
+  { route: 'pages/user/address/add', title: '新增地址', pull: false },
 ] as const satisfies readonly Row[];
 
 /**
@@ -70,7 +71,6 @@ type Planned =
   | 'pages/user/profile'
   | 'pages/message/chat'
   | 'pages/user/black'
-  | 'pages/user/address/add'
   | 'pages/shop/home'
   | 'pages/shop/goods/detail'
   | 'pages/shop/cart'
