@@ -50,6 +50,7 @@ const rows = [
   { route: 'pages/shop/order/pay_result', title: '付款详情', pull: true },
   { route: 'pages/user/address/list', title: '收货地址', pull: true },
   { route: 'pages/user/address/add', title: '新增地址', pull: false },
+  { route: 'pages/shop/order/create', title: '订单', pull: true },
 ] as const satisfies readonly Row[];
 
 /**
@@ -74,7 +75,6 @@ type Planned =
   | 'pages/shop/home'
   | 'pages/shop/goods/detail'
   | 'pages/shop/cart'
-  | 'pages/shop/order/create'
   | 'pages/live/demo'
   | 'pages/live/demo2'
   | 'pages/article/list'
