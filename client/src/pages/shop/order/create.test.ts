@@ -71,7 +71,7 @@ describe('order creation', () => {
   it('orders the stored cart selection for the address chosen in the list', async () => {
     const { screen, previews, app, transport } = openCreate(
       {},
-      { ShopOrderPreview: ok({ orders: [] }) },
+      { CoreUserAddresses: ok({ address: [] }), ShopOrderPreview: ok({ orders: [] }) },
       { cartCheckedGoods: [{ product_id: 4, quantity: 1, isChecked: true }] },
     );
     await settle();
