@@ -51,6 +51,7 @@ const rows = [
   { route: 'pages/user/address/list', title: '收货地址', pull: true },
   { route: 'pages/user/address/add', title: '新增地址', pull: false },
   { route: 'pages/shop/order/create', title: '订单', pull: true },
+  { route: 'pages/shop/cart', title: '购物车', pull: true },
 ] as const satisfies readonly Row[];
 
 /**
@@ -74,7 +75,6 @@ type Planned =
   | 'pages/user/black'
   | 'pages/shop/home'
   | 'pages/shop/goods/detail'
-  | 'pages/shop/cart'
   | 'pages/live/demo'
   | 'pages/live/demo2'
   | 'pages/article/list'
