@@ -52,6 +52,7 @@ const rows = [
   { route: 'pages/user/address/add', title: '新增地址', pull: false },
   { route: 'pages/shop/order/create', title: '订单', pull: true },
   { route: 'pages/shop/cart', title: '购物车', pull: true },
+  { route: 'pages/shop/home', title: '优选', pull: true },
 ] as const satisfies readonly Row[];
 
 /**
@@ -73,7 +74,6 @@ type Planned =
   | 'pages/user/profile'
   | 'pages/message/chat'
   | 'pages/user/black'
-  | 'pages/shop/home'
   | 'pages/shop/goods/detail'
   | 'pages/live/demo'
   | 'pages/live/demo2'
