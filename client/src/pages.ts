@@ -53,6 +53,7 @@ const rows = [
   { route: 'pages/shop/order/create', title: '订单', pull: true },
   { route: 'pages/shop/cart', title: '购物车', pull: true },
   { route: 'pages/shop/home', title: '优选', pull: true },
+  { route: 'pages/shop/goods/detail', title: '商品详情', pull: true },
 ] as const satisfies readonly Row[];
 
 /**
@@ -74,7 +75,6 @@ type Planned =
   | 'pages/user/profile'
   | 'pages/message/chat'
   | 'pages/user/black'
-  | 'pages/shop/goods/detail'
   | 'pages/live/demo'
   | 'pages/live/demo2'
   | 'pages/article/list'
