@@ -43,4 +43,52 @@ export default tseslint.config(
     files: ['client/src/pages/**/*.vue'],
     rules: { 'vue/no-mutating-props': ['error', { shallowOnly: true }] },
   },
+  {
+    // Screens reach the page, the network, storage and dialogs through their services (app.ui, app.query,
+    // host.storage), so the test host sees every effect and each screen runs on another host.
+    files: ['client/src/pages/**/*.ts'],
+    ignores: ['client/src/pages/**/*.test.ts'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['window', 'document', 'localStorage', 'sessionStorage', 'fetch'].map((name) => ({
+          name,
+          message: 'A screen reaches this through its host or services.',
+        })),
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'vant',
+              importNames: [
+                'showToast',
+                'showLoadingToast',
+                'showSuccessToast',
+                'showFailToast',
+                'closeToast',
+                'showDialog',
+                'showConfirmDialog',
+                'closeDialog',
+                'showNotify',
+                'closeNotify',
+                'showImagePreview',
+              ],
+              message: 'Dialogs and toasts go through app.ui.',
+            },
+          ],
+          patterns: [{ group: ['vant/es/*', 'vant/lib/*'], message: 'A screen uses Vant only in its view.' }],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[object.property.name='native'][property.name=/^(showModal|showToast|showLoading|hideLoading|alert)$/]",
+          message: 'Dialogs go through app.ui (confirm, notice, showToast, withLoading).',
+        },
+      ],
+    },
+  },
 );

@@ -62,6 +62,9 @@ export default defineConfig({
       ORVANTA_ORDER_HOLD_SECONDS: '30',
       NODE_ENV: 'test',
       LOG_LEVEL: 'warn',
+      // The live push test's WHIP endpoint: no such host, the test answers it in the page.
+      VITE_LIVE_PUSH_URL: 'http://whip.e2e.test/whip/section_4',
+      ORVANTA_LIVE_PUSH_ORIGINS: 'http://whip.e2e.test',
     },
   },
 });

@@ -4,6 +4,7 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 const records: Record<string, string> = {
   CoreUser: 'accounts/users#CoreUserRecord',
   CoreVersion: 'core/versions#CoreVersionRecord',
+  CoreRegion: 'core/regions#CoreRegionRecord',
   CoreMessage: 'messages/conversations#CoreMessageRecord',
   CoreMessageContent: 'messages/contents#CoreMessageContentRecord',
   CoreBlacklist: 'messages/blacklists#BlacklistRecord',

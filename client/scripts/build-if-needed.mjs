@@ -1,5 +1,6 @@
-// Builds the client when dist/index.html is missing or older than any of its sources; otherwise says so.
-import { existsSync, readdirSync, statSync } from 'node:fs';
+// Builds the client when dist/index.html is missing or older than any of its sources, or was built with
+// other VITE_* settings; otherwise says so.
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -25,13 +26,27 @@ const sources = [
 ];
 const sourceTime = Math.max(...sources.map((name) => newest(join(root, name))));
 
-if (existsSync(built) && statSync(built).mtimeMs >= sourceTime) {
+// The build settings are baked in, so a build made with other ones (the browser tests' push address) is stale.
+const settingsFile = join(root, 'dist', '.build-settings.json');
+const settings = JSON.stringify(
+  Object.fromEntries(
+    Object.entries(process.env)
+      .filter(([name]) => name.startsWith('VITE_'))
+      .sort(([a], [b]) => a.localeCompare(b)),
+  ),
+);
+const sameSettings = existsSync(settingsFile) && readFileSync(settingsFile, 'utf8') === settings;
+
+if (existsSync(built) && statSync(built).mtimeMs >= sourceTime && sameSettings) {
   console.log('client: the build is up to date');
 } else {
-  console.log(existsSync(built) ? 'client: sources changed, building' : 'client: no build yet, building');
+  console.log(
+    existsSync(built) ? 'client: sources or settings changed, building' : 'client: no build yet, building',
+  );
   const { build } = await import('vite');
   // The config's copy of static/ resolves its folder against the working directory.
   process.chdir(root);
   await build({ root, logLevel: 'warn' });
+  writeFileSync(settingsFile, settings);
   console.log('client: built into client/dist');
 }

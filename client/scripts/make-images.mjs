@@ -508,3 +508,29 @@ write(
   </svg>`,
   750,
 );
+// The settings and profile rows: an icon per setting, and the grey arrow at the end of each row.
+const settingIcons = {
+  about: ['#467bec', `<circle cx="24" cy="24" r="18"/><path d="M24 22v11M24 15v.5"/>`],
+  feedback: ['#00aefd', `<path d="M8 9h32v23H22l-9 8v-8H8Z"/><path d="M16 18h16M16 24h10"/>`],
+  evaluate: [
+    '#ff9f43',
+    `<path d="m24 6 5.6 11.3 12.4 1.8-9 8.8 2.1 12.4L24 34.4l-11.1 5.9L15 27.9l-9-8.8 12.4-1.8Z"/>`,
+  ],
+  service: [
+    '#2ecc71',
+    `<path d="M10 26v-4a14 14 0 0 1 28 0v4"/><rect x="7" y="25" width="7" height="11" rx="2"/><rect x="34" y="25" width="7" height="11" rx="2"/><path d="M37 36c0 4-4 6-10 6"/>`,
+  ],
+  black: ['#7f8c9d', `<circle cx="24" cy="24" r="17"/><path d="m12 12 24 24"/>`],
+  update: [
+    '#467bec',
+    `<path d="M20 28a8 8 0 0 0 11.3 0l6-6a8 8 0 0 0-11.3-11.3l-2 2"/><path d="M28 20a8 8 0 0 0-11.3 0l-6 6A8 8 0 0 0 22 37.3l2-2"/>`,
+  ],
+  logout: [
+    '#ff6b6b',
+    `<path d="M20 8H11a3 3 0 0 0-3 3v26a3 3 0 0 0 3 3h9"/><path d="M31 15l9 9-9 9M40 24H18"/>`,
+  ],
+  arrow: ['#c8c8c8', `<path d="m18 10 14 14-14 14"/>`],
+};
+for (const [name, [color, body]] of Object.entries(settingIcons)) {
+  lineIcon(`setting/${name}.png`, color, 48, body);
+}

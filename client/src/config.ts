@@ -31,6 +31,8 @@ export interface Config {
   /** The WeChat mini-program id shared cards open. */
   wxappId: string;
   storeLinks: StoreLinks;
+  /** The live push test screens' WHIP endpoint; '' when the build has none. */
+  livePushUrl: string;
 }
 
 function hostList(text: string): string[] {
@@ -58,4 +60,5 @@ export const config: Readonly<Config> = Object.freeze({
     appStore: setting(env.VITE_APP_STORE_LINK, serverHome),
     androidPackageId: setting(env.VITE_ANDROID_PACKAGE_ID, 'com.orvanta.student'),
   }),
+  livePushUrl: setting(env.VITE_LIVE_PUSH_URL, ''),
 });

@@ -54,6 +54,14 @@ const rows = [
   { route: 'pages/shop/cart', title: '购物车', pull: true },
   { route: 'pages/shop/home', title: '优选', pull: true },
   { route: 'pages/shop/goods/detail', title: '商品详情', pull: true },
+  { route: 'pages/setting/setting', title: '设置', pull: false },
+  { route: 'pages/setting/feedback', title: '反馈', pull: false },
+  { route: 'pages/setting/account', title: '第三方账号绑定', pull: false },
+  { route: 'pages/user/integral', title: '我的积分', pull: true },
+  { route: 'pages/user/money', title: '我的余额', pull: true },
+  { route: 'pages/user/profile', title: '个人信息', pull: false },
+  { route: 'pages/live/demo', title: '直播测试（全屏）', pull: false, noPageScroll: true },
+  { route: 'pages/live/demo2', title: '直播测试（标准）', pull: false },
 ] as const satisfies readonly Row[];
 
 /**
@@ -61,22 +69,14 @@ const rows = [
  * added above (and its route taken out of here).
  */
 type Planned =
-  | 'pages/setting/setting'
-  | 'pages/setting/account'
-  | 'pages/setting/feedback'
   | 'pages/search/search'
   | 'pages/search/search_detail'
   | 'pages/news/list'
   | 'pages/news/detail'
-  | 'pages/user/integral'
-  | 'pages/user/money'
   | 'pages/user/favorite'
   | 'pages/user/follow'
-  | 'pages/user/profile'
   | 'pages/message/chat'
   | 'pages/user/black'
-  | 'pages/live/demo'
-  | 'pages/live/demo2'
   | 'pages/article/list'
   | 'pages/article/detail';
 

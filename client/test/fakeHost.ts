@@ -15,10 +15,12 @@
  * `transport.sent(key)` lists what was asked. `requests[i].envelope.variables` is already parsed.
  */
 import { createServices } from '@/components/util/services';
+import { forwardingPusher } from '@/host/livePusher';
 import { isTabRoute, parseRoute, resolveRoute } from '@/host/routes';
 import type {
   DeviceInfo,
   Host,
+  LivePusher,
   LoadingOptions,
   ModalOptions,
   PaymentRequest,
@@ -46,7 +48,8 @@ export type Effect =
   | { kind: 'system'; call: 'openURL' | 'quit' | 'makePhoneCall' | 'openLocation'; args: unknown[] }
   | { kind: 'share'; card: ShareCard }
   | { kind: 'payment'; request: PaymentRequest }
-  | { kind: 'log'; parts: unknown[] };
+  | { kind: 'log'; parts: unknown[] }
+  | { kind: 'live'; id: string; call: keyof LivePusher };
 
 export interface FakeHostOptions {
   device?: Partial<DeviceInfo>;
@@ -101,6 +104,8 @@ export class FakeHost implements Host {
   wechatAuthorization: { code: string } | Error = { code: 'wechat-code' };
   /** Whether the dialer takes a number. */
   phoneCallWorks = true;
+  /** What the push control answers next, by operation; unscripted operations answer `{ errMsg: "<op>:ok" }`. */
+  readonly liveAnswers = new Map<keyof LivePusher, { ok: boolean; value: unknown }>();
   /** The picture path the image picker answers, and the files it can read. */
   pickedImage = '/local/picked.png';
   readonly files = {
@@ -205,6 +210,11 @@ export class FakeHost implements Host {
 
   get shares(): ShareCard[] {
     return this.effects.flatMap((e) => (e.kind === 'share' ? [e.card] : []));
+  }
+
+  /** Operations called on push controls, as "<id>.<operation>". */
+  get liveCalls(): string[] {
+    return this.effects.flatMap((e) => (e.kind === 'live' ? [`${e.id}.${e.call}`] : []));
   }
 
   get payments(): PaymentRequest[] {
@@ -329,6 +339,16 @@ export class FakeHost implements Host {
     clearTimeout: (handle: TimerHandle) => void this.timerTable.delete(handle),
     setInterval: (callback: () => void, ms: number): TimerHandle => this.addTimer(callback, ms, ms),
     clearInterval: (handle: TimerHandle) => void this.timerTable.delete(handle),
+  };
+
+  readonly live = {
+    pusher: (id: string): LivePusher =>
+      forwardingPusher(async (op) => {
+        this.effects.push({ kind: 'live', id, call: op });
+        const scripted = this.liveAnswers.get(op) ?? { ok: true, value: { errMsg: `${op}:ok` } };
+        if (!scripted.ok) throw scripted.value;
+        return scripted.value;
+      }),
   };
 
   log(...parts: unknown[]): void {

@@ -152,9 +152,38 @@ test.describe('buying a class', () => {
     const course = await courseWithVideo(request);
     expect(course, 'the seed has a class with an audition video').toBeDefined();
     await openCourse(page, course!);
+    // A tap on the cover beside the play button starts nothing.
+    await page.locator('.course-banner').click({ position: { x: 12, y: 12 } });
+    await expect(page.locator('video.ov-video-player')).toHaveCount(0);
     await page.getByRole('button', { name: '播放试听视频' }).click();
     const video = page.locator('video.ov-video-player');
     await expect(video).toHaveAttribute('src', /.+/);
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime > 0)).toBe(true);
+  });
+
+  test('a guest tapping "关注" is not told the class is followed', async ({ page, request }) => {
+    const [course] = await seededCourses(request);
+    await openCourse(page, course);
+    await page.getByRole('button', { name: '关注', exact: true }).click();
+    await expect(page.getByText('请先登录')).toBeVisible();
+    await expect(page.getByText('关注成功')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '已关注' })).toHaveCount(0);
+  });
+
+  test('the bottom bar stays at the foot of a short page', async ({ page, request }) => {
+    // A tall phone makes the class page shorter than the screen.
+    await page.setViewportSize({ width: 375, height: 1400 });
+    const [course] = await seededCourses(request);
+    await openCourse(page, course);
+    await page.getByRole('button', { name: '大纲' }).click();
+    const bar = await page.locator('.course-bar').boundingBox();
+    expect(bar && Math.round(bar.y + bar.height)).toBe(1400);
+  });
+
+  test('a class that does not exist shows the empty-data block and nothing to buy', async ({ page }) => {
+    await page.goto('/#/pages/grade/detail?id=987654');
+    await expect(page.getByText('暂无数据')).toBeVisible();
+    await expect(page.getByRole('button', { name: '立即购买' })).toHaveCount(0);
+    await expect(page.locator('.course-banner')).toHaveCount(0);
   });
 });

@@ -97,10 +97,12 @@ test.describe('course browsing', () => {
 
     await expect(page.locator('.ov-carousel__picture')).toHaveCount(data.sliders.items.length);
     await expect(page.locator('.ov-carousel__dot')).toHaveCount(data.sliders.items.length);
-    await expect(page.locator('.home__menu-title')).toHaveText(
+    await expect(page.locator('.home__menus .ov-icon-grid__title')).toHaveText(
       data.menus.items.map((item: { title: string }) => item.title),
     );
-    await expect(page.locator('.home__lesson')).toHaveCount(data.lesson_menus.items.length);
+    await expect(page.locator('.home__lessons .ov-icon-grid__item')).toHaveCount(
+      data.lesson_menus.items.length,
+    );
     await expect(page.locator('.home__teacher-name')).toHaveText(
       data.teachers.items.map((item: { title: string }) => item.title),
     );
@@ -138,7 +140,7 @@ test.describe('course browsing', () => {
     expect(index, 'a course-navigation item opens a first-level category').toBeGreaterThanOrEqual(0);
     const category = tree.find((top) => String(top.id) === option(items[index].options, 'cid'))!;
 
-    await page.locator('.home__lesson').nth(index).click();
+    await page.locator('.home__lessons .ov-icon-grid__item').nth(index).click();
     await expect(page.locator('.ov-tabbar__item--active')).toHaveText('课程');
     await expect(page.locator('.cate__entry--active')).toHaveText(category.title);
     expect(await page.evaluate(() => localStorage.getItem('cate_cid'))).toBeNull();

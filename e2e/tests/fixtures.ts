@@ -95,7 +95,8 @@ export async function newStudent(request: APIRequestContext): Promise<Student> {
 /** Opens the app at the route as the logged-in student. */
 export async function openAs(page: Page, student: Student, route: string): Promise<void> {
   await page.addInitScript(({ token, name }) => {
-    if (localStorage.getItem('access_token')) return;
+    // about:blank has no storage of its own; a walk that starts over passes through it.
+    if (location.protocol === 'about:' || localStorage.getItem('access_token')) return;
     localStorage.setItem('access_token', JSON.stringify(token));
     localStorage.setItem('is_login', 'true');
     localStorage.setItem('userinfo', JSON.stringify({ name, isLogin: true }));

@@ -8,6 +8,7 @@ import { SERVER_FAULT } from './graphql/errors';
 import { graphqlPlugin } from './graphql/plugin';
 import { ResponseCache } from './graphql/responseCache';
 import { attachmentRoutes } from './http/attachments';
+import { payNotifyRoutes } from './http/payNotify';
 import { paySandboxRoutes } from './http/paySandbox';
 import { regionsRoutes } from './http/regions';
 import { schoolMessageRoutes } from './http/schoolMessages';
@@ -18,6 +19,7 @@ import { testSmsOutboxRoutes } from './http/testSmsOutbox';
 import { videoRoutes } from './http/videos';
 import { createServices, videosDir, type Services } from './services';
 import { schedulePurge } from './services/purge';
+import { describePayments } from './services/payments';
 import type { Settings } from './settings';
 
 declare module 'fastify' {
@@ -49,11 +51,14 @@ export function logRequests(app: FastifyInstance, mode: Settings['requestLog']):
 }
 
 /** The whole server as a Fastify instance; main listens on it, tests inject into it. */
-export async function buildApp(settings: Settings): Promise<FastifyInstance> {
+export async function buildApp(
+  settings: Settings,
+  options: { logStream?: NodeJS.WritableStream } = {},
+): Promise<FastifyInstance> {
   // Fastify's own request logging writes two lines per request; ours writes at most one. Behind a proxy
   // the client's address, which limits count by, is what the proxy says it is.
   const app = Fastify({
-    logger: { level: settings.logLevel },
+    logger: { level: settings.logLevel, ...(options.logStream ? { stream: options.logStream } : {}) },
     logController: new LogController({ disableRequestLogging: true }),
     genReqId: newRequestId,
     requestIdHeader: false,
@@ -65,7 +70,7 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   app.decorate('settings', settings);
   // Request ids and security headers on every answer, errors included.
   answerRequestIds(app);
-  securityHeaders(app);
+  securityHeaders(app, settings.livePushOrigins);
   // A fault of ours is told as "服务器错误"; its details go only to the log.
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;
@@ -107,8 +112,15 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   if (settings.accounts.testSmsOutbox && services.smsOutbox) {
     await app.register(testSmsOutboxRoutes, { outbox: services.smsOutbox });
   }
+  // Which payment methods take real money; key material never reaches the log, only method names.
+  const methods = describePayments(services.payments);
+  app.log.info(methods, `payment methods live: ${methods.live.join(', ') || 'none'}`);
+  if (settings.payments.incomplete.length > 0) {
+    app.log.warn({ missing: settings.payments.incomplete }, 'live payment settings incomplete: method off');
+  }
+  await app.register(payNotifyRoutes, { db, services, settings: settings.payments });
   // The sandbox payment gateway, only where sandbox providers answer (never in production).
-  if (Object.keys(services.payments).length > 0 && !settings.production) {
+  if (methods.sandbox.length > 0 && !settings.production) {
     await app.register(paySandboxRoutes, { db, services, settings: settings.payments });
   }
 

@@ -3,6 +3,7 @@
 import { buildApp } from './app';
 import { findUserByPhone } from './data/accounts/users';
 import { migrateToLatest } from './db/migrate';
+import { scheduleReconciliation } from './payReconciliation';
 import { runSeeds, type SeedReport } from './db/seed';
 import { DEMO_PHONE } from './db/seed/demoStudents';
 import type { Db } from './db/schema';
@@ -34,8 +35,12 @@ if (command === 'migrate') {
     console.log(`\nOrvanta is listening on ${address.replace('0.0.0.0', '127.0.0.1')}`);
     const line = await demoLogin(app.db, settings, report);
     if (line) console.log(line);
+    const stopReconciling = scheduleReconciliation(app);
     for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-      process.once(signal, () => void app.close().then(() => process.exit(0)));
+      process.once(signal, () => {
+        stopReconciling();
+        void app.close().then(() => process.exit(0));
+      });
     }
   }
 }

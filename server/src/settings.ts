@@ -55,6 +55,8 @@ export interface Settings {
   schoolKey?: string;
   /** The customer-service number: the seeded home texts and the app's "客服" buttons show it. */
   hotline: string;
+  /** Origins the app's pages may connect to besides this server: the live push test's WHIP endpoint. */
+  livePushOrigins: string[];
   /** Community posts one student may write in 10 minutes (and ten times that in a day). */
   askPostLimit: number;
   /** The proxy in front, whose X-Forwarded-For gives the real client address for limits per address. */
@@ -69,6 +71,40 @@ export interface PaymentSettings {
   /** The merchant the notices must name; the sandbox's own unless a live provider is configured. */
   appId: string;
   mchId: string;
+  /** This server's public address; the gateways post their notices under it. */
+  notifyBaseUrl?: string;
+  /** Live Alipay, when all its settings are given. */
+  alipay?: AlipaySettings;
+  /** Live WeChat Pay, when all its settings are given. */
+  wechatPay?: WechatPaySettings;
+  /** Settings of a live method given only in part (names only): that method stays off, the start log says why. */
+  incomplete: string[];
+  /** An unpaid pay record this old is asked about at its gateway (its notice may be lost). */
+  reconcileAfterSeconds: number;
+  /** How often the server does so; 0 leaves it to `npm run reconcile`. */
+  reconcileIntervalSeconds: number;
+}
+
+/** Key files are named here and read by the provider: settings never hold key material. */
+export interface AlipaySettings {
+  appId: string;
+  /** The school's Alipay account (2088…), which notices must name as `seller_id`. */
+  sellerId: string;
+  privateKeyFile: string;
+  alipayPublicKeyFile: string;
+  gatewayUrl: string;
+}
+
+export interface WechatPaySettings {
+  appId: string;
+  mchId: string;
+  /** Serial number of the merchant certificate, named in every request's authorisation. */
+  mchSerial: string;
+  privateKeyFile: string;
+  /** The platform certificate (or public key) the gateway's answers and notices are signed with. */
+  platformCertFile: string;
+  apiV3KeyFile: string;
+  apiUrl: string;
 }
 
 export interface AccountSettings {
@@ -153,9 +189,13 @@ export function loadSettings(env: Env, cwd = process.cwd()): Settings {
       noticeMaxAgeSeconds: integer(env, 'ORVANTA_PAY_NOTICE_MAX_AGE_SECONDS', 3600),
       appId: env.ORVANTA_PAY_APP_ID || 'orvanta-sandbox',
       mchId: env.ORVANTA_PAY_MCH_ID || 'orvanta-sandbox-merchant',
+      ...livePaymentSettings(env, cwd),
+      reconcileAfterSeconds: integer(env, 'ORVANTA_PAY_RECONCILE_AFTER_SECONDS', 300),
+      reconcileIntervalSeconds: integer(env, 'ORVANTA_PAY_RECONCILE_INTERVAL_SECONDS', 300),
     },
     schoolKey: schoolKey(env.ORVANTA_SCHOOL_KEY),
     hotline: env.ORVANTA_HOTLINE || '400-820-6688',
+    livePushOrigins: livePushOrigins(env.ORVANTA_LIVE_PUSH_ORIGINS),
     askPostLimit: integer(env, 'ORVANTA_ASK_POST_LIMIT', 10),
     trustProxy: trustProxy(env.ORVANTA_TRUST_PROXY),
   };
@@ -200,6 +240,18 @@ function accountSettings(env: Env, production: boolean): AccountSettings {
   };
 }
 
+function livePushOrigins(text: string | undefined): string[] {
+  return (text ?? '')
+    .split(/[\s,]+/)
+    .filter(Boolean)
+    .map((entry) => {
+      const url = URL.canParse(entry) ? new URL(entry) : undefined;
+      if (!url || !['http:', 'https:'].includes(url.protocol))
+        throw new Error(`ORVANTA_LIVE_PUSH_ORIGINS: "${entry}" is no http(s) address`);
+      return url.origin;
+    });
+}
+
 const LIVE_SMS = [
   'ORVANTA_SMS_ACCESS_KEY_ID',
   'ORVANTA_SMS_ACCESS_KEY_SECRET',
@@ -218,6 +270,57 @@ function liveSms(env: Env): LiveSmsSettings | undefined {
     signName: env.ORVANTA_SMS_SIGN_NAME!,
     templateCode: env.ORVANTA_SMS_TEMPLATE_CODE!,
     apiUrl: env.ORVANTA_SMS_API_URL || 'https://dysmsapi.aliyuncs.com',
+  };
+}
+
+type LivePayments = Pick<PaymentSettings, 'notifyBaseUrl' | 'alipay' | 'wechatPay' | 'incomplete'>;
+
+/** A live method is on only when every one of its settings is given (the notify address among them). */
+function livePaymentSettings(env: Env, cwd: string): LivePayments {
+  const notifyBaseUrl = env.ORVANTA_PAY_NOTIFY_URL || undefined;
+  const incomplete: string[] = [];
+  const given = <T extends Record<string, string>>(names: T): { [K in keyof T]: string } | undefined => {
+    const entries = Object.entries(names).map(([field, name]) => [field, env[name] || ''] as const);
+    const missing = Object.values(names).filter((name) => !env[name]);
+    if (missing.length === entries.length) return undefined;
+    if (!notifyBaseUrl) missing.push('ORVANTA_PAY_NOTIFY_URL');
+    if (missing.length > 0) {
+      incomplete.push(...missing);
+      return undefined;
+    }
+    return Object.fromEntries(entries) as { [K in keyof T]: string };
+  };
+  const file = (path: string) => resolve(cwd, path);
+  const alipay = given({
+    appId: 'ORVANTA_ALIPAY_APP_ID',
+    sellerId: 'ORVANTA_ALIPAY_SELLER_ID',
+    privateKeyFile: 'ORVANTA_ALIPAY_PRIVATE_KEY_FILE',
+    alipayPublicKeyFile: 'ORVANTA_ALIPAY_PUBLIC_KEY_FILE',
+  });
+  const wechatPay = given({
+    appId: 'ORVANTA_WECHATPAY_APP_ID',
+    mchId: 'ORVANTA_WECHATPAY_MCH_ID',
+    mchSerial: 'ORVANTA_WECHATPAY_MCH_SERIAL',
+    privateKeyFile: 'ORVANTA_WECHATPAY_PRIVATE_KEY_FILE',
+    platformCertFile: 'ORVANTA_WECHATPAY_PLATFORM_CERT_FILE',
+    apiV3KeyFile: 'ORVANTA_WECHATPAY_API_V3_KEY_FILE',
+  });
+  return {
+    notifyBaseUrl,
+    alipay: alipay && {
+      ...alipay,
+      privateKeyFile: file(alipay.privateKeyFile),
+      alipayPublicKeyFile: file(alipay.alipayPublicKeyFile),
+      gatewayUrl: env.ORVANTA_ALIPAY_GATEWAY_URL || 'https://openapi.alipay.com/gateway.do',
+    },
+    wechatPay: wechatPay && {
+      ...wechatPay,
+      privateKeyFile: file(wechatPay.privateKeyFile),
+      platformCertFile: file(wechatPay.platformCertFile),
+      apiV3KeyFile: file(wechatPay.apiV3KeyFile),
+      apiUrl: env.ORVANTA_WECHATPAY_API_URL || 'https://api.mch.weixin.qq.com',
+    },
+    incomplete,
   };
 }
 

@@ -162,7 +162,8 @@ describe.each(dialects)('the core domain on %s', (dialect) => {
             city_id: 330100,
             district_id: 330106,
             has_wechat_open_platform_user: false,
-            has_wxapp_user: false,
+            // The seed binds the demo student's mini-program login.
+            has_wxapp_user: true,
             is_certified: false,
           },
         },

@@ -144,14 +144,14 @@ export interface DatabaseOptions {
 export async function startTestApp(
   dialect: Dialect,
   overrides: Partial<Settings> = {},
-  options: DatabaseOptions = {},
+  options: DatabaseOptions & { logStream?: NodeJS.WritableStream } = {},
 ): Promise<TestApp> {
   const database = await freshDatabase(dialect);
   const settings = testSettings({ ...database.settings, timeouts: options.timeouts }, overrides);
   if (options.sqliteFile && settings.database.dialect === 'sqlite') {
     settings.database = { ...settings.database, file: join(settings.dataDir, 'orvanta.db') };
   }
-  const app = await buildApp(settings);
+  const app = await buildApp(settings, { logStream: options.logStream });
   await database.migrate(app.db);
   await runSeeds(app.db, settings);
   return {

@@ -206,7 +206,7 @@ describe.each(dialects)('money and places on %s', (dialect) => {
       [
         'a foreign app_id',
         (sn) =>
-          new SandboxAlipay(key(), { ...MERCHANT, appId: 'someone-else' }).payConfig(
+          new SandboxAlipay(key(), { ...MERCHANT, appId: 'someone-else' }).orderInfo(
             { sn, money: 1250, subject: 'x' },
             now,
           ).orderInfo,
@@ -216,7 +216,7 @@ describe.each(dialects)('money and places on %s', (dialect) => {
       [
         'a notice a day old',
         (sn) =>
-          new SandboxAlipay(key(), MERCHANT).payConfig(
+          new SandboxAlipay(key(), MERCHANT).orderInfo(
             { sn, money: 1250, subject: 'x' },
             now - 24 * 3600 * 1000,
           ).orderInfo,
@@ -225,14 +225,14 @@ describe.each(dialects)('money and places on %s', (dialect) => {
       ],
       [
         'a wrong amount',
-        (sn) => new SandboxAlipay(key(), MERCHANT).payConfig({ sn, money: 1, subject: 'x' }, now).orderInfo,
+        (sn) => new SandboxAlipay(key(), MERCHANT).orderInfo({ sn, money: 1, subject: 'x' }, now).orderInfo,
         '支付金额不符',
         'amount 1 for 1250',
       ],
       [
         'a bad signature',
         (sn) =>
-          new SandboxAlipay('not-the-key', MERCHANT).payConfig({ sn, money: 1250, subject: 'x' }, now)
+          new SandboxAlipay('not-the-key', MERCHANT).orderInfo({ sn, money: 1250, subject: 'x' }, now)
             .orderInfo,
         '签名验证失败',
         'bad signature',

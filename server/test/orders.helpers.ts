@@ -1,6 +1,7 @@
 import { courseOrderCreate } from '../../client/src/components/util/catalogue/education';
 import { educationOrderPay } from '../../client/src/components/util/catalogue/inline';
 import type { Db } from '../src/db/schema';
+import { addSchoolFixture } from './educationFixture';
 import type { TestApp } from './helpers';
 
 let students = 0;
@@ -45,4 +46,28 @@ export async function buyCourse(t: TestApp, token: string, courseId: number): Pr
   });
   if (response.statusCode !== 200) throw new Error(`sandbox refused: ${response.body}`);
   return orderId;
+}
+
+/** The class's stored count of paid orders. */
+export async function paidOrderCount(db: Db, courseId: number): Promise<number> {
+  const course = await db
+    .selectFrom('education_courses')
+    .select('payed_order_count')
+    .where('id', '=', courseId)
+    .executeTakeFirstOrThrow();
+  return course.payed_order_count;
+}
+
+/** A class of its own at 12.50 with room for every test's order, its count starting from its orders (none). */
+export async function roomyClass(db: Db, tag: string): Promise<number> {
+  const {
+    courseIds: [courseId],
+  } = await addSchoolFixture(db, [{ price: 1250, evaluation: 4, lessons: 4 }], tag);
+  await db.updateTable('education_catalogues').set({ quota: 1000 }).execute();
+  await db
+    .updateTable('education_courses')
+    .set({ payed_order_count: 0 })
+    .where('id', '=', courseId)
+    .execute();
+  return courseId;
 }

@@ -9,7 +9,7 @@ import { educationOrderPay } from '../../client/src/components/util/catalogue/in
 import { orderEvaluation } from '../../client/src/pages/user/course/list.gql';
 import { SandboxAlipay, SandboxWechatPay } from '../src/services/payments/sandbox';
 import { addSchoolFixture } from './educationFixture';
-import { addStudent, buyCourse, orderRow } from './orders.helpers';
+import { addStudent, buyCourse, orderRow, paidOrderCount, roomyClass } from './orders.helpers';
 import { dialects, startTestApp, type TestApp, type DocumentText } from './helpers';
 
 interface PayOrder {
@@ -25,16 +25,7 @@ describe.each(dialects)('paying for a class on %s', (dialect) => {
   let token: string;
   beforeAll(async () => {
     t = await startTestApp(dialect);
-    ({
-      courseIds: [courseId],
-    } = await addSchoolFixture(t.app.db, [{ price: 1250, evaluation: 4, lessons: 4 }], '付款'));
-    // Room for every test's order; the count starts from the class's actual orders (none).
-    await t.app.db.updateTable('education_catalogues').set({ quota: 1000 }).execute();
-    await t.app.db
-      .updateTable('education_courses')
-      .set({ payed_order_count: 0 })
-      .where('id', '=', courseId)
-      .execute();
+    courseId = await roomyClass(t.app.db, '付款');
   });
   afterAll(() => t.close());
   // One student holds one order of a class: each test buys as a student of its own.
@@ -70,14 +61,7 @@ describe.each(dialects)('paying for a class on %s', (dialect) => {
     return { status: response.statusCode, body: response.json() as { success: boolean; message?: string } };
   }
 
-  const paidCount = async () =>
-    (
-      await t.app.db
-        .selectFrom('education_courses')
-        .select('payed_order_count')
-        .where('id', '=', courseId)
-        .executeTakeFirstOrThrow()
-    ).payed_order_count;
+  const paidCount = () => paidOrderCount(t.app.db, courseId);
 
   it.each(['alipay', 'wechat_pay'] as const)(
     'pays a new order with %s through the sandbox gateway, and lists it under "under_way"',
@@ -159,7 +143,7 @@ describe.each(dialects)('paying for a class on %s', (dialect) => {
         'an Alipay order string signed with another key',
         (_config, sn) => ({
           pay_type: 'alipay',
-          orderInfo: new SandboxAlipay('not-the-key', merchant).payConfig({ sn, money: 1250, subject: 'x' })
+          orderInfo: new SandboxAlipay('not-the-key', merchant).orderInfo({ sn, money: 1250, subject: 'x' })
             .orderInfo,
         }),
         '签名验证失败',
@@ -168,14 +152,14 @@ describe.each(dialects)('paying for a class on %s', (dialect) => {
         'a rightly signed Alipay report of another amount',
         (_config, sn) => ({
           pay_type: 'alipay',
-          orderInfo: new SandboxAlipay(key(), merchant).payConfig({ sn, money: 1, subject: 'x' }).orderInfo,
+          orderInfo: new SandboxAlipay(key(), merchant).orderInfo({ sn, money: 1, subject: 'x' }).orderInfo,
         }),
         '支付金额不符',
       ],
       [
         'a WeChat Pay report whose prepay id was changed',
         (_config, sn) => {
-          const config = new SandboxWechatPay(key(), merchant).payConfig({ sn, money: 1250, subject: 'x' });
+          const config = new SandboxWechatPay(key(), merchant).config({ sn, money: 1250, subject: 'x' });
           return { pay_type: 'wechat_pay', pay_config: { ...config, prepayid: `sandbox.${sn}.1` } };
         },
         '签名验证失败',
@@ -184,7 +168,7 @@ describe.each(dialects)('paying for a class on %s', (dialect) => {
         'a rightly signed report for a pay record of the other method',
         (_config, sn) => ({
           pay_type: 'wechat_pay',
-          pay_config: new SandboxWechatPay(key(), merchant).payConfig({ sn, money: 1250, subject: 'x' }),
+          pay_config: new SandboxWechatPay(key(), merchant).config({ sn, money: 1250, subject: 'x' }),
         }),
         '支付记录不存在',
       ],

@@ -90,6 +90,18 @@ describe.each(dialects)('a production server on a fresh database on %s', (dialec
   );
 });
 
+describe('the live push origins', () => {
+  it('are the only other place the pages may connect to', async () => {
+    const t = await startTestApp('sqlite', { livePushOrigins: ['https://push.test'] });
+    try {
+      const response = await t.app.inject({ method: 'GET', url: '/' });
+      expect(response.headers['content-security-policy']).toContain("connect-src 'self' https://push.test;");
+    } finally {
+      await t.close();
+    }
+  });
+});
+
 describe('outside production', () => {
   it('suggests the right field while developing', async () => {
     const t = await startTestApp('sqlite');

@@ -37,6 +37,18 @@ describe('settings', () => {
     expect(() => loadSettings({ ORVANTA_SCHOOL_KEY: 'short-key' })).toThrow(/ORVANTA_SCHOOL_KEY/);
   });
 
+  it.each([
+    [undefined, []],
+    ['http://whip.e2e.test/whip/section_4', ['http://whip.e2e.test']],
+    ['https://a.test/x, https://b.test:8443/y', ['https://a.test', 'https://b.test:8443']],
+  ])('lets the pages connect to the live push origins of %j', (value, origins) => {
+    expect(loadSettings({ ORVANTA_LIVE_PUSH_ORIGINS: value }).livePushOrigins).toEqual(origins);
+  });
+
+  it.each(['rtmp://push.test/live', 'push.test'])('refuses the live push origin %j', (value) => {
+    expect(() => loadSettings({ ORVANTA_LIVE_PUSH_ORIGINS: value })).toThrow(/ORVANTA_LIVE_PUSH_ORIGINS/);
+  });
+
   it('generates missing secrets once into the data directory, readable by the owner only', () => {
     const settings = loadSettings({ ORVANTA_DATA_DIR: mkdtempSync(join(tmpdir(), 'orvanta-secrets-')) });
     const first = loadSecrets(settings);

@@ -294,6 +294,7 @@ describe.each(dialects)('the shop on %s', (dialect) => {
     await expect(
       completePayment({ db: t.app.db, settings: t.settings.payments, now }, 'alipay', {
         sn: record.sn,
+        status: 'paid',
         money: 1,
         appId,
         signedAt: now,

@@ -40,6 +40,7 @@ type Documents = {
   '\n  query CourseOrders(\n    $page: Int\n    $per_page: Int\n    $sort: EducationOrderOrderFieldEnum\n    $order: OrderTypeEnum\n    $status: EducationOrderStatusFieldEnum\n  ) {\n    orders: EducationOrders(page: $page, per_page: $per_page, sort: $sort, order: $order, status: $status) {\n      data {\n        ...OrderFields\n        has_refund\n        hold_seconds\n        is_cancelled\n      }\n      ...PageFields\n    }\n  }\n': typeof types.CourseOrdersDocument;
   '\n  mutation CourseOrderRefund($id: Int!) {\n    bool: EducationOrderRefund(id: $id)\n  }\n': typeof types.CourseOrderRefundDocument;
   '\n  mutation CourseOrderCancel($id: Int!) {\n    bool: EducationOrderCancel(id: $id)\n  }\n': typeof types.CourseOrderCancelDocument;
+  '\n  query AppSettings {\n    settings: CoreAppSettings {\n      hotline\n    }\n  }\n': typeof types.AppSettingsDocument;
   '\n  query VersionCheck($version: String!, $platform: String!) {\n    version: CoreVersion(version: $version, platform: $platform) {\n      last\n      min\n      url\n      description\n      is_update\n      force_update\n    }\n  }\n': typeof types.VersionCheckDocument;
   '\n  query ProfileRefresh {\n    userinfo: CoreUser {\n      id\n      name\n      mobile_phone\n      avatar_url\n      sex\n      birthday\n      money\n      frozen_money\n      integral_1\n      created_at\n      education_orders_count\n      shop_orders_count\n      province_id\n      city_id\n      district_id\n      has_wechat_open_platform_user\n      has_wxapp_user\n    }\n  }\n': typeof types.ProfileRefreshDocument;
   '\n  mutation FavoriteCreate($type: FavoriteTargetTypeEnum, $id: Int) {\n    result: CoreFavoriteCreate(type: $type, id: $id)\n  }\n': typeof types.FavoriteCreateDocument;
@@ -83,6 +84,8 @@ type Documents = {
   '\n  query AuditionVideo($video_id: String!, $formats: String, $definition: String) {\n    video_info: CoreCommonAliyunVODPlayInfo(video_id: $video_id, formats: $formats, definition: $definition) {\n      RequestId\n      VideoBase {\n        VideoId\n        Title\n        Duration\n        CoverURL\n        Status\n        MediaType\n        OutputType\n        CreationTime\n      }\n      PlayInfoList {\n        PlayInfo {\n          PlayURL\n        }\n      }\n    }\n  }\n': typeof types.AuditionVideoDocument;
   '\n  fragment MessageUserFields on CoreMessageUser {\n    ... on CoreUser {\n      id\n      avatar_url\n      name\n    }\n    ... on CoreSystemUser {\n      id\n      avatar_url\n      name\n    }\n    ... on CoreTeacherUser {\n      id\n      avatar_url\n      name\n    }\n  }\n': typeof types.MessageUserFieldsFragmentDoc;
   '\n  query TeacherConversation($to_user_type: MessageToUserTypeEnum, $to_user_id: Int) {\n    result: CoreMessage(to_user_type: $to_user_type, to_user_id: $to_user_id) {\n      id\n      from_user_type\n      from_user_id\n      to_user_type\n      to_user_id\n      created_at\n      updated_at\n      from_user {\n        ...MessageUserFields\n      }\n      to_user {\n        ...MessageUserFields\n      }\n      contents_count\n    }\n  }\n': typeof types.TeacherConversationDocument;
+  '\n  mutation FeedbackCreate($title: String, $content: String) {\n    bool: CoreFeedbackCreate(title: $title, content: $content)\n  }\n': typeof types.FeedbackCreateDocument;
+  '\n  mutation Logout {\n    bool: AuthLogout\n  }\n': typeof types.LogoutDocument;
   '\n  query ShopCart {\n    cart_goods: ShopShoppingCart {\n      id\n      user_type\n      user_id\n      product_id\n      quantity\n      created_at\n      updated_at\n      product {\n        id\n        brand_id\n        express_id\n        title\n        sub_title\n        cover_url\n        integral_1\n        price\n        price_market\n        price_cost\n        unit\n        weight\n        bulk\n        inventory\n        is_on_sale\n        on_sale_at\n        is_enable_comment\n      }\n    }\n  }\n': typeof types.ShopCartDocument;
   '\n  mutation ShopCartRemove($product_id: [Int]) {\n    bool: ShopShoppingCartRemove(product_id: $product_id)\n  }\n': typeof types.ShopCartRemoveDocument;
   '\n  query ShopProduct($id: Int!) {\n    data: ShopProduct(id: $id) {\n      ...ShopProductScalars\n      is_favorite\n      albums {\n        id\n        product_id\n        title\n        description\n        picture_url\n        sort\n        created_at\n        updated_at\n      }\n      ...ShopProductRelations\n    }\n  }\n': typeof types.ShopProductDocument;
@@ -110,6 +113,8 @@ type Documents = {
   '\n  query UserCourseEvaluations(\n    $page: Int\n    $per_page: Int\n    $sort: EducationCourseEvaluationOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    question_list: EducationUserCourseEvaluations(\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...EvaluationFields\n        order {\n          ...OrderFields\n        }\n      }\n      ...PageFields\n    }\n  }\n': typeof types.UserCourseEvaluationsDocument;
   '\n  mutation OrderEvaluation($order_id: Int!, $input: EducationCourseEvaluationInput) {\n    bool: EducationOrderEvaluation(order_id: $order_id, input: $input)\n  }\n': typeof types.OrderEvaluationDocument;
   '\n  mutation WechatBind($code: String!) {\n    bool: CoreUserWechatOpenPlatformUserBind(code: $code)\n  }\n': typeof types.WechatBindDocument;
+  '\n  fragment CoreRegionFields on CoreRegion {\n    id\n    parent_id\n    name\n    level\n  }\n': typeof types.CoreRegionFieldsFragmentDoc;
+  '\n  query RegionLineage($id: Int!) {\n    region: CoreRegion(id: $id) {\n      ...CoreRegionFields\n      parent_region {\n        ...CoreRegionFields\n        parent_region {\n          ...CoreRegionFields\n        }\n      }\n    }\n  }\n': typeof types.RegionLineageDocument;
   '\n  mutation PasswordReset($mobile_phone: String!, $password: String!, $verify_code: String!) {\n    bool: CoreUserPasswordReset(mobile_phone: $mobile_phone, password: $password, verify_code: $verify_code)\n  }\n': typeof types.PasswordResetDocument;
   '\n  mutation PasswordUpdate($old_password: String!, $new_password: String!) {\n    bool: CoreUserPasswordUpdate(old_password: $old_password, new_password: $new_password)\n  }\n': typeof types.PasswordUpdateDocument;
 };
@@ -167,6 +172,8 @@ const documents: Documents = {
     types.CourseOrderRefundDocument,
   '\n  mutation CourseOrderCancel($id: Int!) {\n    bool: EducationOrderCancel(id: $id)\n  }\n':
     types.CourseOrderCancelDocument,
+  '\n  query AppSettings {\n    settings: CoreAppSettings {\n      hotline\n    }\n  }\n':
+    types.AppSettingsDocument,
   '\n  query VersionCheck($version: String!, $platform: String!) {\n    version: CoreVersion(version: $version, platform: $platform) {\n      last\n      min\n      url\n      description\n      is_update\n      force_update\n    }\n  }\n':
     types.VersionCheckDocument,
   '\n  query ProfileRefresh {\n    userinfo: CoreUser {\n      id\n      name\n      mobile_phone\n      avatar_url\n      sex\n      birthday\n      money\n      frozen_money\n      integral_1\n      created_at\n      education_orders_count\n      shop_orders_count\n      province_id\n      city_id\n      district_id\n      has_wechat_open_platform_user\n      has_wxapp_user\n    }\n  }\n':
@@ -253,6 +260,9 @@ const documents: Documents = {
     types.MessageUserFieldsFragmentDoc,
   '\n  query TeacherConversation($to_user_type: MessageToUserTypeEnum, $to_user_id: Int) {\n    result: CoreMessage(to_user_type: $to_user_type, to_user_id: $to_user_id) {\n      id\n      from_user_type\n      from_user_id\n      to_user_type\n      to_user_id\n      created_at\n      updated_at\n      from_user {\n        ...MessageUserFields\n      }\n      to_user {\n        ...MessageUserFields\n      }\n      contents_count\n    }\n  }\n':
     types.TeacherConversationDocument,
+  '\n  mutation FeedbackCreate($title: String, $content: String) {\n    bool: CoreFeedbackCreate(title: $title, content: $content)\n  }\n':
+    types.FeedbackCreateDocument,
+  '\n  mutation Logout {\n    bool: AuthLogout\n  }\n': types.LogoutDocument,
   '\n  query ShopCart {\n    cart_goods: ShopShoppingCart {\n      id\n      user_type\n      user_id\n      product_id\n      quantity\n      created_at\n      updated_at\n      product {\n        id\n        brand_id\n        express_id\n        title\n        sub_title\n        cover_url\n        integral_1\n        price\n        price_market\n        price_cost\n        unit\n        weight\n        bulk\n        inventory\n        is_on_sale\n        on_sale_at\n        is_enable_comment\n      }\n    }\n  }\n':
     types.ShopCartDocument,
   '\n  mutation ShopCartRemove($product_id: [Int]) {\n    bool: ShopShoppingCartRemove(product_id: $product_id)\n  }\n':
@@ -307,6 +317,10 @@ const documents: Documents = {
     types.OrderEvaluationDocument,
   '\n  mutation WechatBind($code: String!) {\n    bool: CoreUserWechatOpenPlatformUserBind(code: $code)\n  }\n':
     types.WechatBindDocument,
+  '\n  fragment CoreRegionFields on CoreRegion {\n    id\n    parent_id\n    name\n    level\n  }\n':
+    types.CoreRegionFieldsFragmentDoc,
+  '\n  query RegionLineage($id: Int!) {\n    region: CoreRegion(id: $id) {\n      ...CoreRegionFields\n      parent_region {\n        ...CoreRegionFields\n        parent_region {\n          ...CoreRegionFields\n        }\n      }\n    }\n  }\n':
+    types.RegionLineageDocument,
   '\n  mutation PasswordReset($mobile_phone: String!, $password: String!, $verify_code: String!) {\n    bool: CoreUserPasswordReset(mobile_phone: $mobile_phone, password: $password, verify_code: $verify_code)\n  }\n':
     types.PasswordResetDocument,
   '\n  mutation PasswordUpdate($old_password: String!, $new_password: String!) {\n    bool: CoreUserPasswordUpdate(old_password: $old_password, new_password: $new_password)\n  }\n':
@@ -475,6 +489,12 @@ export function graphql(
 export function graphql(
   source: '\n  mutation CourseOrderCancel($id: Int!) {\n    bool: EducationOrderCancel(id: $id)\n  }\n',
 ): typeof import('./graphql').CourseOrderCancelDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query AppSettings {\n    settings: CoreAppSettings {\n      hotline\n    }\n  }\n',
+): typeof import('./graphql').AppSettingsDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -737,6 +757,18 @@ export function graphql(
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
+  source: '\n  mutation FeedbackCreate($title: String, $content: String) {\n    bool: CoreFeedbackCreate(title: $title, content: $content)\n  }\n',
+): typeof import('./graphql').FeedbackCreateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation Logout {\n    bool: AuthLogout\n  }\n',
+): typeof import('./graphql').LogoutDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
   source: '\n  query ShopCart {\n    cart_goods: ShopShoppingCart {\n      id\n      user_type\n      user_id\n      product_id\n      quantity\n      created_at\n      updated_at\n      product {\n        id\n        brand_id\n        express_id\n        title\n        sub_title\n        cover_url\n        integral_1\n        price\n        price_market\n        price_cost\n        unit\n        weight\n        bulk\n        inventory\n        is_on_sale\n        on_sale_at\n        is_enable_comment\n      }\n    }\n  }\n',
 ): typeof import('./graphql').ShopCartDocument;
 /**
@@ -895,6 +927,18 @@ export function graphql(
 export function graphql(
   source: '\n  mutation WechatBind($code: String!) {\n    bool: CoreUserWechatOpenPlatformUserBind(code: $code)\n  }\n',
 ): typeof import('./graphql').WechatBindDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment CoreRegionFields on CoreRegion {\n    id\n    parent_id\n    name\n    level\n  }\n',
+): typeof import('./graphql').CoreRegionFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query RegionLineage($id: Int!) {\n    region: CoreRegion(id: $id) {\n      ...CoreRegionFields\n      parent_region {\n        ...CoreRegionFields\n        parent_region {\n          ...CoreRegionFields\n        }\n      }\n    }\n  }\n',
+): typeof import('./graphql').RegionLineageDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -49,14 +49,16 @@ export type CoreUserAddressInput = {
 };
 
 export type CoreUserInput = {
+  /** A path the attachment upload answered. */
   avatar_url?: string | null | undefined;
-  birthday?: string | null | undefined;
-  city_id?: number | string | null | undefined;
-  district_id?: number | string | null | undefined;
+  /** Trimmed, 1–30 characters. */
   name?: string | null | undefined;
-  province_id?: number | string | null | undefined;
-  sex?: number | string | null | undefined;
+  /** The chosen district, or the city when it has no districts. */
+  region_id?: number | string | null | undefined;
+  sex?: CoreUserSexEnum | null | undefined;
 };
+
+export type CoreUserSexEnum = 'man' | 'secret' | 'woman';
 
 export type EducationCatalogueOrderFieldEnum =
   | 'created_at'
@@ -637,6 +639,10 @@ export type CourseOrderCancelMutationVariables = Exact<{
 }>;
 
 export type CourseOrderCancelMutation = { bool: boolean | null };
+
+export type AppSettingsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type AppSettingsQuery = { settings: { hotline: string } };
 
 export type VersionCheckQueryVariables = Exact<{
   version: string;
@@ -1661,6 +1667,17 @@ export type TeacherConversationQuery = {
       | null;
   } | null;
 };
+
+export type FeedbackCreateMutationVariables = Exact<{
+  title?: string | null | undefined;
+  content?: string | null | undefined;
+}>;
+
+export type FeedbackCreateMutation = { bool: boolean | null };
+
+export type LogoutMutationVariables = Exact<{ [key: string]: never }>;
+
+export type LogoutMutation = { bool: boolean | null };
 
 export type ShopCartQueryVariables = Exact<{ [key: string]: never }>;
 
@@ -2738,6 +2755,28 @@ export type WechatBindMutationVariables = Exact<{
 
 export type WechatBindMutation = { bool: boolean | null };
 
+export type CoreRegionFieldsFragment = { id: number; parent_id: number | null; name: string; level: number };
+
+export type RegionLineageQueryVariables = Exact<{
+  id: number | string;
+}>;
+
+export type RegionLineageQuery = {
+  region: {
+    id: number;
+    parent_id: number | null;
+    name: string;
+    level: number;
+    parent_region: {
+      id: number;
+      parent_id: number | null;
+      name: string;
+      level: number;
+      parent_region: { id: number; parent_id: number | null; name: string; level: number } | null;
+    } | null;
+  } | null;
+};
+
 export type PasswordResetMutationVariables = Exact<{
   mobile_phone: string;
   password: string;
@@ -3255,6 +3294,17 @@ export const ShopOrderPayOrderFieldsFragmentDoc = new TypedDocumentString(
     `,
   { fragmentName: 'ShopOrderPayOrderFields' },
 ) as unknown as TypedDocumentString<ShopOrderPayOrderFieldsFragment, unknown>;
+export const CoreRegionFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment CoreRegionFields on CoreRegion {
+  id
+  parent_id
+  name
+  level
+}
+    `,
+  { fragmentName: 'CoreRegionFields' },
+) as unknown as TypedDocumentString<CoreRegionFieldsFragment, unknown>;
 export const PasswordLoginDocument = new TypedDocumentString(`
     mutation PasswordLogin($mobile_phone: String!, $password: String!) {
   auth_access: AuthAndroidLogin(mobile_phone: $mobile_phone, password: $password) {
@@ -3732,6 +3782,13 @@ export const CourseOrderCancelDocument = new TypedDocumentString(`
   bool: EducationOrderCancel(id: $id)
 }
     `) as unknown as TypedDocumentString<CourseOrderCancelMutation, CourseOrderCancelMutationVariables>;
+export const AppSettingsDocument = new TypedDocumentString(`
+    query AppSettings {
+  settings: CoreAppSettings {
+    hotline
+  }
+}
+    `) as unknown as TypedDocumentString<AppSettingsQuery, AppSettingsQueryVariables>;
 export const VersionCheckDocument = new TypedDocumentString(`
     query VersionCheck($version: String!, $platform: String!) {
   version: CoreVersion(version: $version, platform: $platform) {
@@ -4585,6 +4642,16 @@ export const TeacherConversationDocument = new TypedDocumentString(`
     name
   }
 }`) as unknown as TypedDocumentString<TeacherConversationQuery, TeacherConversationQueryVariables>;
+export const FeedbackCreateDocument = new TypedDocumentString(`
+    mutation FeedbackCreate($title: String, $content: String) {
+  bool: CoreFeedbackCreate(title: $title, content: $content)
+}
+    `) as unknown as TypedDocumentString<FeedbackCreateMutation, FeedbackCreateMutationVariables>;
+export const LogoutDocument = new TypedDocumentString(`
+    mutation Logout {
+  bool: AuthLogout
+}
+    `) as unknown as TypedDocumentString<LogoutMutation, LogoutMutationVariables>;
 export const ShopCartDocument = new TypedDocumentString(`
     query ShopCart {
   cart_goods: ShopShoppingCart {
@@ -5578,6 +5645,24 @@ export const WechatBindDocument = new TypedDocumentString(`
   bool: CoreUserWechatOpenPlatformUserBind(code: $code)
 }
     `) as unknown as TypedDocumentString<WechatBindMutation, WechatBindMutationVariables>;
+export const RegionLineageDocument = new TypedDocumentString(`
+    query RegionLineage($id: Int!) {
+  region: CoreRegion(id: $id) {
+    ...CoreRegionFields
+    parent_region {
+      ...CoreRegionFields
+      parent_region {
+        ...CoreRegionFields
+      }
+    }
+  }
+}
+    fragment CoreRegionFields on CoreRegion {
+  id
+  parent_id
+  name
+  level
+}`) as unknown as TypedDocumentString<RegionLineageQuery, RegionLineageQueryVariables>;
 export const PasswordResetDocument = new TypedDocumentString(`
     mutation PasswordReset($mobile_phone: String!, $password: String!, $verify_code: String!) {
   bool: CoreUserPasswordReset(

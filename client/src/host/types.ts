@@ -149,6 +149,39 @@ export interface TimersHost {
   clearInterval(handle: TimerHandle): void;
 }
 
+/** How the camera is pushed as a live stream. */
+export interface LivePushSettings {
+  /** Where the stream goes; a web host pushes to a WHIP endpoint (http or https). */
+  url: string;
+  mode: 'SD' | 'HD' | 'FHD';
+  muted: boolean;
+  enableCamera: boolean;
+  autoFocus: boolean;
+  beauty: number;
+  whiteness: string;
+  aspect: '9:16' | '3:4';
+}
+
+export type LivePushEventType = 'statechange' | 'netstatus' | 'error';
+
+/** The push control a screen's view draws; each operation answers a record the screen only logs. */
+export interface LivePusher {
+  start(): Promise<unknown>;
+  pause(): Promise<unknown>;
+  resume(): Promise<unknown>;
+  stop(): Promise<unknown>;
+  /** Answers `tempImagePath`, a local path of a JPEG of the current picture. */
+  snapshot(): Promise<unknown>;
+  startPreview(): Promise<unknown>;
+  stopPreview(): Promise<unknown>;
+  switchCamera(): Promise<unknown>;
+}
+
+export interface LiveHost {
+  /** The handle of the push control drawn under this id; its operations fail while none is drawn. */
+  pusher(id: string): LivePusher;
+}
+
 export interface Host {
   nav: NavHost;
   screen: ScreenHost;
@@ -160,6 +193,7 @@ export interface Host {
   payment: PaymentHost;
   files: FilesHost;
   timers: TimersHost;
+  live: LiveHost;
   /** Diagnostic log lines. */
   log(...parts: unknown[]): void;
 }

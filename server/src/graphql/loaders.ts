@@ -6,6 +6,7 @@ import { loaders as coreContent } from './resolvers/core-content';
 import { loaders as coreFavorites } from './resolvers/core-favorites';
 import { loaders as coreFollows } from './resolvers/core-follows';
 import { loaders as coreMessages } from './resolvers/core-messages';
+import { loaders as coreProfile } from './resolvers/core-profile';
 import { loaders as education } from './resolvers/education';
 import { loaders as educationEvaluations } from './resolvers/education-evaluations';
 import { loaders as educationOrders } from './resolvers/education-orders';
@@ -27,6 +28,7 @@ export function createLoaders(db: Db) {
     ...coreFavorites(db),
     ...coreFollows(db),
     ...coreMessages(db),
+    ...coreProfile(db),
     ...education(db),
     ...educationEvaluations(db),
     ...educationOrders(db),

@@ -31,7 +31,9 @@ export async function paySandboxRoutes(
     const { payments } = services;
     const provider =
       body.pay_type === 'alipay' || body.pay_type === 'wechat_pay' ? payments[body.pay_type] : undefined;
-    if (!provider) return reply.code(400).send({ success: false, message: '不支持的支付方式' });
+    // A live method completes only through its gateway's notices.
+    if (!provider || provider.live)
+      return reply.code(400).send({ success: false, message: '不支持的支付方式' });
     const report = provider.payType === 'alipay' ? body.orderInfo : body.pay_config;
     try {
       await acceptNotice({ db, settings, now: services.clock.now(), log: request.log }, provider, report);

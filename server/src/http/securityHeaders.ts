@@ -7,7 +7,7 @@ import { randomUUID } from 'node:crypto';
  * inline <style>), pictures from here, data: captcha images and remote covers, videos, and the web
  * view's https pages in a frame. Nobody else may frame the app.
  */
-const CONTENT_SECURITY_POLICY = {
+const contentSecurityPolicy = (connectOrigins: readonly string[]) => ({
   useDefaults: false,
   directives: {
     defaultSrc: ["'self'"],
@@ -17,23 +17,24 @@ const CONTENT_SECURITY_POLICY = {
     mediaSrc: ["'self'", 'blob:', 'https:'],
     // The icon font ships with the client as a file of its own.
     fontSrc: ["'self'"],
-    connectSrc: ["'self'"],
+    // The live push test also posts its stream's offer to its WHIP endpoint (ORVANTA_LIVE_PUSH_ORIGINS).
+    connectSrc: ["'self'", ...connectOrigins],
     frameSrc: ["'self'", 'https:'],
     frameAncestors: ["'self'"],
     objectSrc: ["'none'"],
     baseUri: ["'self'"],
     formAction: ["'self'"],
   },
-};
+});
 
 /**
  * Security headers on every answer (`nosniff`, the policy above, a referrer policy video CDNs accept).
  * Helmet's middleware is built once here: the Fastify wrapper builds it anew for every request, which
  * took a third off the server's throughput.
  */
-export function securityHeaders(app: FastifyInstance): void {
+export function securityHeaders(app: FastifyInstance, connectOrigins: readonly string[] = []): void {
   const apply = helmet({
-    contentSecurityPolicy: CONTENT_SECURITY_POLICY,
+    contentSecurityPolicy: contentSecurityPolicy(connectOrigins),
     referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
   });
   app.addHook('onRequest', (request, reply, done) =>

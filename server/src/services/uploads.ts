@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import type { Db } from '../db/schema';
@@ -84,5 +84,17 @@ export async function storeUpload(
   } catch (error) {
     await release(db, reservation.ids);
     throw error;
+  }
+}
+
+const STORED_NAME = /^\/uploads\/[0-9a-f]{32}\.(png|jpg|gif|webp)$/;
+
+/** Whether `path` is one that `storeImage` answered and whose file is still there. */
+export async function isStoredImagePath(dir: string, path: string): Promise<boolean> {
+  if (!STORED_NAME.test(path)) return false;
+  try {
+    return (await stat(join(dir, path.slice(UPLOADS_PATH.length + 1)))).isFile();
+  } catch {
+    return false;
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeApp, settle } from '../../../test/fakeHost';
+import { makeApp, ok, settle } from '../../../test/fakeHost';
 import { timeFormat } from './timeFormat';
 import { buildRoute } from '@/host/routes';
 
@@ -107,15 +107,31 @@ describe('parseAct', () => {
 });
 
 describe('makePhoneCall', () => {
+  const school = ok({ settings: { hotline: '021-6080-1234' } });
   it.each([
-    ['shop', '400-820-6616'],
-    ['course', '400-820-6616'],
-    ['app', '400-820-6616'],
-    ['13800000000', '13800000000'],
-  ])('"%s" dials %s', (kind, phoneNumber) => {
-    const { app, host } = makeApp();
-    app.func.makePhoneCall(kind);
+    ['shop', school, '021-6080-1234'],
+    ['course', school, '021-6080-1234'],
+    ['app', school, '021-6080-1234'],
+    ['course', 'network' as const, '400-820-6616'],
+    ['course', ok({ settings: null }), '400-820-6616'],
+    ['13800000000', school, '13800000000'],
+  ])('"%s" with the server answering %j dials %s', async (kind, answer, phoneNumber) => {
+    const { app, host } = makeApp({ answers: { CoreAppSettings: answer } });
+    await app.func.makePhoneCall(kind);
     expect(host.systemCalls).toEqual([{ call: 'makePhoneCall', args: [phoneNumber] }]);
+  });
+
+  it('asks the server once for its number, and again after it could not say', async () => {
+    const { app, host, transport } = makeApp({
+      answers: { CoreAppSettings: ['network', ok({ settings: { hotline: '021-6080-1234' } })] },
+    });
+    for (let call = 0; call < 3; call += 1) await app.func.makePhoneCall('app');
+    expect(host.systemCalls.map((call) => call.args[0])).toEqual([
+      '400-820-6616',
+      '021-6080-1234',
+      '021-6080-1234',
+    ]);
+    expect(transport.sent('CoreAppSettings')).toHaveLength(2);
   });
 
   it.each([
@@ -126,7 +142,7 @@ describe('makePhoneCall', () => {
     host.phoneCallWorks = works;
     app.func.makePhoneCall();
     await settle();
-    expect(host.logLines).toEqual([line]);
+    expect(host.logLines.filter((text) => text.startsWith('调用'))).toEqual([line]);
     expect(host.modals).toEqual([]);
   });
 });

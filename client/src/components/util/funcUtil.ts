@@ -45,10 +45,17 @@ function fixed(value: number, digits: number): string {
 
 /** The action dispatcher, the customer-service call and the formatting screens share. */
 export class FuncUtil {
+  private hotline?: string;
+
+  /**
+   * `serverHotline` asks the school's server for its customer-service number; without an answer the
+   * build's number is dialled and the server is asked again next time.
+   */
   constructor(
     private readonly host: Host,
     private readonly config: Pick<Config, 'hotline'>,
     private readonly ui: UiUtil,
+    private readonly serverHotline: () => Promise<string | undefined> = async () => undefined,
   ) {}
 
   /** Carries out a server-configured item: a screen, a web page, a dialog or a toast. */
@@ -75,13 +82,18 @@ export class FuncUtil {
       });
   }
 
-  /** Dials the hotline for "shop", "course" and "app"; any other kind is itself the number. */
-  makePhoneCall(kind = 'shop'): void {
-    const phoneNumber = HOTLINE_KINDS.has(kind) ? this.config.hotline : kind;
-    this.host.system.makePhoneCall(phoneNumber).then(
+  /** Dials the school's hotline for "shop", "course" and "app"; any other kind is itself the number. */
+  async makePhoneCall(kind = 'shop'): Promise<void> {
+    const phoneNumber = HOTLINE_KINDS.has(kind) ? await this.hotlineNumber() : kind;
+    await this.host.system.makePhoneCall(phoneNumber).then(
       () => this.host.log('调用成功!'),
       () => this.host.log('调用失败!'),
     );
+  }
+
+  private async hotlineNumber(): Promise<string> {
+    this.hotline ??= (await this.serverHotline()) || undefined;
+    return this.hotline ?? this.config.hotline;
   }
 
   /** A rating with one decimal; "0.0" when there is none. */

@@ -1,4 +1,5 @@
 import { markRaw } from 'vue';
+import type { ScreenFlow } from '@/host/Screen';
 import type { Host } from '@/host/types';
 import { endIndicators } from './graphqlUtil';
 import type { UiUtil } from './uiUtil';
@@ -35,14 +36,20 @@ export interface PagedListOptions<Row> {
   loadMoreChecksState?: boolean;
   /** What a failed page leaves: "noMore" stops load-more until a refresh; "loading" keeps the spinner. */
   onFailure?: 'noMore' | 'loading';
+  /** Once the screen owns the list: pull-down starts it over; true. */
+  pullDown?: boolean;
+  /** Once the screen owns the list: reaching the bottom loads the next page; true. */
+  reachBottom?: boolean;
 }
 
 /**
  * The paged list: page 1 on load and refresh, the next page on reach-bottom or a footer tap, the state the
- * load-more footer shows. A screen holds one as a field and its view binds `data_list` and `loading_status`.
- * Its methods resolve to the page the server answered, or undefined when the load failed.
+ * load-more footer shows. A screen holds one as a field and its view binds `data_list` and `loading_status`
+ * (and `loadMore()` to the footer's tap); owned (`this.own(new PagedList(…))`) it also follows the screen's
+ * pull-down and reach-bottom. Its methods resolve to the page the server answered, or undefined when the
+ * load failed.
  */
-export class PagedList<Row> {
+export class PagedList<Row> implements ScreenFlow {
   page = 1;
   data_list: Row[] = [];
   loading_status: LoadingStatus = 'more';
@@ -57,8 +64,22 @@ export class PagedList<Row> {
       firstPageLoading: false,
       loadMoreChecksState: true,
       onFailure: 'noMore',
+      pullDown: true,
+      reachBottom: true,
       ...options,
     });
+  }
+
+  onPullDownRefresh(): boolean {
+    if (!this.options.pullDown) return false;
+    void this.refresh();
+    return true;
+  }
+
+  onReachBottom(): boolean {
+    if (!this.options.reachBottom) return false;
+    void this.loadMore();
+    return true;
   }
 
   /** Requests the current page; page 1 replaces the rows, later pages append. */

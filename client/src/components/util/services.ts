@@ -4,6 +4,7 @@ import { config, type Config } from '@/config';
 import type { Host } from '@/host/types';
 import { createAppStore, type AppStore } from '@/store';
 import { catalogue } from './catalogue';
+import { appSettings } from './catalogue/inline';
 import { FuncUtil } from './funcUtil';
 import { GlobalTimers } from './globalTimers';
 import { createGraphql, createQuery, type Graphql, type Query } from './graphqlUtil';
@@ -57,9 +58,9 @@ export function createServices(host: Host, options: ServiceOptions = {}): AppSer
   const store = createAppStore(host, options.pinia ?? createPinia());
   const ui = new UiUtil(host);
   const user = new UserUtil(host, store, ui);
-  const func = new FuncUtil(host, config, ui);
   const http = new HttpUtil({ host, config, ui, user, adapter: options.adapter });
   const query = createQuery({ host, http, ui, config });
+  const func = new FuncUtil(host, config, ui, async () => (await query(appSettings, {}))?.settings?.hotline);
   const graphql = createGraphql({ host, query, catalogue });
   const { go, goUrl, goUrlAuth } = createNavigation(host, user);
   return {
@@ -68,7 +69,7 @@ export function createServices(host: Host, options: ServiceOptions = {}): AppSer
     query,
     graphql,
     user,
-    userHelper: new UserHelper(host, query, ui),
+    userHelper: new UserHelper(query, ui),
     store,
     ui,
     func,

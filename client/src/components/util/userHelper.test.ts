@@ -105,10 +105,59 @@ describe.each(OPERATIONS)('$name', ({ call, field, variables, loading, answer, m
     expect(ended).toBe(mustConfirm ? 'failed' : 'succeeded');
   });
 
+  it('fails when the answer carries no result, as for a guest the server refused', async () => {
+    const { ended, host } = await run(
+      call,
+      field,
+      gqlErrors([{ code: 401, message: '请先登录' }], { [answer]: null }),
+    );
+    // What shows is the HTTP client's word on the 401, not the loading dialog.
+    expect([ended, host.overlay?.kind]).toEqual(['failed', 'toast']);
+  });
+
   it('closes its dialog and fails when the call fails', async () => {
     const { ended, host } = await run(call, field, gqlErrors([{ code: 400, message: '不是你的' }]));
     expect(ended).toBe('failed');
     expect(host.overlay).toBeNull();
+  });
+});
+
+describe.each([
+  {
+    kind: 'toggleFollow',
+    toggle: (h: UserHelper, on: boolean) => h.toggleFollow(6, 'teacher', on),
+    add: 'CoreFollowCreate',
+    remove: 'CoreFollowDelete',
+    texts: ['关注成功', '已取消关注'],
+  },
+  {
+    kind: 'toggleFavorite',
+    toggle: (h: UserHelper, on: boolean) => h.toggleFavorite(5, 'shop_product', on),
+    add: 'CoreFavoriteCreate',
+    remove: 'CoreFavoriteDelete',
+    texts: ['收藏成功', '已取消收藏'],
+  },
+])('$kind', ({ toggle, add, remove, texts: [added, removed] }) => {
+  it.each<[string, boolean, 'add' | 'remove', Reply, boolean, string | null]>([
+    ['adds', false, 'add', ok({ result: true }), true, added],
+    ['adds whatever the result says', false, 'add', ok({ result: false }), true, added],
+    ['removes', true, 'remove', ok({ result: true }), false, removed],
+    ['keeps the mark when the removal is refused', true, 'remove', ok({ result: false }), true, null],
+    [
+      "keeps no mark when a guest's add is refused",
+      false,
+      'add',
+      gqlErrors([{ code: 401, message: '请先登录' }], { result: null }),
+      false,
+      null,
+    ],
+    ['keeps no mark when the network fails', false, 'add', 'network', false, null],
+  ])('%s', async (_case, before, sent, reply, after, toast) => {
+    const field = sent === 'add' ? add : remove;
+    const { app, host, requests } = makeApp({ answers: { [field]: reply } });
+    expect(await toggle(app.userHelper, before)).toBe(after);
+    const marks = host.toasts.filter((text) => text === added || text === removed);
+    expect([requests.map((r) => r.rootFields[0]), marks]).toEqual([[field], toast ? [toast] : []]);
   });
 });
 

@@ -4,6 +4,7 @@ import type { AppServices } from '@/components/util/services';
 import type { ScreenEntry, TabEntry } from '../registry';
 import { isTabRoute } from '../routes';
 import type { Screen } from '../Screen';
+import { forwardingPusher } from '../livePusher';
 import type { FilesHost, Host, TimersHost, WechatHost } from '../types';
 import { deviceFromUserAgent } from './device';
 import { HistorySync, browserHistory, initialRoutes } from './historySync';
@@ -93,6 +94,13 @@ export function createWebHost(options: WebHostOptions): WebHost {
       read: (path) => files().then((impl) => impl.read(path)),
     },
     timers,
+    live: {
+      pusher: (id) => {
+        // The push code loads with the first call; the view that draws the control loads it anyway.
+        const handle = import('./livePush').then(({ pusherHandle }) => pusherHandle(id));
+        return forwardingPusher((op) => handle.then((pusher) => pusher[op]()));
+      },
+    },
     log,
     start(app: AppServices, element: Element | string, firstData?: Promise<unknown>) {
       services = app;

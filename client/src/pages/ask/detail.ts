@@ -148,12 +148,7 @@ export default class AskDetailScreen extends Screen {
   }
 
   private async confirmDelete(): Promise<boolean> {
-    const { confirm } = await this.host.native.showModal({
-      title: '操作提示',
-      content: '确定删除吗？',
-      showCancel: true,
-    });
-    return confirm;
+    return this.app.ui.confirm('确定删除吗？');
   }
 
   private async done(call: Promise<unknown>): Promise<boolean> {

@@ -73,17 +73,12 @@ export default class AskDetailAnswerScreen extends Screen {
   }
 
   async follow(): Promise<void> {
-    const following = !!this.question.is_follow;
-    const call = following
-      ? this.app.userHelper.followDel(this.id, 'ask_question')
-      : this.app.userHelper.followAdd(this.id, 'ask_question');
-    try {
-      await call;
-    } catch {
-      return;
-    }
-    this.question.is_follow = !following;
-    this.app.ui.showToast(following ? '已取消关注' : '关注成功');
+    const question = this.question;
+    question.is_follow = await this.app.userHelper.toggleFollow(
+      this.id,
+      'ask_question',
+      !!question.is_follow,
+    );
   }
 
   answerLine(answer: AskAnswerRow): string {

@@ -76,12 +76,7 @@ export default class AskUserScreen extends Screen {
 
   /** A long press: delete the post after the question "确定删除吗？". */
   async remove(post: OwnPost): Promise<void> {
-    const { confirm } = await this.host.native.showModal({
-      title: '操作提示',
-      content: '确定删除吗？',
-      showCancel: true,
-    });
-    if (!confirm) return;
+    if (!(await this.app.ui.confirm('确定删除吗？'))) return;
     const helper = this.app.userHelper;
     const deletes: Record<PostKind, (id: number) => Promise<unknown>> = {
       question: (id) => helper.askQuestionDel(id),

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { UniPopupPay } from '@/components/uniPopupPay';
 import {
   fixture,
   gqlErrors,
@@ -131,10 +130,18 @@ describe('the class detail: loading', () => {
     expect(requests).toEqual([]);
   });
 
-  it('stays empty without an error for a class that does not exist', async () => {
-    const { screen, host } = openDetail({ EducationCourse: ok({ course: null }) });
+  it('shows the empty-data block without an error for a class that does not exist, and orders nothing', async () => {
+    const { screen, host, transport } = openDetail({ EducationCourse: ok({ course: null }) });
+    expect(screen.missing).toBe(false);
     await settle();
-    expect([screen.course.title, screen.hasVideo, host.modals]).toEqual([undefined, false, []]);
+    await screen.buy();
+    expect([screen.missing, screen.course.title, screen.hasVideo, host.modals]).toEqual([
+      true,
+      undefined,
+      false,
+      [],
+    ]);
+    expect(transport.sent('EducationOrderCreate')).toEqual([]);
   });
 
   it('reloads only the class on pull-down refresh', async () => {
@@ -162,7 +169,7 @@ describe('the class detail: reviews', () => {
       EducationCourseEvaluations: [reviewPage(reviews(1, 10), true), reviewPage(reviews(11, 3), false, 2)],
     });
     await settle();
-    await screen.loadMoreReviews();
+    await screen.reviews.loadMore();
     expect(transport.sent('EducationCourseEvaluations').map((r) => r.envelope?.variables.page)).toEqual([
       1, 2,
     ]);
@@ -177,8 +184,8 @@ describe('the class detail: reviews', () => {
       EducationCourseEvaluations: [reviewPage(reviews(1, 10), true), 'network'],
     });
     await settle();
-    await screen.loadMoreReviews();
-    await screen.loadMoreReviews();
+    await screen.reviews.loadMore();
+    await screen.reviews.loadMore();
     expect([screen.reviews.data_list.length, screen.reviews.loading_status]).toEqual([10, 'loading']);
     expect(transport.sent('EducationCourseEvaluations')).toHaveLength(2);
   });
@@ -253,6 +260,14 @@ describe('the class detail: follow, service, consultation, share, map', () => {
       null,
     ],
     ['keeps no follow when the server fails', false, 'CoreFollowCreate', 'network' as const, false, null],
+    [
+      'keeps no follow for a guest the server refused',
+      false,
+      'CoreFollowCreate',
+      gqlErrors([{ code: 401, message: '请先登录' }], { result: null }),
+      false,
+      null,
+    ],
   ])(
     '%s, and changes the mark only after the server confirmed',
     async (_case, before, field, answer, after, toast) => {
@@ -265,14 +280,15 @@ describe('the class detail: follow, service, consultation, share, map', () => {
       expect(screen.course.is_follow).toBe(before);
       await pending;
       expect(transport.sent(field)[0].envelope?.variables).toEqual({ type: 'education_course', id: '5' });
-      expect([screen.course.is_follow, host.toasts.at(-1) ?? null]).toEqual([after, toast]);
+      const marks = host.toasts.filter((text) => text === '关注成功' || text === '已取消关注');
+      expect([screen.course.is_follow, marks]).toEqual([after, toast ? [toast] : []]);
     },
   );
 
-  it('"客服" dials the hotline', () => {
-    const { screen, host, app } = openDetail();
-    screen.callService();
-    expect(host.systemCalls).toEqual([{ call: 'makePhoneCall', args: [app.config.hotline] }]);
+  it('"客服" dials the hotline the school\'s server sets', async () => {
+    const { screen, host } = openDetail({ CoreAppSettings: ok({ settings: { hotline: '400-820-6688' } }) });
+    await screen.callService();
+    expect(host.systemCalls).toEqual([{ call: 'makePhoneCall', args: ['400-820-6688'] }]);
   });
 
   it.each([
@@ -332,7 +348,11 @@ describe('the class detail: buying', () => {
       type: 'offline',
     });
     expect(host.loadings.at(-1)).toEqual({ title: '下单中', mask: true });
-    expect([host.toasts, screen.pay_order.id, screen.payOpen]).toEqual([['下单成功,去支付'], 70, true]);
+    expect([host.toasts, screen.paySheet.order.id, screen.paySheet.show]).toEqual([
+      ['下单成功,去支付'],
+      70,
+      true,
+    ]);
   });
 
   it('leaves the earlier order and the sheet closed when the order is refused', async () => {
@@ -341,18 +361,28 @@ describe('the class detail: buying', () => {
     });
     await settle();
     await screen.buy();
-    screen.payOpen = false;
+    screen.paySheet.close();
     await screen.buy();
-    expect([screen.pay_order.id, screen.payOpen, host.overlay?.kind]).toEqual([70, false, undefined]);
+    expect([screen.paySheet.order.id, screen.paySheet.show, host.overlay?.kind]).toEqual([
+      70,
+      false,
+      undefined,
+    ]);
   });
 
   it.each([
     ['confirming opens my courses', true, ['/pages/user/course/list']],
     ['cancelling stays', false, []],
   ])('after a payment the dialog offers my courses: %s', async (_case, confirm, routes) => {
-    const { screen, host } = openDetail();
+    const { screen, host } = openDetail({
+      EducationOrderCreate: ok({ result: order(70) }),
+      EducationOrderPay: ok({ pay_order: { id: 1, pay_config: { orderInfo: 'signed' } } }),
+    });
     host.answerModals(confirm);
-    await screen.payCallback({ success: true, result: {} });
+    await settle();
+    await screen.buy();
+    screen.paySheet.choose('alipay');
+    await screen.paySheet.submit();
     expect(host.modals).toEqual([
       { title: '操作提示', content: '付款成功，是否去往课程订单页查看？', showCancel: true },
     ]);
@@ -360,7 +390,7 @@ describe('the class detail: buying', () => {
   });
 
   it('pays the new order through the sheet; a cancelled payment says nothing and the next tap orders anew', async () => {
-    const { screen, host, app, transport } = openDetail({
+    const { screen, host, transport } = openDetail({
       EducationOrderCreate: [ok({ result: order(70) }), ok({ result: order(71) })],
       EducationOrderPay: ok({
         pay_order: { id: 1, sn: 'EO70', money: '1980.00', pay_config: { orderInfo: 'signed' } },
@@ -369,14 +399,12 @@ describe('the class detail: buying', () => {
     host.paymentOutcome = { ok: false, error: new Error('用户取消') };
     await settle();
     await screen.buy();
-    const sheet = new UniPopupPay(app, host);
-    sheet.choose('alipay');
-    const outcome = await sheet.pay({ money: screen.pay_order.price, orderId: screen.pay_order.id });
-    await screen.payCallback(outcome!);
+    screen.paySheet.choose('alipay');
+    await screen.paySheet.submit();
     expect(host.payments).toEqual([{ provider: 'alipay', orderInfo: 'signed', amount: '1980.00' }]);
-    expect([screen.payOpen, host.modals]).toEqual([false, []]);
+    expect([screen.paySheet.show, host.modals]).toEqual([false, []]);
     await screen.buy();
     expect(transport.sent('EducationOrderCreate')).toHaveLength(2);
-    expect(screen.pay_order.id).toBe(71);
+    expect(screen.paySheet.order.id).toBe(71);
   });
 });

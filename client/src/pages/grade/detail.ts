@@ -1,4 +1,4 @@
-import type { PayOutcome } from '@/components/uniPopupPay';
+import { PaySheet } from '@/components/pay/paySheet';
 import { PagedList } from '@/components/util/pagedList';
 import { LOGIN_DELAY_MS } from '@/components/util/userUtil';
 import { buildRoute } from '@/host/routes';
@@ -56,8 +56,10 @@ export default class GradeDetailScreen extends Screen {
   video_url = '';
   /** Bumped whenever the player gets a new source, which tells it to play. */
   videoPlays = 0;
-  pay_order: PayOrder = {};
-  payOpen = false;
+  /** The order of the last "立即购买", paid through the sheet. */
+  readonly paySheet = new PaySheet<PayOrder>(this.app, this.host, {
+    onOutcome: ({ success }) => this.paid(success),
+  });
   readonly reviews = new PagedList<CourseReview>({
     app: this.app,
     host: this.host,
@@ -79,6 +81,11 @@ export default class GradeDetailScreen extends Screen {
   /** The class as the view reads it; a class that does not exist shows an empty screen. */
   get course(): CourseDetail {
     return this.data.course ?? emptyCourse();
+  }
+
+  /** The server answered that no such class exists (or it is gone): the empty-data block instead. */
+  get missing(): boolean {
+    return this.data.course === null;
   }
 
   get hasVideo(): boolean {
@@ -108,11 +115,6 @@ export default class GradeDetailScreen extends Screen {
 
   setTab(tab: DetailTab): void {
     this.tab = tab;
-  }
-
-  /** "点击显示更多" under the reviews; reaching the bottom of the screen asks for nothing. */
-  async loadMoreReviews(): Promise<void> {
-    await this.reviews.loadMore();
   }
 
   // --- what the view shows -------------------------------------------------------------------------------
@@ -191,21 +193,16 @@ export default class GradeDetailScreen extends Screen {
 
   async follow(): Promise<void> {
     const course = this.course;
-    const following = !!course.is_follow;
-    const call = following
-      ? this.app.userHelper.followDel(this.id, 'education_course')
-      : this.app.userHelper.followAdd(this.id, 'education_course');
-    try {
-      await call;
-    } catch {
-      return;
-    }
-    course.is_follow = !following;
-    this.app.ui.showToast(following ? '已取消关注' : '关注成功');
+    course.is_follow = await this.app.userHelper.toggleFollow(
+      this.id,
+      'education_course',
+      !!course.is_follow,
+    );
   }
 
-  callService(): void {
-    this.app.func.makePhoneCall('course');
+  /** "客服": the school's hotline as the server sets it. */
+  async callService(): Promise<void> {
+    await this.app.func.makePhoneCall('course');
   }
 
   /** "咨询": opens the conversation with the class's teacher. */
@@ -238,6 +235,7 @@ export default class GradeDetailScreen extends Screen {
 
   /** "立即购买": a new order every time, then the payment sheet for it. */
   async buy(): Promise<void> {
+    if (this.missing) return;
     if (!this.app.user.checkLogin({ delay: LOGIN_DELAY_MS })) return;
     this.app.ui.showLoading('下单中');
     const order = (
@@ -245,19 +243,12 @@ export default class GradeDetailScreen extends Screen {
     )?.result;
     if (!order) return;
     this.app.ui.showToast('下单成功,去支付');
-    this.pay_order = order;
-    this.payOpen = true;
+    this.paySheet.open(order);
   }
 
-  /** The payment sheet's report; it has closed its panel already. */
-  async payCallback({ success }: PayOutcome): Promise<void> {
-    this.payOpen = false;
-    if (!success) return;
-    const { confirm } = await this.host.native.showModal({
-      title: '操作提示',
-      content: '付款成功，是否去往课程订单页查看？',
-      showCancel: true,
-    });
-    if (confirm) this.app.go(COURSE_LIST_ROUTE);
+  /** A payment that failed or was abandoned says nothing; the order waits in my courses. */
+  private async paid(success: boolean): Promise<void> {
+    if (success && (await this.app.ui.confirm('付款成功，是否去往课程订单页查看？')))
+      this.app.go(COURSE_LIST_ROUTE);
   }
 }

@@ -73,7 +73,7 @@ describe('the class list', () => {
   ] as const)('tapping %s reloads from page 1 with each sort in turn', async (_case, taps, expected) => {
     const { screen, sent, host } = openList([page(courses(1, 10), true)]);
     await settle();
-    await screen.loadMore();
+    await screen.list.loadMore();
     for (const tap of taps) await screen[tap]();
     expect(sent()).toEqual(['1 evaluation desc', '2 evaluation desc', ...expected]);
     expect(host.loadings).toHaveLength(1);
@@ -86,7 +86,7 @@ describe('the class list', () => {
       page(courses(50, 4), false),
     ]);
     await settle();
-    await screen.loadMore();
+    await screen.list.loadMore();
     await screen.sortPrice();
     expect(screen.list.data_list.map((row) => row.id)).toEqual([50, 51, 52, 53]);
     expect([screen.sort, screen.order, screen.list.loading_status]).toEqual(['price', 'desc', 'noMore']);
@@ -103,11 +103,11 @@ describe('the class list', () => {
   it('after a failed page keeps its rows and loads no more until a sort succeeds', async () => {
     const { screen, sent } = openList([page(courses(1, 10), true), 'network', page(courses(1, 10), true)]);
     await settle();
-    await screen.loadMore();
-    await screen.loadMore();
+    await screen.list.loadMore();
+    await screen.list.loadMore();
     expect([screen.list.data_list.length, screen.list.loading_status]).toEqual([10, 'loading']);
     await screen.sortPrice();
-    await screen.loadMore();
+    await screen.list.loadMore();
     expect(sent()).toEqual(['1 evaluation desc', '2 evaluation desc', '1 price desc', '2 price desc']);
   });
 

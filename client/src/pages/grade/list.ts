@@ -20,36 +20,26 @@ export default class GradeListScreen extends Screen {
   id: number | string = 0;
   sort: CourseSort = 'evaluation';
   order: SortOrder = 'desc';
-  readonly list = new PagedList<CourseRow>({
-    app: this.app,
-    host: this.host,
-    // A failed page keeps the spinner, so nothing more is asked until a refresh or a sort succeeds.
-    onFailure: 'loading',
-    fetch: async ({ page, per_page }) => {
-      const data = await this.app.graphql({
-        name: 'educationCourses',
-        data: { catalogue_id: this.id, page, per_page, sort: this.sort, order: this.order },
-      });
-      return data?.courses;
-    },
-  });
+  readonly list = this.own(
+    new PagedList<CourseRow>({
+      app: this.app,
+      host: this.host,
+      // A failed page keeps the spinner, so nothing more is asked until a refresh or a sort succeeds.
+      onFailure: 'loading',
+      fetch: async ({ page, per_page }) => {
+        const data = await this.app.graphql({
+          name: 'educationCourses',
+          data: { catalogue_id: this.id, page, per_page, sort: this.sort, order: this.order },
+        });
+        return data?.courses;
+      },
+    }),
+  );
 
   onLoad(query: Query): void {
     this.id = query.id ?? 0;
     this.app.ui.showLoading('加载中');
     void this.list.refresh();
-  }
-
-  onPullDownRefresh(): void {
-    void this.list.refresh();
-  }
-
-  onReachBottom(): void {
-    void this.loadMore();
-  }
-
-  async loadMore(): Promise<void> {
-    await this.list.loadMore();
   }
 
   /** "默认排序": the school's ranking, best first, every time. */

@@ -88,8 +88,8 @@ describe('the catalogue list', () => {
       answer(catalogues(1, 10), true),
     ]);
     await settle();
-    await screen.loadMore();
-    await screen.loadMore();
+    await screen.list.loadMore();
+    await screen.list.loadMore();
     screen.onPullDownRefresh();
     await settle();
     expect(pagesAsked()).toEqual([1, 2, 3, 1]);
@@ -99,7 +99,7 @@ describe('the catalogue list', () => {
   it('after a failed page keeps its rows and breadcrumb and leaves the footer at "loading"', async () => {
     const { screen, host } = openList([answer(catalogues(1, 10), true), 'network']);
     await settle();
-    await screen.loadMore();
+    await screen.list.loadMore();
     expect([screen.list.data_list.length, screen.list.loading_status]).toEqual([10, 'loading']);
     expect(screen.crumbs).toHaveLength(3);
     expect(host.screenCalls.at(-1)).toBe('stopPullDownRefresh');

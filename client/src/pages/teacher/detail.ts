@@ -100,16 +100,6 @@ export default class TeacherDetailScreen extends Screen {
 
   async follow(): Promise<void> {
     const profile = this.user_profile;
-    const following = !!profile.is_follow;
-    const call = following
-      ? this.app.userHelper.followDel(this.id, 'teacher')
-      : this.app.userHelper.followAdd(this.id, 'teacher');
-    try {
-      await call;
-    } catch {
-      return;
-    }
-    profile.is_follow = !following;
-    this.app.ui.showToast(following ? '已取消关注' : '关注成功');
+    profile.is_follow = await this.app.userHelper.toggleFollow(this.id, 'teacher', !!profile.is_follow);
   }
 }

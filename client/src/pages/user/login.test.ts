@@ -131,6 +131,7 @@ describe('the WeChat login', () => {
         {
           title: '操作提示',
           content: '该微信尚未绑定账号',
+          showCancel: true,
           confirmText: '登录并绑定',
           cancelText: '注册并绑定',
         },

@@ -1,5 +1,5 @@
 import type { GraphqlError } from '@/components/util/httpUtil';
-import { authorizeWechat } from '@/components/wechatAuthorize';
+import { authorizeWechat } from '@/components/account/wechatAuthorize';
 import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
 import { completeLogin, USER_TAB } from './loginFlow';
@@ -67,9 +67,7 @@ export default class LoginScreen extends Screen {
       return;
     }
     if (Number(first.code) !== UNBOUND_WECHAT) return;
-    const { confirm } = await this.host.native.showModal({
-      title: '操作提示',
-      content: first.message,
+    const confirm = await this.app.ui.confirm(first.message, {
       confirmText: '登录并绑定',
       cancelText: '注册并绑定',
     });

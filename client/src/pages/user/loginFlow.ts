@@ -1,4 +1,4 @@
-import { authorizeWechat } from '@/components/wechatAuthorize';
+import { authorizeWechat } from '@/components/account/wechatAuthorize';
 import type { AppServices } from '@/components/util/services';
 import type { Host } from '@/host/types';
 import type { Route } from '@/pages';

@@ -20,12 +20,13 @@ function openPwd(answers: Answers = {}) {
 }
 
 function filled(screen: PwdScreen): PwdScreen {
-  return Object.assign(screen, {
+  Object.assign(screen.form, {
     mobile: '13800138000',
     sms: '4321',
     password: 'newpass',
     repassword: 'newpass',
   });
+  return screen;
 }
 
 describe('the password reset', () => {
@@ -33,7 +34,7 @@ describe('the password reset', () => {
     const { screen, host, requests } = openPwd();
     await settle();
     expect(requests.map((r) => r.envelope?.variables)).toEqual([{ type: 'simple' }]);
-    expect([screen.captcha, host.loadings]).toEqual([picture, []]);
+    expect([screen.form.captcha, host.loadings]).toEqual([picture, []]);
   });
 
   it.each([
@@ -43,7 +44,7 @@ describe('the password reset', () => {
     ['the passwords differ', { repassword: 'other' }, '两次密码不一致'],
   ])('when %s says so and sends nothing', async (_case, change, text) => {
     const { screen, host, transport } = openPwd();
-    Object.assign(filled(screen), change);
+    Object.assign(filled(screen).form, change);
     await screen.reset();
     expect(host.modals).toEqual([{ title: '操作提示', content: text, showCancel: false }]);
     expect(transport.sent('CoreUserPasswordReset')).toEqual([]);
@@ -77,6 +78,6 @@ describe('the password reset', () => {
     await filled(screen).reset();
     await settle();
     expect(host.modals.filter((m) => m.content === '密码重置成功,请登录')).toEqual([]);
-    expect([host.overlay, host.navigations, screen.sms]).toEqual([null, [], '4321']);
+    expect([host.overlay, host.navigations, screen.form.sms]).toEqual([null, [], '4321']);
   });
 });

@@ -20,11 +20,7 @@ export default class PwdEditScreen extends Screen {
     );
     // On failure the form keeps its values.
     if (data?.bool !== true) return;
-    await this.host.native.showModal({
-      title: '操作提示',
-      content: '密码修改成功,请重新登录',
-      showCancel: false,
-    });
+    await this.app.ui.notice('密码修改成功,请重新登录');
     this.app.user.logout();
     this.app.go('/pages/user/login');
   }

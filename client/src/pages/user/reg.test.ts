@@ -34,9 +34,16 @@ function openReg(answers: Answers = {}, query: Record<string, string> = {}, plat
   return { ...world, screen };
 }
 
+/** Sets each value where it lives: the SMS form's fields on the form, the others on the screen. */
+function change(screen: RegScreen, values: Record<string, unknown>): RegScreen {
+  for (const [key, value] of Object.entries(values))
+    Object.assign(key in screen.form ? screen.form : screen, { [key]: value });
+  return screen;
+}
+
 /** A form that passes every check. */
 function filled(screen: RegScreen): RegScreen {
-  Object.assign(screen, {
+  change(screen, {
     is_agree: true,
     mobile: '13800138000',
     captcha_code: 'abcd',
@@ -56,7 +63,7 @@ describe('opening the registration', () => {
       ['/graphql/api', { type: 'simple' }],
       ['/api/common/regions', undefined],
     ]);
-    expect([screen.captcha, screen.pickerAreas]).toEqual([picture, regions]);
+    expect([screen.form.captcha, screen.pickerAreas]).toEqual([picture, regions]);
     expect([host.loadings, screen.areaText, screen.isBindWxPlat]).toEqual([[], '', false]);
   });
 
@@ -66,15 +73,15 @@ describe('opening the registration', () => {
       CommonCaptchaCreate: [ok({ detail: picture }), ok({ detail: next }), 'network'],
     });
     await settle();
-    screen.captcha_code = 'ab';
-    await screen.loadCaptcha();
-    expect([screen.captcha, screen.captcha_code, host.loadings]).toEqual([
+    screen.form.captcha_code = 'ab';
+    await screen.form.loadCaptcha();
+    expect([screen.form.captcha, screen.form.captcha_code, host.loadings]).toEqual([
       next,
       'ab',
       [{ title: '加载中', mask: true }],
     ]);
-    await screen.loadCaptcha();
-    expect([screen.captcha, host.overlay]).toEqual([next, null]);
+    await screen.form.loadCaptcha();
+    expect([screen.form.captcha, host.overlay]).toEqual([next, null]);
   });
 
   it('a region tree that fails to load leaves the picker empty, and registering stops at the region', async () => {
@@ -122,8 +129,8 @@ describe('sending the SMS code', () => {
     ['13800138000', '', '请输入图形验证码'],
   ])('phone %j with picture code %j is refused with "%s"', async (mobile, captcha_code, text) => {
     const { screen, host, transport } = openReg();
-    Object.assign(screen, { mobile, captcha_code });
-    await screen.sendSms();
+    Object.assign(screen.form, { mobile, captcha_code });
+    await screen.form.sendSms();
     expect(host.modals.map((m) => m.content)).toEqual([text]);
     expect(transport.sent('CommonVerifyCodeCreate')).toEqual([]);
   });
@@ -131,26 +138,30 @@ describe('sending the SMS code', () => {
   it('sends the phone, the picture key and the typed code under "发送中", then counts down', async () => {
     const { screen, host, transport } = openReg();
     await settle();
-    Object.assign(screen, { mobile: '13800138000', captcha_code: 'abcd' });
-    await screen.sendSms();
+    Object.assign(screen.form, { mobile: '13800138000', captcha_code: 'abcd' });
+    await screen.form.sendSms();
     expect(transport.sent('CommonVerifyCodeCreate').map((r) => r.envelope?.variables)).toEqual([
       { mobile_phone: '13800138000', captcha_key: 'captcha-1', captcha: 'abcd' },
     ]);
     expect([host.loadings, host.toasts]).toEqual([[{ title: '发送中', mask: true }], ['发送成功']]);
     // The text changes at the first tick; a tap before it already does nothing.
-    expect([screen.send_sms_text, screen.send_sms_rest]).toEqual(['发送验证码', 60]);
-    await screen.sendSms();
+    expect([screen.form.countdown.text, screen.form.countdown.rest]).toEqual(['发送验证码', 60]);
+    await screen.form.sendSms();
     host.advance(1000);
-    expect(screen.send_sms_text).toBe('59秒后重发');
-    await screen.sendSms();
+    expect(screen.form.countdown.text).toBe('59秒后重发');
+    await screen.form.sendSms();
     expect(transport.sent('CommonVerifyCodeCreate')).toHaveLength(1);
 
     host.advance(59_000);
-    expect([screen.send_sms_text, screen.send_sms_rest, host.pendingTimers()]).toEqual(['重新发送', 0, 0]);
-    await screen.sendSms();
+    expect([screen.form.countdown.text, screen.form.countdown.rest, host.pendingTimers()]).toEqual([
+      '重新发送',
+      0,
+      0,
+    ]);
+    await screen.form.sendSms();
     expect(transport.sent('CommonVerifyCodeCreate')).toHaveLength(2);
     host.advance(1000);
-    expect(screen.send_sms_text).toBe('59秒后重发');
+    expect(screen.form.countdown.text).toBe('59秒后重发');
   });
 
   it.each([
@@ -158,15 +169,20 @@ describe('sending the SMS code', () => {
     ['the picture code is wrong', gqlErrors([{ code: 400, message: '图形验证码错误' }])],
   ])('when %s, no countdown starts', async (_case, answer) => {
     const { screen, host } = openReg({ CommonVerifyCodeCreate: answer });
-    Object.assign(screen, { mobile: '13800138000', captcha_code: 'zzzz' });
-    await screen.sendSms();
-    expect([host.toasts, screen.send_sms_rest, host.pendingTimers(), host.overlay]).toEqual([[], 0, 0, null]);
+    Object.assign(screen.form, { mobile: '13800138000', captcha_code: 'zzzz' });
+    await screen.form.sendSms();
+    expect([host.toasts, screen.form.countdown.rest, host.pendingTimers(), host.overlay]).toEqual([
+      [],
+      0,
+      0,
+      null,
+    ]);
   });
 
   it('closing the screen stops a running countdown', async () => {
     const { screen, host } = openReg();
-    Object.assign(screen, { mobile: '13800138000', captcha_code: 'abcd' });
-    await screen.sendSms();
+    Object.assign(screen.form, { mobile: '13800138000', captcha_code: 'abcd' });
+    await screen.form.sendSms();
     screen.onUnload();
     expect(host.pendingTimers()).toBe(0);
   });
@@ -180,9 +196,9 @@ describe('registering', () => {
     ['the password is empty', { password: '', repassword: '' }, '密码不能为空'],
     ['the passwords differ', { repassword: 'secret2' }, '两次密码不一致'],
     ['no region is chosen', { region_id: undefined }, '请选择常驻区域'],
-  ])('when %s says so first and sends nothing', async (_case, change, text) => {
+  ])('when %s says so first and sends nothing', async (_case, values, text) => {
     const { screen, host, transport } = openReg();
-    Object.assign(filled(screen), change);
+    change(filled(screen), values);
     await screen.register();
     expect(host.modals).toEqual([{ title: '操作提示', content: text, showCancel: false }]);
     expect(transport.sent('AuthAndroidRegister')).toEqual([]);
@@ -219,7 +235,7 @@ describe('registering', () => {
       [],
       [],
     ]);
-    expect(screen.mobile).toBe('13800138000');
+    expect(screen.form.mobile).toBe('13800138000');
   });
 
   it('on a platform other than iOS and Android sends nothing', async () => {

@@ -1,12 +1,19 @@
-import { NO_REGION_CHOSEN, chosenRegionId, type Region, type RegionChoice } from '@/components/regionPicker';
-import { SmsCodeForm } from '@/components/smsCodeForm';
+import {
+  NO_REGION_CHOSEN,
+  chosenRegionId,
+  type Region,
+  type RegionChoice,
+} from '@/components/account/regionPicker';
+import { SmsCodeForm } from '@/components/account/smsCodeForm';
+import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
 import { completeLogin } from './loginFlow';
 
 const REGISTERING_PLATFORMS = new Set(['ios', 'android']);
 
 /** Creates a student account from a phone number proven by SMS; in binding mode it then binds WeChat. */
-export default class RegScreen extends SmsCodeForm {
+export default class RegScreen extends Screen {
+  readonly form = this.own(new SmsCodeForm(this.app, this.host));
   isBindWxPlat = false;
   is_agree = false;
   region_id: number | undefined = undefined;
@@ -16,7 +23,7 @@ export default class RegScreen extends SmsCodeForm {
 
   onLoad(query: Query): void {
     if (query.bindwx) this.isBindWxPlat = true;
-    void this.loadCaptcha(false);
+    void this.form.loadCaptcha(false);
     void this.loadAreas();
   }
 
@@ -59,11 +66,12 @@ export default class RegScreen extends SmsCodeForm {
 
   async register(): Promise<void> {
     const { ui } = this.app;
+    const { mobile, sms, password, repassword } = this.form;
     if (!this.is_agree) return ui.showError('您还没有同意注册协议');
-    if (this.mobile.length !== 11) return ui.showError('手机号格式不正确');
-    if (!this.sms) return ui.showError('短信验证码不能为空');
-    if (!this.password) return ui.showError('密码不能为空');
-    if (this.password !== this.repassword) return ui.showError('两次密码不一致');
+    if (mobile.length !== 11) return ui.showError('手机号格式不正确');
+    if (!sms) return ui.showError('短信验证码不能为空');
+    if (!password) return ui.showError('密码不能为空');
+    if (password !== repassword) return ui.showError('两次密码不一致');
     if (this.region_id === undefined) return ui.showError('请选择常驻区域');
     if (!REGISTERING_PLATFORMS.has(this.host.device.info().platform)) return;
     ui.showLoading('注册中');
@@ -71,10 +79,10 @@ export default class RegScreen extends SmsCodeForm {
       name: 'register',
       data: {
         // The phone number is the first nickname.
-        nick_name: this.mobile,
-        mobile_phone: this.mobile,
-        password: this.password,
-        verify_code: this.sms,
+        nick_name: mobile,
+        mobile_phone: mobile,
+        password,
+        verify_code: sms,
         region_id: this.region_id,
       },
     });

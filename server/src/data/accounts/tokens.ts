@@ -28,3 +28,8 @@ export async function deleteAccessTokens(db: Db, userId: number, keepHash?: stri
   if (keepHash) query = query.where('token_hash', '!=', keepHash);
   await query.execute();
 }
+
+/** Deletes the one token with this hash. */
+export async function deleteAccessToken(db: Db, hash: string): Promise<void> {
+  await db.deleteFrom('access_tokens').where('token_hash', '=', hash).execute();
+}

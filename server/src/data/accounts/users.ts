@@ -91,3 +91,17 @@ export async function countersForUsers(db: Db, userIds: readonly number[]): Prom
   );
   return userIds.map((id) => byUser.get(id)!);
 }
+
+export type UserProfileChanges = Partial<
+  Pick<UserRow, 'name' | 'sex' | 'avatar_url' | 'province_id' | 'city_id' | 'district_id'>
+>;
+
+/** Writes the given profile fields; the others stay. Answers the row as it is now. */
+export async function updateUserProfile(db: Db, id: number, changes: UserProfileChanges): Promise<UserRow> {
+  return db
+    .updateTable('users')
+    .set({ ...changes, updated_at: Date.now() })
+    .where('id', '=', id)
+    .returningAll()
+    .executeTakeFirstOrThrow();
+}

@@ -45,3 +45,15 @@ export async function findRegionLineage(db: Db, id: number): Promise<RegionLinea
   }
   return lineage;
 }
+
+export interface CoreRegionRecord {
+  id: number;
+  parent_id: number | null;
+  name: string;
+  level: number;
+}
+
+/** The regions of the ids, in any order: one statement. */
+export async function findRegionsByIds(db: Db, ids: readonly number[]): Promise<CoreRegionRecord[]> {
+  return db.selectFrom('regions').select(['id', 'parent_id', 'name', 'level']).where('id', 'in', ids).execute();
+}

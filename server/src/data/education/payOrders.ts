@@ -60,7 +60,7 @@ export async function openPayOrder(
   return made;
 }
 
-export async function findPayOrderBySn(trx: Trx, sn: string): Promise<CorePayOrderRow | undefined> {
+export async function findPayOrderBySn(trx: Db, sn: string): Promise<CorePayOrderRow | undefined> {
   return trx.selectFrom('core_pay_orders').selectAll().where('sn', '=', sn).executeTakeFirst();
 }
 
@@ -73,6 +73,39 @@ export async function markPayOrderPaid(trx: Trx, id: number, now: number): Promi
     .where('is_paid', '=', 0)
     .executeTakeFirst();
   return Number(result.numUpdatedRows) > 0;
+}
+
+/** Voids the record unless it is paid or void already; true when this call did. */
+export async function voidUnpaidPayOrder(trx: Db, id: number, now: number): Promise<boolean> {
+  const result = await trx
+    .updateTable('core_pay_orders')
+    .set({ voided_at: now, updated_at: now })
+    .where('id', '=', id)
+    .where('is_paid', '=', 0)
+    .where('voided_at', 'is', null)
+    .executeTakeFirst();
+  return Number(result.numUpdatedRows) > 0;
+}
+
+/** Unpaid open records of these methods made in the window: the ones whose notice may have been lost. */
+export async function findUnpaidPayOrders(
+  db: Db,
+  payTypes: string[],
+  window: { from: number; to: number },
+  limit: number,
+): Promise<CorePayOrderRow[]> {
+  if (payTypes.length === 0) return [];
+  return db
+    .selectFrom('core_pay_orders')
+    .selectAll()
+    .where('is_paid', '=', 0)
+    .where('voided_at', 'is', null)
+    .where('pay_type', 'in', payTypes)
+    .where('created_at', '>=', window.from)
+    .where('created_at', '<', window.to)
+    .orderBy('created_at')
+    .limit(limit)
+    .execute();
 }
 
 export function toCorePayOrder(row: CorePayOrderRow): CorePayOrderRecord {

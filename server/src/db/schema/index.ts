@@ -35,6 +35,8 @@ import type { EducationOrdersTable } from './educationOrders';
 import type { TeacherCertificatesTable } from './teacherCertificates';
 import type { TeacherEducationBackgroundsTable } from './teacherEducationBackgrounds';
 import type { TeacherQualificationLevelsTable } from './teacherQualificationLevels';
+import type { CoreUserIntegralLogsTable, CoreUserMoneyLogsTable } from './coreUserLedgers';
+import type { CoreFeedbacksTable } from './coreFeedbacks';
 import type {
   CoreUserAddressesTable,
   ShopBrandsTable,
@@ -105,6 +107,9 @@ export interface Database {
   shop_order_products: ShopOrderProductsTable;
   shop_order_services: ShopOrderServicesTable;
   core_user_addresses: CoreUserAddressesTable;
+  core_user_integral_logs: CoreUserIntegralLogsTable;
+  core_user_money_logs: CoreUserMoneyLogsTable;
+  core_feedbacks: CoreFeedbacksTable;
   ask_questions: AskQuestionsTable;
   ask_question_answers: AskQuestionAnswersTable;
   ask_question_answer_comments: AskQuestionAnswerCommentsTable;
@@ -149,6 +154,8 @@ export type ShopOrderRow = Selectable<ShopOrdersTable>;
 export type ShopOrderProductRow = Selectable<ShopOrderProductsTable>;
 export type ShopOrderServiceRow = Selectable<ShopOrderServicesTable>;
 export type CoreUserAddressRow = Selectable<CoreUserAddressesTable>;
+export type CoreUserIntegralLogRow = Selectable<CoreUserIntegralLogsTable>;
+export type CoreUserMoneyLogRow = Selectable<CoreUserMoneyLogsTable>;
 export type AskQuestionRow = Selectable<AskQuestionsTable>;
 export type AskQuestionAnswerRow = Selectable<AskQuestionAnswersTable>;
 export type AskQuestionAnswerCommentRow = Selectable<AskQuestionAnswerCommentsTable>;

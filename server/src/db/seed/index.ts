@@ -2,6 +2,8 @@ import type { Settings } from '../../settings';
 import { ask } from './ask';
 import { auditionVideos } from './auditionVideos';
 import type { Db } from '../schema';
+import { demoLedgers } from './demoLedgers';
+import { demoFavoritesPortal, demoFollowsEducation } from './demoMarks';
 import { demoStudents } from './demoStudents';
 import { education } from './education';
 import { homeContent } from './homeContent';
@@ -30,6 +32,9 @@ export const seedSteps: SeedStep[] = [
   news,
   shop,
   ask,
+  demoLedgers,
+  demoFollowsEducation,
+  demoFavoritesPortal,
 ];
 
 /** Runs each step that has not run on this database yet; a second call does nothing. */

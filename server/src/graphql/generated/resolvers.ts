@@ -3,6 +3,7 @@ import type { PartyRecord } from '../../data/messages/parties';
 import type { AskUserRecord } from '../../data/ask/authors';
 import type { CoreUserRecord } from '../../data/accounts/users';
 import type { CoreVersionRecord } from '../../data/core/versions';
+import type { CoreRegionRecord } from '../../data/core/regions';
 import type { CoreMessageRecord } from '../../data/messages/conversations';
 import type { CoreMessageContentRecord } from '../../data/messages/contents';
 import type { BlacklistRecord } from '../../data/messages/blacklists';
@@ -427,6 +428,16 @@ export type CorePayOrderPayConfigWechatPayJsapi = {
   timeStamp: Scalars['String']['output'];
 };
 
+export type CoreRegion = {
+  __typename?: 'CoreRegion';
+  id: Scalars['Int']['output'];
+  /** 1 province, 2 city, 3 district */
+  level: Scalars['Int']['output'];
+  name: Scalars['String']['output'];
+  parent_id?: Maybe<Scalars['Int']['output']>;
+  parent_region?: Maybe<CoreRegion>;
+};
+
 /** One of the school's own senders (an office) as a party of a conversation. */
 export type CoreSystemUser = {
   __typename?: 'CoreSystemUser';
@@ -523,6 +534,68 @@ export type CoreUserAddressInput = {
   region_id?: InputMaybe<Scalars['Int']['input']>;
   zip_code?: InputMaybe<Scalars['String']['input']>;
 };
+
+export type CoreUserInput = {
+  /** A path the attachment upload answered. */
+  avatar_url?: InputMaybe<Scalars['String']['input']>;
+  /** Trimmed, 1–30 characters. */
+  name?: InputMaybe<Scalars['String']['input']>;
+  /** The chosen district, or the city when it has no districts. */
+  region_id?: InputMaybe<Scalars['Int']['input']>;
+  sex?: InputMaybe<CoreUserSexEnum>;
+};
+
+/** A change of points; entries never change and sum to the student's integral_1. */
+export type CoreUserIntegralLog = {
+  __typename?: 'CoreUserIntegralLog';
+  created_at: Scalars['String']['output'];
+  description: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  /** Signed points. */
+  integral_1: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
+  updated_at: Scalars['String']['output'];
+  user_id: Scalars['Int']['output'];
+};
+
+export type CoreUserIntegralLogPagedList = PagedList & {
+  __typename?: 'CoreUserIntegralLogPagedList';
+  current_page: Scalars['Int']['output'];
+  data: Array<CoreUserIntegralLog>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+/** A change of the balance; entries never change and sum to the student's money. */
+export type CoreUserMoneyLog = {
+  __typename?: 'CoreUserMoneyLog';
+  created_at: Scalars['String']['output'];
+  description: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  /** Signed money text, "-3.50". */
+  money: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+  updated_at: Scalars['String']['output'];
+  user_id: Scalars['Int']['output'];
+};
+
+export type CoreUserMoneyLogPagedList = PagedList & {
+  __typename?: 'CoreUserMoneyLogPagedList';
+  current_page: Scalars['Int']['output'];
+  data: Array<CoreUserMoneyLog>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+export type CoreUserSexEnum = 'man' | 'secret' | 'woman';
 
 export type CoreVersion = {
   __typename?: 'CoreVersion';
@@ -897,6 +970,8 @@ export type Mutation = {
   AuthAndroidRegister?: Maybe<AuthAccess>;
   /** Logs in with the code of the app's WeChat authorisation; 412 when the WeChat account is bound to nobody. */
   AuthAndroidWechatOpenPlatformLogin?: Maybe<AuthAccess>;
+  /** Ends the login of the request's token; true also when there was none. */
+  AuthLogout?: Maybe<Scalars['Boolean']['output']>;
   /** Forgets the logged-in student's WeChat mini-program login (login required). */
   AuthWxappUnbind?: Maybe<Scalars['Boolean']['output']>;
   /** A new picture code, valid for 5 minutes and for one answer. */
@@ -914,6 +989,11 @@ export type Mutation = {
   CoreFavoriteCreate?: Maybe<Scalars['Boolean']['output']>;
   /** Removes the mark; false when the target was not marked. */
   CoreFavoriteDelete?: Maybe<Scalars['Boolean']['output']>;
+  /**
+   * Stores a feedback, from students and guests alike. Content 1–9999 characters, title at most 100;
+   * limited per student and per address (5 an hour, 20 a day).
+   */
+  CoreFeedbackCreate?: Maybe<Scalars['Boolean']['output']>;
   /** Follows the target; following twice changes nothing. */
   CoreFollowCreate?: Maybe<Scalars['Boolean']['output']>;
   /** Stops following; false when the target was not followed. */
@@ -932,6 +1012,8 @@ export type Mutation = {
   CoreUserPasswordReset?: Maybe<Scalars['Boolean']['output']>;
   /** Changes the logged-in student's password given the old one; ends their other logins (login required). */
   CoreUserPasswordUpdate?: Maybe<Scalars['Boolean']['output']>;
+  /** Changes the given fields of the logged-in student's profile; absent fields stay, a refusal (422) changes nothing. */
+  CoreUserUpdate?: Maybe<CoreUser>;
   /** Binds the WeChat account of an authorisation code to the logged-in student (login required). */
   CoreUserWechatOpenPlatformUserBind?: Maybe<Scalars['Boolean']['output']>;
   /** Forgets the logged-in student's WeChat login (login required). */
@@ -1073,6 +1155,11 @@ export type MutationCoreFavoriteDeleteArgs = {
   type?: InputMaybe<FavoriteTargetTypeEnum>;
 };
 
+export type MutationCoreFeedbackCreateArgs = {
+  content?: InputMaybe<Scalars['String']['input']>;
+  title?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type MutationCoreFollowCreateArgs = {
   id?: InputMaybe<Scalars['Int']['input']>;
   type?: InputMaybe<FollowTargetTypeEnum>;
@@ -1118,6 +1205,10 @@ export type MutationCoreUserPasswordResetArgs = {
 export type MutationCoreUserPasswordUpdateArgs = {
   new_password: Scalars['String']['input'];
   old_password: Scalars['String']['input'];
+};
+
+export type MutationCoreUserUpdateArgs = {
+  input: CoreUserInput;
 };
 
 export type MutationCoreUserWechatOpenPlatformUserBindArgs = {
@@ -1302,6 +1393,8 @@ export type Query = {
   CoreMessages: CoreMessagePagedList;
   /** The navigation kept under the tag ("app_top", "home_course_nav"); null for an unknown tag. */
   CoreNavigation?: Maybe<CoreNavigation>;
+  /** A province, city or district; null for an unknown id. */
+  CoreRegion?: Maybe<CoreRegion>;
   /** One teacher with qualifications and classes; null for an unknown or disabled teacher. */
   CoreTeacherUser?: Maybe<CoreTeacherUser>;
   /** The logged-in student's record (login required). */
@@ -1309,6 +1402,10 @@ export type Query = {
   CoreUserAddress?: Maybe<CoreUserAddress>;
   /** The student's addresses, the default first, then the newest. */
   CoreUserAddresses: Array<CoreUserAddress>;
+  /** The logged-in student's points entries (login required). */
+  CoreUserIntegralLog: CoreUserIntegralLogPagedList;
+  /** The logged-in student's balance entries (login required). */
+  CoreUserMoneyLog: CoreUserMoneyLogPagedList;
   /** The current release for the platform as seen from the client's version; null for an unknown platform. */
   CoreVersion?: Maybe<CoreVersion>;
   /** A category's catalogues, a page at a time; by default in display order. */
@@ -1457,12 +1554,30 @@ export type QueryCoreNavigationArgs = {
   tag: Scalars['String']['input'];
 };
 
+export type QueryCoreRegionArgs = {
+  id: Scalars['Int']['input'];
+};
+
 export type QueryCoreTeacherUserArgs = {
   id: Scalars['Int']['input'];
 };
 
 export type QueryCoreUserAddressArgs = {
   id: Scalars['Int']['input'];
+};
+
+export type QueryCoreUserIntegralLogArgs = {
+  order?: InputMaybe<OrderTypeEnum>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<UserIntegralLogOrderFieldEnum>;
+};
+
+export type QueryCoreUserMoneyLogArgs = {
+  order?: InputMaybe<OrderTypeEnum>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<UserMoneyLogOrderFieldEnum>;
 };
 
 export type QueryCoreVersionArgs = {
@@ -2013,6 +2128,10 @@ export type TeacherQualificationLevel = {
   sort: Scalars['Int']['output'];
 };
 
+export type UserIntegralLogOrderFieldEnum = 'created_at' | 'id';
+
+export type UserMoneyLogOrderFieldEnum = 'created_at' | 'id';
+
 export type ResolverTypeWrapper<T> = Promise<T> | T;
 
 export type ResolverWithResolve<TResult, TParent, TContext, TArgs> = {
@@ -2116,6 +2235,8 @@ export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = 
     | (Omit<CoreBlacklistPagedList, 'data'> & { data: Array<_RefType['CoreBlacklist']> })
     | (Omit<CoreMessageContentPagedList, 'data'> & { data: Array<_RefType['CoreMessageContent']> })
     | (Omit<CoreMessagePagedList, 'data'> & { data: Array<_RefType['CoreMessage']> })
+    | CoreUserIntegralLogPagedList
+    | CoreUserMoneyLogPagedList
     | (Omit<EducationCataloguePagedList, 'data'> & { data: Array<_RefType['EducationCatalogue']> })
     | (Omit<EducationCourseEvaluationPagedList, 'data'> & {
         data: Array<_RefType['EducationCourseEvaluation']>;
@@ -2185,11 +2306,18 @@ export type ResolversTypes = {
   CorePayOrderPayConfigAlipay: ResolverTypeWrapper<CorePayOrderPayConfigAlipay>;
   CorePayOrderPayConfigWechatPayApp: ResolverTypeWrapper<CorePayOrderPayConfigWechatPayApp>;
   CorePayOrderPayConfigWechatPayJSAPI: ResolverTypeWrapper<CorePayOrderPayConfigWechatPayJsapi>;
+  CoreRegion: ResolverTypeWrapper<CoreRegionRecord>;
   CoreSystemUser: ResolverTypeWrapper<CoreSystemUser>;
   CoreTeacherUser: ResolverTypeWrapper<CoreTeacherUserRecord>;
   CoreUser: ResolverTypeWrapper<CoreUserRecord>;
   CoreUserAddress: ResolverTypeWrapper<CoreUserAddressRecord>;
   CoreUserAddressInput: CoreUserAddressInput;
+  CoreUserInput: CoreUserInput;
+  CoreUserIntegralLog: ResolverTypeWrapper<CoreUserIntegralLog>;
+  CoreUserIntegralLogPagedList: ResolverTypeWrapper<CoreUserIntegralLogPagedList>;
+  CoreUserMoneyLog: ResolverTypeWrapper<CoreUserMoneyLog>;
+  CoreUserMoneyLogPagedList: ResolverTypeWrapper<CoreUserMoneyLogPagedList>;
+  CoreUserSexEnum: CoreUserSexEnum;
   CoreVersion: ResolverTypeWrapper<CoreVersionRecord>;
   CoreVideoBase: ResolverTypeWrapper<CoreVideoBase>;
   CoreVideoPlayAddress: ResolverTypeWrapper<CoreVideoPlayAddress>;
@@ -2280,6 +2408,8 @@ export type ResolversTypes = {
   TeacherCertificate: ResolverTypeWrapper<TeacherCertificateRecord>;
   TeacherEducationBackground: ResolverTypeWrapper<TeacherEducationBackgroundRecord>;
   TeacherQualificationLevel: ResolverTypeWrapper<QualificationLevelRecord>;
+  UserIntegralLogOrderFieldEnum: UserIntegralLogOrderFieldEnum;
+  UserMoneyLogOrderFieldEnum: UserMoneyLogOrderFieldEnum;
 };
 
 /** Mapping between all available schema types and the resolvers parents */
@@ -2329,11 +2459,17 @@ export type ResolversParentTypes = {
   CorePayOrderPayConfigAlipay: CorePayOrderPayConfigAlipay;
   CorePayOrderPayConfigWechatPayApp: CorePayOrderPayConfigWechatPayApp;
   CorePayOrderPayConfigWechatPayJSAPI: CorePayOrderPayConfigWechatPayJsapi;
+  CoreRegion: CoreRegionRecord;
   CoreSystemUser: CoreSystemUser;
   CoreTeacherUser: CoreTeacherUserRecord;
   CoreUser: CoreUserRecord;
   CoreUserAddress: CoreUserAddressRecord;
   CoreUserAddressInput: CoreUserAddressInput;
+  CoreUserInput: CoreUserInput;
+  CoreUserIntegralLog: CoreUserIntegralLog;
+  CoreUserIntegralLogPagedList: CoreUserIntegralLogPagedList;
+  CoreUserMoneyLog: CoreUserMoneyLog;
+  CoreUserMoneyLogPagedList: CoreUserMoneyLogPagedList;
   CoreVersion: CoreVersionRecord;
   CoreVideoBase: CoreVideoBase;
   CoreVideoPlayAddress: CoreVideoPlayAddress;
@@ -2791,6 +2927,17 @@ export type CorePayOrderPayConfigWechatPayJsapiResolvers<
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type CoreRegionResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CoreRegion'] = ResolversParentTypes['CoreRegion'],
+> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  level?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  parent_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  parent_region?: Resolver<Maybe<ResolversTypes['CoreRegion']>, ParentType, ContextType>;
+};
+
 export type CoreSystemUserResolvers<
   ContextType = Context,
   ParentType extends ResolversParentTypes['CoreSystemUser'] = ResolversParentTypes['CoreSystemUser'],
@@ -2879,6 +3026,65 @@ export type CoreUserAddressResolvers<
   updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   user_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   zip_code?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CoreUserIntegralLogResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CoreUserIntegralLog'] =
+    ResolversParentTypes['CoreUserIntegralLog'],
+> = {
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  integral_1?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  user_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type CoreUserIntegralLogPagedListResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CoreUserIntegralLogPagedList'] =
+    ResolversParentTypes['CoreUserIntegralLogPagedList'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['CoreUserIntegralLog']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CoreUserMoneyLogResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CoreUserMoneyLog'] = ResolversParentTypes['CoreUserMoneyLog'],
+> = {
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  money?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  user_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type CoreUserMoneyLogPagedListResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CoreUserMoneyLogPagedList'] =
+    ResolversParentTypes['CoreUserMoneyLogPagedList'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['CoreUserMoneyLog']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type CoreVersionResolvers<
@@ -3290,6 +3496,7 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationAuthAndroidWechatOpenPlatformLoginArgs, 'code'>
   >;
+  AuthLogout?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   AuthWxappUnbind?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   CommonCaptchaCreate?: Resolver<
     Maybe<ResolversTypes['CommonCaptcha']>,
@@ -3326,6 +3533,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     Partial<MutationCoreFavoriteDeleteArgs>
+  >;
+  CoreFeedbackCreate?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    Partial<MutationCoreFeedbackCreateArgs>
   >;
   CoreFollowCreate?: Resolver<
     Maybe<ResolversTypes['Boolean']>,
@@ -3386,6 +3599,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationCoreUserPasswordUpdateArgs, 'new_password' | 'old_password'>
+  >;
+  CoreUserUpdate?: Resolver<
+    Maybe<ResolversTypes['CoreUser']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCoreUserUpdateArgs, 'input'>
   >;
   CoreUserWechatOpenPlatformUserBind?: Resolver<
     Maybe<ResolversTypes['Boolean']>,
@@ -3486,6 +3705,8 @@ export type PagedListResolvers<
     | 'CoreBlacklistPagedList'
     | 'CoreMessageContentPagedList'
     | 'CoreMessagePagedList'
+    | 'CoreUserIntegralLogPagedList'
+    | 'CoreUserMoneyLogPagedList'
     | 'EducationCataloguePagedList'
     | 'EducationCourseEvaluationPagedList'
     | 'EducationCoursePagedList'
@@ -3664,6 +3885,12 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryCoreNavigationArgs, 'tag'>
   >;
+  CoreRegion?: Resolver<
+    Maybe<ResolversTypes['CoreRegion']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryCoreRegionArgs, 'id'>
+  >;
   CoreTeacherUser?: Resolver<
     Maybe<ResolversTypes['CoreTeacherUser']>,
     ParentType,
@@ -3678,6 +3905,18 @@ export type QueryResolvers<
     RequireFields<QueryCoreUserAddressArgs, 'id'>
   >;
   CoreUserAddresses?: Resolver<Array<ResolversTypes['CoreUserAddress']>, ParentType, ContextType>;
+  CoreUserIntegralLog?: Resolver<
+    ResolversTypes['CoreUserIntegralLogPagedList'],
+    ParentType,
+    ContextType,
+    Partial<QueryCoreUserIntegralLogArgs>
+  >;
+  CoreUserMoneyLog?: Resolver<
+    ResolversTypes['CoreUserMoneyLogPagedList'],
+    ParentType,
+    ContextType,
+    Partial<QueryCoreUserMoneyLogArgs>
+  >;
   CoreVersion?: Resolver<
     Maybe<ResolversTypes['CoreVersion']>,
     ParentType,
@@ -4259,10 +4498,15 @@ export type Resolvers<ContextType = Context> = {
   CorePayOrderPayConfigAlipay?: CorePayOrderPayConfigAlipayResolvers<ContextType>;
   CorePayOrderPayConfigWechatPayApp?: CorePayOrderPayConfigWechatPayAppResolvers<ContextType>;
   CorePayOrderPayConfigWechatPayJSAPI?: CorePayOrderPayConfigWechatPayJsapiResolvers<ContextType>;
+  CoreRegion?: CoreRegionResolvers<ContextType>;
   CoreSystemUser?: CoreSystemUserResolvers<ContextType>;
   CoreTeacherUser?: CoreTeacherUserResolvers<ContextType>;
   CoreUser?: CoreUserResolvers<ContextType>;
   CoreUserAddress?: CoreUserAddressResolvers<ContextType>;
+  CoreUserIntegralLog?: CoreUserIntegralLogResolvers<ContextType>;
+  CoreUserIntegralLogPagedList?: CoreUserIntegralLogPagedListResolvers<ContextType>;
+  CoreUserMoneyLog?: CoreUserMoneyLogResolvers<ContextType>;
+  CoreUserMoneyLogPagedList?: CoreUserMoneyLogPagedListResolvers<ContextType>;
   CoreVersion?: CoreVersionResolvers<ContextType>;
   CoreVideoBase?: CoreVideoBaseResolvers<ContextType>;
   CoreVideoPlayAddress?: CoreVideoPlayAddressResolvers<ContextType>;

@@ -1,6 +1,7 @@
 import { passwordLogin } from '../../services/auth/passwordLogin';
 import { register } from '../../services/auth/registration';
 import { unbindWechatLogin, wechatLogin } from '../../services/auth/wechatAccounts';
+import { revokeToken } from '../../services/auth/tokens';
 import { requireUser } from '../context';
 import type { Resolvers } from '../generated/resolvers';
 
@@ -10,5 +11,9 @@ export const resolvers: Resolvers = {
     AuthAndroidWechatOpenPlatformLogin: (_, args, ctx) => wechatLogin(ctx, args.code),
     AuthAndroidRegister: (_, args, ctx) => register(ctx, args),
     AuthWxappUnbind: (_, _args, ctx) => unbindWechatLogin(ctx, requireUser(ctx), 'wxapp'),
+    AuthLogout: async (_, _args, ctx) => {
+      await revokeToken(ctx.db, ctx.token);
+      return true;
+    },
   },
 };

@@ -114,8 +114,13 @@ export const resolvers: Resolvers = {
         },
         now,
       );
-      const request = { sn: record.sn, money: record.money, subject: order.title };
-      const pay_config = provider.payConfig(request, now);
+      const request = {
+        sn: record.sn,
+        money: record.money,
+        subject: order.title,
+        expiresAt: order.hold_until ?? undefined,
+      };
+      const pay_config = await provider.payConfig(request, now);
       return { ...toCorePayOrder(record), pay_config };
     },
     EducationOrderCancel: async (_, args, ctx) => {

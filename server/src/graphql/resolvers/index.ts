@@ -10,6 +10,7 @@ import { resolvers as coreContent } from './core-content';
 import { resolvers as coreFavorites } from './core-favorites';
 import { resolvers as coreFollows } from './core-follows';
 import { resolvers as coreMessages } from './core-messages';
+import { resolvers as coreProfile } from './core-profile';
 import { resolvers as education } from './education';
 import { resolvers as educationEvaluations } from './education-evaluations';
 import { resolvers as educationOrders } from './education-orders';
@@ -31,6 +32,7 @@ const domains: Record<string, Resolvers> = {
   'core-favorites': coreFavorites,
   'core-follows': coreFollows,
   'core-messages': coreMessages,
+  'core-profile': coreProfile,
   education,
   'education-evaluations': educationEvaluations,
   'education-orders': educationOrders,

@@ -265,8 +265,8 @@ export const resolvers: Resolvers = {
         },
         now,
       );
-      const pay_config = provider.payConfig(
-        { sn: record.sn, money: record.money, subject: `订单${order.sn}` },
+      const pay_config = await provider.payConfig(
+        { sn: record.sn, money: record.money, subject: `订单${order.sn}`, expiresAt: order.hold_until },
         now,
       );
       return { ...toCorePayOrder(record), pay_config };

@@ -18,16 +18,18 @@ export interface RegistrationArgs {
 export const NICK_NAME_MAX_LENGTH = 30;
 const PHONE_TAKEN = '该手机号已注册';
 
+/** The messages for a trimmed nickname: registration and the profile say the same. */
+export function nickNameProblems(name: string): string[] {
+  if (!name) return ['昵称不能为空'];
+  return [...name].length > NICK_NAME_MAX_LENGTH ? [`昵称不能超过${NICK_NAME_MAX_LENGTH}个字`] : [];
+}
+
 /** A new student from a phone proven by its SMS code; answers the new login. */
 export async function register(ctx: AccountContext, args: RegistrationArgs): Promise<AuthAccess> {
   const name = args.nick_name.trim();
   const region = await findRegionLineage(ctx.db, args.region_id);
   throwIfInvalid({
-    nick_name: !name
-      ? ['昵称不能为空']
-      : [...name].length > NICK_NAME_MAX_LENGTH
-        ? [`昵称不能超过${NICK_NAME_MAX_LENGTH}个字`]
-        : [],
+    nick_name: nickNameProblems(name),
     mobile_phone: MOBILE_PHONE.test(args.mobile_phone) ? [] : ['手机号格式不正确'],
     password: passwordProblems(args.password),
     region_id: region ? [] : ['请选择常驻区域'],

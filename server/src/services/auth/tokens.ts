@@ -1,5 +1,10 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { deleteAccessTokens, findUserByTokenHash, insertAccessToken } from '../../data/accounts/tokens';
+import {
+  deleteAccessToken,
+  deleteAccessTokens,
+  findUserByTokenHash,
+  insertAccessToken,
+} from '../../data/accounts/tokens';
 import type { Db, UserRow } from '../../db/schema';
 
 export interface IssuedToken {
@@ -34,4 +39,9 @@ export function bearerToken(header: string | undefined): string {
 /** Ends the user's logins, all but the one holding `keepToken` when it is given. */
 export async function revokeTokens(db: Db, userId: number, keepToken = ''): Promise<void> {
   await deleteAccessTokens(db, userId, keepToken ? hashToken(keepToken) : undefined);
+}
+
+/** Ends the login that holds `token` (a logout); nothing happens for an unknown one. */
+export async function revokeToken(db: Db, token: string): Promise<void> {
+  if (token) await deleteAccessToken(db, hashToken(token));
 }

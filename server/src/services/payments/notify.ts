@@ -1,5 +1,5 @@
 import type { FastifyBaseLogger } from 'fastify';
-import { findPayOrderBySn, markPayOrderPaid } from '../../data/education/payOrders';
+import { findPayOrderBySn, markPayOrderPaid, voidUnpaidPayOrder } from '../../data/education/payOrders';
 import { insertRefundDue } from '../../data/education/refunds';
 import type { Db } from '../../db/schema';
 import { inTransaction } from '../../db/transaction';
@@ -34,6 +34,19 @@ function refusal(
   return refuse(400, message);
 }
 
+/** A report naming another merchant than the provider's is refused: it pays somebody else. */
+export function checkMerchant(deps: NoticeDeps, provider: PaymentProvider, payment: VerifiedPayment): void {
+  const { appId, mchId } = provider.merchant;
+  if (payment.appId !== appId || (mchId !== undefined && payment.mchId !== mchId)) {
+    throw refusal(
+      deps.log,
+      payment.sn,
+      `foreign merchant ${payment.appId}/${payment.mchId ?? '-'}`,
+      '商户信息不符',
+    );
+  }
+}
+
 /**
  * A provider's payment notice checked whole (signature, merchant, age, then record and amount) and
  * completed. Every refusal is logged with its reason and the record's `sn`.
@@ -43,23 +56,35 @@ export async function acceptNotice(
   provider: PaymentProvider,
   report: unknown,
 ): Promise<PaymentOutcome> {
-  const checked = provider.verify(report);
+  const checked = provider.verify(report, deps.now);
   if ('refused' in checked) throw refusal(deps.log, checked.sn, checked.refused, '签名验证失败');
   const { payment } = checked;
-  const { appId, mchId, noticeMaxAgeSeconds } = deps.settings;
-  if (payment.appId !== appId || (payment.mchId !== undefined && payment.mchId !== mchId)) {
-    throw refusal(
-      deps.log,
-      payment.sn,
-      `foreign merchant ${payment.appId}/${payment.mchId ?? '-'}`,
-      '商户信息不符',
-    );
-  }
+  checkMerchant(deps, provider, payment);
   const age = deps.now - payment.signedAt;
-  if (age > noticeMaxAgeSeconds * 1000 || age < -5 * 60 * 1000) {
+  if (age > deps.settings.noticeMaxAgeSeconds * 1000 || age < -5 * 60 * 1000) {
     throw refusal(deps.log, payment.sn, `stale notice, ${Math.round(age / 1000)} s old`, '支付通知已过期');
   }
-  return completePayment(deps, provider.payType, payment);
+  if (payment.status === 'paid') return completePayment(deps, provider.payType, payment);
+  return settleUnpaid(deps, provider.payType, payment.sn, payment.status);
+}
+
+/**
+ * A payment the gateway reports unpaid: a closed one can never complete, so its record is voided and the
+ * next pay request opens a new one; a pending one changes nothing.
+ */
+export async function settleUnpaid(
+  deps: NoticeDeps,
+  payType: PayType,
+  sn: string,
+  status: 'closed' | 'pending',
+): Promise<PaymentOutcome> {
+  const record = await findPayOrderBySn(deps.db, sn);
+  if (!record || record.pay_type !== payType) {
+    throw refusal(deps.log, sn, 'no such pay record', '支付记录不存在');
+  }
+  const changed = status === 'closed' && (await voidUnpaidPayOrder(deps.db, record.id, deps.now));
+  if (changed) deps.log?.info({ sn }, 'pay record closed by its gateway');
+  return { changed, orderId: record.order_id };
 }
 
 /**

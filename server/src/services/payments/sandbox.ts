@@ -2,11 +2,13 @@ import { randomBytes } from 'node:crypto';
 import { formatMoney } from '../../data/format';
 import type {
   AlipayPayConfig,
+  Merchant,
   PaymentProvider,
   PayRequest,
   Verification,
   WechatPayAppPayConfig,
 } from './provider';
+import { isRecord, parseMoney } from './gateway';
 import { sign, signatureMatches } from './signature';
 
 // The sandboxes sign with a secret of this server; the web host's cashier posts the parameters back as
@@ -20,24 +22,24 @@ export interface SandboxMerchant {
 
 const BAD_SIGNATURE = 'bad signature';
 
-/** Money text "12.50" → 1250 cents; null for anything else. */
-function parseMoney(text: unknown): number | null {
-  if (typeof text !== 'string' || !/^\d{1,9}\.\d{2}$/.test(text)) return null;
-  return Number(text.replace('.', ''));
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Alipay's app payment: a signed order string ("key=value&…", values URL-encoded, `sign` last). */
 export class SandboxAlipay implements PaymentProvider {
   readonly payType = 'alipay' as const;
+  readonly live = false;
+  readonly merchant: Merchant;
   constructor(
     private readonly key: string,
-    private readonly merchant: SandboxMerchant,
-  ) {}
+    sandboxMerchant: SandboxMerchant,
+  ) {
+    this.merchant = { appId: sandboxMerchant.appId };
+  }
 
-  payConfig(request: PayRequest, now = Date.now()): AlipayPayConfig {
+  async payConfig(request: PayRequest, now = Date.now()): Promise<AlipayPayConfig> {
+    return this.orderInfo(request, now);
+  }
+
+  /** The order string alone; tests forge reports with it. */
+  orderInfo(request: PayRequest, now = Date.now()): AlipayPayConfig {
     const fields = {
       app_id: this.merchant.appId,
       out_trade_no: request.sn,
@@ -58,7 +60,7 @@ export class SandboxAlipay implements PaymentProvider {
     const money = parseMoney(signed.total_amount);
     const signedAt = Number(signed.timestamp);
     if (money === null || !sn || !Number.isFinite(signedAt)) return { refused: 'malformed fields', sn };
-    return { payment: { sn, money, appId: signed.app_id ?? '', signedAt } };
+    return { payment: { sn, status: 'paid', money, appId: signed.app_id ?? '', signedAt } };
   }
 }
 
@@ -70,12 +72,18 @@ const WECHAT_FIELDS = ['appid', 'timestamp', 'partnerid', 'prepayid', 'noncestr'
  */
 export class SandboxWechatPay implements PaymentProvider {
   readonly payType = 'wechat_pay' as const;
+  readonly live = false;
   constructor(
     private readonly key: string,
-    private readonly merchant: SandboxMerchant,
+    readonly merchant: SandboxMerchant,
   ) {}
 
-  payConfig(request: PayRequest, now = Date.now()): WechatPayAppPayConfig {
+  async payConfig(request: PayRequest, now = Date.now()): Promise<WechatPayAppPayConfig> {
+    return this.config(request, now);
+  }
+
+  /** The six fields alone; tests forge reports with them. */
+  config(request: PayRequest, now = Date.now()): WechatPayAppPayConfig {
     const fields = {
       appid: this.merchant.appId,
       timestamp: String(Math.floor(now / 1000)),
@@ -102,6 +110,7 @@ export class SandboxWechatPay implements PaymentProvider {
     return {
       payment: {
         sn: match[1],
+        status: 'paid',
         money: Number(match[2]),
         appId: fields.appid,
         mchId: fields.partnerid,

@@ -2,6 +2,15 @@ import { graphql } from '../../../gql';
 
 // Documents the services send themselves, outside the catalogue's names.
 
+/** The school's settings the app reads from the server: the customer-service number. */
+export const appSettings = graphql(`
+  query AppSettings {
+    settings: CoreAppSettings {
+      hotline
+    }
+  }
+`);
+
 /** Asks whether a newer client exists for this version. */
 export const versionCheck = graphql(`
   query VersionCheck($version: String!, $platform: String!) {

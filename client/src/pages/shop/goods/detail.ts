@@ -76,16 +76,11 @@ export default class ShopGoodsDetailScreen extends Screen {
   }
 
   async toggleFavorite(): Promise<void> {
-    const marked = !!this.data.is_favorite;
-    try {
-      await (marked
-        ? this.app.userHelper.favoriteDel(this.id, 'shop_product')
-        : this.app.userHelper.favoriteAdd(this.id, 'shop_product'));
-    } catch {
-      return;
-    }
-    this.data.is_favorite = !marked;
-    this.app.ui.showToast(marked ? '已取消收藏' : '收藏成功');
+    this.data.is_favorite = await this.app.userHelper.toggleFavorite(
+      this.id,
+      'shop_product',
+      !!this.data.is_favorite,
+    );
   }
 
   async share(): Promise<void> {

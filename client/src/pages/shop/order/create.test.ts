@@ -101,12 +101,15 @@ describe('order creation', () => {
         CoreUserAddresses: ok({ address: [address(1, 1)] }),
         ShopOrderPreview: ok({ orders: [] }),
         ShopOrderCreate: ok({ orders: [{ id: 31, price: '18.00' }] }),
+        ShopOrderPay: ok({ pay_order: { id: 1, pay_config: { orderInfo: 'signed' } } }),
       },
     );
     await settle();
     await screen.submit();
-    expect([screen.payOpen, screen.pay_order.id]).toEqual([true, 31]);
-    screen.payCallback({ success: true, result: null } as never);
+    expect([screen.paySheet.show, screen.paySheet.order.id]).toEqual([true, 31]);
+    host.paymentOutcome = { ok: true, result: {} };
+    screen.paySheet.choose('alipay');
+    await screen.paySheet.submit();
     host.advance(1000);
     expect(host.navigations.at(-1)).toEqual({ verb: 'replace', route: '/pages/shop/order/pay_result?id=31' });
   });

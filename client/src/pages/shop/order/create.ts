@@ -1,4 +1,4 @@
-import type { PayOutcome } from '@/components/uniPopupPay';
+import { PaySheet } from '@/components/pay/paySheet';
 import type { ShopOrderCreateMutation, ShopOrderPreviewMutation } from '@/gql/graphql';
 import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
@@ -52,8 +52,19 @@ export default class ShopOrderCreateScreen extends Screen {
   address: Partial<UserAddress> = {};
   orders: Preview[] = [];
   money = 0;
-  pay_order: Partial<Created> = {};
-  payOpen = false;
+  /** Pays the one order placed; a payment made replaces this screen with its result a second later. */
+  readonly paySheet = new PaySheet<Created>(this.app, this.host, {
+    orderType: 'shop',
+    onOutcome: ({ success }) => {
+      if (!success) return;
+      this.app.ui.showToast('支付成功');
+      const id = this.paySheet.order.id;
+      this.host.timers.setTimeout(
+        () => this.app.go('/pages/shop/order/pay_result', { id }, { mode: 'replace' }),
+        1000,
+      );
+    },
+  });
   /** Set once the addresses answered none: the screen offers "新增收货地址". */
   noAddress = false;
 
@@ -121,20 +132,6 @@ export default class ShopOrderCreateScreen extends Screen {
     if (orders.length > 1) {
       this.app.ui.showToast(SPLIT_TOAST);
       this.host.timers.setTimeout(() => this.app.go('/pages/shop/order/list', { status: 'wait_pay' }), 1000);
-    } else if (orders.length === 1) {
-      this.pay_order = orders[0];
-      this.payOpen = true;
-    }
-  }
-
-  payCallback({ success }: PayOutcome): void {
-    this.payOpen = false;
-    if (!success) return;
-    this.app.ui.showToast('支付成功');
-    const id = this.pay_order.id;
-    this.host.timers.setTimeout(
-      () => this.app.go('/pages/shop/order/pay_result', { id }, { mode: 'replace' }),
-      1000,
-    );
+    } else if (orders.length === 1) this.paySheet.open(orders[0]);
   }
 }

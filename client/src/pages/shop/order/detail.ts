@@ -1,4 +1,4 @@
-import type { PayOutcome } from '@/components/uniPopupPay';
+import { PaySheet } from '@/components/pay/paySheet';
 import type { ShopOrderQuery } from '@/gql/graphql';
 import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
@@ -15,8 +15,15 @@ export default class ShopOrderDetailScreen extends Screen {
   readonly phoneIcon = '/static/img/order/detail/order_mobile.png';
   id = '';
   order: Partial<ShopOrderDetail> = {};
-  pay_order: Partial<ShopOrderDetail> = {};
-  payOpen = false;
+  /** A payment made reloads the order a second later. */
+  readonly paySheet = new PaySheet<ShopOrderDetail>(this.app, this.host, {
+    orderType: 'shop',
+    onOutcome: ({ success }) => {
+      if (!success) return;
+      this.app.ui.showToast('支付成功');
+      this.host.timers.setTimeout(() => void this.load(), 1000);
+    },
+  });
 
   onLoad(query: Query): void {
     this.id = query.id ?? '';
@@ -44,25 +51,14 @@ export default class ShopOrderDetailScreen extends Screen {
   async orderDo(control: ShopOrderControl): Promise<void> {
     const id = this.order.id;
     if (id === undefined) return;
-    if (control === 'pay') {
-      this.pay_order = this.order;
-      this.payOpen = true;
-      return;
-    }
+    if (control === 'pay') return this.paySheet.open(this.order);
     if (control !== 'cancel' && control !== 'refund' && control !== 'takeoff') return;
-    if (!(await changeShopOrder(this.app, this.host, control, id))) return;
+    if (!(await changeShopOrder(this.app, control, id))) return;
     if (control === 'cancel') this.host.nav.back();
     else await this.load();
   }
 
   callService(): void {
     this.app.func.makePhoneCall('shop');
-  }
-
-  payCallback({ success }: PayOutcome): void {
-    this.payOpen = false;
-    if (!success) return;
-    this.app.ui.showToast('支付成功');
-    this.host.timers.setTimeout(() => void this.load(), 1000);
   }
 }

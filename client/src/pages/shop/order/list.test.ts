@@ -95,19 +95,25 @@ describe('the shop order list', () => {
   });
 
   it.each([
-    ['cancel', 'ShopOrderCancel', { id: 1 }, { title: '系统提示', content: '确定取消吗' }, '取消成功'],
+    [
+      'cancel',
+      'ShopOrderCancel',
+      { id: 1 },
+      { title: '系统提示', content: '确定取消吗', showCancel: true },
+      '取消成功',
+    ],
     [
       'refund',
       'ShopOrderRefund',
       { order_id: 1 },
-      { title: '操作提示', content: '确定申请退款吗' },
+      { title: '操作提示', content: '确定申请退款吗', showCancel: true },
       '申请成功',
     ],
     [
       'takeoff',
       'ShopOrderTakeoff',
       { id: 1 },
-      { title: '系统提示', content: '确定已收到货了吗' },
+      { title: '系统提示', content: '确定已收到货了吗', showCancel: true },
       '操作成功',
     ],
   ] as const)(
@@ -144,14 +150,29 @@ describe('the shop order list', () => {
   });
 
   it('opens the detail for "查看物流", and after a payment shows "支付成功" and reloads a second later', async () => {
-    const { screen, host, sent } = openList({}, { ShopOrders: ok({ orders: pageOf([order(1)]) }) });
+    const { screen, host, sent, transport } = openList(
+      {},
+      {
+        ShopOrders: ok({ orders: pageOf([order(1)]) }),
+        ShopOrderPay: ok({ pay_order: { id: 1, pay_config: { orderInfo: 'signed' } } }),
+      },
+    );
     await settle();
     await screen.orderDo('logistics', order(4, { is_pay: true, is_shipping: 2 }));
     expect(host.current).toBe('/pages/shop/order/detail?id=4');
     screen.pay(order(1));
-    expect([screen.payOpen, screen.pay_order.id]).toEqual([true, 1]);
-    screen.payCallback({ success: false, result: null } as never);
-    screen.payCallback({ success: true, result: null } as never);
+    expect([screen.paySheet.show, screen.paySheet.order.id]).toEqual([true, 1]);
+    host.paymentOutcome = { ok: false, error: new Error('用户取消') };
+    screen.paySheet.choose('alipay');
+    await screen.paySheet.submit();
+    expect(host.toasts).toEqual([]);
+    host.paymentOutcome = { ok: true, result: {} };
+    screen.pay(order(1));
+    await screen.paySheet.submit();
+    expect(transport.sent('ShopOrderPay').map((r) => r.envelope?.variables)).toEqual([
+      { order_id: 1, pay_type: 'alipay' },
+      { order_id: 1, pay_type: 'alipay' },
+    ]);
     expect(host.toasts).toEqual(['支付成功']);
     host.advance(1000);
     await settle();

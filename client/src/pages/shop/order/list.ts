@@ -1,4 +1,4 @@
-import type { PayOutcome } from '@/components/uniPopupPay';
+import { PaySheet } from '@/components/pay/paySheet';
 import { PagedList } from '@/components/util/pagedList';
 import type { ShopOrdersQuery } from '@/gql/graphql';
 import { Screen } from '@/host/Screen';
@@ -22,8 +22,15 @@ export const SHOP_ORDER_TABS: readonly { title: string; value: ShopOrderStatus }
 export default class ShopOrderListScreen extends Screen {
   readonly tabs = SHOP_ORDER_TABS;
   status: ShopOrderStatus = 'wait_pay';
-  pay_order: Partial<ShopOrderRow> = {};
-  payOpen = false;
+  /** Pays the order of the tapped "付款"; a payment made reloads the list a second later. */
+  readonly paySheet = new PaySheet<ShopOrderRow>(this.app, this.host, {
+    orderType: 'shop',
+    onOutcome: ({ success }) => {
+      if (!success) return;
+      this.app.ui.showToast('支付成功');
+      this.host.timers.setTimeout(() => void this.reload(), 1000);
+    },
+  });
   readonly list = new PagedList<ShopOrderRow>({
     app: this.app,
     host: this.host,
@@ -77,7 +84,7 @@ export default class ShopOrderListScreen extends Screen {
     if (control === 'pay') return this.pay(order);
     if (control === 'logistics') return this.goDetail(order);
     if (control === 'cancel' || control === 'refund' || control === 'takeoff') {
-      if (await changeShopOrder(this.app, this.host, control, order.id)) await this.reload();
+      if (await changeShopOrder(this.app, control, order.id)) await this.reload();
     }
   }
 
@@ -86,15 +93,6 @@ export default class ShopOrderListScreen extends Screen {
   }
 
   pay(order: ShopOrderRow): void {
-    this.pay_order = order;
-    this.payOpen = true;
-  }
-
-  /** The sheet's outcome; it has closed its panel already. */
-  payCallback({ success }: PayOutcome): void {
-    this.payOpen = false;
-    if (!success) return;
-    this.app.ui.showToast('支付成功');
-    this.host.timers.setTimeout(() => void this.reload(), 1000);
+    this.paySheet.open(order);
   }
 }

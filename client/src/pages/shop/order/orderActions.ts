@@ -1,5 +1,4 @@
 import type { AppServices } from '@/components/util/services';
-import type { Host } from '@/host/types';
 import { shopOrderCancel, shopOrderRefund, shopOrderTakeoff } from '../shop.gql';
 
 /** What a shop order's card or bottom bar may offer. */
@@ -84,17 +83,15 @@ export type ShopOrderChange = keyof typeof ACTIONS;
  */
 export async function changeShopOrder(
   app: AppServices,
-  host: Host,
   change: ShopOrderChange,
   orderId: number,
 ): Promise<boolean> {
   const action = ACTIONS[change];
-  const { confirm } = await host.native.showModal({ title: action.title, content: action.content });
-  if (!confirm) return false;
+  if (!(await app.ui.confirm(action.content, { title: action.title }))) return false;
   app.ui.showLoading('处理中');
   const data = await action.send(app, orderId);
   if (data?.bool !== true) return false;
-  await host.native.showModal({ title: '操作提示', content: action.done, showCancel: false });
+  await app.ui.notice(action.done);
   return true;
 }
 

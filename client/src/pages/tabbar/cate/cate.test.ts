@@ -130,13 +130,13 @@ describe('the category tab', () => {
     expect(screen.letterMark(tile(121, '雅思', pic))).toBe(mark);
   });
 
-  it('colours tiles by id modulo 19', () => {
+  it('colours cycle: one full turn of ids uses every colour once, and the next turn repeats it', () => {
     const { screen } = openCate();
-    expect(TILE_PALETTE).toHaveLength(19);
-    expect(new Set(TILE_PALETTE).size).toBe(19);
-    expect([screen.tileColor(tile(121, 'a')), screen.tileColor(tile(7, 'b'))]).toEqual([
-      TILE_PALETTE[121 % 19],
-      TILE_PALETTE[7],
-    ]);
+    const turn = TILE_PALETTE.length;
+    const colours = (from: number) =>
+      Array.from({ length: turn }, (_, i) => screen.tileColor(tile(from + i, 'a')));
+    expect(new Set(colours(121)).size).toBe(turn);
+    expect(colours(121 + turn)).toEqual(colours(121));
+    expect(screen.tileColor(tile(7, 'b'))).not.toBe(screen.tileColor(tile(8, 'c')));
   });
 });

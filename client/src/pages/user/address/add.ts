@@ -1,4 +1,9 @@
-import { chosenRegionId, NO_REGION_CHOSEN, type Region, type RegionChoice } from '@/components/regionPicker';
+import {
+  chosenRegionId,
+  NO_REGION_CHOSEN,
+  type Region,
+  type RegionChoice,
+} from '@/components/account/regionPicker';
 import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
 import { userAddress, userAddressCreate, userAddressDelete, userAddressUpdate } from './address.gql';

@@ -101,7 +101,7 @@ describe('the course evaluations', () => {
   it('a failed page keeps the rows and the spinner', async () => {
     const { screen, host } = openReviews([page(reviews(1, 10), true), 'network']);
     await settle();
-    await screen.loadMore();
+    await screen.list.loadMore();
     expect([screen.reviews.length, screen.list.loading_status, host.overlay]).toEqual([10, 'loading', null]);
     expect(host.screenCalls.slice(-2)).toEqual(['hideNavigationBarLoading', 'stopPullDownRefresh']);
   });

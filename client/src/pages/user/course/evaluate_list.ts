@@ -9,23 +9,26 @@ export type CourseEvaluation = UserCourseEvaluationsQuery['question_list']['data
 
 /** The reviews the student wrote for bought classes, newest first. */
 export default class EvaluateListScreen extends Screen {
-  readonly list = new PagedList<CourseEvaluation>({
-    app: this.app,
-    host: this.host,
-    firstPageLoading: true,
-    // Asks for the next page whatever the footer shows; a failed page keeps the spinner.
-    loadMoreChecksState: false,
-    onFailure: 'loading',
-    fetch: async ({ page, per_page }) => {
-      const data = await this.app.query(userCourseEvaluations, {
-        page,
-        per_page,
-        sort: 'created_at',
-        order: 'desc',
-      });
-      return data?.question_list;
-    },
-  });
+  readonly list = this.own(
+    new PagedList<CourseEvaluation>({
+      app: this.app,
+      host: this.host,
+      firstPageLoading: true,
+      // Asks for the next page whatever the footer shows; a failed page keeps the spinner.
+      loadMoreChecksState: false,
+      onFailure: 'loading',
+      pullDown: false,
+      fetch: async ({ page, per_page }) => {
+        const data = await this.app.query(userCourseEvaluations, {
+          page,
+          per_page,
+          sort: 'created_at',
+          order: 'desc',
+        });
+        return data?.question_list;
+      },
+    }),
+  );
 
   /** Reviews whose order still exists; the others are not shown. */
   get reviews(): CourseEvaluation[] {
@@ -35,14 +38,6 @@ export default class EvaluateListScreen extends Screen {
   /** Page 1 comes with the loading dialog "加载中". */
   onLoad(): void {
     void this.list.refresh();
-  }
-
-  onReachBottom(): void {
-    void this.loadMore();
-  }
-
-  async loadMore(): Promise<void> {
-    await this.list.loadMore();
   }
 
   card(review: CourseEvaluation) {

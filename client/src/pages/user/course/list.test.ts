@@ -88,7 +88,7 @@ describe('my courses', () => {
       ]),
     );
     await settle();
-    await screen.loadMore();
+    await screen.list.loadMore();
     await screen.changeTab('wait_pay');
     expect(sent()).toEqual(['1 under_way', '2 under_way', '1 wait_pay']);
     expect([screen.list.data_list.map((o) => o.id), host.loadings.length]).toEqual([[50], 1]);
@@ -100,8 +100,8 @@ describe('my courses', () => {
       listOf([page(orders(1, 10), true), 'network', page(orders(1, 10))]),
     );
     await settle();
-    await screen.loadMore();
-    await screen.loadMore();
+    await screen.list.loadMore();
+    await screen.list.loadMore();
     expect([screen.list.data_list.length, screen.list.loading_status]).toEqual([10, 'loading']);
     screen.onPullDownRefresh();
     await settle();
@@ -146,20 +146,41 @@ describe('my courses: paying, cancelling and refunding', () => {
     [false, ['1 wait_pay']],
   ])('hands the order to the sheet; a payment with success %s reloads %j', async (success, expected) => {
     const unpaid = order(4, { is_pay: false, price: '99.50' });
-    const { screen, sent } = openCourses({ status: 'wait_pay' }, listOf([page([unpaid])]));
+    const { screen, sent, host, transport } = openCourses(
+      { status: 'wait_pay' },
+      listOf([page([unpaid])], {
+        EducationOrderPay: ok({ pay_order: { id: 1, pay_config: { orderInfo: 'signed' } } }),
+      }),
+    );
+    host.paymentOutcome = success ? { ok: true, result: {} } : { ok: false, error: new Error('用户取消') };
     await settle();
     await screen.orderDo('pay', unpaid);
-    expect([screen.pay_order, screen.payOpen]).toEqual([unpaid, true]);
-    await screen.payCallback({ success, result: {} });
-    expect([screen.payOpen, sent()]).toEqual([false, expected]);
+    expect([screen.paySheet.order, screen.paySheet.show]).toEqual([unpaid, true]);
+    screen.paySheet.choose('alipay');
+    await screen.paySheet.submit();
+    await settle();
+    expect(transport.sent('EducationOrderPay')[0].envelope?.variables).toEqual({
+      order_id: 4,
+      pay_type: 'alipay',
+    });
+    expect([screen.paySheet.show, sent(), host.modals]).toEqual([false, expected, []]);
   });
 
   it.each([
-    ['cancel', 'EducationOrderCancel', { title: '系统提示', content: '确定取消吗' }, '取消成功'],
+    [
+      'cancel',
+      'EducationOrderCancel',
+      { title: '系统提示', content: '确定取消吗', showCancel: true },
+      '取消成功',
+    ],
     [
       'refund',
       'EducationOrderRefund',
-      { title: '退款提示', content: '退款额 = 申请退款次日零时起未上的章节 / 总章节 x 课程总额' },
+      {
+        title: '退款提示',
+        content: '退款额 = 申请退款次日零时起未上的章节 / 总章节 x 课程总额',
+        showCancel: true,
+      },
       '提交成功，退款审核中',
     ],
   ] as const)(
@@ -170,7 +191,7 @@ describe('my courses: paying, cancelling and refunding', () => {
         listOf([page(orders(1, 10), true)], { [field]: ok({ bool: true }) }),
       );
       await settle();
-      await screen.loadMore();
+      await screen.list.loadMore();
       await screen.orderDo(action, order(2));
       expect(transport.sent(field).map((r) => r.envelope?.variables)).toEqual([{ id: 2 }]);
       expect(host.loadings.map((l) => l.title)).toEqual(['加载中', '处理中']);
@@ -309,7 +330,7 @@ describe('my courses: the hold of an unpaid order', () => {
     await settle();
     later(host, 3000);
     await screen.orderDo('pay', screen.list.data_list[0]);
-    expect(screen.holdLeft(screen.pay_order)).toBe(62);
+    expect(screen.paySheet.holdSeconds).toBe(62);
     screen.onUnload();
     expect(host.pendingTimers()).toBe(0);
   });

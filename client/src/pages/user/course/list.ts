@@ -1,4 +1,4 @@
-import type { PayOutcome } from '@/components/uniPopupPay';
+import { PaySheet } from '@/components/pay/paySheet';
 import { holdLeftText } from '@/components/util/holdTime';
 import { PagedList } from '@/components/util/pagedList';
 import type { CourseOrdersQuery } from '@/gql/graphql';
@@ -67,30 +67,37 @@ export default class CourseListScreen extends Screen {
   readonly tabs = ORDER_TABS;
   readonly refundPicture = '/static/img/order/refund.png';
   status: OrderStatus = 'under_way';
-  pay_order: Partial<CourseOrder> = {};
-  payOpen = false;
+  /** Pays the order of the tapped "付款" with its hold left; a payment made starts the list over. */
+  readonly paySheet = new PaySheet<CourseOrder>(this.app, this.host, {
+    holdSeconds: (order) => this.holdLeft(order),
+    onOutcome: async ({ success }) => {
+      if (success) await this.reload();
+    },
+  });
   comment: CourseComment = { is_anonymous: 1, order_id: 0, teacher: 5, room: 5, content: '' };
   commentOpen = false;
   /** Seconds since the screen opened, by the wall clock (timers lag in the background); set each second. */
   elapsed = 0;
   private readonly openedAt = Date.now();
   private ticker?: TimerHandle;
-  readonly list = new PagedList<CourseOrder>({
-    app: this.app,
-    host: this.host,
-    // A failed page keeps the spinner: nothing more is asked until a refresh or another tab.
-    onFailure: 'loading',
-    fetch: async ({ page, per_page }) => {
-      const data = await this.app.graphql({
-        name: 'educationOrders',
-        data: { page, per_page, sort: 'created_at', order: 'asc', status: this.status },
-      });
-      const orders = data?.orders;
-      return (
-        orders && { ...orders, data: orders.data.map((row) => ({ ...row, loaded_at: this.secondsOpen() })) }
-      );
-    },
-  });
+  readonly list = this.own(
+    new PagedList<CourseOrder>({
+      app: this.app,
+      host: this.host,
+      // A failed page keeps the spinner: nothing more is asked until a refresh or another tab.
+      onFailure: 'loading',
+      fetch: async ({ page, per_page }) => {
+        const data = await this.app.graphql({
+          name: 'educationOrders',
+          data: { page, per_page, sort: 'created_at', order: 'asc', status: this.status },
+        });
+        const orders = data?.orders;
+        return (
+          orders && { ...orders, data: orders.data.map((row) => ({ ...row, loaded_at: this.secondsOpen() })) }
+        );
+      },
+    }),
+  );
 
   onLoad(query: Query): void {
     if (query.status) this.status = query.status as OrderStatus;
@@ -99,6 +106,7 @@ export default class CourseListScreen extends Screen {
   }
 
   onUnload(): void {
+    super.onUnload();
     if (this.ticker !== undefined) this.host.timers.clearInterval(this.ticker);
   }
 
@@ -127,18 +135,6 @@ export default class CourseListScreen extends Screen {
     if (this.isCancelled(order)) return '已取消';
     const left = this.holdLeft(order);
     return left === null ? '' : holdLeftText(left);
-  }
-
-  onPullDownRefresh(): void {
-    void this.list.refresh();
-  }
-
-  onReachBottom(): void {
-    void this.loadMore();
-  }
-
-  async loadMore(): Promise<void> {
-    await this.list.loadMore();
   }
 
   async changeTab(status: OrderStatus): Promise<void> {
@@ -174,27 +170,18 @@ export default class CourseListScreen extends Screen {
   // --- paying ---------------------------------------------------------------------------------------------
 
   pay(order: CourseOrder): void {
-    this.pay_order = order;
-    this.payOpen = true;
-  }
-
-  /** The sheet's outcome; it has closed its panel already. */
-  async payCallback({ success }: PayOutcome): Promise<void> {
-    this.payOpen = false;
-    if (success) await this.reload();
+    this.paySheet.open(order);
   }
 
   // --- cancelling and refunding ---------------------------------------------------------------------------
 
   async cancel(order: CourseOrder): Promise<void> {
-    const { confirm } = await this.host.native.showModal({ title: '系统提示', content: '确定取消吗' });
-    if (!confirm) return;
+    if (!(await this.app.ui.confirm('确定取消吗', { title: '系统提示' }))) return;
     if (await this.sendOrderAction('educationOrderCancel', order)) await this.done('取消成功');
   }
 
   async refund(order: CourseOrder): Promise<void> {
-    const { confirm } = await this.host.native.showModal({ title: '退款提示', content: REFUND_RULE });
-    if (!confirm) return;
+    if (!(await this.app.ui.confirm(REFUND_RULE, { title: '退款提示' }))) return;
     if (await this.sendOrderAction('educationOrderRefund', order)) await this.done('提交成功，退款审核中');
   }
 
@@ -258,7 +245,7 @@ export default class CourseListScreen extends Screen {
   }
 
   private async done(message: string): Promise<void> {
-    await this.host.native.showModal({ title: '操作提示', content: message, showCancel: false });
+    await this.app.ui.notice(message);
     await this.reload();
   }
 }

@@ -1,0 +1,96 @@
+import { educationOrderPay, shopOrderPay } from '@/components/util/catalogue/inline';
+import type { AppServices } from '@/components/util/services';
+import type { EducationOrderPayMutation } from '@/gql/graphql';
+import type { Host, PaymentRequest } from '@/host/types';
+
+export type PayType = 'wechat_pay' | 'alipay';
+
+/** What the calling screen gives the sheet: the order's amount and id, and "shop" for a shop order. */
+export interface PayInputs {
+  money?: string | number | null;
+  orderId?: string | number | null;
+  orderType?: string | null;
+}
+
+/** The outcome the sheet reports once the phone's payment service has answered. */
+export interface PayOutcome {
+  success: boolean;
+  result: unknown;
+}
+
+type PayConfig = NonNullable<EducationOrderPayMutation['pay_order']>['pay_config'];
+
+const PROVIDERS: Record<PayType, PaymentRequest['provider']> = { alipay: 'alipay', wechat_pay: 'wxpay' };
+
+export const PAY_PICTURES = {
+  wechat: '/static/img/public/pay/wechat.png',
+  alipay: '/static/img/public/pay/alipay.png',
+  checked: '/static/img/public/pay/checked.png',
+  unchecked: '/static/img/public/pay/unchecked.png',
+} as const;
+
+function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || value === 0 || value === '0';
+}
+
+/**
+ * The payment sheet's logic: it pays one order with the chosen method. `pay` answers the outcome once the
+ * phone's payment service has answered, and nothing when a check or the server call stopped the attempt;
+ * the view (UniPopupPay.vue) hands the outcome to the calling screen and closes its panel.
+ */
+export class UniPopupPay {
+  pay_type: PayType | null = null;
+
+  constructor(
+    private readonly app: Pick<AppServices, 'query' | 'ui'>,
+    private readonly host: Host,
+  ) {}
+
+  choose(payType: PayType): void {
+    this.pay_type = payType;
+  }
+
+  mark(payType: PayType): string {
+    return this.pay_type === payType ? PAY_PICTURES.checked : PAY_PICTURES.unchecked;
+  }
+
+  /** "付款": asks the server for the payment parameters and hands them to the phone's payment service. */
+  async pay({ money, orderId, orderType }: PayInputs): Promise<PayOutcome | undefined> {
+    const document = orderType === 'shop' ? shopOrderPay : educationOrderPay;
+    if (isEmpty(orderId)) return this.refuse('订单ID不能为空');
+    const payType = this.pay_type;
+    if (!payType) return this.refuse('请选择支付方式');
+
+    const config = await this.requestPayConfig(document, orderId!, payType);
+    if (!config) return undefined;
+    const request: PaymentRequest = {
+      provider: PROVIDERS[payType],
+      orderInfo: payType !== 'alipay' ? config : 'orderInfo' in config ? config.orderInfo : undefined,
+      amount: String(money ?? '0.0'),
+    };
+    try {
+      return { success: true, result: await this.host.payment.request(request) };
+    } catch (error) {
+      return { success: false, result: error };
+    }
+  }
+
+  private async refuse(text: string): Promise<undefined> {
+    await this.app.ui.notice(text, null);
+    return undefined;
+  }
+
+  /** The pay record's `pay_config`; undefined when the server refused (the HTTP client said why). */
+  private async requestPayConfig(
+    document: typeof educationOrderPay | typeof shopOrderPay,
+    orderId: string | number,
+    payType: PayType,
+  ): Promise<PayConfig | undefined> {
+    const data = await this.app.ui.withLoading(
+      '请求支付中',
+      () => this.app.query(document, { order_id: orderId, pay_type: payType }),
+      { mask: false },
+    );
+    return data?.pay_order?.pay_config ?? undefined;
+  }
+}

@@ -1,0 +1,77 @@
+import { Screen } from '@/host/Screen';
+import { logout } from './setting.gql';
+
+export type SettingKey = 'about' | 'feedback' | 'evaluate' | 'service' | 'black' | 'account' | 'logout';
+
+export interface SettingEntry {
+  key: SettingKey;
+  text: string;
+  icon: string;
+  /** Shown only to a logged-in user. */
+  login: boolean;
+}
+
+const ICONS = '/static/img/setting';
+
+export const SETTING_ROWS: readonly SettingEntry[] = [
+  { key: 'about', text: '关于', icon: `${ICONS}/about.png`, login: false },
+  { key: 'feedback', text: '反馈', icon: `${ICONS}/feedback.png`, login: false },
+  { key: 'evaluate', text: '评价', icon: `${ICONS}/evaluate.png`, login: false },
+  { key: 'service', text: '客服', icon: `${ICONS}/service.png`, login: false },
+  { key: 'black', text: '黑名单', icon: `${ICONS}/black.png`, login: true },
+  { key: 'account', text: '第三方账号绑定', icon: `${ICONS}/update.png`, login: true },
+  { key: 'logout', text: '退出', icon: `${ICONS}/logout.png`, login: true },
+];
+
+/** The settings list: about, feedback, the store page, the hotline and, when logged in, the account rows. */
+export default class SettingScreen extends Screen {
+  isLogin = false;
+
+  get rows(): SettingEntry[] {
+    return SETTING_ROWS.filter((row) => !row.login || this.isLogin);
+  }
+
+  onLoad(): void {
+    this.isLogin = this.app.user.isLogin();
+  }
+
+  // A login or logout on another screen shows when the user comes back.
+  onShow(): void {
+    this.isLogin = this.app.user.isLogin();
+  }
+
+  tap(key: SettingKey): void {
+    switch (key) {
+      case 'about':
+        return this.app.go('/pages/page/page', { tag: 'about', title: '关于' });
+      case 'feedback':
+        return this.app.go('/pages/setting/feedback');
+      case 'evaluate':
+        return this.openStorePage();
+      case 'service':
+        return void this.app.func.makePhoneCall('app');
+      case 'black':
+        return this.app.goUrl('/pages/user/black');
+      case 'account':
+        return this.app.go('/pages/setting/account');
+      case 'logout':
+        void this.logout();
+    }
+  }
+
+  openStorePage(): void {
+    const { appStore, androidPackageId } = this.app.config.storeLinks;
+    const ios = this.host.device.info().platform === 'ios';
+    this.host.system.openURL(ios ? appStore : `market://details?id=${androidPackageId}`);
+  }
+
+  async logout(): Promise<void> {
+    if (!(await this.app.ui.confirm('确定要退出当前账号吗?'))) return;
+    // The token ends on the server first, so a copy of it stops working too; a failure changes nothing here.
+    await this.app.query(logout, {}, { silent: true });
+    this.app.user.logout();
+    this.isLogin = false;
+    this.app.ui.showToast('您已退出');
+    this.host.nav.back();
+  }
+}
