@@ -87,9 +87,54 @@ test.describe('the shop', () => {
     await expect(page.getByText('支付成功')).toBeVisible();
     await expect(cards).toHaveCount(1);
     await cards.first().getByRole('button', { name: '取消' }).click();
-    await page.getByRole('button', { name: '确认' }).click();
-    await page.getByRole('button', { name: '确认' }).click();
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await page.getByRole('button', { name: '确认', exact: true }).click();
     await expect(cards).toHaveCount(0);
+  });
+
+  test('a student without an address adds one and chooses it for the order', async ({ page, request }) => {
+    const [product] = await productsOnSale(request);
+    await openAs(
+      page,
+      await newStudent(request),
+      `/pages/shop/order/create?products=[{"product_id":${product.id},"quantity":1}]`,
+    );
+    await page.getByText('新增收货地址').click();
+    await expect(page).toHaveURL(/pages\/user\/address\/list\?op=select/);
+    await page.getByRole('button', { name: '新增收货地址' }).click();
+    await page.getByPlaceholder('请输入收货人姓名').fill('赵同学');
+    await page.getByPlaceholder('请输入收货人手机号').fill('13700001111');
+    await page.getByText('选择地区').click();
+    for (const name of ['浙江省', '杭州市', '西湖区'])
+      await page.locator('.van-cascader__option', { hasText: name }).first().click();
+    await page.getByPlaceholder('详细地址').fill('文一路 8 号');
+    await page.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByText('保存成功')).toBeVisible();
+    await page.locator('.addresses__item', { hasText: '赵同学' }).click();
+    await expect(
+      page.locator('.order-create__address', { hasText: '浙江省杭州市西湖区 文一路 8 号' }),
+    ).toBeVisible();
+    await expect(page.locator('.order-create__order')).toHaveCount(1);
+  });
+
+  test('"我的" → "待收货" → "确认收货", and "待发货" → "退款"', async ({ page }) => {
+    await logIn(page, DEMO_PHONE, process.env.E2E_DEMO_PASSWORD ?? '');
+    await page.goto('/#/pages/tabbar/user/user');
+    await page.getByText('待收货', { exact: true }).click();
+    const card = page.locator('.shop-orders__card').first();
+    await card.getByRole('button', { name: '确认收货' }).click();
+    await expect(page.getByText('确定已收到货了吗')).toBeVisible();
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await expect(page.getByText('操作成功')).toBeVisible();
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await page.getByRole('tab', { name: '待发货' }).click();
+    await page.locator('.shop-orders__card').first().getByRole('button', { name: '退款' }).click();
+    await expect(page.getByText('确定申请退款吗')).toBeVisible();
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await expect(page.getByText('申请成功')).toBeVisible();
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await page.getByRole('tab', { name: '售后' }).click();
+    await expect(page.locator('.shop-orders__card').first()).toBeVisible();
   });
 
   test('the nine screens, seeded, at 375×667', async ({ page, request }, testInfo) => {
