@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { shopProducts } from '../../client/src/pages/shop/home.gql';
-import { userAddressCreate } from '../../client/src/pages/user/address/address.gql';
+import { userAddressCreate, userAddresses } from '../../client/src/pages/user/address/address.gql';
 import { ask, expect, logIn, newStudent, openAs, test, type Student } from './fixtures';
 
 const DEMO_PHONE = '13800138000';
@@ -24,8 +24,15 @@ async function productsOnSale(request: APIRequestContext) {
   return data_list.data.filter((product) => product.inventory >= 5);
 }
 
+// One student for the walks below, which run in order: registrations per address are limited, and
+// each walk leaves nothing the next one counts (the first adds the address the others order for).
+let shopper: Promise<Student> | undefined;
+const theShopper = (request: APIRequestContext) => (shopper ??= newStudent(request));
+
 async function studentWithAddress(request: APIRequestContext): Promise<Student> {
-  const student = await newStudent(request);
+  const student = await theShopper(request);
+  const { address } = await ask(request, userAddresses, {}, student.token);
+  if (address.length > 0) return student;
   const input = {
     name: '王同学',
     mobile_phone: '13912345678',
@@ -47,6 +54,33 @@ async function payWithAlipay(page: Page, price: string): Promise<void> {
 }
 
 test.describe('the shop', () => {
+  test.describe.configure({ mode: 'serial' });
+
+  test('a student without an address adds one and chooses it for the order', async ({ page, request }) => {
+    const [product] = await productsOnSale(request);
+    await openAs(
+      page,
+      await theShopper(request),
+      `/pages/shop/order/create?products=[{"product_id":${product.id},"quantity":1}]`,
+    );
+    await page.getByText('新增收货地址').click();
+    await expect(page).toHaveURL(/pages\/user\/address\/list\?op=select/);
+    await page.getByRole('button', { name: '新增收货地址' }).click();
+    await page.getByPlaceholder('请输入收货人姓名').fill('赵同学');
+    await page.getByPlaceholder('请输入收货人手机号').fill('13700001111');
+    await page.getByText('选择地区').click();
+    for (const name of ['浙江省', '杭州市', '西湖区'])
+      await page.locator('.van-cascader__option', { hasText: name }).first().click();
+    await page.getByPlaceholder('详细地址').fill('文一路 8 号');
+    await page.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByText('保存成功')).toBeVisible();
+    await page.locator('.addresses__item', { hasText: '赵同学' }).click();
+    await expect(
+      page.locator('.order-create__address', { hasText: '浙江省杭州市西湖区 文一路 8 号' }),
+    ).toBeVisible();
+    await expect(page.locator('.order-create__order')).toHaveCount(1);
+  });
+
   test('detail → cart → "结算" → "提交订单" → "支付宝" → "支付成功！"', async ({ page, request }) => {
     const [product] = await productsOnSale(request);
     await openAs(page, await studentWithAddress(request), `/pages/shop/goods/detail?id=${product.id}`);
@@ -90,31 +124,6 @@ test.describe('the shop', () => {
     await page.getByRole('button', { name: '确认', exact: true }).click();
     await page.getByRole('button', { name: '确认', exact: true }).click();
     await expect(cards).toHaveCount(0);
-  });
-
-  test('a student without an address adds one and chooses it for the order', async ({ page, request }) => {
-    const [product] = await productsOnSale(request);
-    await openAs(
-      page,
-      await newStudent(request),
-      `/pages/shop/order/create?products=[{"product_id":${product.id},"quantity":1}]`,
-    );
-    await page.getByText('新增收货地址').click();
-    await expect(page).toHaveURL(/pages\/user\/address\/list\?op=select/);
-    await page.getByRole('button', { name: '新增收货地址' }).click();
-    await page.getByPlaceholder('请输入收货人姓名').fill('赵同学');
-    await page.getByPlaceholder('请输入收货人手机号').fill('13700001111');
-    await page.getByText('选择地区').click();
-    for (const name of ['浙江省', '杭州市', '西湖区'])
-      await page.locator('.van-cascader__option', { hasText: name }).first().click();
-    await page.getByPlaceholder('详细地址').fill('文一路 8 号');
-    await page.getByRole('button', { name: '保存' }).click();
-    await expect(page.getByText('保存成功')).toBeVisible();
-    await page.locator('.addresses__item', { hasText: '赵同学' }).click();
-    await expect(
-      page.locator('.order-create__address', { hasText: '浙江省杭州市西湖区 文一路 8 号' }),
-    ).toBeVisible();
-    await expect(page.locator('.order-create__order')).toHaveCount(1);
   });
 
   test('"我的" → "待收货" → "确认收货", and "待发货" → "退款"', async ({ page }) => {
