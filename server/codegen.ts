@@ -37,6 +37,8 @@ const records: Record<string, string> = {
   AskQuestion: 'ask/questions#AskQuestionRecord',
   AskQuestionAnswer: 'ask/answers#AskQuestionAnswerRecord',
   AskQuestionAnswerComment: 'ask/comments#AskQuestionAnswerCommentRecord',
+  CoreFavorite: 'core/favorites#CoreFavoriteRecord',
+  CoreFollow: 'core/follows#CoreFollowRecord',
 };
 
 const config: CodegenConfig = {
@@ -51,6 +53,9 @@ const config: CodegenConfig = {
           CoreMessageUser: '../../data/messages/parties#PartyRecord',
           // A writer in the community, student or teacher.
           AskUser: '../../data/ask/authors#AskUserRecord',
+          // A marked or followed thing, with the type it answers as.
+          CoreFavoriteTarget: '../../data/core/favorites#FavoriteTargetRecord',
+          CoreFollowTarget: '../../data/core/follows#FollowTargetRecord',
           ...Object.fromEntries(Object.entries(records).map(([type, path]) => [type, `../../data/${path}`])),
         },
         enumsAsTypes: true,

@@ -38,6 +38,12 @@ const rows = [
   { route: 'pages/grade/detail', title: '班级详情', pull: true },
   { route: 'pages/teacher/detail', title: '教师详情', pull: true },
   { route: 'pages/dev/empty', title: '开发中', pull: false },
+  { route: 'pages/news/list', pull: false },
+  { route: 'pages/search/search', title: '搜索', pull: true },
+  { route: 'pages/search/search_detail', title: '搜索', pull: true },
+  { route: 'pages/news/detail', pull: true },
+  { route: 'pages/article/detail', title: '详情', pull: false },
+  { route: 'pages/article/list', title: '资讯', pull: false },
   { route: 'pages/ask/list', title: '问答', pull: true },
   { route: 'pages/ask/detail', title: '问答详情', pull: true },
   { route: 'pages/ask/detail_answer', title: '所有回答', pull: true },
@@ -54,6 +60,8 @@ const rows = [
   { route: 'pages/shop/cart', title: '购物车', pull: true },
   { route: 'pages/shop/home', title: '优选', pull: true },
   { route: 'pages/shop/goods/detail', title: '商品详情', pull: true },
+  { route: 'pages/user/favorite', title: '我的收藏', pull: true },
+  { route: 'pages/user/follow', title: '我的关注', pull: true },
   { route: 'pages/setting/setting', title: '设置', pull: false },
   { route: 'pages/setting/feedback', title: '反馈', pull: false },
   { route: 'pages/setting/account', title: '第三方账号绑定', pull: false },
@@ -68,17 +76,7 @@ const rows = [
  * Screens already linked to whose code is still to come; opening one shows "页面不存在" until its row is
  * added above (and its route taken out of here).
  */
-type Planned =
-  | 'pages/search/search'
-  | 'pages/search/search_detail'
-  | 'pages/news/list'
-  | 'pages/news/detail'
-  | 'pages/user/favorite'
-  | 'pages/user/follow'
-  | 'pages/message/chat'
-  | 'pages/user/black'
-  | 'pages/article/list'
-  | 'pages/article/detail';
+type Planned = 'pages/message/chat' | 'pages/user/black';
 
 /** A screen's path as screens address it, with its leading "/"; any other text is a type error. */
 export type Route = `/${(typeof rows)[number]['route'] | Planned}`;

@@ -85,7 +85,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 }
 
 async function prices(page: Page): Promise<number[]> {
-  return (await page.locator('.grade-list__price strong').allInnerTexts()).map(Number);
+  return (await page.locator('.course-card__price strong').allInnerTexts()).map(Number);
 }
 
 test.describe('course browsing', () => {
@@ -207,10 +207,10 @@ test.describe('course browsing', () => {
         });
     await expect(page.locator('.ov-title-bar').last()).toContainText('班级列表');
     expect(await received()).toEqual({ id: String(catalogue.id), title });
-    await expect(page.locator('.grade-list__card').first()).toBeVisible();
+    await expect(page.locator('.course-card').first()).toBeVisible();
 
     await page.reload();
-    await expect(page.locator('.grade-list__card').first()).toBeVisible();
+    await expect(page.locator('.course-card').first()).toBeVisible();
     expect(await received()).toEqual({ id: String(catalogue.id), title });
     await page.goBack();
     await expect(page.locator('.lesson-list__row', { hasText: title })).toBeVisible();
@@ -238,7 +238,7 @@ test.describe('course browsing', () => {
     await page.goto('/');
     await expect(page.locator('.ov-tabbar')).toBeVisible();
     await page.goto(`/#/pages/grade/list?id=${longCatalogue.id}&title=${longCatalogue.title}`);
-    await expect(page.locator('.grade-list__card')).toHaveCount(10);
+    await expect(page.locator('.course-card')).toHaveCount(10);
 
     for (const order of ['desc', 'asc'] as const) {
       const sorted = answerOf(
@@ -248,7 +248,7 @@ test.describe('course browsing', () => {
       );
       await page.getByRole('button', { name: /价格排序/ }).click();
       const { data } = await (await sorted).json();
-      await expect(page.locator('.grade-list__title').first()).toHaveText(data.courses.data[0].title);
+      await expect(page.locator('.course-card__title').first()).toHaveText(data.courses.data[0].title);
       await expect(page.locator('.grade-list__direction')).toHaveClass(
         new RegExp(`grade-list__direction--${order}`),
       );
@@ -260,7 +260,7 @@ test.describe('course browsing', () => {
     const second = answerOf(page, 'EducationCourses', (vars) => vars.page === 2 && vars.order === 'asc');
     await scrollToEnd(page);
     await second;
-    await expect(page.locator('.grade-list__card')).not.toHaveCount(10);
+    await expect(page.locator('.course-card')).not.toHaveCount(10);
     const all = await prices(page);
     expect(all).toEqual([...all].sort((a, b) => a - b));
   });

@@ -107,6 +107,19 @@ describe.each(dialects)('the attachment upload on %s', (dialect) => {
       async () => ({ payload: Buffer.from('x'), contentType: 'text/plain' }),
       /请选择/,
     ],
+    [
+      'a form without a boundary',
+      async () => ({ payload: Buffer.from('x'), contentType: 'multipart/form-data' }),
+      /请选择/,
+    ],
+    [
+      'a form cut off inside its part',
+      async () => {
+        const whole = await form(png, 'me.png', 'image/png');
+        return { ...whole, payload: whole.payload.subarray(0, whole.payload.length - 60) };
+      },
+      /请选择/,
+    ],
   ])(
     'refuses %s with HTTP 422 and the message under "file", storing nothing',
     async (_case, body, message) => {

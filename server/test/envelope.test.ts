@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Writable } from 'node:stream';
 import { dialects, dropTable, postGraphQL, startTestApp, type TestApp } from './helpers';
 
 const versionCheck = `query ($version: String!, $platform: String!) {
@@ -47,6 +48,10 @@ describe.each(dialects)('the GraphQL envelope on %s', (dialect) => {
     ['an envelope without a query', '{"variables": "{}"}'],
     ['variables text that is not JSON', JSON.stringify({ query: versionCheck, variables: '{version:' })],
     ['variables text holding a list', JSON.stringify({ query: versionCheck, variables: '[]' })],
+    [
+      'variables nested thousands deep',
+      `{"query":${JSON.stringify(versionCheck)},"variables":{"x":${'['.repeat(5000)}${']'.repeat(5000)}}}`,
+    ],
   ])('answers HTTP 400 for %s', async (_case, body) => {
     const answer = await postGraphQL(t.app, body);
     expect(answer.status).toBe(400);
@@ -89,6 +94,31 @@ describe.each(dialects)('the GraphQL envelope on %s', (dialect) => {
       }
     } finally {
       await broken.close();
+    }
+  });
+});
+
+describe('the log of refused variables', () => {
+  it('names the variable but never repeats the value sent (a password, a code)', async () => {
+    const text: string[] = [];
+    const stream = new Writable({
+      write(chunk, _encoding, done) {
+        text.push(String(chunk));
+        done();
+      },
+    });
+    const t = await startTestApp('sqlite', { logLevel: 'info' }, { logStream: stream });
+    try {
+      const answer = await t.post(
+        'mutation ($p: String!, $pw: String!) { AuthAndroidLogin(mobile_phone: $p, password: $pw) { access_token } }',
+        { p: '13800138000', pw: 98765432 },
+      );
+      expect(answer.errors).toEqual([{ code: 400, message: '请求参数格式不正确' }]);
+      const log = text.join('');
+      expect(log).toContain('"pw"');
+      expect(log).not.toContain('98765432');
+    } finally {
+      await t.close();
     }
   });
 });

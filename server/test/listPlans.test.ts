@@ -1,5 +1,7 @@
 import { CompiledQuery, sql, type KyselyPlugin, type RootOperationNode } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { pageFavoritesOf } from '../src/data/core/favorites';
+import { pageFollowsOf } from '../src/data/core/follows';
 import { pageCataloguesOfCategory } from '../src/data/education/catalogues';
 import { pageListedCoursesOfCatalogue } from '../src/data/education/courses';
 import { pageOwnOrders } from '../src/data/education/orders';
@@ -75,6 +77,8 @@ describe.each(dialects)('list orders on %s', (dialect) => {
       (db) => pageOwnOrders(db, userId, { sort, order: 'desc' }),
     ]),
     ['own unpaid orders', (db) => pageOwnOrders(db, userId, { status: 'wait_pay' })],
+    ['own favourites of a kind', (db) => pageFavoritesOf(db, userId, 'portal_article', { page: 2 })],
+    ['own follows of a kind', (db) => pageFollowsOf(db, userId, 'teacher', { page: 2 })],
   ];
 
   it.each(hotLists)('reads %s in index order, without sorting', async (_name, list) => {

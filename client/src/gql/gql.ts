@@ -60,7 +60,8 @@ type Documents = {
   '\n  query PortalPage($tag: String!) {\n    detail: PortalPage(tag: $tag) {\n      id\n      content\n    }\n  }\n': typeof types.PortalPageDocument;
   '\n  fragment AskAuthorFields on AskUser {\n    ... on CoreUser {\n      id\n      name\n      avatar_url\n    }\n    ... on CoreTeacherUser {\n      id\n      name\n      avatar_url\n    }\n  }\n': typeof types.AskAuthorFieldsFragmentDoc;
   '\n  fragment AskCommentFields on AskQuestionAnswerComment {\n    id\n    question_answer_id\n    parent_comment_id\n    from_user_type\n    from_user_id\n    to_user_type\n    to_user_id\n    content\n    created_at\n    updated_at\n    deleted_at\n    vote_up\n    vote_down\n    from_user {\n      ...AskAuthorFields\n    }\n    to_user {\n      ...AskAuthorFields\n    }\n    votes_count\n    children_comments_count\n  }\n': typeof types.AskCommentFieldsFragmentDoc;
-  '\n  query AskQuestionList($page: Int, $per_page: Int, $sort: AskQuestionOrderFieldEnum, $order: OrderTypeEnum) {\n    question_list: AskQuestions(page: $page, per_page: $per_page, sort: $sort, order: $order) {\n      data {\n        id\n        user_type\n        user_id\n        title\n        content\n        created_at\n        updated_at\n        deleted_at\n        answers_count\n        vote_up\n        user {\n          ...AskAuthorFields\n        }\n      }\n      ...PageFields\n    }\n  }\n': typeof types.AskQuestionListDocument;
+  '\n  fragment AskQuestionRowFields on AskQuestion {\n    id\n    user_type\n    user_id\n    title\n    content\n    created_at\n    updated_at\n    deleted_at\n    answers_count\n    vote_up\n    user {\n      ...AskAuthorFields\n    }\n  }\n': typeof types.AskQuestionRowFieldsFragmentDoc;
+  '\n  query AskQuestionList($page: Int, $per_page: Int, $sort: AskQuestionOrderFieldEnum, $order: OrderTypeEnum) {\n    question_list: AskQuestions(page: $page, per_page: $per_page, sort: $sort, order: $order) {\n      data {\n        ...AskQuestionRowFields\n      }\n      ...PageFields\n    }\n  }\n': typeof types.AskQuestionListDocument;
   '\n  query AskQuestionDetail(\n    $id: Int!\n    $page: Int\n    $per_page: Int\n    $sort: AskQuestionAnswerOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    question: AskQuestion(id: $id) {\n      id\n      user_type\n      user_id\n      title\n      content\n      created_at\n      updated_at\n      deleted_at\n      vote_up\n      vote_down\n      user {\n        ...AskAuthorFields\n      }\n      answers_count\n      votes_count\n    }\n    answers: AskQuestionAnswers(\n      question_id: $id\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        id\n        question_id\n        user_type\n        user_id\n        content\n        created_at\n        updated_at\n        deleted_at\n        vote_up\n        vote_down\n        user {\n          ...AskAuthorFields\n        }\n        comments {\n          id\n          content\n          votes_count\n          vote_up\n          vote_down\n          from_user {\n            ...AskAuthorFields\n          }\n        }\n        comments_count\n        votes_count\n      }\n      ...PageFields\n    }\n  }\n': typeof types.AskQuestionDetailDocument;
   '\n  query AskQuestionAnswers(\n    $id: Int!\n    $page: Int\n    $per_page: Int\n    $sort: AskQuestionAnswerOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    question: AskQuestion(id: $id) {\n      id\n      user_type\n      user_id\n      title\n      content\n      created_at\n      updated_at\n      deleted_at\n      is_follow\n      user {\n        ...AskAuthorFields\n      }\n      answers_count\n      votes_count\n    }\n    answers: AskQuestionAnswers(\n      question_id: $id\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        id\n        question_id\n        user_type\n        user_id\n        content\n        created_at\n        updated_at\n        deleted_at\n        user {\n          ...AskAuthorFields\n        }\n        comments {\n          id\n          content\n          votes_count\n          from_user {\n            ...AskAuthorFields\n          }\n        }\n        comments_count\n        votes_count\n      }\n      ...PageFields\n    }\n  }\n': typeof types.AskQuestionAnswersDocument;
   '\n  mutation AskQuestionVoteUp($question_id: Int!, $voting: AskQuestionVoteTypeFieldEnum!) {\n    question: AskQuestionVote(question_id: $question_id, voting: $voting) {\n      id\n      vote_up\n    }\n  }\n': typeof types.AskQuestionVoteUpDocument;
@@ -84,6 +85,10 @@ type Documents = {
   '\n  query AuditionVideo($video_id: String!, $formats: String, $definition: String) {\n    video_info: CoreCommonAliyunVODPlayInfo(video_id: $video_id, formats: $formats, definition: $definition) {\n      RequestId\n      VideoBase {\n        VideoId\n        Title\n        Duration\n        CoverURL\n        Status\n        MediaType\n        OutputType\n        CreationTime\n      }\n      PlayInfoList {\n        PlayInfo {\n          PlayURL\n        }\n      }\n    }\n  }\n': typeof types.AuditionVideoDocument;
   '\n  fragment MessageUserFields on CoreMessageUser {\n    ... on CoreUser {\n      id\n      avatar_url\n      name\n    }\n    ... on CoreSystemUser {\n      id\n      avatar_url\n      name\n    }\n    ... on CoreTeacherUser {\n      id\n      avatar_url\n      name\n    }\n  }\n': typeof types.MessageUserFieldsFragmentDoc;
   '\n  query TeacherConversation($to_user_type: MessageToUserTypeEnum, $to_user_id: Int) {\n    result: CoreMessage(to_user_type: $to_user_type, to_user_id: $to_user_id) {\n      id\n      from_user_type\n      from_user_id\n      to_user_type\n      to_user_id\n      created_at\n      updated_at\n      from_user {\n        ...MessageUserFields\n      }\n      to_user {\n        ...MessageUserFields\n      }\n      contents_count\n    }\n  }\n': typeof types.TeacherConversationDocument;
+  '\n  query NewsCategories($parent_id: Int!) {\n    news_cates: PortalCategories(parent_id: $parent_id) {\n      id\n      title\n    }\n  }\n': typeof types.NewsCategoriesDocument;
+  '\n  query ArticleSearch(\n    $keyword: String!\n    $page: Int\n    $per_page: Int\n    $sort: PortalArticleOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    search_list: PortalArticleSearch(\n      keyword: $keyword\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...ArticleFields\n        content\n        content_mobile\n        seo_title\n        seo_keyword\n        seo_description\n        is_publish\n      }\n      ...PageFields\n    }\n  }\n': typeof types.ArticleSearchDocument;
+  '\n  query QuestionSearch(\n    $keyword: String!\n    $page: Int\n    $per_page: Int\n    $sort: AskQuestionOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    search_list: AskQuestionSearch(\n      keyword: $keyword\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        id\n        user_type\n        user_id\n        title\n        content\n        created_at\n        updated_at\n        deleted_at\n        answers_count\n        vote_up\n        user {\n          ...AskAuthorFields\n        }\n      }\n      ...PageFields\n    }\n  }\n': typeof types.QuestionSearchDocument;
+  '\n  query CourseSearch(\n    $keyword: String!\n    $page: Int\n    $per_page: Int\n    $sort: EducationCourseOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    search_list: EducationCourseSearch(\n      keyword: $keyword\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...CourseRowFields\n      }\n      ...PageFields\n    }\n  }\n': typeof types.CourseSearchDocument;
   '\n  mutation FeedbackCreate($title: String, $content: String) {\n    bool: CoreFeedbackCreate(title: $title, content: $content)\n  }\n': typeof types.FeedbackCreateDocument;
   '\n  mutation Logout {\n    bool: AuthLogout\n  }\n': typeof types.LogoutDocument;
   '\n  query ShopCart {\n    cart_goods: ShopShoppingCart {\n      id\n      user_type\n      user_id\n      product_id\n      quantity\n      created_at\n      updated_at\n      product {\n        id\n        brand_id\n        express_id\n        title\n        sub_title\n        cover_url\n        integral_1\n        price\n        price_market\n        price_cost\n        unit\n        weight\n        bulk\n        inventory\n        is_on_sale\n        on_sale_at\n        is_enable_comment\n      }\n    }\n  }\n': typeof types.ShopCartDocument;
@@ -112,6 +117,8 @@ type Documents = {
   '\n  mutation UserAddressDelete($id: Int) {\n    bool: CoreUserAddressDelete(id: $id)\n  }\n': typeof types.UserAddressDeleteDocument;
   '\n  query UserCourseEvaluations(\n    $page: Int\n    $per_page: Int\n    $sort: EducationCourseEvaluationOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    question_list: EducationUserCourseEvaluations(\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...EvaluationFields\n        order {\n          ...OrderFields\n        }\n      }\n      ...PageFields\n    }\n  }\n': typeof types.UserCourseEvaluationsDocument;
   '\n  mutation OrderEvaluation($order_id: Int!, $input: EducationCourseEvaluationInput) {\n    bool: EducationOrderEvaluation(order_id: $order_id, input: $input)\n  }\n': typeof types.OrderEvaluationDocument;
+  '\n  query UserFavorites($type: FavoriteTargetTypeEnum, $page: Int, $per_page: Int) {\n    data_list: CoreFavorites(type: $type, page: $page, per_page: $per_page) {\n      data {\n        id\n        user_type\n        user_id\n        target_type\n        target_id\n        title\n        cover_url\n        description\n        created_at\n        updated_at\n        target {\n          ... on PortalArticle {\n            id\n            title\n            description\n            created_at\n            cover_url\n          }\n        }\n      }\n      ...PageFields\n    }\n  }\n': typeof types.UserFavoritesDocument;
+  '\n  query UserFollows($type: FollowTargetTypeEnum, $page: Int, $per_page: Int) {\n    search_list: CoreFollows(type: $type, page: $page, per_page: $per_page) {\n      data {\n        id\n        user_type\n        user_id\n        target_type\n        target_id\n        target {\n          ... on CoreUser {\n            id\n            avatar_url\n            name\n          }\n          ... on CoreTeacherUser {\n            id\n            avatar_url\n            name\n            rate\n            description\n          }\n          ... on EducationCourse {\n            ...CourseRowFields\n          }\n          ... on AskQuestion {\n            ...AskQuestionRowFields\n          }\n        }\n      }\n      ...PageFields\n    }\n  }\n': typeof types.UserFollowsDocument;
   '\n  mutation WechatBind($code: String!) {\n    bool: CoreUserWechatOpenPlatformUserBind(code: $code)\n  }\n': typeof types.WechatBindDocument;
   '\n  fragment CoreRegionFields on CoreRegion {\n    id\n    parent_id\n    name\n    level\n  }\n': typeof types.CoreRegionFieldsFragmentDoc;
   '\n  query RegionLineage($id: Int!) {\n    region: CoreRegion(id: $id) {\n      ...CoreRegionFields\n      parent_region {\n        ...CoreRegionFields\n        parent_region {\n          ...CoreRegionFields\n        }\n      }\n    }\n  }\n': typeof types.RegionLineageDocument;
@@ -212,7 +219,9 @@ const documents: Documents = {
     types.AskAuthorFieldsFragmentDoc,
   '\n  fragment AskCommentFields on AskQuestionAnswerComment {\n    id\n    question_answer_id\n    parent_comment_id\n    from_user_type\n    from_user_id\n    to_user_type\n    to_user_id\n    content\n    created_at\n    updated_at\n    deleted_at\n    vote_up\n    vote_down\n    from_user {\n      ...AskAuthorFields\n    }\n    to_user {\n      ...AskAuthorFields\n    }\n    votes_count\n    children_comments_count\n  }\n':
     types.AskCommentFieldsFragmentDoc,
-  '\n  query AskQuestionList($page: Int, $per_page: Int, $sort: AskQuestionOrderFieldEnum, $order: OrderTypeEnum) {\n    question_list: AskQuestions(page: $page, per_page: $per_page, sort: $sort, order: $order) {\n      data {\n        id\n        user_type\n        user_id\n        title\n        content\n        created_at\n        updated_at\n        deleted_at\n        answers_count\n        vote_up\n        user {\n          ...AskAuthorFields\n        }\n      }\n      ...PageFields\n    }\n  }\n':
+  '\n  fragment AskQuestionRowFields on AskQuestion {\n    id\n    user_type\n    user_id\n    title\n    content\n    created_at\n    updated_at\n    deleted_at\n    answers_count\n    vote_up\n    user {\n      ...AskAuthorFields\n    }\n  }\n':
+    types.AskQuestionRowFieldsFragmentDoc,
+  '\n  query AskQuestionList($page: Int, $per_page: Int, $sort: AskQuestionOrderFieldEnum, $order: OrderTypeEnum) {\n    question_list: AskQuestions(page: $page, per_page: $per_page, sort: $sort, order: $order) {\n      data {\n        ...AskQuestionRowFields\n      }\n      ...PageFields\n    }\n  }\n':
     types.AskQuestionListDocument,
   '\n  query AskQuestionDetail(\n    $id: Int!\n    $page: Int\n    $per_page: Int\n    $sort: AskQuestionAnswerOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    question: AskQuestion(id: $id) {\n      id\n      user_type\n      user_id\n      title\n      content\n      created_at\n      updated_at\n      deleted_at\n      vote_up\n      vote_down\n      user {\n        ...AskAuthorFields\n      }\n      answers_count\n      votes_count\n    }\n    answers: AskQuestionAnswers(\n      question_id: $id\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        id\n        question_id\n        user_type\n        user_id\n        content\n        created_at\n        updated_at\n        deleted_at\n        vote_up\n        vote_down\n        user {\n          ...AskAuthorFields\n        }\n        comments {\n          id\n          content\n          votes_count\n          vote_up\n          vote_down\n          from_user {\n            ...AskAuthorFields\n          }\n        }\n        comments_count\n        votes_count\n      }\n      ...PageFields\n    }\n  }\n':
     types.AskQuestionDetailDocument,
@@ -260,6 +269,14 @@ const documents: Documents = {
     types.MessageUserFieldsFragmentDoc,
   '\n  query TeacherConversation($to_user_type: MessageToUserTypeEnum, $to_user_id: Int) {\n    result: CoreMessage(to_user_type: $to_user_type, to_user_id: $to_user_id) {\n      id\n      from_user_type\n      from_user_id\n      to_user_type\n      to_user_id\n      created_at\n      updated_at\n      from_user {\n        ...MessageUserFields\n      }\n      to_user {\n        ...MessageUserFields\n      }\n      contents_count\n    }\n  }\n':
     types.TeacherConversationDocument,
+  '\n  query NewsCategories($parent_id: Int!) {\n    news_cates: PortalCategories(parent_id: $parent_id) {\n      id\n      title\n    }\n  }\n':
+    types.NewsCategoriesDocument,
+  '\n  query ArticleSearch(\n    $keyword: String!\n    $page: Int\n    $per_page: Int\n    $sort: PortalArticleOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    search_list: PortalArticleSearch(\n      keyword: $keyword\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...ArticleFields\n        content\n        content_mobile\n        seo_title\n        seo_keyword\n        seo_description\n        is_publish\n      }\n      ...PageFields\n    }\n  }\n':
+    types.ArticleSearchDocument,
+  '\n  query QuestionSearch(\n    $keyword: String!\n    $page: Int\n    $per_page: Int\n    $sort: AskQuestionOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    search_list: AskQuestionSearch(\n      keyword: $keyword\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        id\n        user_type\n        user_id\n        title\n        content\n        created_at\n        updated_at\n        deleted_at\n        answers_count\n        vote_up\n        user {\n          ...AskAuthorFields\n        }\n      }\n      ...PageFields\n    }\n  }\n':
+    types.QuestionSearchDocument,
+  '\n  query CourseSearch(\n    $keyword: String!\n    $page: Int\n    $per_page: Int\n    $sort: EducationCourseOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    search_list: EducationCourseSearch(\n      keyword: $keyword\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...CourseRowFields\n      }\n      ...PageFields\n    }\n  }\n':
+    types.CourseSearchDocument,
   '\n  mutation FeedbackCreate($title: String, $content: String) {\n    bool: CoreFeedbackCreate(title: $title, content: $content)\n  }\n':
     types.FeedbackCreateDocument,
   '\n  mutation Logout {\n    bool: AuthLogout\n  }\n': types.LogoutDocument,
@@ -315,6 +332,10 @@ const documents: Documents = {
     types.UserCourseEvaluationsDocument,
   '\n  mutation OrderEvaluation($order_id: Int!, $input: EducationCourseEvaluationInput) {\n    bool: EducationOrderEvaluation(order_id: $order_id, input: $input)\n  }\n':
     types.OrderEvaluationDocument,
+  '\n  query UserFavorites($type: FavoriteTargetTypeEnum, $page: Int, $per_page: Int) {\n    data_list: CoreFavorites(type: $type, page: $page, per_page: $per_page) {\n      data {\n        id\n        user_type\n        user_id\n        target_type\n        target_id\n        title\n        cover_url\n        description\n        created_at\n        updated_at\n        target {\n          ... on PortalArticle {\n            id\n            title\n            description\n            created_at\n            cover_url\n          }\n        }\n      }\n      ...PageFields\n    }\n  }\n':
+    types.UserFavoritesDocument,
+  '\n  query UserFollows($type: FollowTargetTypeEnum, $page: Int, $per_page: Int) {\n    search_list: CoreFollows(type: $type, page: $page, per_page: $per_page) {\n      data {\n        id\n        user_type\n        user_id\n        target_type\n        target_id\n        target {\n          ... on CoreUser {\n            id\n            avatar_url\n            name\n          }\n          ... on CoreTeacherUser {\n            id\n            avatar_url\n            name\n            rate\n            description\n          }\n          ... on EducationCourse {\n            ...CourseRowFields\n          }\n          ... on AskQuestion {\n            ...AskQuestionRowFields\n          }\n        }\n      }\n      ...PageFields\n    }\n  }\n':
+    types.UserFollowsDocument,
   '\n  mutation WechatBind($code: String!) {\n    bool: CoreUserWechatOpenPlatformUserBind(code: $code)\n  }\n':
     types.WechatBindDocument,
   '\n  fragment CoreRegionFields on CoreRegion {\n    id\n    parent_id\n    name\n    level\n  }\n':
@@ -613,7 +634,13 @@ export function graphql(
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
-  source: '\n  query AskQuestionList($page: Int, $per_page: Int, $sort: AskQuestionOrderFieldEnum, $order: OrderTypeEnum) {\n    question_list: AskQuestions(page: $page, per_page: $per_page, sort: $sort, order: $order) {\n      data {\n        id\n        user_type\n        user_id\n        title\n        content\n        created_at\n        updated_at\n        deleted_at\n        answers_count\n        vote_up\n        user {\n          ...AskAuthorFields\n        }\n      }\n      ...PageFields\n    }\n  }\n',
+  source: '\n  fragment AskQuestionRowFields on AskQuestion {\n    id\n    user_type\n    user_id\n    title\n    content\n    created_at\n    updated_at\n    deleted_at\n    answers_count\n    vote_up\n    user {\n      ...AskAuthorFields\n    }\n  }\n',
+): typeof import('./graphql').AskQuestionRowFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query AskQuestionList($page: Int, $per_page: Int, $sort: AskQuestionOrderFieldEnum, $order: OrderTypeEnum) {\n    question_list: AskQuestions(page: $page, per_page: $per_page, sort: $sort, order: $order) {\n      data {\n        ...AskQuestionRowFields\n      }\n      ...PageFields\n    }\n  }\n',
 ): typeof import('./graphql').AskQuestionListDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -753,6 +780,30 @@ export function graphql(
 export function graphql(
   source: '\n  query TeacherConversation($to_user_type: MessageToUserTypeEnum, $to_user_id: Int) {\n    result: CoreMessage(to_user_type: $to_user_type, to_user_id: $to_user_id) {\n      id\n      from_user_type\n      from_user_id\n      to_user_type\n      to_user_id\n      created_at\n      updated_at\n      from_user {\n        ...MessageUserFields\n      }\n      to_user {\n        ...MessageUserFields\n      }\n      contents_count\n    }\n  }\n',
 ): typeof import('./graphql').TeacherConversationDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query NewsCategories($parent_id: Int!) {\n    news_cates: PortalCategories(parent_id: $parent_id) {\n      id\n      title\n    }\n  }\n',
+): typeof import('./graphql').NewsCategoriesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query ArticleSearch(\n    $keyword: String!\n    $page: Int\n    $per_page: Int\n    $sort: PortalArticleOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    search_list: PortalArticleSearch(\n      keyword: $keyword\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...ArticleFields\n        content\n        content_mobile\n        seo_title\n        seo_keyword\n        seo_description\n        is_publish\n      }\n      ...PageFields\n    }\n  }\n',
+): typeof import('./graphql').ArticleSearchDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query QuestionSearch(\n    $keyword: String!\n    $page: Int\n    $per_page: Int\n    $sort: AskQuestionOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    search_list: AskQuestionSearch(\n      keyword: $keyword\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        id\n        user_type\n        user_id\n        title\n        content\n        created_at\n        updated_at\n        deleted_at\n        answers_count\n        vote_up\n        user {\n          ...AskAuthorFields\n        }\n      }\n      ...PageFields\n    }\n  }\n',
+): typeof import('./graphql').QuestionSearchDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query CourseSearch(\n    $keyword: String!\n    $page: Int\n    $per_page: Int\n    $sort: EducationCourseOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    search_list: EducationCourseSearch(\n      keyword: $keyword\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...CourseRowFields\n      }\n      ...PageFields\n    }\n  }\n',
+): typeof import('./graphql').CourseSearchDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -921,6 +972,18 @@ export function graphql(
 export function graphql(
   source: '\n  mutation OrderEvaluation($order_id: Int!, $input: EducationCourseEvaluationInput) {\n    bool: EducationOrderEvaluation(order_id: $order_id, input: $input)\n  }\n',
 ): typeof import('./graphql').OrderEvaluationDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query UserFavorites($type: FavoriteTargetTypeEnum, $page: Int, $per_page: Int) {\n    data_list: CoreFavorites(type: $type, page: $page, per_page: $per_page) {\n      data {\n        id\n        user_type\n        user_id\n        target_type\n        target_id\n        title\n        cover_url\n        description\n        created_at\n        updated_at\n        target {\n          ... on PortalArticle {\n            id\n            title\n            description\n            created_at\n            cover_url\n          }\n        }\n      }\n      ...PageFields\n    }\n  }\n',
+): typeof import('./graphql').UserFavoritesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query UserFollows($type: FollowTargetTypeEnum, $page: Int, $per_page: Int) {\n    search_list: CoreFollows(type: $type, page: $page, per_page: $per_page) {\n      data {\n        id\n        user_type\n        user_id\n        target_type\n        target_id\n        target {\n          ... on CoreUser {\n            id\n            avatar_url\n            name\n          }\n          ... on CoreTeacherUser {\n            id\n            avatar_url\n            name\n            rate\n            description\n          }\n          ... on EducationCourse {\n            ...CourseRowFields\n          }\n          ... on AskQuestion {\n            ...AskQuestionRowFields\n          }\n        }\n      }\n      ...PageFields\n    }\n  }\n',
+): typeof import('./graphql').UserFollowsDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

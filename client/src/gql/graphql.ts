@@ -847,6 +847,26 @@ type PageFields_CoreBlacklistPagedList_Fragment = {
   has_more_pages: boolean;
 };
 
+type PageFields_CoreFavoritePagedList_Fragment = {
+  total: number;
+  per_page: number;
+  current_page: number;
+  from: number | null;
+  to: number | null;
+  last_page: number;
+  has_more_pages: boolean;
+};
+
+type PageFields_CoreFollowPagedList_Fragment = {
+  total: number;
+  per_page: number;
+  current_page: number;
+  from: number | null;
+  to: number | null;
+  last_page: number;
+  has_more_pages: boolean;
+};
+
 type PageFields_CoreMessageContentPagedList_Fragment = {
   total: number;
   per_page: number;
@@ -972,6 +992,8 @@ export type PageFieldsFragment =
   | PageFields_AskQuestionAnswerPagedList_Fragment
   | PageFields_AskQuestionPagedList_Fragment
   | PageFields_CoreBlacklistPagedList_Fragment
+  | PageFields_CoreFavoritePagedList_Fragment
+  | PageFields_CoreFollowPagedList_Fragment
   | PageFields_CoreMessageContentPagedList_Fragment
   | PageFields_CoreMessagePagedList_Fragment
   | PageFields_CoreUserIntegralLogPagedList_Fragment
@@ -1099,6 +1121,23 @@ export type AskCommentFieldsFragment = {
     | { id: number; name: string; avatar_url: string }
     | null;
   to_user:
+    | { id: number; name: string; avatar_url: string }
+    | { id: number; name: string; avatar_url: string }
+    | null;
+};
+
+export type AskQuestionRowFieldsFragment = {
+  id: number;
+  user_type: string;
+  user_id: number;
+  title: string;
+  content: string;
+  created_at: string;
+  updated_at: string;
+  deleted_at: string | null;
+  answers_count: number;
+  vote_up: number;
+  user:
     | { id: number; name: string; avatar_url: string }
     | { id: number; name: string; avatar_url: string }
     | null;
@@ -1666,6 +1705,139 @@ export type TeacherConversationQuery = {
       | { id: number; avatar_url: string; name: string }
       | null;
   } | null;
+};
+
+export type NewsCategoriesQueryVariables = Exact<{
+  parent_id: number | string;
+}>;
+
+export type NewsCategoriesQuery = { news_cates: Array<{ id: number; title: string }> };
+
+export type ArticleSearchQueryVariables = Exact<{
+  keyword: string;
+  page?: number | string | null | undefined;
+  per_page?: number | string | null | undefined;
+  sort?: PortalArticleOrderFieldEnum | null | undefined;
+  order?: OrderTypeEnum | null | undefined;
+}>;
+
+export type ArticleSearchQuery = {
+  search_list: {
+    total: number;
+    per_page: number;
+    current_page: number;
+    from: number | null;
+    to: number | null;
+    last_page: number;
+    has_more_pages: boolean;
+    data: Array<{
+      content: string;
+      content_mobile: string;
+      seo_title: string;
+      seo_keyword: string;
+      seo_description: string;
+      is_publish: boolean;
+      id: number;
+      title: string;
+      sub_title: string;
+      description: string;
+      cover_url: string;
+      url: string | null;
+      author: string | null;
+      from: string | null;
+      hits_amount: number;
+      repost_amount: number;
+      like_amount: number;
+      published_at: string | null;
+      created_at: string;
+      updated_at: string;
+    }>;
+  };
+};
+
+export type QuestionSearchQueryVariables = Exact<{
+  keyword: string;
+  page?: number | string | null | undefined;
+  per_page?: number | string | null | undefined;
+  sort?: AskQuestionOrderFieldEnum | null | undefined;
+  order?: OrderTypeEnum | null | undefined;
+}>;
+
+export type QuestionSearchQuery = {
+  search_list: {
+    total: number;
+    per_page: number;
+    current_page: number;
+    from: number | null;
+    to: number | null;
+    last_page: number;
+    has_more_pages: boolean;
+    data: Array<{
+      id: number;
+      user_type: string;
+      user_id: number;
+      title: string;
+      content: string;
+      created_at: string;
+      updated_at: string;
+      deleted_at: string | null;
+      answers_count: number;
+      vote_up: number;
+      user:
+        | { id: number; name: string; avatar_url: string }
+        | { id: number; name: string; avatar_url: string }
+        | null;
+    }>;
+  };
+};
+
+export type CourseSearchQueryVariables = Exact<{
+  keyword: string;
+  page?: number | string | null | undefined;
+  per_page?: number | string | null | undefined;
+  sort?: EducationCourseOrderFieldEnum | null | undefined;
+  order?: OrderTypeEnum | null | undefined;
+}>;
+
+export type CourseSearchQuery = {
+  search_list: {
+    total: number;
+    per_page: number;
+    current_page: number;
+    from: number | null;
+    to: number | null;
+    last_page: number;
+    has_more_pages: boolean;
+    data: Array<{
+      id: number;
+      catalogue_id: number;
+      teaching_building_id: number;
+      teacher_user_id: number | null;
+      title: string;
+      sub_title: string;
+      description: string;
+      cover_url: string;
+      price: string;
+      content: string;
+      content_mobile: string;
+      hits_amount: number;
+      repost_amount: number;
+      like_amount: number;
+      is_audit: boolean;
+      audit_description: string;
+      audited_at: string | null;
+      is_publish: boolean;
+      finished_at: string | null;
+      created_at: string;
+      updated_at: string;
+      section_count: number;
+      payed_order_count: number;
+      beginning_at: string | null;
+      teacher_user: { avatar_url: string; name: string; rate: number; id: number } | null;
+      teaching_building: { address: string } | null;
+      catalogue: { price: string; quota: number } | null;
+    }>;
+  };
 };
 
 export type FeedbackCreateMutationVariables = Exact<{
@@ -2749,6 +2921,117 @@ export type OrderEvaluationMutationVariables = Exact<{
 
 export type OrderEvaluationMutation = { bool: boolean | null };
 
+export type UserFavoritesQueryVariables = Exact<{
+  type?: FavoriteTargetTypeEnum | null | undefined;
+  page?: number | string | null | undefined;
+  per_page?: number | string | null | undefined;
+}>;
+
+export type UserFavoritesQuery = {
+  data_list: {
+    total: number;
+    per_page: number;
+    current_page: number;
+    from: number | null;
+    to: number | null;
+    last_page: number;
+    has_more_pages: boolean;
+    data: Array<{
+      id: number;
+      user_type: string;
+      user_id: number;
+      target_type: FavoriteTargetTypeEnum;
+      target_id: number;
+      title: string;
+      cover_url: string;
+      description: string;
+      created_at: string;
+      updated_at: string;
+      target: {
+        id: number;
+        title: string;
+        description: string;
+        created_at: string;
+        cover_url: string;
+      } | null;
+    }>;
+  };
+};
+
+export type UserFollowsQueryVariables = Exact<{
+  type?: FollowTargetTypeEnum | null | undefined;
+  page?: number | string | null | undefined;
+  per_page?: number | string | null | undefined;
+}>;
+
+export type UserFollowsQuery = {
+  search_list: {
+    total: number;
+    per_page: number;
+    current_page: number;
+    from: number | null;
+    to: number | null;
+    last_page: number;
+    has_more_pages: boolean;
+    data: Array<{
+      id: number;
+      user_type: string;
+      user_id: number;
+      target_type: FollowTargetTypeEnum;
+      target_id: number;
+      target:
+        | {
+            id: number;
+            user_type: string;
+            user_id: number;
+            title: string;
+            content: string;
+            created_at: string;
+            updated_at: string;
+            deleted_at: string | null;
+            answers_count: number;
+            vote_up: number;
+            user:
+              | { id: number; name: string; avatar_url: string }
+              | { id: number; name: string; avatar_url: string }
+              | null;
+          }
+        | { id: number; avatar_url: string; name: string; rate: number; description: string }
+        | { id: number; avatar_url: string; name: string }
+        | {
+            id: number;
+            catalogue_id: number;
+            teaching_building_id: number;
+            teacher_user_id: number | null;
+            title: string;
+            sub_title: string;
+            description: string;
+            cover_url: string;
+            price: string;
+            content: string;
+            content_mobile: string;
+            hits_amount: number;
+            repost_amount: number;
+            like_amount: number;
+            is_audit: boolean;
+            audit_description: string;
+            audited_at: string | null;
+            is_publish: boolean;
+            finished_at: string | null;
+            created_at: string;
+            updated_at: string;
+            section_count: number;
+            payed_order_count: number;
+            beginning_at: string | null;
+            teacher_user: { avatar_url: string; name: string; rate: number; id: number } | null;
+            teaching_building: { address: string } | null;
+            catalogue: { price: string; quota: number } | null;
+          }
+        | null;
+    }>;
+  };
+};
+
 export type WechatBindMutationVariables = Exact<{
   code: string;
 }>;
@@ -3114,6 +3397,37 @@ export const AskCommentFieldsFragmentDoc = new TypedDocumentString(
 }`,
   { fragmentName: 'AskCommentFields' },
 ) as unknown as TypedDocumentString<AskCommentFieldsFragment, unknown>;
+export const AskQuestionRowFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment AskQuestionRowFields on AskQuestion {
+  id
+  user_type
+  user_id
+  title
+  content
+  created_at
+  updated_at
+  deleted_at
+  answers_count
+  vote_up
+  user {
+    ...AskAuthorFields
+  }
+}
+    fragment AskAuthorFields on AskUser {
+  ... on CoreUser {
+    id
+    name
+    avatar_url
+  }
+  ... on CoreTeacherUser {
+    id
+    name
+    avatar_url
+  }
+}`,
+  { fragmentName: 'AskQuestionRowFields' },
+) as unknown as TypedDocumentString<AskQuestionRowFieldsFragment, unknown>;
 export const MessageUserFieldsFragmentDoc = new TypedDocumentString(
   `
     fragment MessageUserFields on CoreMessageUser {
@@ -4015,19 +4329,7 @@ export const AskQuestionListDocument = new TypedDocumentString(`
     order: $order
   ) {
     data {
-      id
-      user_type
-      user_id
-      title
-      content
-      created_at
-      updated_at
-      deleted_at
-      answers_count
-      vote_up
-      user {
-        ...AskAuthorFields
-      }
+      ...AskQuestionRowFields
     }
     ...PageFields
   }
@@ -4051,6 +4353,21 @@ fragment AskAuthorFields on AskUser {
     id
     name
     avatar_url
+  }
+}
+fragment AskQuestionRowFields on AskQuestion {
+  id
+  user_type
+  user_id
+  title
+  content
+  created_at
+  updated_at
+  deleted_at
+  answers_count
+  vote_up
+  user {
+    ...AskAuthorFields
   }
 }`) as unknown as TypedDocumentString<AskQuestionListQuery, AskQuestionListQueryVariables>;
 export const AskQuestionDetailDocument = new TypedDocumentString(`
@@ -4642,6 +4959,171 @@ export const TeacherConversationDocument = new TypedDocumentString(`
     name
   }
 }`) as unknown as TypedDocumentString<TeacherConversationQuery, TeacherConversationQueryVariables>;
+export const NewsCategoriesDocument = new TypedDocumentString(`
+    query NewsCategories($parent_id: Int!) {
+  news_cates: PortalCategories(parent_id: $parent_id) {
+    id
+    title
+  }
+}
+    `) as unknown as TypedDocumentString<NewsCategoriesQuery, NewsCategoriesQueryVariables>;
+export const ArticleSearchDocument = new TypedDocumentString(`
+    query ArticleSearch($keyword: String!, $page: Int, $per_page: Int, $sort: PortalArticleOrderFieldEnum, $order: OrderTypeEnum) {
+  search_list: PortalArticleSearch(
+    keyword: $keyword
+    page: $page
+    per_page: $per_page
+    sort: $sort
+    order: $order
+  ) {
+    data {
+      ...ArticleFields
+      content
+      content_mobile
+      seo_title
+      seo_keyword
+      seo_description
+      is_publish
+    }
+    ...PageFields
+  }
+}
+    fragment PageFields on PagedList {
+  total
+  per_page
+  current_page
+  from
+  to
+  last_page
+  has_more_pages
+}
+fragment ArticleFields on PortalArticle {
+  id
+  title
+  sub_title
+  description
+  cover_url
+  url
+  author
+  from
+  hits_amount
+  repost_amount
+  like_amount
+  published_at
+  created_at
+  updated_at
+}`) as unknown as TypedDocumentString<ArticleSearchQuery, ArticleSearchQueryVariables>;
+export const QuestionSearchDocument = new TypedDocumentString(`
+    query QuestionSearch($keyword: String!, $page: Int, $per_page: Int, $sort: AskQuestionOrderFieldEnum, $order: OrderTypeEnum) {
+  search_list: AskQuestionSearch(
+    keyword: $keyword
+    page: $page
+    per_page: $per_page
+    sort: $sort
+    order: $order
+  ) {
+    data {
+      id
+      user_type
+      user_id
+      title
+      content
+      created_at
+      updated_at
+      deleted_at
+      answers_count
+      vote_up
+      user {
+        ...AskAuthorFields
+      }
+    }
+    ...PageFields
+  }
+}
+    fragment PageFields on PagedList {
+  total
+  per_page
+  current_page
+  from
+  to
+  last_page
+  has_more_pages
+}
+fragment AskAuthorFields on AskUser {
+  ... on CoreUser {
+    id
+    name
+    avatar_url
+  }
+  ... on CoreTeacherUser {
+    id
+    name
+    avatar_url
+  }
+}`) as unknown as TypedDocumentString<QuestionSearchQuery, QuestionSearchQueryVariables>;
+export const CourseSearchDocument = new TypedDocumentString(`
+    query CourseSearch($keyword: String!, $page: Int, $per_page: Int, $sort: EducationCourseOrderFieldEnum, $order: OrderTypeEnum) {
+  search_list: EducationCourseSearch(
+    keyword: $keyword
+    page: $page
+    per_page: $per_page
+    sort: $sort
+    order: $order
+  ) {
+    data {
+      ...CourseRowFields
+    }
+    ...PageFields
+  }
+}
+    fragment CourseRowFields on EducationCourse {
+  id
+  catalogue_id
+  teaching_building_id
+  teacher_user_id
+  title
+  sub_title
+  description
+  cover_url
+  price
+  content
+  content_mobile
+  hits_amount
+  repost_amount
+  like_amount
+  is_audit
+  audit_description
+  audited_at
+  is_publish
+  finished_at
+  created_at
+  updated_at
+  section_count
+  teacher_user {
+    avatar_url
+    name
+    rate
+    id
+  }
+  teaching_building {
+    address
+  }
+  catalogue {
+    price
+    quota
+  }
+  payed_order_count
+  beginning_at
+}
+fragment PageFields on PagedList {
+  total
+  per_page
+  current_page
+  from
+  to
+  last_page
+  has_more_pages
+}`) as unknown as TypedDocumentString<CourseSearchQuery, CourseSearchQueryVariables>;
 export const FeedbackCreateDocument = new TypedDocumentString(`
     mutation FeedbackCreate($title: String, $content: String) {
   bool: CoreFeedbackCreate(title: $title, content: $content)
@@ -5640,6 +6122,150 @@ export const OrderEvaluationDocument = new TypedDocumentString(`
   bool: EducationOrderEvaluation(order_id: $order_id, input: $input)
 }
     `) as unknown as TypedDocumentString<OrderEvaluationMutation, OrderEvaluationMutationVariables>;
+export const UserFavoritesDocument = new TypedDocumentString(`
+    query UserFavorites($type: FavoriteTargetTypeEnum, $page: Int, $per_page: Int) {
+  data_list: CoreFavorites(type: $type, page: $page, per_page: $per_page) {
+    data {
+      id
+      user_type
+      user_id
+      target_type
+      target_id
+      title
+      cover_url
+      description
+      created_at
+      updated_at
+      target {
+        ... on PortalArticle {
+          id
+          title
+          description
+          created_at
+          cover_url
+        }
+      }
+    }
+    ...PageFields
+  }
+}
+    fragment PageFields on PagedList {
+  total
+  per_page
+  current_page
+  from
+  to
+  last_page
+  has_more_pages
+}`) as unknown as TypedDocumentString<UserFavoritesQuery, UserFavoritesQueryVariables>;
+export const UserFollowsDocument = new TypedDocumentString(`
+    query UserFollows($type: FollowTargetTypeEnum, $page: Int, $per_page: Int) {
+  search_list: CoreFollows(type: $type, page: $page, per_page: $per_page) {
+    data {
+      id
+      user_type
+      user_id
+      target_type
+      target_id
+      target {
+        ... on CoreUser {
+          id
+          avatar_url
+          name
+        }
+        ... on CoreTeacherUser {
+          id
+          avatar_url
+          name
+          rate
+          description
+        }
+        ... on EducationCourse {
+          ...CourseRowFields
+        }
+        ... on AskQuestion {
+          ...AskQuestionRowFields
+        }
+      }
+    }
+    ...PageFields
+  }
+}
+    fragment CourseRowFields on EducationCourse {
+  id
+  catalogue_id
+  teaching_building_id
+  teacher_user_id
+  title
+  sub_title
+  description
+  cover_url
+  price
+  content
+  content_mobile
+  hits_amount
+  repost_amount
+  like_amount
+  is_audit
+  audit_description
+  audited_at
+  is_publish
+  finished_at
+  created_at
+  updated_at
+  section_count
+  teacher_user {
+    avatar_url
+    name
+    rate
+    id
+  }
+  teaching_building {
+    address
+  }
+  catalogue {
+    price
+    quota
+  }
+  payed_order_count
+  beginning_at
+}
+fragment PageFields on PagedList {
+  total
+  per_page
+  current_page
+  from
+  to
+  last_page
+  has_more_pages
+}
+fragment AskAuthorFields on AskUser {
+  ... on CoreUser {
+    id
+    name
+    avatar_url
+  }
+  ... on CoreTeacherUser {
+    id
+    name
+    avatar_url
+  }
+}
+fragment AskQuestionRowFields on AskQuestion {
+  id
+  user_type
+  user_id
+  title
+  content
+  created_at
+  updated_at
+  deleted_at
+  answers_count
+  vote_up
+  user {
+    ...AskAuthorFields
+  }
+}`) as unknown as TypedDocumentString<UserFollowsQuery, UserFollowsQueryVariables>;
 export const WechatBindDocument = new TypedDocumentString(`
     mutation WechatBind($code: String!) {
   bool: CoreUserWechatOpenPlatformUserBind(code: $code)

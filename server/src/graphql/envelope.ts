@@ -30,7 +30,26 @@ function readVariables(value: unknown): Record<string, unknown> {
     typeof value === 'string' ? parseJson(value, '"variables" is not valid JSON text') : value;
   if (variables === null) return {};
   if (!isRecord(variables)) throw new EnvelopeError('"variables" must be a JSON object');
+  if (nestingDepth(variables) > MAX_VARIABLE_DEPTH)
+    throw new EnvelopeError('"variables" are nested too deeply');
   return variables;
+}
+
+/** No client sends variables nested deeper; walking deeper ones would only cost the server. */
+const MAX_VARIABLE_DEPTH = 32;
+
+/** How deep lists and records nest in the value, counted without recursion (a deep value must not overflow). */
+function nestingDepth(value: unknown): number {
+  let deepest = 0;
+  const pending: Array<[unknown, number]> = [[value, 1]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop()!;
+    if (typeof item !== 'object' || item === null) continue;
+    deepest = Math.max(deepest, depth);
+    if (deepest > MAX_VARIABLE_DEPTH) return deepest;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return deepest;
 }
 
 function parseJson(text: string, message: string): unknown {
@@ -49,10 +68,16 @@ const INVALID_TEXT = /\0|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])
 
 /** Whether any text in the value holds a NUL or a lone surrogate (text no database stores as given). */
 export function hasInvalidText(value: unknown): boolean {
-  if (typeof value === 'string') return INVALID_TEXT.test(value);
-  if (Array.isArray(value)) return value.some(hasInvalidText);
-  if (typeof value === 'object' && value !== null) {
-    return Object.entries(value).some(([key, item]) => hasInvalidText(key) || hasInvalidText(item));
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const item = pending.pop();
+    if (typeof item === 'string') {
+      if (INVALID_TEXT.test(item)) return true;
+    } else if (Array.isArray(item)) {
+      pending.push(...item);
+    } else if (typeof item === 'object' && item !== null) {
+      for (const [key, child] of Object.entries(item)) pending.push(key, child);
+    }
   }
   return false;
 }

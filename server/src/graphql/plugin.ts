@@ -143,8 +143,9 @@ export async function graphqlPlugin(app: FastifyInstance, deps: Deps): Promise<v
           variables,
         );
         if (values.errors) {
+          // GraphQL's messages repeat the value sent (a password, a code): only the variables' names are logged.
           request.log.info(
-            { errors: values.errors.map((error) => error.message) },
+            { variables: values.errors.map((error) => /Variable "\$(\w+)"/.exec(error.message)?.[1] ?? '?') },
             'graphql: variables refused',
           );
           return fail([{ code: 400, message: BAD_VARIABLES_MESSAGE }]);

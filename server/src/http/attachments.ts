@@ -36,7 +36,9 @@ export async function attachmentRoutes(
       if (error instanceof app.multipartErrors.RequestFileTooLargeError) {
         return refuse(reply, `图片不能超过 ${Math.round(maxBytes / 1024 / 1024)} MB`);
       }
-      throw error;
+      // Anything else here is a body that is no readable form (no boundary, cut off): the sender's fault.
+      request.log.info({ err: error }, 'attachment: unreadable form');
+      return refuse(reply, '请选择要上传的图片');
     }
     const stored = await storeUpload(db, settings.uploads, user.id, bytes);
     if ('refusal' in stored) return refuse(reply, stored.refusal);

@@ -54,23 +54,30 @@ export const askCommentFields = graphql(`
   }
 `);
 
+/** A question as a list row shows it: its texts, figures and writer. */
+export const askQuestionRowFields = graphql(`
+  fragment AskQuestionRowFields on AskQuestion {
+    id
+    user_type
+    user_id
+    title
+    content
+    created_at
+    updated_at
+    deleted_at
+    answers_count
+    vote_up
+    user {
+      ...AskAuthorFields
+    }
+  }
+`);
+
 export const questionList = graphql(`
   query AskQuestionList($page: Int, $per_page: Int, $sort: AskQuestionOrderFieldEnum, $order: OrderTypeEnum) {
     question_list: AskQuestions(page: $page, per_page: $per_page, sort: $sort, order: $order) {
       data {
-        id
-        user_type
-        user_id
-        title
-        content
-        created_at
-        updated_at
-        deleted_at
-        answers_count
-        vote_up
-        user {
-          ...AskAuthorFields
-        }
+        ...AskQuestionRowFields
       }
       ...PageFields
     }

@@ -1,3 +1,4 @@
+import { htmlToText } from '@/components/util/htmlText';
 import { PaySheet } from '@/components/pay/paySheet';
 import { PagedList } from '@/components/util/pagedList';
 import { LOGIN_DELAY_MS } from '@/components/util/userUtil';
@@ -134,12 +135,7 @@ export default class GradeDetailScreen extends Screen {
 
   /** The teacher's description as plain text: whatever markup the server wrote is dropped. */
   teacherDescription(): string {
-    const html = this.course.teacher_user?.description ?? '';
-    return html
-      .replace(/<[^>]*>/g, ' ')
-      .replace(/&nbsp;/g, ' ')
-      .replace(/\s+/g, ' ')
-      .trim();
+    return htmlToText(this.course.teacher_user?.description);
   }
 
   sectionDate(section: CourseSection): string {

@@ -112,26 +112,11 @@ describe('the class list', () => {
   });
 
   it.each([
-    ['a full card', course(1), '24 课时 \u00a0\u00a0 已报名 3 / 20', '4.3'],
-    [
-      'a teacher without rating',
-      course(2, { teacher_user: { id: 9, name: '王', avatar_url: '', rate: null } }),
-      '24 课时 \u00a0\u00a0 已报名 3 / 20',
-      '0.0',
-    ],
-    [
-      'a full class',
-      course(3, { payed_order_count: 20, section_count: 8 }),
-      '8 课时 \u00a0\u00a0 已报名 20 / 20',
-      '4.3',
-    ],
-  ])('shows %s: enrolment over places and the rating with one decimal', (_case, row, enrolment, rate) => {
+    ['a rated teacher', course(1), '4.3'],
+    ['a teacher without rating', course(2, { teacher_user: { id: 9, name: '王', rate: null } }), '0.0'],
+  ])('words the rating of %s with one decimal', (_case, row, rate) => {
     const { screen } = openList([page([], false)]);
-    expect([screen.startLine(row), screen.enrolmentLine(row), screen.rate(row)]).toEqual([
-      '2025-03-08 09:00:00 开课',
-      enrolment,
-      rate,
-    ]);
+    expect(screen.rate(row)).toBe(rate);
   });
 
   it('opens the class detail, the teacher and the search', async () => {

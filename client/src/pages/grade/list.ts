@@ -13,9 +13,6 @@ export default class GradeListScreen extends Screen {
   readonly pictures = {
     header: '/static/img/grade/grade_bg.jpg',
     search: '/static/img/search/search_submit.png',
-    time: '/static/img/grade/grade_item_time.png',
-    lessons: '/static/img/grade/grade_item_grade.png',
-    address: '/static/img/grade/grade_item_address.png',
   };
   id: number | string = 0;
   sort: CourseSort = 'evaluation';
@@ -67,15 +64,6 @@ export default class GradeListScreen extends Screen {
   /** The teacher's rating with one decimal. */
   rate(row: CourseRow): string {
     return this.app.func.getRate(row.teacher_user?.rate);
-  }
-
-  startLine(row: CourseRow): string {
-    return `${row.beginning_at} 开课`;
-  }
-
-  /** Lessons, then paid enrolments over the catalogue's places per class. */
-  enrolmentLine(row: CourseRow): string {
-    return `${row.section_count} 课时 \u00a0\u00a0 已报名 ${row.payed_order_count} / ${row.catalogue?.quota ?? ''}`;
   }
 
   private async sortBy(field: CourseSort, toggles: boolean): Promise<void> {

@@ -1,4 +1,8 @@
 import type { Db } from '../../db/schema';
+import { formatDateTime } from '../format';
+import type { Page, PageArgs } from '../paging';
+import { pageOwnMarks } from './marks';
+import type { PortalArticleRecord } from '../portal/articles';
 
 /** What a favourite keeps of its target, so the favourites list shows it even once the target is gone. */
 export interface FavoriteCopy {
@@ -105,4 +109,40 @@ export async function findFavoriteTargetIds(
     .where('target_id', 'in', targetIds)
     .execute();
   return rows.map((row) => row.target_id);
+}
+
+/** A favourite as the client reads it; `target` is a field resolver. */
+export interface CoreFavoriteRecord {
+  id: number;
+  user_type: 'user';
+  user_id: number;
+  target_type: string;
+  target_id: number;
+  title: string;
+  cover_url: string;
+  description: string;
+  created_at: string;
+  updated_at: string;
+}
+
+/** A marked thing as the union `CoreFavoriteTarget` answers it. */
+export type FavoriteTargetRecord = PortalArticleRecord & { __typename: 'PortalArticle' };
+
+/** One page of the student's own favourites (of one kind, or all), newest first. */
+export async function pageFavoritesOf(
+  db: Db,
+  userId: number,
+  type: string | null,
+  args: PageArgs,
+): Promise<Page<CoreFavoriteRecord>> {
+  const page = await pageOwnMarks(db, 'core_favorites', userId, type, args);
+  return {
+    ...page,
+    data: page.data.map((row) => ({
+      ...row,
+      user_type: 'user',
+      created_at: formatDateTime(row.created_at),
+      updated_at: formatDateTime(row.updated_at),
+    })),
+  };
 }

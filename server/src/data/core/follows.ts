@@ -1,4 +1,10 @@
+import type { AskQuestionRecord } from '../ask/questions';
 import type { Db } from '../../db/schema';
+import type { EducationCourseRecord } from '../education/courses';
+import type { CoreTeacherUserRecord } from '../education/teachers';
+import { formatDateTime } from '../format';
+import type { Page, PageArgs } from '../paging';
+import { pageOwnMarks } from './marks';
 
 /** What a student can follow here; other kinds arrive with their domains. */
 export type FollowTarget = 'education_course' | 'teacher' | 'ask_question';
@@ -74,4 +80,34 @@ export async function followTargetExists(
             .where('enable', '=', 1)
             .executeTakeFirst();
   return found !== undefined;
+}
+
+/** A follow as the client reads it; `target` is a field resolver. */
+export interface CoreFollowRecord {
+  id: number;
+  user_type: 'user';
+  user_id: number;
+  target_type: string;
+  target_id: number;
+  created_at: string;
+}
+
+/** A followed thing as the union `CoreFollowTarget` answers it. */
+export type FollowTargetRecord =
+  | (EducationCourseRecord & { __typename: 'EducationCourse' })
+  | (CoreTeacherUserRecord & { __typename: 'CoreTeacherUser' })
+  | (AskQuestionRecord & { __typename: 'AskQuestion' });
+
+/** One page of the student's own follows (of one kind, or all), newest first. */
+export async function pageFollowsOf(
+  db: Db,
+  userId: number,
+  type: string | null,
+  args: PageArgs,
+): Promise<Page<CoreFollowRecord>> {
+  const page = await pageOwnMarks(db, 'core_follows', userId, type, args);
+  return {
+    ...page,
+    data: page.data.map((row) => ({ ...row, user_type: 'user', created_at: formatDateTime(row.created_at) })),
+  };
 }

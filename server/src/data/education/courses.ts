@@ -66,6 +66,10 @@ function listedCourses(db: Db) {
     .where('education_courses.is_audit', '=', 1);
 }
 
+export async function findListedCoursesByIds(db: Db, ids: readonly number[]): Promise<CourseRowWithCounts[]> {
+  return listedCourses(db).where('education_courses.id', 'in', ids).execute();
+}
+
 /** One page of a catalogue's listed classes; the school's ranking (best first) unless asked otherwise. */
 export async function pageListedCoursesOfCatalogue(
   db: Db,

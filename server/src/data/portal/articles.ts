@@ -57,6 +57,10 @@ function sorted(query: ReturnType<typeof listedArticles>, args: ListArgs<Article
   return query.orderBy(SORT_COLUMNS[args.sort ?? 'created_at'], order).orderBy('id', order);
 }
 
+export async function findListedArticlesByIds(db: Db, ids: readonly number[]): Promise<PortalArticleRow[]> {
+  return listedArticles(db).where('id', 'in', ids).execute();
+}
+
 export async function pageListedArticlesOfCategory(
   db: Db,
   categoryId: number,

@@ -16,6 +16,7 @@ import * as shop from './0100_shop';
 import * as accountLedgers from './0110_account_ledgers';
 import * as accountsCodes from './0120_accounts_codes';
 import * as payReconciliation from './0130_pay_reconciliation';
+import * as marksOrder from './0140_marks_order';
 
 /** Every migration in the order it runs; names sort the same way. Never edit one that has shipped. */
 export const migrations: Record<string, Migration> = {
@@ -36,4 +37,5 @@ export const migrations: Record<string, Migration> = {
   '0110_account_ledgers': accountLedgers,
   '0120_accounts_codes': accountsCodes,
   '0130_pay_reconciliation': payReconciliation,
+  '0140_marks_order': marksOrder,
 };

@@ -1,6 +1,8 @@
 import type { GraphQLResolveInfo } from 'graphql';
 import type { PartyRecord } from '../../data/messages/parties';
 import type { AskUserRecord } from '../../data/ask/authors';
+import type { FavoriteTargetRecord, CoreFavoriteRecord } from '../../data/core/favorites';
+import type { FollowTargetRecord, CoreFollowRecord } from '../../data/core/follows';
 import type { CoreUserRecord } from '../../data/accounts/users';
 import type { CoreVersionRecord } from '../../data/core/versions';
 import type { CoreRegionRecord } from '../../data/core/regions';
@@ -275,6 +277,67 @@ export type CoreBlacklistPagedList = PagedList & {
   to?: Maybe<Scalars['Int']['output']>;
   total: Scalars['Int']['output'];
 };
+
+export type CoreFavorite = {
+  __typename?: 'CoreFavorite';
+  cover_url: Scalars['String']['output'];
+  created_at: Scalars['String']['output'];
+  description: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  /** Null once the target is gone (unpublished or deleted). */
+  target?: Maybe<CoreFavoriteTarget>;
+  target_id: Scalars['Int']['output'];
+  target_type: FavoriteTargetTypeEnum;
+  /** The target's title, cover and summary as they were when marked. */
+  title: Scalars['String']['output'];
+  updated_at: Scalars['String']['output'];
+  user_id: Scalars['Int']['output'];
+  /** Always "user": only students mark things. */
+  user_type: Scalars['String']['output'];
+};
+
+export type CoreFavoritePagedList = PagedList & {
+  __typename?: 'CoreFavoritePagedList';
+  current_page: Scalars['Int']['output'];
+  data: Array<CoreFavorite>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+/** The marked thing; the shop's products join once they exist. */
+export type CoreFavoriteTarget = PortalArticle;
+
+export type CoreFollow = {
+  __typename?: 'CoreFollow';
+  created_at: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  /** Null once the target is gone (an unlisted class, a disabled teacher, a deleted question). */
+  target?: Maybe<CoreFollowTarget>;
+  target_id: Scalars['Int']['output'];
+  target_type: FollowTargetTypeEnum;
+  user_id: Scalars['Int']['output'];
+  /** Always "user": only students follow. */
+  user_type: Scalars['String']['output'];
+};
+
+export type CoreFollowPagedList = PagedList & {
+  __typename?: 'CoreFollowPagedList';
+  current_page: Scalars['Int']['output'];
+  data: Array<CoreFollow>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+/** The followed thing. No kind answers `CoreUser` yet; the app's documents already select it. */
+export type CoreFollowTarget = AskQuestion | CoreTeacherUser | CoreUser | EducationCourse;
 
 export type CoreMessage = {
   __typename?: 'CoreMessage';
@@ -1381,6 +1444,13 @@ export type Query = {
   CoreBlacklists: CoreBlacklistPagedList;
   /** Where a video plays from (a class's audition video); null for an unknown video. Formats and definition are ignored. */
   CoreCommonAliyunVODPlayInfo?: Maybe<CoreVideoPlayInfo>;
+  /** The student's own favourites of the kind (every kind when absent), newest first. */
+  CoreFavorites: CoreFavoritePagedList;
+  /**
+   * The student's own follows of the kind (every kind when absent), newest first. A follow whose target is
+   * gone stays in the list (and its paging) with `target` null.
+   */
+  CoreFollows: CoreFollowPagedList;
   /** The conversation between the logged-in student and the teacher, whoever started it; made when there is none. */
   CoreMessage?: Maybe<CoreMessage>;
   /**
@@ -1530,6 +1600,18 @@ export type QueryCoreCommonAliyunVodPlayInfoArgs = {
   definition?: InputMaybe<Scalars['String']['input']>;
   formats?: InputMaybe<Scalars['String']['input']>;
   video_id: Scalars['String']['input'];
+};
+
+export type QueryCoreFavoritesArgs = {
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  type?: InputMaybe<FavoriteTargetTypeEnum>;
+};
+
+export type QueryCoreFollowsArgs = {
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  type?: InputMaybe<FollowTargetTypeEnum>;
 };
 
 export type QueryCoreMessageArgs = {
@@ -2219,6 +2301,8 @@ export type DirectiveResolverFn<
 /** Mapping of union types */
 export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
   AskUser: CoreTeacherUserRecord | CoreUserRecord;
+  CoreFavoriteTarget: PortalArticleRecord;
+  CoreFollowTarget: AskQuestionRecord | CoreTeacherUserRecord | CoreUserRecord | EducationCourseRecord;
   CoreMessageUser: CoreSystemUser | CoreTeacherUserRecord | CoreUserRecord;
   CorePayOrderPayConfig:
     CorePayOrderPayConfigAlipay | CorePayOrderPayConfigWechatPayApp | CorePayOrderPayConfigWechatPayJsapi;
@@ -2233,6 +2317,8 @@ export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = 
     | (Omit<AskQuestionAnswerPagedList, 'data'> & { data: Array<_RefType['AskQuestionAnswer']> })
     | (Omit<AskQuestionPagedList, 'data'> & { data: Array<_RefType['AskQuestion']> })
     | (Omit<CoreBlacklistPagedList, 'data'> & { data: Array<_RefType['CoreBlacklist']> })
+    | (Omit<CoreFavoritePagedList, 'data'> & { data: Array<_RefType['CoreFavorite']> })
+    | (Omit<CoreFollowPagedList, 'data'> & { data: Array<_RefType['CoreFollow']> })
     | (Omit<CoreMessageContentPagedList, 'data'> & { data: Array<_RefType['CoreMessageContent']> })
     | (Omit<CoreMessagePagedList, 'data'> & { data: Array<_RefType['CoreMessage']> })
     | CoreUserIntegralLogPagedList
@@ -2287,6 +2373,16 @@ export type ResolversTypes = {
   CoreBlacklistPagedList: ResolverTypeWrapper<
     Omit<CoreBlacklistPagedList, 'data'> & { data: Array<ResolversTypes['CoreBlacklist']> }
   >;
+  CoreFavorite: ResolverTypeWrapper<CoreFavoriteRecord>;
+  CoreFavoritePagedList: ResolverTypeWrapper<
+    Omit<CoreFavoritePagedList, 'data'> & { data: Array<ResolversTypes['CoreFavorite']> }
+  >;
+  CoreFavoriteTarget: ResolverTypeWrapper<FavoriteTargetRecord>;
+  CoreFollow: ResolverTypeWrapper<CoreFollowRecord>;
+  CoreFollowPagedList: ResolverTypeWrapper<
+    Omit<CoreFollowPagedList, 'data'> & { data: Array<ResolversTypes['CoreFollow']> }
+  >;
+  CoreFollowTarget: ResolverTypeWrapper<FollowTargetRecord>;
   CoreMessage: ResolverTypeWrapper<CoreMessageRecord>;
   CoreMessageContent: ResolverTypeWrapper<CoreMessageContentRecord>;
   CoreMessageContentPagedList: ResolverTypeWrapper<
@@ -2440,6 +2536,16 @@ export type ResolversParentTypes = {
   CoreBlacklistPagedList: Omit<CoreBlacklistPagedList, 'data'> & {
     data: Array<ResolversParentTypes['CoreBlacklist']>;
   };
+  CoreFavorite: CoreFavoriteRecord;
+  CoreFavoritePagedList: Omit<CoreFavoritePagedList, 'data'> & {
+    data: Array<ResolversParentTypes['CoreFavorite']>;
+  };
+  CoreFavoriteTarget: FavoriteTargetRecord;
+  CoreFollow: CoreFollowRecord;
+  CoreFollowPagedList: Omit<CoreFollowPagedList, 'data'> & {
+    data: Array<ResolversParentTypes['CoreFollow']>;
+  };
+  CoreFollowTarget: FollowTargetRecord;
   CoreMessage: CoreMessageRecord;
   CoreMessageContent: CoreMessageContentRecord;
   CoreMessageContentPagedList: Omit<CoreMessageContentPagedList, 'data'> & {
@@ -2563,6 +2669,7 @@ export type AskQuestionResolvers<
   vote_down?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   vote_up?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   votes_count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type AskQuestionAnswerResolvers<
@@ -2744,6 +2851,86 @@ export type CoreBlacklistPagedListResolvers<
   to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CoreFavoriteResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CoreFavorite'] = ResolversParentTypes['CoreFavorite'],
+> = {
+  cover_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  target?: Resolver<Maybe<ResolversTypes['CoreFavoriteTarget']>, ParentType, ContextType>;
+  target_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  target_type?: Resolver<ResolversTypes['FavoriteTargetTypeEnum'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  user_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  user_type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CoreFavoritePagedListResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CoreFavoritePagedList'] =
+    ResolversParentTypes['CoreFavoritePagedList'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['CoreFavorite']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CoreFavoriteTargetResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CoreFavoriteTarget'] = ResolversParentTypes['CoreFavoriteTarget'],
+> = {
+  __resolveType: TypeResolveFn<'PortalArticle', ParentType, ContextType>;
+};
+
+export type CoreFollowResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CoreFollow'] = ResolversParentTypes['CoreFollow'],
+> = {
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  target?: Resolver<Maybe<ResolversTypes['CoreFollowTarget']>, ParentType, ContextType>;
+  target_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  target_type?: Resolver<ResolversTypes['FollowTargetTypeEnum'], ParentType, ContextType>;
+  user_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  user_type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CoreFollowPagedListResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CoreFollowPagedList'] =
+    ResolversParentTypes['CoreFollowPagedList'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['CoreFollow']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CoreFollowTargetResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CoreFollowTarget'] = ResolversParentTypes['CoreFollowTarget'],
+> = {
+  __resolveType: TypeResolveFn<
+    'AskQuestion' | 'CoreTeacherUser' | 'CoreUser' | 'EducationCourse',
+    ParentType,
+    ContextType
+  >;
 };
 
 export type CoreMessageResolvers<
@@ -3221,6 +3408,7 @@ export type EducationCourseResolvers<
   teaching_building_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type EducationCourseEvaluationResolvers<
@@ -3703,6 +3891,8 @@ export type PagedListResolvers<
     | 'AskQuestionAnswerPagedList'
     | 'AskQuestionPagedList'
     | 'CoreBlacklistPagedList'
+    | 'CoreFavoritePagedList'
+    | 'CoreFollowPagedList'
     | 'CoreMessageContentPagedList'
     | 'CoreMessagePagedList'
     | 'CoreUserIntegralLogPagedList'
@@ -3746,6 +3936,7 @@ export type PortalArticleResolvers<
   title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type PortalArticlePagedListResolvers<
@@ -3860,6 +4051,18 @@ export type QueryResolvers<
     ParentType,
     ContextType,
     RequireFields<QueryCoreCommonAliyunVodPlayInfoArgs, 'video_id'>
+  >;
+  CoreFavorites?: Resolver<
+    ResolversTypes['CoreFavoritePagedList'],
+    ParentType,
+    ContextType,
+    Partial<QueryCoreFavoritesArgs>
+  >;
+  CoreFollows?: Resolver<
+    ResolversTypes['CoreFollowPagedList'],
+    ParentType,
+    ContextType,
+    Partial<QueryCoreFollowsArgs>
   >;
   CoreMessage?: Resolver<
     Maybe<ResolversTypes['CoreMessage']>,
@@ -4484,6 +4687,12 @@ export type Resolvers<ContextType = Context> = {
   CoreAppSettings?: CoreAppSettingsResolvers<ContextType>;
   CoreBlacklist?: CoreBlacklistResolvers<ContextType>;
   CoreBlacklistPagedList?: CoreBlacklistPagedListResolvers<ContextType>;
+  CoreFavorite?: CoreFavoriteResolvers<ContextType>;
+  CoreFavoritePagedList?: CoreFavoritePagedListResolvers<ContextType>;
+  CoreFavoriteTarget?: CoreFavoriteTargetResolvers<ContextType>;
+  CoreFollow?: CoreFollowResolvers<ContextType>;
+  CoreFollowPagedList?: CoreFollowPagedListResolvers<ContextType>;
+  CoreFollowTarget?: CoreFollowTargetResolvers<ContextType>;
   CoreMessage?: CoreMessageResolvers<ContextType>;
   CoreMessageContent?: CoreMessageContentResolvers<ContextType>;
   CoreMessageContentPagedList?: CoreMessageContentPagedListResolvers<ContextType>;

@@ -4,13 +4,18 @@ import {
   findFavoriteTargetIds,
   isFavoriteTarget,
   missingFavoriteTarget,
+  pageFavoritesOf,
   removeFavorite,
   type FavoriteTarget,
+  type FavoriteTargetRecord,
 } from '../../data/core/favorites';
+import { findListedArticlesByIds, toPortalArticle } from '../../data/portal/articles';
 import type { Db } from '../../db/schema';
 import { refuse } from '../../errors';
+import { byKey } from '../batchLoaders';
 import { requireUser, type Context } from '../context';
-import type { Resolvers } from '../generated/resolvers';
+import type { FavoriteTargetTypeEnum, Resolvers } from '../generated/resolvers';
+import { tagged } from '../tagged';
 import { targetOf, type TargetArgs } from '../targetArgs';
 
 const favoriteTargetOf = (args: TargetArgs) => targetOf(args, isFavoriteTarget, '暂不支持收藏该类型');
@@ -23,6 +28,11 @@ interface FavoriteKey {
 
 export function loaders(db: Db) {
   return {
+    listedArticleById: byKey(
+      (ids: readonly number[]) => findListedArticlesByIds(db, ids),
+      (row) => row.id,
+      toPortalArticle,
+    ),
     /** Whether the student marked the target: one statement per student and kind for a whole page. */
     isFavorite: new DataLoader<FavoriteKey, boolean, string>(
       async (keys) => {
@@ -54,7 +64,30 @@ export function isFavoriteOf(ctx: Context, type: FavoriteTarget, id: number): Pr
   return ctx.user ? ctx.loaders.isFavorite.load({ userId: ctx.user.id, type, id }) : false;
 }
 
+/** Each kind's marked thing, null once it is gone: one loader per kind, so a page costs one statement each. */
+const favoriteTargets: Record<
+  FavoriteTargetTypeEnum,
+  (ctx: Context, id: number) => Promise<FavoriteTargetRecord | null>
+> = {
+  portal_article: async (ctx, id) => tagged('PortalArticle', await ctx.loaders.listedArticleById.load(id)),
+  // No products exist before the shop; its favourites show their own copy.
+  shop_product: async () => null,
+};
+
 export const resolvers: Resolvers = {
+  Query: {
+    CoreFavorites: (_, args, ctx) => {
+      const user = requireUser(ctx);
+      return pageFavoritesOf(ctx.db, user.id, args.type ?? null, args);
+    },
+  },
+  CoreFavorite: {
+    target: (favorite, _, ctx) =>
+      favoriteTargets[favorite.target_type as FavoriteTargetTypeEnum](ctx, favorite.target_id),
+  },
+  CoreFavoriteTarget: {
+    __resolveType: (record) => record.__typename,
+  },
   Mutation: {
     CoreFavoriteCreate: async (_, args, ctx) => {
       const user = requireUser(ctx);

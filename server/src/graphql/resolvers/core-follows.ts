@@ -3,13 +3,19 @@ import {
   addFollow,
   findFollowedTargetIds,
   followTargetExists,
+  pageFollowsOf,
   removeFollow,
   type FollowTarget,
+  type FollowTargetRecord,
 } from '../../data/core/follows';
+import { findListedCoursesByIds, toEducationCourse } from '../../data/education/courses';
+import { findTeachersByIds, toCoreTeacherUser } from '../../data/education/teachers';
 import type { Db } from '../../db/schema';
 import { refuse } from '../../errors';
+import { byKey } from '../batchLoaders';
 import { requireUser, type Context } from '../context';
 import type { Resolvers } from '../generated/resolvers';
+import { tagged } from '../tagged';
 import { targetOf, type TargetArgs } from '../targetArgs';
 
 interface FollowKey {
@@ -21,6 +27,16 @@ interface FollowKey {
 /** Whether the student follows each target: one statement per student and kind of target. */
 export function loaders(db: Db) {
   return {
+    listedCourseById: byKey(
+      (ids: readonly number[]) => findListedCoursesByIds(db, ids),
+      (row) => row.id,
+      toEducationCourse,
+    ),
+    enabledTeacherById: byKey(
+      async (ids: readonly number[]) => (await findTeachersByIds(db, ids)).filter((row) => row.enable === 1),
+      (row) => row.id,
+      toCoreTeacherUser,
+    ),
     isFollowed: new DataLoader(
       async (keys: readonly FollowKey[]) => {
         // Within a request every key has the same student; grouped anyway, so a mixed batch stays right.
@@ -60,7 +76,29 @@ const TARGETS: Record<FollowTarget, string> = {
 const isTarget = (type: string): type is FollowTarget => type in TARGETS;
 const followTargetOf = (args: TargetArgs) => targetOf(args, isTarget, '暂不支持关注该类型');
 
+/** Each kind's followed thing, null once it is gone: one loader per kind. */
+const followTargets: Record<FollowTarget, (ctx: Context, id: number) => Promise<FollowTargetRecord | null>> =
+  {
+    education_course: async (ctx, id) =>
+      tagged('EducationCourse', await ctx.loaders.listedCourseById.load(id)),
+    teacher: async (ctx, id) => tagged('CoreTeacherUser', await ctx.loaders.enabledTeacherById.load(id)),
+    ask_question: async (ctx, id) => tagged('AskQuestion', await ctx.loaders.askLiveQuestion.load(id)),
+  };
+
 export const resolvers: Resolvers = {
+  Query: {
+    CoreFollows: (_, args, ctx) => {
+      const user = requireUser(ctx);
+      return pageFollowsOf(ctx.db, user.id, args.type ?? null, args);
+    },
+  },
+  CoreFollow: {
+    target: (follow, _, ctx) =>
+      isTarget(follow.target_type) ? followTargets[follow.target_type](ctx, follow.target_id) : null,
+  },
+  CoreFollowTarget: {
+    __resolveType: (record) => record.__typename,
+  },
   Mutation: {
     CoreFollowCreate: async (_, args, ctx) => {
       const user = requireUser(ctx);

@@ -1,0 +1,2 @@
+// The article route shows the news detail as it is.
+export { default } from '../news/detail';
