@@ -463,6 +463,21 @@ describe.each(dialects)('the shop on %s', (dialect) => {
     });
     const off = await shop.product({ price: 100, inventory: 1, onSale: false });
     expect((await mark(off)).errors?.[0]).toMatchObject({ code: 404, message: '商品不存在' });
+    await t.app.db.updateTable('shop_products').set({ is_on_sale: 0 }).where('id', '=', product).execute();
+    const listed = await t.post(
+      '{ CoreFavorites(type: shop_product) { data { title target { __typename ... on ShopProduct { id } } } } }',
+      {},
+      { token },
+    );
+    // Off sale since: the favourite keeps its copy, its target is gone.
+    expect(listed.data!.CoreFavorites).toMatchObject({ data: [{ target: null }] });
+    await t.app.db.updateTable('shop_products').set({ is_on_sale: 1 }).where('id', '=', product).execute();
+    const again = await t.post(
+      '{ CoreFavorites(type: shop_product) { data { target { ... on ShopProduct { id } } } } }',
+      {},
+      { token },
+    );
+    expect(again.data!.CoreFavorites).toEqual({ data: [{ target: { id: product } }] });
   });
 
   it.each(['wait_pay', 'wait_shipping', 'wait_takeoff', 'finish', 'has_service'])(

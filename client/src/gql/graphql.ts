@@ -2947,13 +2947,10 @@ export type UserFavoritesQuery = {
       description: string;
       created_at: string;
       updated_at: string;
-      target: {
-        id: number;
-        title: string;
-        description: string;
-        created_at: string;
-        cover_url: string;
-      } | null;
+      target:
+        | { id: number; title: string; description: string; created_at: string; cover_url: string }
+        | Record<PropertyKey, never>
+        | null;
     }>;
   };
 };

@@ -1,3 +1,4 @@
+import type { ShopProductRecord } from '../shop/products';
 import type { Db } from '../../db/schema';
 import { formatDateTime } from '../format';
 import type { Page, PageArgs } from '../paging';
@@ -126,7 +127,9 @@ export interface CoreFavoriteRecord {
 }
 
 /** A marked thing as the union `CoreFavoriteTarget` answers it. */
-export type FavoriteTargetRecord = PortalArticleRecord & { __typename: 'PortalArticle' };
+export type FavoriteTargetRecord =
+  | (PortalArticleRecord & { __typename: 'PortalArticle' })
+  | (ShopProductRecord & { __typename: 'ShopProduct' });
 
 /** One page of the student's own favourites (of one kind, or all), newest first. */
 export async function pageFavoritesOf(

@@ -308,8 +308,8 @@ export type CoreFavoritePagedList = PagedList & {
   total: Scalars['Int']['output'];
 };
 
-/** The marked thing; the shop's products join once they exist. */
-export type CoreFavoriteTarget = PortalArticle;
+/** The marked thing. */
+export type CoreFavoriteTarget = PortalArticle | ShopProduct;
 
 export type CoreFollow = {
   __typename?: 'CoreFollow';
@@ -2301,7 +2301,7 @@ export type DirectiveResolverFn<
 /** Mapping of union types */
 export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
   AskUser: CoreTeacherUserRecord | CoreUserRecord;
-  CoreFavoriteTarget: PortalArticleRecord;
+  CoreFavoriteTarget: PortalArticleRecord | ShopProductRecord;
   CoreFollowTarget: AskQuestionRecord | CoreTeacherUserRecord | CoreUserRecord | EducationCourseRecord;
   CoreMessageUser: CoreSystemUser | CoreTeacherUserRecord | CoreUserRecord;
   CorePayOrderPayConfig:
@@ -2890,7 +2890,7 @@ export type CoreFavoriteTargetResolvers<
   ContextType = Context,
   ParentType extends ResolversParentTypes['CoreFavoriteTarget'] = ResolversParentTypes['CoreFavoriteTarget'],
 > = {
-  __resolveType: TypeResolveFn<'PortalArticle', ParentType, ContextType>;
+  __resolveType: TypeResolveFn<'PortalArticle' | 'ShopProduct', ParentType, ContextType>;
 };
 
 export type CoreFollowResolvers<
@@ -4520,6 +4520,7 @@ export type ShopProductResolvers<
   virtual_like?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   virtual_repost?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   weight?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type ShopProductAlbumResolvers<
