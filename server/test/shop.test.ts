@@ -480,6 +480,12 @@ describe.each(dialects)('the shop on %s', (dialect) => {
     expect(again.data!.CoreFavorites).toEqual({ data: [{ target: { id: product } }] });
   });
 
+  it('seeds paid orders with their Alipay record', async () => {
+    const token = await t.loginAs();
+    const [paid] = await groupIds(token, 'wait_shipping');
+    expect(await orderState(token, paid)).toMatchObject({ is_pay: true, pay_order: { type: '支付宝' } });
+  });
+
   it.each(['wait_pay', 'wait_shipping', 'wait_takeoff', 'finish', 'has_service'])(
     'seeds the demo student an order under %s',
     async (status) => {

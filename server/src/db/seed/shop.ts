@@ -420,7 +420,7 @@ async function seedDemoShopping(
         updated_at: created,
         ...state,
       })
-      .returning(['id', 'status', 'price'])
+      .returning(['id', 'sn', 'status', 'price', 'is_pay', 'pay_at'])
       .executeTakeFirstOrThrow();
     await trx
       .insertInto('shop_order_products')
@@ -435,6 +435,31 @@ async function seedDemoShopping(
         })),
       )
       .execute();
+    if (row.is_pay === 1 && row.pay_at !== null) {
+      // Paid through Alipay: the order names its pay record, as a real payment leaves it.
+      const record = await trx
+        .insertInto('core_pay_orders')
+        .values({
+          sn: `${row.sn}PAY`,
+          order_type: 'shop',
+          order_id: row.id,
+          user_id: userId,
+          pay_type: 'alipay',
+          money: row.price,
+          is_paid: 1,
+          paid_at: row.pay_at,
+          voided_at: null,
+          created_at: row.pay_at,
+          updated_at: row.pay_at,
+        })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      await trx
+        .updateTable('shop_orders')
+        .set({ pay_order_id: record.id })
+        .where('id', '=', row.id)
+        .execute();
+    }
     if (row.status !== 2) {
       for (const [p, quantity] of lines) {
         await trx
