@@ -58,6 +58,8 @@ export default defineConfig({
       ORVANTA_DEMO_PASSWORD: process.env.E2E_DEMO_PASSWORD,
       ORVANTA_TEST_CAPTCHA: 'abcd',
       ORVANTA_TEST_SMS_OUTBOX: 'on',
+      // Every walk registers a student of its own from this one address: more than an hour's default allows.
+      ORVANTA_SMS_LIMIT_PER_ADDRESS: '200',
       // Short, so that a walk sees an unpaid order lapse.
       ORVANTA_ORDER_HOLD_SECONDS: '30',
       NODE_ENV: 'test',
