@@ -61,8 +61,8 @@ export default defineConfig({
       ORVANTA_SCHOOL_KEY: process.env.E2E_SCHOOL_KEY,
       ORVANTA_TEST_CAPTCHA: 'abcd',
       ORVANTA_TEST_SMS_OUTBOX: 'on',
-      // Every walk registers its own students from this one address.
-      ORVANTA_SMS_LIMIT_PER_ADDRESS: '1000',
+      // Every walk registers a student of its own from this one address: more than an hour's default allows.
+      ORVANTA_SMS_LIMIT_PER_ADDRESS: '200',
       // Short, so that a walk sees an unpaid order lapse.
       ORVANTA_ORDER_HOLD_SECONDS: '30',
       NODE_ENV: 'test',

@@ -441,6 +441,74 @@ write(
   66,
 );
 
+// The shop's screens: order address block, order information, the product's bottom bar and the address form.
+lineIcon(
+  'order/address/icon.png',
+  '#00aefd',
+  44,
+  `<path d="M24 43s-13-12.5-13-23a13 13 0 0 1 26 0c0 10.5-13 23-13 23z"/><circle cx="24" cy="20" r="4.5"/>`,
+);
+lineIcon('order/address/arrow.png', '#bbbbbb', 32, `<path d="m18 10 14 14-14 14"/>`);
+lineIcon(
+  'order/detail/order_info.png',
+  '#00aefd',
+  36,
+  `<rect x="10" y="6" width="28" height="36" rx="3"/><path d="M17 17h14M17 25h14M17 33h8"/>`,
+);
+lineIcon(
+  'order/detail/order_mobile.png',
+  '#00aefd',
+  36,
+  `<rect x="14" y="5" width="20" height="38" rx="3"/><path d="M22 37h4"/>`,
+);
+lineIcon('user/address/edit.png', '#999999', 40, `<path d="M10 38h28M12 30l18-18 6 6-18 18h-6z"/>`);
+lineIcon(
+  'shop/goods/detail/favorite.png',
+  '#666666',
+  44,
+  `<path d="m24 7 5 10.5 11.5 1.5-8.5 8 2 11.5L24 33l-10 5.5 2-11.5-8.5-8L19 17.5z"/>`,
+);
+lineIcon(
+  'shop/goods/detail/share.png',
+  '#666666',
+  44,
+  `<circle cx="35" cy="11" r="5"/><circle cx="13" cy="24" r="5"/><circle cx="35" cy="37" r="5"/><path d="m17.5 21.5 13-7.5M17.5 26.5l13 7.5"/>`,
+);
+lineIcon(
+  'shop/goods/detail/cart.png',
+  '#666666',
+  44,
+  `<path d="M5 8h6l5 22h22l4-15H14"/><circle cx="19" cy="38" r="3"/><circle cx="35" cy="38" r="3"/>`,
+);
+write(
+  'order/address/line.png',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 6" width="96" height="6">
+    <path d="M0 0h12l-4 6H-4z" fill="#ff6c6c"/><path d="M24 0h12l-4 6H20z" fill="#4fb3ff"/>
+    <path d="M48 0h12l-4 6H44z" fill="#ff6c6c"/><path d="M72 0h12l-4 6H68z" fill="#4fb3ff"/>
+  </svg>`,
+  750,
+);
+for (const [file, on] of [
+  ['user/address/check.png', true],
+  ['user/address/uncheck.png', false],
+]) {
+  write(
+    file,
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 36 20" width="36" height="20">
+      <rect width="36" height="20" rx="10" fill="${on ? '#00aefd' : '#dddddd'}"/><circle cx="${on ? 26 : 10}" cy="10" r="8" fill="#ffffff"/>
+    </svg>`,
+    72,
+  );
+}
+write(
+  'shop/order/pay_success.png',
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 300">
+    <defs><linearGradient id="p" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4fc3ff"/><stop offset="1" stop-color="#00aefd"/></linearGradient></defs>
+    <rect width="750" height="300" fill="url(#p)"/><circle cx="375" cy="150" r="86" fill="#ffffff" opacity="0.95"/>
+    <path d="m330 152 32 32 60-64" fill="none" stroke="#00aefd" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/>
+  </svg>`,
+  750,
+);
 // The settings and profile rows: an icon per setting, and the grey arrow at the end of each row.
 const settingIcons = {
   about: ['#467bec', `<circle cx="24" cy="24" r="18"/><path d="M24 22v11M24 15v.5"/>`],

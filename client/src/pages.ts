@@ -51,6 +51,15 @@ const rows = [
   { route: 'pages/ask/add_answer', title: '写回答', pull: false },
   { route: 'pages/ask/comment_list', title: '评论', pull: true },
   { route: 'pages/ask/user', title: '问答管理', pull: true },
+  { route: 'pages/shop/order/list', title: '订单列表', pull: true },
+  { route: 'pages/shop/order/detail', title: '订单详情', pull: true },
+  { route: 'pages/shop/order/pay_result', title: '付款详情', pull: true },
+  { route: 'pages/user/address/list', title: '收货地址', pull: true },
+  { route: 'pages/user/address/add', title: '新增地址', pull: false },
+  { route: 'pages/shop/order/create', title: '订单', pull: true },
+  { route: 'pages/shop/cart', title: '购物车', pull: true },
+  { route: 'pages/shop/home', title: '优选', pull: true },
+  { route: 'pages/shop/goods/detail', title: '商品详情', pull: true },
   { route: 'pages/user/favorite', title: '我的收藏', pull: true },
   { route: 'pages/user/follow', title: '我的关注', pull: true },
   { route: 'pages/setting/setting', title: '设置', pull: false },
@@ -69,16 +78,7 @@ const rows = [
  * Screens already linked to whose code is still to come; opening one shows "页面不存在" until its row is
  * added above (and its route taken out of here).
  */
-type Planned =
-  | 'pages/user/address/list'
-  | 'pages/user/address/add'
-  | 'pages/shop/home'
-  | 'pages/shop/goods/detail'
-  | 'pages/shop/cart'
-  | 'pages/shop/order/create'
-  | 'pages/shop/order/list'
-  | 'pages/shop/order/detail'
-  | 'pages/shop/order/pay_result';
+type Planned = never;
 
 /** A screen's path as screens address it, with its leading "/"; any other text is a type error. */
 export type Route = `/${(typeof rows)[number]['route'] | Planned}`;

@@ -208,13 +208,13 @@ test.describe('profile, settings and logs', () => {
       '/pages/tabbar/user/user',
       [
         ['课程', '我的课程'],
-        ['订单', null],
+        ['订单', '订单列表'],
         ['积分', '我的积分'],
         ['余额', '我的余额'],
-        ['待付款', null],
-        ['待发货', null],
-        ['待收货', null],
-        ['已完成', null],
+        ['待付款', '订单列表'],
+        ['待发货', '订单列表'],
+        ['待收货', '订单列表'],
+        ['已完成', '订单列表'],
         ['评价', '评价'],
         ['收藏', '我的收藏'],
         ['关注', '我的关注'],
@@ -238,7 +238,7 @@ test.describe('profile, settings and logs', () => {
       '/pages/user/profile',
       [
         ['密码修改', '修改密码'],
-        ['收货地址', null],
+        ['收货地址', '收货地址'],
       ],
       (text) => row(page, text).click(),
     );

@@ -288,6 +288,49 @@ function drawNewsPictures() {
 }
 drawNewsPictures();
 
+// Shop products: a square cover with the product's glyph and name, and album views in lighter shades.
+function drawShopPictures() {
+  const products = [
+    ['ielts-book', '#5c9dff', '#2a5bd7', '雅', '雅思真题集'],
+    ['math-book', '#64b5f6', '#1565c0', '数', '高考数学'],
+    ['words', '#ba68c8', '#7b1fa2', '词', '核心词汇'],
+    ['essay', '#f06292', '#c2185b', '文', '作文素材'],
+    ['pen', '#4db6ac', '#00796b', '笔', '中性笔'],
+    ['notebook', '#ffb74d', '#ef6c00', '本', '笔记本'],
+    ['ruler', '#a1887f', '#5d4037', '尺', '尺规套装'],
+    ['highlighter', '#fff176', '#f9a825', '荧', '荧光笔'],
+    ['pen-tablet', '#7986cb', '#303f9f', '听', '点读笔'],
+    ['calculator', '#90a4ae', '#37474f', '算', '计算器'],
+    ['lamp', '#ffd54f', '#ff8f00', '灯', '护眼台灯'],
+    ['earphone', '#4fc3f7', '#0277bd', '耳', '听力耳机'],
+    ['bag', '#81c784', '#2e7d32', '包', '校园书包'],
+    ['mug', '#e57373', '#c62828', '杯', '保温杯'],
+    ['badge', '#ce93d8', '#6a1b9a', '徽', '校徽礼盒'],
+    ['canvas', '#ffab91', '#d84315', '袋', '帆布袋'],
+  ];
+  for (const [name, from, to, glyph, title] of products) {
+    save(
+      `shop/${name}.png`,
+      480,
+      480,
+      `${gradient('s', from, to)}<rect width="480" height="480" fill="url(#s)"/>
+      <circle cx="240" cy="200" r="130" fill="rgba(255,255,255,0.2)"/>
+      ${text(160, 250, 150, glyph, '#fff', 'font-weight="bold"')}
+      ${text(40, 420, 44, title, '#fff', 'font-weight="bold"')}`,
+    );
+    for (const view of [1, 2, 3, 4]) {
+      save(
+        `shop/${name}-${view}.png`,
+        480,
+        480,
+        `<rect width="480" height="480" fill="#f6f7fb"/><rect x="60" y="60" width="360" height="360" rx="32" fill="${from}" opacity="${0.35 + view * 0.15}"/>
+        ${text(190, 270, 110, glyph, to, 'font-weight="bold"')}${text(40, 450, 28, `${title} · 细节${view}`, to)}`,
+      );
+    }
+  }
+}
+drawShopPictures();
+
 await Promise.all(pending);
 
 console.log(`pictures written to ${out}`);

@@ -133,6 +133,14 @@ describe.each(dialects)('the core domain on %s', (dialect) => {
         .where('users.mobile_phone', '=', DEMO_PHONE)
         .where('education_orders.is_pay', '=', 1)
         .executeTakeFirstOrThrow();
+      // The seeded shop orders that are not closed.
+      const openShopOrders = await t.app.db
+        .selectFrom('shop_orders')
+        .innerJoin('users', 'users.id', 'shop_orders.user_id')
+        .select((eb) => eb.fn.countAll<number>().as('count'))
+        .where('users.mobile_phone', '=', DEMO_PHONE)
+        .where('shop_orders.status', '!=', 2)
+        .executeTakeFirstOrThrow();
       const answer = await t.post(profile, {}, { token });
       expect(answer).toEqual({
         status: 200,
@@ -149,7 +157,7 @@ describe.each(dialects)('the core domain on %s', (dialect) => {
             integral_1: 30,
             created_at: '2024-03-05 09:07:03',
             education_orders_count: Number(paidClasses.count),
-            shop_orders_count: 0,
+            shop_orders_count: Number(openShopOrders.count),
             province_id: 330000,
             city_id: 330100,
             district_id: 330106,

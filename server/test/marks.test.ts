@@ -188,7 +188,7 @@ describe.each(dialects)('favourites and follows on %s', (dialect) => {
     expect((await list('follow', { page: 1, per_page: 20 }, token)).total).toBe(13);
   });
 
-  it("answers a product's favourite with its own copy and target null until products exist", async () => {
+  it('answers the favourite of a product that is gone with its own copy and target null', async () => {
     const phone = await addStudent(t.app.db);
     const token = await t.loginAs(phone);
     const { id: userId } = await t.app.db
@@ -202,7 +202,7 @@ describe.each(dialects)('favourites and follows on %s', (dialect) => {
       .values({
         user_id: userId,
         target_type: 'shop_product',
-        target_id: 5,
+        target_id: 999999,
         title: '练习册',
         cover_url: '/p.png',
         description: '',
@@ -211,7 +211,9 @@ describe.each(dialects)('favourites and follows on %s', (dialect) => {
       })
       .execute();
     const page = await list('favorite', { type: 'shop_product' }, token);
-    expect(page.data).toEqual([expect.objectContaining({ target_id: 5, title: '练习册', target: null })]);
+    expect(page.data).toEqual([
+      expect.objectContaining({ target_id: 999999, title: '练习册', target: null }),
+    ]);
   });
 
   it("loads each kind's targets in one statement, whatever the page size", async () => {

@@ -242,6 +242,7 @@ describe.each(dialects)('profile, ledgers, feedback and logout on %s', (dialect)
       )
       .select(['core_favorites.title', 'core_favorites.cover_url', 'portal_articles.id as listed'])
       .where('core_favorites.user_id', '=', id)
+      .where('core_favorites.target_type', '=', 'portal_article')
       .execute();
     expect(favourites).toHaveLength(4);
     expect(favourites.filter((f) => f.listed === null)).toEqual([

@@ -8,6 +8,7 @@ import {
   courseCategories,
 } from '../../client/src/components/util/catalogue/education';
 import { newsList } from '../../client/src/components/util/catalogue/portal';
+import { shopProducts } from '../../client/src/pages/shop/home.gql';
 import { Kind, parse } from 'graphql';
 import { openDatabase } from '../src/db/kysely';
 import type { DomainResolvers } from '../src/graphql/context';
@@ -191,6 +192,7 @@ describe.each(dialects)('the tables public answers are read from, on %s', (diale
       catalogueCourses,
       () => ({ catalogue_id: ids.catalogue, page: 1, per_page: 10 }),
     ],
+    ['the shop home', shopProducts, () => ({ page: 1, per_page: 10, sort: 'sort', order: 'desc' })],
   ];
 
   it('has a document for every public root field', () => {

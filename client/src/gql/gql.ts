@@ -97,10 +97,32 @@ type Documents = {
   '\n  query CourseSearch(\n    $keyword: String!\n    $page: Int\n    $per_page: Int\n    $sort: EducationCourseOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    search_list: EducationCourseSearch(\n      keyword: $keyword\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...CourseRowFields\n      }\n      ...PageFields\n    }\n  }\n': typeof types.CourseSearchDocument;
   '\n  mutation FeedbackCreate($title: String, $content: String) {\n    bool: CoreFeedbackCreate(title: $title, content: $content)\n  }\n': typeof types.FeedbackCreateDocument;
   '\n  mutation Logout {\n    bool: AuthLogout\n  }\n': typeof types.LogoutDocument;
+  '\n  query ShopCart {\n    cart_goods: ShopShoppingCart {\n      id\n      user_type\n      user_id\n      product_id\n      quantity\n      created_at\n      updated_at\n      product {\n        id\n        brand_id\n        express_id\n        title\n        sub_title\n        cover_url\n        integral_1\n        price\n        price_market\n        price_cost\n        unit\n        weight\n        bulk\n        inventory\n        is_on_sale\n        on_sale_at\n        is_enable_comment\n      }\n    }\n  }\n': typeof types.ShopCartDocument;
+  '\n  mutation ShopCartRemove($product_id: [Int]) {\n    bool: ShopShoppingCartRemove(product_id: $product_id)\n  }\n': typeof types.ShopCartRemoveDocument;
+  '\n  query ShopProduct($id: Int!) {\n    data: ShopProduct(id: $id) {\n      ...ShopProductScalars\n      is_favorite\n      albums {\n        id\n        product_id\n        title\n        description\n        picture_url\n        sort\n        created_at\n        updated_at\n      }\n      ...ShopProductRelations\n    }\n  }\n': typeof types.ShopProductDocument;
+  '\n  query ShopProductEvaluations($product_id: Int, $page: Int, $per_page: Int) {\n    evaluations_list: ShopProductEvaluations(product_id: $product_id, page: $page, per_page: $per_page) {\n      data {\n        id\n        order_id\n        product_id\n        score\n        description\n        title\n        sub_title\n        cover_url\n        price\n        integral_1\n        integral_2\n        integral_3\n        integral_4\n        integral_5\n        integral_6\n        integral_7\n        integral_8\n        unit\n        weight\n        bulk\n        created_at\n        updated_at\n        user {\n          id\n          avatar_url\n          name\n        }\n      }\n      ...PageFields\n    }\n  }\n': typeof types.ShopProductEvaluationsDocument;
+  '\n  query ShopProducts(\n    $category_id: Int\n    $page: Int\n    $per_page: Int\n    $sort: ShopProductOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    data_list: ShopProducts(\n      category_id: $category_id\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...ShopProductScalars\n        ...ShopProductRelations\n      }\n      ...PageFields\n    }\n  }\n': typeof types.ShopProductsDocument;
+  '\n  mutation ShopOrderPreview($products: [ShopOrderInput], $address_id: Int) {\n    orders: ShopOrderPreview(products: $products, address_id: $address_id) {\n      integral_1\n      integral_2\n      integral_3\n      integral_4\n      integral_5\n      integral_6\n      integral_7\n      integral_8\n      price\n      freight\n      discount\n      products {\n        id\n        title\n        sub_title\n        description\n        cover_url\n        integral_1\n        integral_2\n        integral_3\n        integral_4\n        integral_5\n        integral_6\n        integral_7\n        integral_8\n        price\n        price_market\n        price_cost\n        unit\n        weight\n        bulk\n        quantity\n      }\n    }\n  }\n': typeof types.ShopOrderPreviewDocument;
+  '\n  mutation ShopOrderCreate($products: [ShopOrderInput], $address_id: Int) {\n    orders: ShopOrderCreate(products: $products, address_id: $address_id) {\n      ...ShopOrderHead\n      express_traces {\n        Action\n        AcceptStation\n        AcceptTime\n        Remark\n        Location\n      }\n      products {\n        id\n        title\n        cover_url\n        price\n      }\n      pay_order {\n        ...ShopOrderPayOrderFields\n      }\n    }\n  }\n': typeof types.ShopOrderCreateDocument;
+  '\n  query ShopOrders($status: ShopOrderStatusEnum, $page: Int, $per_page: Int) {\n    orders: ShopOrders(status: $status, page: $page, per_page: $per_page) {\n      data {\n        ...ShopOrderHead\n        refund_status\n        products {\n          id\n          pivot {\n            cover_url\n            title\n            price\n            quantity\n          }\n        }\n      }\n      ...PageFields\n    }\n  }\n': typeof types.ShopOrdersDocument;
+  '\n  fragment ShopProductScalars on ShopProduct {\n    id\n    brand_id\n    express_id\n    title\n    sub_title\n    description\n    cover_url\n    content\n    content_mobile\n    integral_1\n    integral_2\n    integral_3\n    integral_4\n    integral_5\n    integral_6\n    integral_7\n    integral_8\n    price\n    price_market\n    price_cost\n    unit\n    weight\n    bulk\n    inventory\n    seo_title\n    seo_keyword\n    seo_description\n    hits_amount\n    virtual_hits\n    like_amount\n    virtual_like\n    repost_amount\n    virtual_repost\n    is_on_sale\n    on_sale_at\n    is_enable_comment\n    sort\n    created_at\n    updated_at\n    deleted_at\n  }\n': typeof types.ShopProductScalarsFragmentDoc;
+  '\n  fragment ShopProductRelations on ShopProduct {\n    categories {\n      id\n      parent_id\n      title\n      sub_title\n      description\n      cover_url\n      url\n      content\n      content_mobile\n      seo_title\n      seo_keyword\n      seo_description\n      is_show\n      created_at\n      updated_at\n    }\n    brand {\n      id\n      name\n      name_english\n      name_initial\n      logo_url\n      description\n      content\n      content_mobile\n      url\n      seo_title\n      seo_keyword\n      seo_description\n      sort\n      is_show\n      created_at\n      updated_at\n    }\n    express {\n      id\n      name\n      sort\n      enable\n      created_at\n      updated_at\n    }\n  }\n': typeof types.ShopProductRelationsFragmentDoc;
+  '\n  fragment ShopOrderHead on ShopOrder {\n    id\n    sn\n    user_type\n    user_id\n    address_type\n    address_id\n    region_id\n    address\n    consignee_name\n    consignee_mobile_phone\n    integral_1\n    integral_2\n    integral_3\n    integral_4\n    integral_5\n    integral_6\n    integral_7\n    integral_8\n    price\n    freight\n    discount\n    is_pay\n    pay_at\n    pay_order_id\n    is_shipping\n    shipping_at\n    express_name\n    express_code\n    express_sn\n    express_template\n    express_is_subscribe\n    express_state\n    is_takeoff\n    takeoff_at\n    takeoff_type\n    status\n    created_at\n    updated_at\n  }\n': typeof types.ShopOrderHeadFragmentDoc;
+  '\n  fragment ShopOrderPayOrderFields on ShopOrderPayOrder {\n    id\n    sn\n    order_type\n    order_id\n    money\n    type\n    trade_type\n    created_at\n    updated_at\n  }\n': typeof types.ShopOrderPayOrderFieldsFragmentDoc;
+  '\n  mutation ShopCartAdd($product_id: Int!, $quantity: Int!) {\n    result: ShopShoppingCartAdd(product_id: $product_id, quantity: $quantity) {\n      id\n      user_type\n      user_id\n      product_id\n      quantity\n      created_at\n      updated_at\n      product {\n        ...ShopProductScalars\n      }\n    }\n  }\n': typeof types.ShopCartAddDocument;
+  '\n  query ShopOrder($id: Int) {\n    order: ShopOrder(id: $id) {\n      ...ShopOrderHead\n      express_traces {\n        Action\n        AcceptStation\n        AcceptTime\n        Remark\n        Location\n      }\n      refund_status\n      hold_until\n      hold_seconds\n      products {\n        ...ShopProductScalars\n        pivot {\n          cover_url\n          title\n          price\n          quantity\n        }\n      }\n      pay_order {\n        ...ShopOrderPayOrderFields\n      }\n      services {\n        id\n        user_type\n        user_id\n        order_id\n        pay_order_refund_id\n        product_id\n        quantity\n        refund_money\n        reason\n        description\n        type\n        status\n        confirm_status\n        confirm_description\n        confirm_user_id\n        confirm_at\n        express_at\n        express_name\n        express_sn\n        takeoff_description\n        takeoff_user_id\n        takeoff_at\n        audit_status\n        audit_description\n        audit_user_id\n        audit_at\n        created_at\n        updated_at\n      }\n      is_commented\n    }\n  }\n': typeof types.ShopOrderDocument;
+  '\n  mutation ShopOrderCancel($id: Int) {\n    bool: ShopOrderCancel(id: $id)\n  }\n': typeof types.ShopOrderCancelDocument;
+  '\n  mutation ShopOrderRefund($order_id: Int) {\n    bool: ShopOrderRefund(order_id: $order_id)\n  }\n': typeof types.ShopOrderRefundDocument;
+  '\n  mutation ShopOrderTakeoff($id: Int) {\n    bool: ShopOrderTakeoff(id: $id)\n  }\n': typeof types.ShopOrderTakeoffDocument;
   '\n  query Conversations($type: MessageTypeEnum, $page: Int, $per_page: Int) {\n    comment_list: CoreMessages(type: $type, page: $page, per_page: $per_page) {\n      data {\n        id\n        from_user_type\n        from_user_id\n        to_user_type\n        to_user_id\n        created_at\n        updated_at\n        from_user {\n          ...MessageUserFields\n        }\n        to_user {\n          ...MessageUserFields\n        }\n        last_content {\n          title\n          content\n        }\n        contents_count\n      }\n      ...PageFields\n    }\n  }\n': typeof types.ConversationsDocument;
   '\n  mutation ConversationDelete($message_id: Int) {\n    bool: CoreMessageDelete(message_id: $message_id)\n  }\n': typeof types.ConversationDeleteDocument;
   '\n  query Schedule($date: String, $calendar_start: String, $calendar_end: String) {\n    schedule: EducationSchedule(date: $date, calendar_start: $calendar_start, calendar_end: $calendar_end) {\n      calendar {\n        date\n        sections_count\n      }\n      sections {\n        id\n        title\n        course_id\n        course {\n          title\n          teaching_building_id\n          teaching_building {\n            address\n          }\n        }\n        teaching_building_room_period_id\n        teaching_building_room_period {\n          time_start\n          time_end\n          teaching_building_room_id\n          teaching_building_room {\n            id\n            title\n          }\n        }\n      }\n    }\n  }\n': typeof types.ScheduleDocument;
   '\n  query TeacherProfile($id: Int!) {\n    user_profile: CoreTeacherUser(id: $id) {\n      id\n      name\n      mobile_phone\n      photo_url\n      rate\n      description\n      email\n      avatar_url\n      sex\n      is_follow\n      is_certified\n      enable\n      created_at\n      updated_at\n      audited_education_backgrounds {\n        id\n        teacher_qualification_level_id\n        teacher_user_id\n        identifier\n        name\n        sex\n        birthday\n        school\n        subject\n        date_admission\n        date_graduation\n        issue_date\n        image_url\n        is_audit\n        audited_at\n        auditor_user_id\n        created_at\n        updated_at\n        qualification_level {\n          id\n          name\n          sort\n        }\n      }\n      audited_teacher_certificates {\n        id\n        teacher_qualification_level_id\n        teacher_user_id\n        identifier\n        name\n        sex\n        birthday\n        subject\n        nation\n        id_number\n        issue_date\n        image_url\n        is_audit\n        audited_at\n        auditor_user_id\n        created_at\n        updated_at\n        qualification_level {\n          id\n          name\n          sort\n        }\n      }\n      education_courses_count\n      education_courses {\n        ...CourseRowFields\n      }\n    }\n  }\n': typeof types.TeacherProfileDocument;
+  '\n  query UserAddresses {\n    address: CoreUserAddresses {\n      id\n      user_id\n      name\n      mobile_phone\n      region_id\n      address\n      zip_code\n      province_name\n      city_name\n      district_name\n      default\n      created_at\n      updated_at\n    }\n  }\n': typeof types.UserAddressesDocument;
+  '\n  query UserAddress($id: Int!) {\n    address: CoreUserAddress(id: $id) {\n      id\n      user_id\n      name\n      mobile_phone\n      province_id\n      city_id\n      district_id\n      province_name\n      city_name\n      district_name\n      region_id\n      address\n      zip_code\n      default\n    }\n  }\n': typeof types.UserAddressDocument;
+  '\n  mutation UserAddressCreate($input: CoreUserAddressInput) {\n    result: CoreUserAddressCreate(input: $input) {\n      id\n    }\n  }\n': typeof types.UserAddressCreateDocument;
+  '\n  mutation UserAddressUpdate($id: Int, $input: CoreUserAddressInput) {\n    result: CoreUserAddressUpdate(id: $id, input: $input) {\n      id\n    }\n  }\n': typeof types.UserAddressUpdateDocument;
+  '\n  mutation UserAddressDelete($id: Int) {\n    bool: CoreUserAddressDelete(id: $id)\n  }\n': typeof types.UserAddressDeleteDocument;
   '\n  query Blacklists($type: BlacklistTargetTypeEnum, $page: Int, $per_page: Int) {\n    data_list: CoreBlacklists(type: $type, page: $page, per_page: $per_page) {\n      data {\n        id\n        user_type\n        user_id\n        ban_user_type\n        ban_user_id\n        ban_user {\n          ... on CoreUser {\n            id\n            avatar_url\n            name\n          }\n          ... on CoreTeacherUser {\n            id\n            avatar_url\n            name\n          }\n        }\n      }\n      ...PageFields\n    }\n  }\n': typeof types.BlacklistsDocument;
   '\n  mutation BlacklistDelete($type: BlacklistTargetTypeEnum, $id: Int) {\n    result: CoreBlacklistDelete(type: $type, id: $id)\n  }\n': typeof types.BlacklistDeleteDocument;
   '\n  query UserCourseEvaluations(\n    $page: Int\n    $per_page: Int\n    $sort: EducationCourseEvaluationOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    question_list: EducationUserCourseEvaluations(\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...EvaluationFields\n        order {\n          ...OrderFields\n        }\n      }\n      ...PageFields\n    }\n  }\n': typeof types.UserCourseEvaluationsDocument;
@@ -280,6 +302,40 @@ const documents: Documents = {
   '\n  mutation FeedbackCreate($title: String, $content: String) {\n    bool: CoreFeedbackCreate(title: $title, content: $content)\n  }\n':
     types.FeedbackCreateDocument,
   '\n  mutation Logout {\n    bool: AuthLogout\n  }\n': types.LogoutDocument,
+  '\n  query ShopCart {\n    cart_goods: ShopShoppingCart {\n      id\n      user_type\n      user_id\n      product_id\n      quantity\n      created_at\n      updated_at\n      product {\n        id\n        brand_id\n        express_id\n        title\n        sub_title\n        cover_url\n        integral_1\n        price\n        price_market\n        price_cost\n        unit\n        weight\n        bulk\n        inventory\n        is_on_sale\n        on_sale_at\n        is_enable_comment\n      }\n    }\n  }\n':
+    types.ShopCartDocument,
+  '\n  mutation ShopCartRemove($product_id: [Int]) {\n    bool: ShopShoppingCartRemove(product_id: $product_id)\n  }\n':
+    types.ShopCartRemoveDocument,
+  '\n  query ShopProduct($id: Int!) {\n    data: ShopProduct(id: $id) {\n      ...ShopProductScalars\n      is_favorite\n      albums {\n        id\n        product_id\n        title\n        description\n        picture_url\n        sort\n        created_at\n        updated_at\n      }\n      ...ShopProductRelations\n    }\n  }\n':
+    types.ShopProductDocument,
+  '\n  query ShopProductEvaluations($product_id: Int, $page: Int, $per_page: Int) {\n    evaluations_list: ShopProductEvaluations(product_id: $product_id, page: $page, per_page: $per_page) {\n      data {\n        id\n        order_id\n        product_id\n        score\n        description\n        title\n        sub_title\n        cover_url\n        price\n        integral_1\n        integral_2\n        integral_3\n        integral_4\n        integral_5\n        integral_6\n        integral_7\n        integral_8\n        unit\n        weight\n        bulk\n        created_at\n        updated_at\n        user {\n          id\n          avatar_url\n          name\n        }\n      }\n      ...PageFields\n    }\n  }\n':
+    types.ShopProductEvaluationsDocument,
+  '\n  query ShopProducts(\n    $category_id: Int\n    $page: Int\n    $per_page: Int\n    $sort: ShopProductOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    data_list: ShopProducts(\n      category_id: $category_id\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...ShopProductScalars\n        ...ShopProductRelations\n      }\n      ...PageFields\n    }\n  }\n':
+    types.ShopProductsDocument,
+  '\n  mutation ShopOrderPreview($products: [ShopOrderInput], $address_id: Int) {\n    orders: ShopOrderPreview(products: $products, address_id: $address_id) {\n      integral_1\n      integral_2\n      integral_3\n      integral_4\n      integral_5\n      integral_6\n      integral_7\n      integral_8\n      price\n      freight\n      discount\n      products {\n        id\n        title\n        sub_title\n        description\n        cover_url\n        integral_1\n        integral_2\n        integral_3\n        integral_4\n        integral_5\n        integral_6\n        integral_7\n        integral_8\n        price\n        price_market\n        price_cost\n        unit\n        weight\n        bulk\n        quantity\n      }\n    }\n  }\n':
+    types.ShopOrderPreviewDocument,
+  '\n  mutation ShopOrderCreate($products: [ShopOrderInput], $address_id: Int) {\n    orders: ShopOrderCreate(products: $products, address_id: $address_id) {\n      ...ShopOrderHead\n      express_traces {\n        Action\n        AcceptStation\n        AcceptTime\n        Remark\n        Location\n      }\n      products {\n        id\n        title\n        cover_url\n        price\n      }\n      pay_order {\n        ...ShopOrderPayOrderFields\n      }\n    }\n  }\n':
+    types.ShopOrderCreateDocument,
+  '\n  query ShopOrders($status: ShopOrderStatusEnum, $page: Int, $per_page: Int) {\n    orders: ShopOrders(status: $status, page: $page, per_page: $per_page) {\n      data {\n        ...ShopOrderHead\n        refund_status\n        products {\n          id\n          pivot {\n            cover_url\n            title\n            price\n            quantity\n          }\n        }\n      }\n      ...PageFields\n    }\n  }\n':
+    types.ShopOrdersDocument,
+  '\n  fragment ShopProductScalars on ShopProduct {\n    id\n    brand_id\n    express_id\n    title\n    sub_title\n    description\n    cover_url\n    content\n    content_mobile\n    integral_1\n    integral_2\n    integral_3\n    integral_4\n    integral_5\n    integral_6\n    integral_7\n    integral_8\n    price\n    price_market\n    price_cost\n    unit\n    weight\n    bulk\n    inventory\n    seo_title\n    seo_keyword\n    seo_description\n    hits_amount\n    virtual_hits\n    like_amount\n    virtual_like\n    repost_amount\n    virtual_repost\n    is_on_sale\n    on_sale_at\n    is_enable_comment\n    sort\n    created_at\n    updated_at\n    deleted_at\n  }\n':
+    types.ShopProductScalarsFragmentDoc,
+  '\n  fragment ShopProductRelations on ShopProduct {\n    categories {\n      id\n      parent_id\n      title\n      sub_title\n      description\n      cover_url\n      url\n      content\n      content_mobile\n      seo_title\n      seo_keyword\n      seo_description\n      is_show\n      created_at\n      updated_at\n    }\n    brand {\n      id\n      name\n      name_english\n      name_initial\n      logo_url\n      description\n      content\n      content_mobile\n      url\n      seo_title\n      seo_keyword\n      seo_description\n      sort\n      is_show\n      created_at\n      updated_at\n    }\n    express {\n      id\n      name\n      sort\n      enable\n      created_at\n      updated_at\n    }\n  }\n':
+    types.ShopProductRelationsFragmentDoc,
+  '\n  fragment ShopOrderHead on ShopOrder {\n    id\n    sn\n    user_type\n    user_id\n    address_type\n    address_id\n    region_id\n    address\n    consignee_name\n    consignee_mobile_phone\n    integral_1\n    integral_2\n    integral_3\n    integral_4\n    integral_5\n    integral_6\n    integral_7\n    integral_8\n    price\n    freight\n    discount\n    is_pay\n    pay_at\n    pay_order_id\n    is_shipping\n    shipping_at\n    express_name\n    express_code\n    express_sn\n    express_template\n    express_is_subscribe\n    express_state\n    is_takeoff\n    takeoff_at\n    takeoff_type\n    status\n    created_at\n    updated_at\n  }\n':
+    types.ShopOrderHeadFragmentDoc,
+  '\n  fragment ShopOrderPayOrderFields on ShopOrderPayOrder {\n    id\n    sn\n    order_type\n    order_id\n    money\n    type\n    trade_type\n    created_at\n    updated_at\n  }\n':
+    types.ShopOrderPayOrderFieldsFragmentDoc,
+  '\n  mutation ShopCartAdd($product_id: Int!, $quantity: Int!) {\n    result: ShopShoppingCartAdd(product_id: $product_id, quantity: $quantity) {\n      id\n      user_type\n      user_id\n      product_id\n      quantity\n      created_at\n      updated_at\n      product {\n        ...ShopProductScalars\n      }\n    }\n  }\n':
+    types.ShopCartAddDocument,
+  '\n  query ShopOrder($id: Int) {\n    order: ShopOrder(id: $id) {\n      ...ShopOrderHead\n      express_traces {\n        Action\n        AcceptStation\n        AcceptTime\n        Remark\n        Location\n      }\n      refund_status\n      hold_until\n      hold_seconds\n      products {\n        ...ShopProductScalars\n        pivot {\n          cover_url\n          title\n          price\n          quantity\n        }\n      }\n      pay_order {\n        ...ShopOrderPayOrderFields\n      }\n      services {\n        id\n        user_type\n        user_id\n        order_id\n        pay_order_refund_id\n        product_id\n        quantity\n        refund_money\n        reason\n        description\n        type\n        status\n        confirm_status\n        confirm_description\n        confirm_user_id\n        confirm_at\n        express_at\n        express_name\n        express_sn\n        takeoff_description\n        takeoff_user_id\n        takeoff_at\n        audit_status\n        audit_description\n        audit_user_id\n        audit_at\n        created_at\n        updated_at\n      }\n      is_commented\n    }\n  }\n':
+    types.ShopOrderDocument,
+  '\n  mutation ShopOrderCancel($id: Int) {\n    bool: ShopOrderCancel(id: $id)\n  }\n':
+    types.ShopOrderCancelDocument,
+  '\n  mutation ShopOrderRefund($order_id: Int) {\n    bool: ShopOrderRefund(order_id: $order_id)\n  }\n':
+    types.ShopOrderRefundDocument,
+  '\n  mutation ShopOrderTakeoff($id: Int) {\n    bool: ShopOrderTakeoff(id: $id)\n  }\n':
+    types.ShopOrderTakeoffDocument,
   '\n  query Conversations($type: MessageTypeEnum, $page: Int, $per_page: Int) {\n    comment_list: CoreMessages(type: $type, page: $page, per_page: $per_page) {\n      data {\n        id\n        from_user_type\n        from_user_id\n        to_user_type\n        to_user_id\n        created_at\n        updated_at\n        from_user {\n          ...MessageUserFields\n        }\n        to_user {\n          ...MessageUserFields\n        }\n        last_content {\n          title\n          content\n        }\n        contents_count\n      }\n      ...PageFields\n    }\n  }\n':
     types.ConversationsDocument,
   '\n  mutation ConversationDelete($message_id: Int) {\n    bool: CoreMessageDelete(message_id: $message_id)\n  }\n':
@@ -288,6 +344,16 @@ const documents: Documents = {
     types.ScheduleDocument,
   '\n  query TeacherProfile($id: Int!) {\n    user_profile: CoreTeacherUser(id: $id) {\n      id\n      name\n      mobile_phone\n      photo_url\n      rate\n      description\n      email\n      avatar_url\n      sex\n      is_follow\n      is_certified\n      enable\n      created_at\n      updated_at\n      audited_education_backgrounds {\n        id\n        teacher_qualification_level_id\n        teacher_user_id\n        identifier\n        name\n        sex\n        birthday\n        school\n        subject\n        date_admission\n        date_graduation\n        issue_date\n        image_url\n        is_audit\n        audited_at\n        auditor_user_id\n        created_at\n        updated_at\n        qualification_level {\n          id\n          name\n          sort\n        }\n      }\n      audited_teacher_certificates {\n        id\n        teacher_qualification_level_id\n        teacher_user_id\n        identifier\n        name\n        sex\n        birthday\n        subject\n        nation\n        id_number\n        issue_date\n        image_url\n        is_audit\n        audited_at\n        auditor_user_id\n        created_at\n        updated_at\n        qualification_level {\n          id\n          name\n          sort\n        }\n      }\n      education_courses_count\n      education_courses {\n        ...CourseRowFields\n      }\n    }\n  }\n':
     types.TeacherProfileDocument,
+  '\n  query UserAddresses {\n    address: CoreUserAddresses {\n      id\n      user_id\n      name\n      mobile_phone\n      region_id\n      address\n      zip_code\n      province_name\n      city_name\n      district_name\n      default\n      created_at\n      updated_at\n    }\n  }\n':
+    types.UserAddressesDocument,
+  '\n  query UserAddress($id: Int!) {\n    address: CoreUserAddress(id: $id) {\n      id\n      user_id\n      name\n      mobile_phone\n      province_id\n      city_id\n      district_id\n      province_name\n      city_name\n      district_name\n      region_id\n      address\n      zip_code\n      default\n    }\n  }\n':
+    types.UserAddressDocument,
+  '\n  mutation UserAddressCreate($input: CoreUserAddressInput) {\n    result: CoreUserAddressCreate(input: $input) {\n      id\n    }\n  }\n':
+    types.UserAddressCreateDocument,
+  '\n  mutation UserAddressUpdate($id: Int, $input: CoreUserAddressInput) {\n    result: CoreUserAddressUpdate(id: $id, input: $input) {\n      id\n    }\n  }\n':
+    types.UserAddressUpdateDocument,
+  '\n  mutation UserAddressDelete($id: Int) {\n    bool: CoreUserAddressDelete(id: $id)\n  }\n':
+    types.UserAddressDeleteDocument,
   '\n  query Blacklists($type: BlacklistTargetTypeEnum, $page: Int, $per_page: Int) {\n    data_list: CoreBlacklists(type: $type, page: $page, per_page: $per_page) {\n      data {\n        id\n        user_type\n        user_id\n        ban_user_type\n        ban_user_id\n        ban_user {\n          ... on CoreUser {\n            id\n            avatar_url\n            name\n          }\n          ... on CoreTeacherUser {\n            id\n            avatar_url\n            name\n          }\n        }\n      }\n      ...PageFields\n    }\n  }\n':
     types.BlacklistsDocument,
   '\n  mutation BlacklistDelete($type: BlacklistTargetTypeEnum, $id: Int) {\n    result: CoreBlacklistDelete(type: $type, id: $id)\n  }\n':
@@ -820,6 +886,108 @@ export function graphql(
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
+  source: '\n  query ShopCart {\n    cart_goods: ShopShoppingCart {\n      id\n      user_type\n      user_id\n      product_id\n      quantity\n      created_at\n      updated_at\n      product {\n        id\n        brand_id\n        express_id\n        title\n        sub_title\n        cover_url\n        integral_1\n        price\n        price_market\n        price_cost\n        unit\n        weight\n        bulk\n        inventory\n        is_on_sale\n        on_sale_at\n        is_enable_comment\n      }\n    }\n  }\n',
+): typeof import('./graphql').ShopCartDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ShopCartRemove($product_id: [Int]) {\n    bool: ShopShoppingCartRemove(product_id: $product_id)\n  }\n',
+): typeof import('./graphql').ShopCartRemoveDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query ShopProduct($id: Int!) {\n    data: ShopProduct(id: $id) {\n      ...ShopProductScalars\n      is_favorite\n      albums {\n        id\n        product_id\n        title\n        description\n        picture_url\n        sort\n        created_at\n        updated_at\n      }\n      ...ShopProductRelations\n    }\n  }\n',
+): typeof import('./graphql').ShopProductDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query ShopProductEvaluations($product_id: Int, $page: Int, $per_page: Int) {\n    evaluations_list: ShopProductEvaluations(product_id: $product_id, page: $page, per_page: $per_page) {\n      data {\n        id\n        order_id\n        product_id\n        score\n        description\n        title\n        sub_title\n        cover_url\n        price\n        integral_1\n        integral_2\n        integral_3\n        integral_4\n        integral_5\n        integral_6\n        integral_7\n        integral_8\n        unit\n        weight\n        bulk\n        created_at\n        updated_at\n        user {\n          id\n          avatar_url\n          name\n        }\n      }\n      ...PageFields\n    }\n  }\n',
+): typeof import('./graphql').ShopProductEvaluationsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query ShopProducts(\n    $category_id: Int\n    $page: Int\n    $per_page: Int\n    $sort: ShopProductOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    data_list: ShopProducts(\n      category_id: $category_id\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...ShopProductScalars\n        ...ShopProductRelations\n      }\n      ...PageFields\n    }\n  }\n',
+): typeof import('./graphql').ShopProductsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ShopOrderPreview($products: [ShopOrderInput], $address_id: Int) {\n    orders: ShopOrderPreview(products: $products, address_id: $address_id) {\n      integral_1\n      integral_2\n      integral_3\n      integral_4\n      integral_5\n      integral_6\n      integral_7\n      integral_8\n      price\n      freight\n      discount\n      products {\n        id\n        title\n        sub_title\n        description\n        cover_url\n        integral_1\n        integral_2\n        integral_3\n        integral_4\n        integral_5\n        integral_6\n        integral_7\n        integral_8\n        price\n        price_market\n        price_cost\n        unit\n        weight\n        bulk\n        quantity\n      }\n    }\n  }\n',
+): typeof import('./graphql').ShopOrderPreviewDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ShopOrderCreate($products: [ShopOrderInput], $address_id: Int) {\n    orders: ShopOrderCreate(products: $products, address_id: $address_id) {\n      ...ShopOrderHead\n      express_traces {\n        Action\n        AcceptStation\n        AcceptTime\n        Remark\n        Location\n      }\n      products {\n        id\n        title\n        cover_url\n        price\n      }\n      pay_order {\n        ...ShopOrderPayOrderFields\n      }\n    }\n  }\n',
+): typeof import('./graphql').ShopOrderCreateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query ShopOrders($status: ShopOrderStatusEnum, $page: Int, $per_page: Int) {\n    orders: ShopOrders(status: $status, page: $page, per_page: $per_page) {\n      data {\n        ...ShopOrderHead\n        refund_status\n        products {\n          id\n          pivot {\n            cover_url\n            title\n            price\n            quantity\n          }\n        }\n      }\n      ...PageFields\n    }\n  }\n',
+): typeof import('./graphql').ShopOrdersDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment ShopProductScalars on ShopProduct {\n    id\n    brand_id\n    express_id\n    title\n    sub_title\n    description\n    cover_url\n    content\n    content_mobile\n    integral_1\n    integral_2\n    integral_3\n    integral_4\n    integral_5\n    integral_6\n    integral_7\n    integral_8\n    price\n    price_market\n    price_cost\n    unit\n    weight\n    bulk\n    inventory\n    seo_title\n    seo_keyword\n    seo_description\n    hits_amount\n    virtual_hits\n    like_amount\n    virtual_like\n    repost_amount\n    virtual_repost\n    is_on_sale\n    on_sale_at\n    is_enable_comment\n    sort\n    created_at\n    updated_at\n    deleted_at\n  }\n',
+): typeof import('./graphql').ShopProductScalarsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment ShopProductRelations on ShopProduct {\n    categories {\n      id\n      parent_id\n      title\n      sub_title\n      description\n      cover_url\n      url\n      content\n      content_mobile\n      seo_title\n      seo_keyword\n      seo_description\n      is_show\n      created_at\n      updated_at\n    }\n    brand {\n      id\n      name\n      name_english\n      name_initial\n      logo_url\n      description\n      content\n      content_mobile\n      url\n      seo_title\n      seo_keyword\n      seo_description\n      sort\n      is_show\n      created_at\n      updated_at\n    }\n    express {\n      id\n      name\n      sort\n      enable\n      created_at\n      updated_at\n    }\n  }\n',
+): typeof import('./graphql').ShopProductRelationsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment ShopOrderHead on ShopOrder {\n    id\n    sn\n    user_type\n    user_id\n    address_type\n    address_id\n    region_id\n    address\n    consignee_name\n    consignee_mobile_phone\n    integral_1\n    integral_2\n    integral_3\n    integral_4\n    integral_5\n    integral_6\n    integral_7\n    integral_8\n    price\n    freight\n    discount\n    is_pay\n    pay_at\n    pay_order_id\n    is_shipping\n    shipping_at\n    express_name\n    express_code\n    express_sn\n    express_template\n    express_is_subscribe\n    express_state\n    is_takeoff\n    takeoff_at\n    takeoff_type\n    status\n    created_at\n    updated_at\n  }\n',
+): typeof import('./graphql').ShopOrderHeadFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment ShopOrderPayOrderFields on ShopOrderPayOrder {\n    id\n    sn\n    order_type\n    order_id\n    money\n    type\n    trade_type\n    created_at\n    updated_at\n  }\n',
+): typeof import('./graphql').ShopOrderPayOrderFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ShopCartAdd($product_id: Int!, $quantity: Int!) {\n    result: ShopShoppingCartAdd(product_id: $product_id, quantity: $quantity) {\n      id\n      user_type\n      user_id\n      product_id\n      quantity\n      created_at\n      updated_at\n      product {\n        ...ShopProductScalars\n      }\n    }\n  }\n',
+): typeof import('./graphql').ShopCartAddDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query ShopOrder($id: Int) {\n    order: ShopOrder(id: $id) {\n      ...ShopOrderHead\n      express_traces {\n        Action\n        AcceptStation\n        AcceptTime\n        Remark\n        Location\n      }\n      refund_status\n      hold_until\n      hold_seconds\n      products {\n        ...ShopProductScalars\n        pivot {\n          cover_url\n          title\n          price\n          quantity\n        }\n      }\n      pay_order {\n        ...ShopOrderPayOrderFields\n      }\n      services {\n        id\n        user_type\n        user_id\n        order_id\n        pay_order_refund_id\n        product_id\n        quantity\n        refund_money\n        reason\n        description\n        type\n        status\n        confirm_status\n        confirm_description\n        confirm_user_id\n        confirm_at\n        express_at\n        express_name\n        express_sn\n        takeoff_description\n        takeoff_user_id\n        takeoff_at\n        audit_status\n        audit_description\n        audit_user_id\n        audit_at\n        created_at\n        updated_at\n      }\n      is_commented\n    }\n  }\n',
+): typeof import('./graphql').ShopOrderDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ShopOrderCancel($id: Int) {\n    bool: ShopOrderCancel(id: $id)\n  }\n',
+): typeof import('./graphql').ShopOrderCancelDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ShopOrderRefund($order_id: Int) {\n    bool: ShopOrderRefund(order_id: $order_id)\n  }\n',
+): typeof import('./graphql').ShopOrderRefundDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ShopOrderTakeoff($id: Int) {\n    bool: ShopOrderTakeoff(id: $id)\n  }\n',
+): typeof import('./graphql').ShopOrderTakeoffDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
   source: '\n  query Conversations($type: MessageTypeEnum, $page: Int, $per_page: Int) {\n    comment_list: CoreMessages(type: $type, page: $page, per_page: $per_page) {\n      data {\n        id\n        from_user_type\n        from_user_id\n        to_user_type\n        to_user_id\n        created_at\n        updated_at\n        from_user {\n          ...MessageUserFields\n        }\n        to_user {\n          ...MessageUserFields\n        }\n        last_content {\n          title\n          content\n        }\n        contents_count\n      }\n      ...PageFields\n    }\n  }\n',
 ): typeof import('./graphql').ConversationsDocument;
 /**
@@ -840,6 +1008,36 @@ export function graphql(
 export function graphql(
   source: '\n  query TeacherProfile($id: Int!) {\n    user_profile: CoreTeacherUser(id: $id) {\n      id\n      name\n      mobile_phone\n      photo_url\n      rate\n      description\n      email\n      avatar_url\n      sex\n      is_follow\n      is_certified\n      enable\n      created_at\n      updated_at\n      audited_education_backgrounds {\n        id\n        teacher_qualification_level_id\n        teacher_user_id\n        identifier\n        name\n        sex\n        birthday\n        school\n        subject\n        date_admission\n        date_graduation\n        issue_date\n        image_url\n        is_audit\n        audited_at\n        auditor_user_id\n        created_at\n        updated_at\n        qualification_level {\n          id\n          name\n          sort\n        }\n      }\n      audited_teacher_certificates {\n        id\n        teacher_qualification_level_id\n        teacher_user_id\n        identifier\n        name\n        sex\n        birthday\n        subject\n        nation\n        id_number\n        issue_date\n        image_url\n        is_audit\n        audited_at\n        auditor_user_id\n        created_at\n        updated_at\n        qualification_level {\n          id\n          name\n          sort\n        }\n      }\n      education_courses_count\n      education_courses {\n        ...CourseRowFields\n      }\n    }\n  }\n',
 ): typeof import('./graphql').TeacherProfileDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query UserAddresses {\n    address: CoreUserAddresses {\n      id\n      user_id\n      name\n      mobile_phone\n      region_id\n      address\n      zip_code\n      province_name\n      city_name\n      district_name\n      default\n      created_at\n      updated_at\n    }\n  }\n',
+): typeof import('./graphql').UserAddressesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query UserAddress($id: Int!) {\n    address: CoreUserAddress(id: $id) {\n      id\n      user_id\n      name\n      mobile_phone\n      province_id\n      city_id\n      district_id\n      province_name\n      city_name\n      district_name\n      region_id\n      address\n      zip_code\n      default\n    }\n  }\n',
+): typeof import('./graphql').UserAddressDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation UserAddressCreate($input: CoreUserAddressInput) {\n    result: CoreUserAddressCreate(input: $input) {\n      id\n    }\n  }\n',
+): typeof import('./graphql').UserAddressCreateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation UserAddressUpdate($id: Int, $input: CoreUserAddressInput) {\n    result: CoreUserAddressUpdate(id: $id, input: $input) {\n      id\n    }\n  }\n',
+): typeof import('./graphql').UserAddressUpdateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation UserAddressDelete($id: Int) {\n    bool: CoreUserAddressDelete(id: $id)\n  }\n',
+): typeof import('./graphql').UserAddressDeleteDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

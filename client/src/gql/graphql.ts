@@ -45,6 +45,18 @@ export type CoreMessageInput = {
   to_user_type?: MessageToUserTypeEnum | null | undefined;
 };
 
+export type CoreUserAddressInput = {
+  address?: string | null | undefined;
+  /** 1 makes it the default, in place of any other. */
+  default?: number | string | null | undefined;
+  /** 1 and ten more digits. */
+  mobile_phone?: string | null | undefined;
+  name?: string | null | undefined;
+  /** A leaf of the region tree (a district, or a city without any). */
+  region_id?: number | string | null | undefined;
+  zip_code?: string | null | undefined;
+};
+
 export type CoreUserInput = {
   /** A path the attachment upload answered. */
   avatar_url?: string | null | undefined;
@@ -97,10 +109,7 @@ export type EducationOrderStatusFieldEnum =
   /** Unpaid, not cancelled. */
   | 'wait_pay';
 
-export type FavoriteTargetTypeEnum =
-  | 'portal_article'
-  /** Answers "暂不支持收藏该类型" until the shop arrives; its rows answer `target` null. */
-  | 'shop_product';
+export type FavoriteTargetTypeEnum = 'portal_article' | 'shop_product';
 
 export type FollowTargetTypeEnum = 'ask_question' | 'education_course' | 'teacher';
 
@@ -121,6 +130,27 @@ export type OrderTypeEnum = 'asc' | 'desc';
 export type PayTypeEnum = 'alipay' | 'wechat_pay';
 
 export type PortalArticleOrderFieldEnum = 'created_at' | 'hits_amount' | 'id' | 'published_at';
+
+/** A product and how many; prices come only from the shop. */
+export type ShopOrderInput = {
+  product_id: number | string;
+  /** 1 to 999; repeats of a product are added up. */
+  quantity: number | string;
+};
+
+export type ShopOrderStatusEnum =
+  /** Completed. */
+  | 'finish'
+  /** With an after-sales record. */
+  | 'has_service'
+  /** Unpaid, open, within its deadline. */
+  | 'wait_pay'
+  /** Paid, not shipped, no refund pending or given. */
+  | 'wait_shipping'
+  /** Shipped, not received. */
+  | 'wait_takeoff';
+
+export type ShopProductOrderFieldEnum = 'created_at' | 'id' | 'price' | 'sort';
 
 export type UserIntegralLogOrderFieldEnum = 'created_at' | 'id';
 
@@ -939,6 +969,36 @@ type PageFields_PortalArticlePagedList_Fragment = {
   has_more_pages: boolean;
 };
 
+type PageFields_ShopOrderPagedList_Fragment = {
+  total: number;
+  per_page: number;
+  current_page: number;
+  from: number | null;
+  to: number | null;
+  last_page: number;
+  has_more_pages: boolean;
+};
+
+type PageFields_ShopProductEvaluationPagedList_Fragment = {
+  total: number;
+  per_page: number;
+  current_page: number;
+  from: number | null;
+  to: number | null;
+  last_page: number;
+  has_more_pages: boolean;
+};
+
+type PageFields_ShopProductPagedList_Fragment = {
+  total: number;
+  per_page: number;
+  current_page: number;
+  from: number | null;
+  to: number | null;
+  last_page: number;
+  has_more_pages: boolean;
+};
+
 export type PageFieldsFragment =
   | PageFields_AskQuestionAnswerCommentPagedList_Fragment
   | PageFields_AskQuestionAnswerPagedList_Fragment
@@ -954,7 +1014,10 @@ export type PageFieldsFragment =
   | PageFields_EducationCourseEvaluationPagedList_Fragment
   | PageFields_EducationCoursePagedList_Fragment
   | PageFields_EducationOrderPagedList_Fragment
-  | PageFields_PortalArticlePagedList_Fragment;
+  | PageFields_PortalArticlePagedList_Fragment
+  | PageFields_ShopOrderPagedList_Fragment
+  | PageFields_ShopProductEvaluationPagedList_Fragment
+  | PageFields_ShopProductPagedList_Fragment;
 
 export type ArticleFieldsFragment = {
   id: number;
@@ -1924,6 +1987,830 @@ export type LogoutMutationVariables = Exact<{ [key: string]: never }>;
 
 export type LogoutMutation = { bool: boolean | null };
 
+export type ShopCartQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ShopCartQuery = {
+  cart_goods: Array<{
+    id: number;
+    user_type: string;
+    user_id: number;
+    product_id: number;
+    quantity: number;
+    created_at: string;
+    updated_at: string;
+    product: {
+      id: number;
+      brand_id: number;
+      express_id: number;
+      title: string;
+      sub_title: string;
+      cover_url: string;
+      integral_1: number;
+      price: string;
+      price_market: string;
+      price_cost: string;
+      unit: string;
+      weight: number;
+      bulk: number;
+      inventory: number;
+      is_on_sale: boolean;
+      on_sale_at: string | null;
+      is_enable_comment: boolean;
+    } | null;
+  }>;
+};
+
+export type ShopCartRemoveMutationVariables = Exact<{
+  product_id?: Array<number | string | null | undefined> | number | string | null | undefined;
+}>;
+
+export type ShopCartRemoveMutation = { bool: boolean | null };
+
+export type ShopProductQueryVariables = Exact<{
+  id: number | string;
+}>;
+
+export type ShopProductQuery = {
+  data: {
+    is_favorite: boolean;
+    id: number;
+    brand_id: number;
+    express_id: number;
+    title: string;
+    sub_title: string;
+    description: string;
+    cover_url: string;
+    content: string;
+    content_mobile: string;
+    integral_1: number;
+    integral_2: number;
+    integral_3: number;
+    integral_4: number;
+    integral_5: number;
+    integral_6: number;
+    integral_7: number;
+    integral_8: number;
+    price: string;
+    price_market: string;
+    price_cost: string;
+    unit: string;
+    weight: number;
+    bulk: number;
+    inventory: number;
+    seo_title: string;
+    seo_keyword: string;
+    seo_description: string;
+    hits_amount: number;
+    virtual_hits: number;
+    like_amount: number;
+    virtual_like: number;
+    repost_amount: number;
+    virtual_repost: number;
+    is_on_sale: boolean;
+    on_sale_at: string | null;
+    is_enable_comment: boolean;
+    sort: number;
+    created_at: string;
+    updated_at: string;
+    deleted_at: string | null;
+    albums: Array<{
+      id: number;
+      product_id: number;
+      title: string;
+      description: string;
+      picture_url: string;
+      sort: number;
+      created_at: string;
+      updated_at: string;
+    }>;
+    categories: Array<{
+      id: number;
+      parent_id: number;
+      title: string;
+      sub_title: string;
+      description: string;
+      cover_url: string;
+      url: string;
+      content: string;
+      content_mobile: string;
+      seo_title: string;
+      seo_keyword: string;
+      seo_description: string;
+      is_show: boolean;
+      created_at: string;
+      updated_at: string;
+    }>;
+    brand: {
+      id: number;
+      name: string;
+      name_english: string;
+      name_initial: string;
+      logo_url: string;
+      description: string;
+      content: string;
+      content_mobile: string;
+      url: string;
+      seo_title: string;
+      seo_keyword: string;
+      seo_description: string;
+      sort: number;
+      is_show: boolean;
+      created_at: string;
+      updated_at: string;
+    } | null;
+    express: {
+      id: number;
+      name: string;
+      sort: number;
+      enable: boolean;
+      created_at: string;
+      updated_at: string;
+    } | null;
+  } | null;
+};
+
+export type ShopProductEvaluationsQueryVariables = Exact<{
+  product_id?: number | string | null | undefined;
+  page?: number | string | null | undefined;
+  per_page?: number | string | null | undefined;
+}>;
+
+export type ShopProductEvaluationsQuery = {
+  evaluations_list: {
+    total: number;
+    per_page: number;
+    current_page: number;
+    from: number | null;
+    to: number | null;
+    last_page: number;
+    has_more_pages: boolean;
+    data: Array<{
+      id: number;
+      order_id: number;
+      product_id: number;
+      score: number;
+      description: string;
+      title: string;
+      sub_title: string;
+      cover_url: string;
+      price: string;
+      integral_1: number;
+      integral_2: number;
+      integral_3: number;
+      integral_4: number;
+      integral_5: number;
+      integral_6: number;
+      integral_7: number;
+      integral_8: number;
+      unit: string;
+      weight: number;
+      bulk: number;
+      created_at: string;
+      updated_at: string;
+      user: { id: number; avatar_url: string; name: string } | null;
+    }>;
+  };
+};
+
+export type ShopProductsQueryVariables = Exact<{
+  category_id?: number | string | null | undefined;
+  page?: number | string | null | undefined;
+  per_page?: number | string | null | undefined;
+  sort?: ShopProductOrderFieldEnum | null | undefined;
+  order?: OrderTypeEnum | null | undefined;
+}>;
+
+export type ShopProductsQuery = {
+  data_list: {
+    total: number;
+    per_page: number;
+    current_page: number;
+    from: number | null;
+    to: number | null;
+    last_page: number;
+    has_more_pages: boolean;
+    data: Array<{
+      id: number;
+      brand_id: number;
+      express_id: number;
+      title: string;
+      sub_title: string;
+      description: string;
+      cover_url: string;
+      content: string;
+      content_mobile: string;
+      integral_1: number;
+      integral_2: number;
+      integral_3: number;
+      integral_4: number;
+      integral_5: number;
+      integral_6: number;
+      integral_7: number;
+      integral_8: number;
+      price: string;
+      price_market: string;
+      price_cost: string;
+      unit: string;
+      weight: number;
+      bulk: number;
+      inventory: number;
+      seo_title: string;
+      seo_keyword: string;
+      seo_description: string;
+      hits_amount: number;
+      virtual_hits: number;
+      like_amount: number;
+      virtual_like: number;
+      repost_amount: number;
+      virtual_repost: number;
+      is_on_sale: boolean;
+      on_sale_at: string | null;
+      is_enable_comment: boolean;
+      sort: number;
+      created_at: string;
+      updated_at: string;
+      deleted_at: string | null;
+      categories: Array<{
+        id: number;
+        parent_id: number;
+        title: string;
+        sub_title: string;
+        description: string;
+        cover_url: string;
+        url: string;
+        content: string;
+        content_mobile: string;
+        seo_title: string;
+        seo_keyword: string;
+        seo_description: string;
+        is_show: boolean;
+        created_at: string;
+        updated_at: string;
+      }>;
+      brand: {
+        id: number;
+        name: string;
+        name_english: string;
+        name_initial: string;
+        logo_url: string;
+        description: string;
+        content: string;
+        content_mobile: string;
+        url: string;
+        seo_title: string;
+        seo_keyword: string;
+        seo_description: string;
+        sort: number;
+        is_show: boolean;
+        created_at: string;
+        updated_at: string;
+      } | null;
+      express: {
+        id: number;
+        name: string;
+        sort: number;
+        enable: boolean;
+        created_at: string;
+        updated_at: string;
+      } | null;
+    }>;
+  };
+};
+
+export type ShopOrderPreviewMutationVariables = Exact<{
+  products?: Array<ShopOrderInput | null | undefined> | ShopOrderInput | null | undefined;
+  address_id?: number | string | null | undefined;
+}>;
+
+export type ShopOrderPreviewMutation = {
+  orders: Array<{
+    integral_1: number;
+    integral_2: number;
+    integral_3: number;
+    integral_4: number;
+    integral_5: number;
+    integral_6: number;
+    integral_7: number;
+    integral_8: number;
+    price: string;
+    freight: string;
+    discount: string;
+    products: Array<{
+      id: number;
+      title: string;
+      sub_title: string;
+      description: string;
+      cover_url: string;
+      integral_1: number;
+      integral_2: number;
+      integral_3: number;
+      integral_4: number;
+      integral_5: number;
+      integral_6: number;
+      integral_7: number;
+      integral_8: number;
+      price: string;
+      price_market: string;
+      price_cost: string;
+      unit: string;
+      weight: number;
+      bulk: number;
+      quantity: number | null;
+    }>;
+  }>;
+};
+
+export type ShopOrderCreateMutationVariables = Exact<{
+  products?: Array<ShopOrderInput | null | undefined> | ShopOrderInput | null | undefined;
+  address_id?: number | string | null | undefined;
+}>;
+
+export type ShopOrderCreateMutation = {
+  orders: Array<{
+    id: number;
+    sn: string;
+    user_type: string;
+    user_id: number;
+    address_type: string;
+    address_id: number;
+    region_id: number;
+    address: string;
+    consignee_name: string;
+    consignee_mobile_phone: string;
+    integral_1: number;
+    integral_2: number;
+    integral_3: number;
+    integral_4: number;
+    integral_5: number;
+    integral_6: number;
+    integral_7: number;
+    integral_8: number;
+    price: string;
+    freight: string;
+    discount: string;
+    is_pay: boolean;
+    pay_at: string | null;
+    pay_order_id: number | null;
+    is_shipping: number;
+    shipping_at: string | null;
+    express_name: string;
+    express_code: string;
+    express_sn: string;
+    express_template: string;
+    express_is_subscribe: boolean;
+    express_state: number;
+    is_takeoff: boolean;
+    takeoff_at: string | null;
+    takeoff_type: number;
+    status: number;
+    created_at: string;
+    updated_at: string;
+    express_traces: Array<{
+      Action: string | null;
+      AcceptStation: string | null;
+      AcceptTime: string | null;
+      Remark: string | null;
+      Location: string | null;
+    }>;
+    products: Array<{ id: number; title: string; cover_url: string; price: string }>;
+    pay_order: {
+      id: number;
+      sn: string;
+      order_type: string;
+      order_id: number;
+      money: string;
+      type: string;
+      trade_type: string;
+      created_at: string;
+      updated_at: string;
+    } | null;
+  }>;
+};
+
+export type ShopOrdersQueryVariables = Exact<{
+  status?: ShopOrderStatusEnum | null | undefined;
+  page?: number | string | null | undefined;
+  per_page?: number | string | null | undefined;
+}>;
+
+export type ShopOrdersQuery = {
+  orders: {
+    total: number;
+    per_page: number;
+    current_page: number;
+    from: number | null;
+    to: number | null;
+    last_page: number;
+    has_more_pages: boolean;
+    data: Array<{
+      refund_status: number;
+      id: number;
+      sn: string;
+      user_type: string;
+      user_id: number;
+      address_type: string;
+      address_id: number;
+      region_id: number;
+      address: string;
+      consignee_name: string;
+      consignee_mobile_phone: string;
+      integral_1: number;
+      integral_2: number;
+      integral_3: number;
+      integral_4: number;
+      integral_5: number;
+      integral_6: number;
+      integral_7: number;
+      integral_8: number;
+      price: string;
+      freight: string;
+      discount: string;
+      is_pay: boolean;
+      pay_at: string | null;
+      pay_order_id: number | null;
+      is_shipping: number;
+      shipping_at: string | null;
+      express_name: string;
+      express_code: string;
+      express_sn: string;
+      express_template: string;
+      express_is_subscribe: boolean;
+      express_state: number;
+      is_takeoff: boolean;
+      takeoff_at: string | null;
+      takeoff_type: number;
+      status: number;
+      created_at: string;
+      updated_at: string;
+      products: Array<{
+        id: number;
+        pivot: { cover_url: string; title: string; price: string; quantity: number } | null;
+      }>;
+    }>;
+  };
+};
+
+export type ShopProductScalarsFragment = {
+  id: number;
+  brand_id: number;
+  express_id: number;
+  title: string;
+  sub_title: string;
+  description: string;
+  cover_url: string;
+  content: string;
+  content_mobile: string;
+  integral_1: number;
+  integral_2: number;
+  integral_3: number;
+  integral_4: number;
+  integral_5: number;
+  integral_6: number;
+  integral_7: number;
+  integral_8: number;
+  price: string;
+  price_market: string;
+  price_cost: string;
+  unit: string;
+  weight: number;
+  bulk: number;
+  inventory: number;
+  seo_title: string;
+  seo_keyword: string;
+  seo_description: string;
+  hits_amount: number;
+  virtual_hits: number;
+  like_amount: number;
+  virtual_like: number;
+  repost_amount: number;
+  virtual_repost: number;
+  is_on_sale: boolean;
+  on_sale_at: string | null;
+  is_enable_comment: boolean;
+  sort: number;
+  created_at: string;
+  updated_at: string;
+  deleted_at: string | null;
+};
+
+export type ShopProductRelationsFragment = {
+  categories: Array<{
+    id: number;
+    parent_id: number;
+    title: string;
+    sub_title: string;
+    description: string;
+    cover_url: string;
+    url: string;
+    content: string;
+    content_mobile: string;
+    seo_title: string;
+    seo_keyword: string;
+    seo_description: string;
+    is_show: boolean;
+    created_at: string;
+    updated_at: string;
+  }>;
+  brand: {
+    id: number;
+    name: string;
+    name_english: string;
+    name_initial: string;
+    logo_url: string;
+    description: string;
+    content: string;
+    content_mobile: string;
+    url: string;
+    seo_title: string;
+    seo_keyword: string;
+    seo_description: string;
+    sort: number;
+    is_show: boolean;
+    created_at: string;
+    updated_at: string;
+  } | null;
+  express: {
+    id: number;
+    name: string;
+    sort: number;
+    enable: boolean;
+    created_at: string;
+    updated_at: string;
+  } | null;
+};
+
+export type ShopOrderHeadFragment = {
+  id: number;
+  sn: string;
+  user_type: string;
+  user_id: number;
+  address_type: string;
+  address_id: number;
+  region_id: number;
+  address: string;
+  consignee_name: string;
+  consignee_mobile_phone: string;
+  integral_1: number;
+  integral_2: number;
+  integral_3: number;
+  integral_4: number;
+  integral_5: number;
+  integral_6: number;
+  integral_7: number;
+  integral_8: number;
+  price: string;
+  freight: string;
+  discount: string;
+  is_pay: boolean;
+  pay_at: string | null;
+  pay_order_id: number | null;
+  is_shipping: number;
+  shipping_at: string | null;
+  express_name: string;
+  express_code: string;
+  express_sn: string;
+  express_template: string;
+  express_is_subscribe: boolean;
+  express_state: number;
+  is_takeoff: boolean;
+  takeoff_at: string | null;
+  takeoff_type: number;
+  status: number;
+  created_at: string;
+  updated_at: string;
+};
+
+export type ShopOrderPayOrderFieldsFragment = {
+  id: number;
+  sn: string;
+  order_type: string;
+  order_id: number;
+  money: string;
+  type: string;
+  trade_type: string;
+  created_at: string;
+  updated_at: string;
+};
+
+export type ShopCartAddMutationVariables = Exact<{
+  product_id: number | string;
+  quantity: number | string;
+}>;
+
+export type ShopCartAddMutation = {
+  result: {
+    id: number;
+    user_type: string;
+    user_id: number;
+    product_id: number;
+    quantity: number;
+    created_at: string;
+    updated_at: string;
+    product: {
+      id: number;
+      brand_id: number;
+      express_id: number;
+      title: string;
+      sub_title: string;
+      description: string;
+      cover_url: string;
+      content: string;
+      content_mobile: string;
+      integral_1: number;
+      integral_2: number;
+      integral_3: number;
+      integral_4: number;
+      integral_5: number;
+      integral_6: number;
+      integral_7: number;
+      integral_8: number;
+      price: string;
+      price_market: string;
+      price_cost: string;
+      unit: string;
+      weight: number;
+      bulk: number;
+      inventory: number;
+      seo_title: string;
+      seo_keyword: string;
+      seo_description: string;
+      hits_amount: number;
+      virtual_hits: number;
+      like_amount: number;
+      virtual_like: number;
+      repost_amount: number;
+      virtual_repost: number;
+      is_on_sale: boolean;
+      on_sale_at: string | null;
+      is_enable_comment: boolean;
+      sort: number;
+      created_at: string;
+      updated_at: string;
+      deleted_at: string | null;
+    } | null;
+  } | null;
+};
+
+export type ShopOrderQueryVariables = Exact<{
+  id?: number | string | null | undefined;
+}>;
+
+export type ShopOrderQuery = {
+  order: {
+    refund_status: number;
+    hold_until: string | null;
+    hold_seconds: number;
+    is_commented: boolean;
+    id: number;
+    sn: string;
+    user_type: string;
+    user_id: number;
+    address_type: string;
+    address_id: number;
+    region_id: number;
+    address: string;
+    consignee_name: string;
+    consignee_mobile_phone: string;
+    integral_1: number;
+    integral_2: number;
+    integral_3: number;
+    integral_4: number;
+    integral_5: number;
+    integral_6: number;
+    integral_7: number;
+    integral_8: number;
+    price: string;
+    freight: string;
+    discount: string;
+    is_pay: boolean;
+    pay_at: string | null;
+    pay_order_id: number | null;
+    is_shipping: number;
+    shipping_at: string | null;
+    express_name: string;
+    express_code: string;
+    express_sn: string;
+    express_template: string;
+    express_is_subscribe: boolean;
+    express_state: number;
+    is_takeoff: boolean;
+    takeoff_at: string | null;
+    takeoff_type: number;
+    status: number;
+    created_at: string;
+    updated_at: string;
+    express_traces: Array<{
+      Action: string | null;
+      AcceptStation: string | null;
+      AcceptTime: string | null;
+      Remark: string | null;
+      Location: string | null;
+    }>;
+    products: Array<{
+      id: number;
+      brand_id: number;
+      express_id: number;
+      title: string;
+      sub_title: string;
+      description: string;
+      cover_url: string;
+      content: string;
+      content_mobile: string;
+      integral_1: number;
+      integral_2: number;
+      integral_3: number;
+      integral_4: number;
+      integral_5: number;
+      integral_6: number;
+      integral_7: number;
+      integral_8: number;
+      price: string;
+      price_market: string;
+      price_cost: string;
+      unit: string;
+      weight: number;
+      bulk: number;
+      inventory: number;
+      seo_title: string;
+      seo_keyword: string;
+      seo_description: string;
+      hits_amount: number;
+      virtual_hits: number;
+      like_amount: number;
+      virtual_like: number;
+      repost_amount: number;
+      virtual_repost: number;
+      is_on_sale: boolean;
+      on_sale_at: string | null;
+      is_enable_comment: boolean;
+      sort: number;
+      created_at: string;
+      updated_at: string;
+      deleted_at: string | null;
+      pivot: { cover_url: string; title: string; price: string; quantity: number } | null;
+    }>;
+    pay_order: {
+      id: number;
+      sn: string;
+      order_type: string;
+      order_id: number;
+      money: string;
+      type: string;
+      trade_type: string;
+      created_at: string;
+      updated_at: string;
+    } | null;
+    services: Array<{
+      id: number;
+      user_type: string;
+      user_id: number;
+      order_id: number;
+      pay_order_refund_id: number | null;
+      product_id: number | null;
+      quantity: number | null;
+      refund_money: string;
+      reason: string;
+      description: string;
+      type: number;
+      status: number;
+      confirm_status: number;
+      confirm_description: string;
+      confirm_user_id: number | null;
+      confirm_at: string | null;
+      express_at: string | null;
+      express_name: string;
+      express_sn: string;
+      takeoff_description: string;
+      takeoff_user_id: number | null;
+      takeoff_at: string | null;
+      audit_status: number;
+      audit_description: string;
+      audit_user_id: number | null;
+      audit_at: string | null;
+      created_at: string;
+      updated_at: string;
+    }>;
+  } | null;
+};
+
+export type ShopOrderCancelMutationVariables = Exact<{
+  id?: number | string | null | undefined;
+}>;
+
+export type ShopOrderCancelMutation = { bool: boolean | null };
+
+export type ShopOrderRefundMutationVariables = Exact<{
+  order_id?: number | string | null | undefined;
+}>;
+
+export type ShopOrderRefundMutation = { bool: boolean | null };
+
+export type ShopOrderTakeoffMutationVariables = Exact<{
+  id?: number | string | null | undefined;
+}>;
+
+export type ShopOrderTakeoffMutation = { bool: boolean | null };
+
 export type ConversationsQueryVariables = Exact<{
   type?: MessageTypeEnum | null | undefined;
   page?: number | string | null | undefined;
@@ -2092,6 +2979,68 @@ export type TeacherProfileQuery = {
   } | null;
 };
 
+export type UserAddressesQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UserAddressesQuery = {
+  address: Array<{
+    id: number;
+    user_id: number;
+    name: string;
+    mobile_phone: string;
+    region_id: number;
+    address: string;
+    zip_code: string;
+    province_name: string;
+    city_name: string;
+    district_name: string;
+    default: number;
+    created_at: string;
+    updated_at: string;
+  }>;
+};
+
+export type UserAddressQueryVariables = Exact<{
+  id: number | string;
+}>;
+
+export type UserAddressQuery = {
+  address: {
+    id: number;
+    user_id: number;
+    name: string;
+    mobile_phone: string;
+    province_id: number | null;
+    city_id: number | null;
+    district_id: number | null;
+    province_name: string;
+    city_name: string;
+    district_name: string;
+    region_id: number;
+    address: string;
+    zip_code: string;
+    default: number;
+  } | null;
+};
+
+export type UserAddressCreateMutationVariables = Exact<{
+  input?: CoreUserAddressInput | null | undefined;
+}>;
+
+export type UserAddressCreateMutation = { result: { id: number } | null };
+
+export type UserAddressUpdateMutationVariables = Exact<{
+  id?: number | string | null | undefined;
+  input?: CoreUserAddressInput | null | undefined;
+}>;
+
+export type UserAddressUpdateMutation = { result: { id: number } | null };
+
+export type UserAddressDeleteMutationVariables = Exact<{
+  id?: number | string | null | undefined;
+}>;
+
+export type UserAddressDeleteMutation = { bool: boolean | null };
+
 export type BlacklistsQueryVariables = Exact<{
   type?: BlacklistTargetTypeEnum | null | undefined;
   page?: number | string | null | undefined;
@@ -2216,13 +3165,10 @@ export type UserFavoritesQuery = {
       description: string;
       created_at: string;
       updated_at: string;
-      target: {
-        id: number;
-        title: string;
-        description: string;
-        created_at: string;
-        cover_url: string;
-      } | null;
+      target:
+        | { id: number; title: string; description: string; created_at: string; cover_url: string }
+        | Record<PropertyKey, never>
+        | null;
     }>;
   };
 };
@@ -2759,6 +3705,164 @@ export const MessageContentFieldsFragmentDoc = new TypedDocumentString(
 }`,
   { fragmentName: 'MessageContentFields' },
 ) as unknown as TypedDocumentString<MessageContentFieldsFragment, unknown>;
+export const ShopProductScalarsFragmentDoc = new TypedDocumentString(
+  `
+    fragment ShopProductScalars on ShopProduct {
+  id
+  brand_id
+  express_id
+  title
+  sub_title
+  description
+  cover_url
+  content
+  content_mobile
+  integral_1
+  integral_2
+  integral_3
+  integral_4
+  integral_5
+  integral_6
+  integral_7
+  integral_8
+  price
+  price_market
+  price_cost
+  unit
+  weight
+  bulk
+  inventory
+  seo_title
+  seo_keyword
+  seo_description
+  hits_amount
+  virtual_hits
+  like_amount
+  virtual_like
+  repost_amount
+  virtual_repost
+  is_on_sale
+  on_sale_at
+  is_enable_comment
+  sort
+  created_at
+  updated_at
+  deleted_at
+}
+    `,
+  { fragmentName: 'ShopProductScalars' },
+) as unknown as TypedDocumentString<ShopProductScalarsFragment, unknown>;
+export const ShopProductRelationsFragmentDoc = new TypedDocumentString(
+  `
+    fragment ShopProductRelations on ShopProduct {
+  categories {
+    id
+    parent_id
+    title
+    sub_title
+    description
+    cover_url
+    url
+    content
+    content_mobile
+    seo_title
+    seo_keyword
+    seo_description
+    is_show
+    created_at
+    updated_at
+  }
+  brand {
+    id
+    name
+    name_english
+    name_initial
+    logo_url
+    description
+    content
+    content_mobile
+    url
+    seo_title
+    seo_keyword
+    seo_description
+    sort
+    is_show
+    created_at
+    updated_at
+  }
+  express {
+    id
+    name
+    sort
+    enable
+    created_at
+    updated_at
+  }
+}
+    `,
+  { fragmentName: 'ShopProductRelations' },
+) as unknown as TypedDocumentString<ShopProductRelationsFragment, unknown>;
+export const ShopOrderHeadFragmentDoc = new TypedDocumentString(
+  `
+    fragment ShopOrderHead on ShopOrder {
+  id
+  sn
+  user_type
+  user_id
+  address_type
+  address_id
+  region_id
+  address
+  consignee_name
+  consignee_mobile_phone
+  integral_1
+  integral_2
+  integral_3
+  integral_4
+  integral_5
+  integral_6
+  integral_7
+  integral_8
+  price
+  freight
+  discount
+  is_pay
+  pay_at
+  pay_order_id
+  is_shipping
+  shipping_at
+  express_name
+  express_code
+  express_sn
+  express_template
+  express_is_subscribe
+  express_state
+  is_takeoff
+  takeoff_at
+  takeoff_type
+  status
+  created_at
+  updated_at
+}
+    `,
+  { fragmentName: 'ShopOrderHead' },
+) as unknown as TypedDocumentString<ShopOrderHeadFragment, unknown>;
+export const ShopOrderPayOrderFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment ShopOrderPayOrderFields on ShopOrderPayOrder {
+  id
+  sn
+  order_type
+  order_id
+  money
+  type
+  trade_type
+  created_at
+  updated_at
+}
+    `,
+  { fragmentName: 'ShopOrderPayOrderFields' },
+) as unknown as TypedDocumentString<ShopOrderPayOrderFieldsFragment, unknown>;
 export const CoreRegionFieldsFragmentDoc = new TypedDocumentString(
   `
     fragment CoreRegionFields on CoreRegion {
@@ -4412,6 +5516,712 @@ export const LogoutDocument = new TypedDocumentString(`
   bool: AuthLogout
 }
     `) as unknown as TypedDocumentString<LogoutMutation, LogoutMutationVariables>;
+export const ShopCartDocument = new TypedDocumentString(`
+    query ShopCart {
+  cart_goods: ShopShoppingCart {
+    id
+    user_type
+    user_id
+    product_id
+    quantity
+    created_at
+    updated_at
+    product {
+      id
+      brand_id
+      express_id
+      title
+      sub_title
+      cover_url
+      integral_1
+      price
+      price_market
+      price_cost
+      unit
+      weight
+      bulk
+      inventory
+      is_on_sale
+      on_sale_at
+      is_enable_comment
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<ShopCartQuery, ShopCartQueryVariables>;
+export const ShopCartRemoveDocument = new TypedDocumentString(`
+    mutation ShopCartRemove($product_id: [Int]) {
+  bool: ShopShoppingCartRemove(product_id: $product_id)
+}
+    `) as unknown as TypedDocumentString<ShopCartRemoveMutation, ShopCartRemoveMutationVariables>;
+export const ShopProductDocument = new TypedDocumentString(`
+    query ShopProduct($id: Int!) {
+  data: ShopProduct(id: $id) {
+    ...ShopProductScalars
+    is_favorite
+    albums {
+      id
+      product_id
+      title
+      description
+      picture_url
+      sort
+      created_at
+      updated_at
+    }
+    ...ShopProductRelations
+  }
+}
+    fragment ShopProductScalars on ShopProduct {
+  id
+  brand_id
+  express_id
+  title
+  sub_title
+  description
+  cover_url
+  content
+  content_mobile
+  integral_1
+  integral_2
+  integral_3
+  integral_4
+  integral_5
+  integral_6
+  integral_7
+  integral_8
+  price
+  price_market
+  price_cost
+  unit
+  weight
+  bulk
+  inventory
+  seo_title
+  seo_keyword
+  seo_description
+  hits_amount
+  virtual_hits
+  like_amount
+  virtual_like
+  repost_amount
+  virtual_repost
+  is_on_sale
+  on_sale_at
+  is_enable_comment
+  sort
+  created_at
+  updated_at
+  deleted_at
+}
+fragment ShopProductRelations on ShopProduct {
+  categories {
+    id
+    parent_id
+    title
+    sub_title
+    description
+    cover_url
+    url
+    content
+    content_mobile
+    seo_title
+    seo_keyword
+    seo_description
+    is_show
+    created_at
+    updated_at
+  }
+  brand {
+    id
+    name
+    name_english
+    name_initial
+    logo_url
+    description
+    content
+    content_mobile
+    url
+    seo_title
+    seo_keyword
+    seo_description
+    sort
+    is_show
+    created_at
+    updated_at
+  }
+  express {
+    id
+    name
+    sort
+    enable
+    created_at
+    updated_at
+  }
+}`) as unknown as TypedDocumentString<ShopProductQuery, ShopProductQueryVariables>;
+export const ShopProductEvaluationsDocument = new TypedDocumentString(`
+    query ShopProductEvaluations($product_id: Int, $page: Int, $per_page: Int) {
+  evaluations_list: ShopProductEvaluations(
+    product_id: $product_id
+    page: $page
+    per_page: $per_page
+  ) {
+    data {
+      id
+      order_id
+      product_id
+      score
+      description
+      title
+      sub_title
+      cover_url
+      price
+      integral_1
+      integral_2
+      integral_3
+      integral_4
+      integral_5
+      integral_6
+      integral_7
+      integral_8
+      unit
+      weight
+      bulk
+      created_at
+      updated_at
+      user {
+        id
+        avatar_url
+        name
+      }
+    }
+    ...PageFields
+  }
+}
+    fragment PageFields on PagedList {
+  total
+  per_page
+  current_page
+  from
+  to
+  last_page
+  has_more_pages
+}`) as unknown as TypedDocumentString<ShopProductEvaluationsQuery, ShopProductEvaluationsQueryVariables>;
+export const ShopProductsDocument = new TypedDocumentString(`
+    query ShopProducts($category_id: Int, $page: Int, $per_page: Int, $sort: ShopProductOrderFieldEnum, $order: OrderTypeEnum) {
+  data_list: ShopProducts(
+    category_id: $category_id
+    page: $page
+    per_page: $per_page
+    sort: $sort
+    order: $order
+  ) {
+    data {
+      ...ShopProductScalars
+      ...ShopProductRelations
+    }
+    ...PageFields
+  }
+}
+    fragment PageFields on PagedList {
+  total
+  per_page
+  current_page
+  from
+  to
+  last_page
+  has_more_pages
+}
+fragment ShopProductScalars on ShopProduct {
+  id
+  brand_id
+  express_id
+  title
+  sub_title
+  description
+  cover_url
+  content
+  content_mobile
+  integral_1
+  integral_2
+  integral_3
+  integral_4
+  integral_5
+  integral_6
+  integral_7
+  integral_8
+  price
+  price_market
+  price_cost
+  unit
+  weight
+  bulk
+  inventory
+  seo_title
+  seo_keyword
+  seo_description
+  hits_amount
+  virtual_hits
+  like_amount
+  virtual_like
+  repost_amount
+  virtual_repost
+  is_on_sale
+  on_sale_at
+  is_enable_comment
+  sort
+  created_at
+  updated_at
+  deleted_at
+}
+fragment ShopProductRelations on ShopProduct {
+  categories {
+    id
+    parent_id
+    title
+    sub_title
+    description
+    cover_url
+    url
+    content
+    content_mobile
+    seo_title
+    seo_keyword
+    seo_description
+    is_show
+    created_at
+    updated_at
+  }
+  brand {
+    id
+    name
+    name_english
+    name_initial
+    logo_url
+    description
+    content
+    content_mobile
+    url
+    seo_title
+    seo_keyword
+    seo_description
+    sort
+    is_show
+    created_at
+    updated_at
+  }
+  express {
+    id
+    name
+    sort
+    enable
+    created_at
+    updated_at
+  }
+}`) as unknown as TypedDocumentString<ShopProductsQuery, ShopProductsQueryVariables>;
+export const ShopOrderPreviewDocument = new TypedDocumentString(`
+    mutation ShopOrderPreview($products: [ShopOrderInput], $address_id: Int) {
+  orders: ShopOrderPreview(products: $products, address_id: $address_id) {
+    integral_1
+    integral_2
+    integral_3
+    integral_4
+    integral_5
+    integral_6
+    integral_7
+    integral_8
+    price
+    freight
+    discount
+    products {
+      id
+      title
+      sub_title
+      description
+      cover_url
+      integral_1
+      integral_2
+      integral_3
+      integral_4
+      integral_5
+      integral_6
+      integral_7
+      integral_8
+      price
+      price_market
+      price_cost
+      unit
+      weight
+      bulk
+      quantity
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<ShopOrderPreviewMutation, ShopOrderPreviewMutationVariables>;
+export const ShopOrderCreateDocument = new TypedDocumentString(`
+    mutation ShopOrderCreate($products: [ShopOrderInput], $address_id: Int) {
+  orders: ShopOrderCreate(products: $products, address_id: $address_id) {
+    ...ShopOrderHead
+    express_traces {
+      Action
+      AcceptStation
+      AcceptTime
+      Remark
+      Location
+    }
+    products {
+      id
+      title
+      cover_url
+      price
+    }
+    pay_order {
+      ...ShopOrderPayOrderFields
+    }
+  }
+}
+    fragment ShopOrderHead on ShopOrder {
+  id
+  sn
+  user_type
+  user_id
+  address_type
+  address_id
+  region_id
+  address
+  consignee_name
+  consignee_mobile_phone
+  integral_1
+  integral_2
+  integral_3
+  integral_4
+  integral_5
+  integral_6
+  integral_7
+  integral_8
+  price
+  freight
+  discount
+  is_pay
+  pay_at
+  pay_order_id
+  is_shipping
+  shipping_at
+  express_name
+  express_code
+  express_sn
+  express_template
+  express_is_subscribe
+  express_state
+  is_takeoff
+  takeoff_at
+  takeoff_type
+  status
+  created_at
+  updated_at
+}
+fragment ShopOrderPayOrderFields on ShopOrderPayOrder {
+  id
+  sn
+  order_type
+  order_id
+  money
+  type
+  trade_type
+  created_at
+  updated_at
+}`) as unknown as TypedDocumentString<ShopOrderCreateMutation, ShopOrderCreateMutationVariables>;
+export const ShopOrdersDocument = new TypedDocumentString(`
+    query ShopOrders($status: ShopOrderStatusEnum, $page: Int, $per_page: Int) {
+  orders: ShopOrders(status: $status, page: $page, per_page: $per_page) {
+    data {
+      ...ShopOrderHead
+      refund_status
+      products {
+        id
+        pivot {
+          cover_url
+          title
+          price
+          quantity
+        }
+      }
+    }
+    ...PageFields
+  }
+}
+    fragment PageFields on PagedList {
+  total
+  per_page
+  current_page
+  from
+  to
+  last_page
+  has_more_pages
+}
+fragment ShopOrderHead on ShopOrder {
+  id
+  sn
+  user_type
+  user_id
+  address_type
+  address_id
+  region_id
+  address
+  consignee_name
+  consignee_mobile_phone
+  integral_1
+  integral_2
+  integral_3
+  integral_4
+  integral_5
+  integral_6
+  integral_7
+  integral_8
+  price
+  freight
+  discount
+  is_pay
+  pay_at
+  pay_order_id
+  is_shipping
+  shipping_at
+  express_name
+  express_code
+  express_sn
+  express_template
+  express_is_subscribe
+  express_state
+  is_takeoff
+  takeoff_at
+  takeoff_type
+  status
+  created_at
+  updated_at
+}`) as unknown as TypedDocumentString<ShopOrdersQuery, ShopOrdersQueryVariables>;
+export const ShopCartAddDocument = new TypedDocumentString(`
+    mutation ShopCartAdd($product_id: Int!, $quantity: Int!) {
+  result: ShopShoppingCartAdd(product_id: $product_id, quantity: $quantity) {
+    id
+    user_type
+    user_id
+    product_id
+    quantity
+    created_at
+    updated_at
+    product {
+      ...ShopProductScalars
+    }
+  }
+}
+    fragment ShopProductScalars on ShopProduct {
+  id
+  brand_id
+  express_id
+  title
+  sub_title
+  description
+  cover_url
+  content
+  content_mobile
+  integral_1
+  integral_2
+  integral_3
+  integral_4
+  integral_5
+  integral_6
+  integral_7
+  integral_8
+  price
+  price_market
+  price_cost
+  unit
+  weight
+  bulk
+  inventory
+  seo_title
+  seo_keyword
+  seo_description
+  hits_amount
+  virtual_hits
+  like_amount
+  virtual_like
+  repost_amount
+  virtual_repost
+  is_on_sale
+  on_sale_at
+  is_enable_comment
+  sort
+  created_at
+  updated_at
+  deleted_at
+}`) as unknown as TypedDocumentString<ShopCartAddMutation, ShopCartAddMutationVariables>;
+export const ShopOrderDocument = new TypedDocumentString(`
+    query ShopOrder($id: Int) {
+  order: ShopOrder(id: $id) {
+    ...ShopOrderHead
+    express_traces {
+      Action
+      AcceptStation
+      AcceptTime
+      Remark
+      Location
+    }
+    refund_status
+    hold_until
+    hold_seconds
+    products {
+      ...ShopProductScalars
+      pivot {
+        cover_url
+        title
+        price
+        quantity
+      }
+    }
+    pay_order {
+      ...ShopOrderPayOrderFields
+    }
+    services {
+      id
+      user_type
+      user_id
+      order_id
+      pay_order_refund_id
+      product_id
+      quantity
+      refund_money
+      reason
+      description
+      type
+      status
+      confirm_status
+      confirm_description
+      confirm_user_id
+      confirm_at
+      express_at
+      express_name
+      express_sn
+      takeoff_description
+      takeoff_user_id
+      takeoff_at
+      audit_status
+      audit_description
+      audit_user_id
+      audit_at
+      created_at
+      updated_at
+    }
+    is_commented
+  }
+}
+    fragment ShopProductScalars on ShopProduct {
+  id
+  brand_id
+  express_id
+  title
+  sub_title
+  description
+  cover_url
+  content
+  content_mobile
+  integral_1
+  integral_2
+  integral_3
+  integral_4
+  integral_5
+  integral_6
+  integral_7
+  integral_8
+  price
+  price_market
+  price_cost
+  unit
+  weight
+  bulk
+  inventory
+  seo_title
+  seo_keyword
+  seo_description
+  hits_amount
+  virtual_hits
+  like_amount
+  virtual_like
+  repost_amount
+  virtual_repost
+  is_on_sale
+  on_sale_at
+  is_enable_comment
+  sort
+  created_at
+  updated_at
+  deleted_at
+}
+fragment ShopOrderHead on ShopOrder {
+  id
+  sn
+  user_type
+  user_id
+  address_type
+  address_id
+  region_id
+  address
+  consignee_name
+  consignee_mobile_phone
+  integral_1
+  integral_2
+  integral_3
+  integral_4
+  integral_5
+  integral_6
+  integral_7
+  integral_8
+  price
+  freight
+  discount
+  is_pay
+  pay_at
+  pay_order_id
+  is_shipping
+  shipping_at
+  express_name
+  express_code
+  express_sn
+  express_template
+  express_is_subscribe
+  express_state
+  is_takeoff
+  takeoff_at
+  takeoff_type
+  status
+  created_at
+  updated_at
+}
+fragment ShopOrderPayOrderFields on ShopOrderPayOrder {
+  id
+  sn
+  order_type
+  order_id
+  money
+  type
+  trade_type
+  created_at
+  updated_at
+}`) as unknown as TypedDocumentString<ShopOrderQuery, ShopOrderQueryVariables>;
+export const ShopOrderCancelDocument = new TypedDocumentString(`
+    mutation ShopOrderCancel($id: Int) {
+  bool: ShopOrderCancel(id: $id)
+}
+    `) as unknown as TypedDocumentString<ShopOrderCancelMutation, ShopOrderCancelMutationVariables>;
+export const ShopOrderRefundDocument = new TypedDocumentString(`
+    mutation ShopOrderRefund($order_id: Int) {
+  bool: ShopOrderRefund(order_id: $order_id)
+}
+    `) as unknown as TypedDocumentString<ShopOrderRefundMutation, ShopOrderRefundMutationVariables>;
+export const ShopOrderTakeoffDocument = new TypedDocumentString(`
+    mutation ShopOrderTakeoff($id: Int) {
+  bool: ShopOrderTakeoff(id: $id)
+}
+    `) as unknown as TypedDocumentString<ShopOrderTakeoffMutation, ShopOrderTakeoffMutationVariables>;
 export const ConversationsDocument = new TypedDocumentString(`
     query Conversations($type: MessageTypeEnum, $page: Int, $per_page: Int) {
   comment_list: CoreMessages(type: $type, page: $page, per_page: $per_page) {
@@ -4616,6 +6426,64 @@ export const TeacherProfileDocument = new TypedDocumentString(`
   payed_order_count
   beginning_at
 }`) as unknown as TypedDocumentString<TeacherProfileQuery, TeacherProfileQueryVariables>;
+export const UserAddressesDocument = new TypedDocumentString(`
+    query UserAddresses {
+  address: CoreUserAddresses {
+    id
+    user_id
+    name
+    mobile_phone
+    region_id
+    address
+    zip_code
+    province_name
+    city_name
+    district_name
+    default
+    created_at
+    updated_at
+  }
+}
+    `) as unknown as TypedDocumentString<UserAddressesQuery, UserAddressesQueryVariables>;
+export const UserAddressDocument = new TypedDocumentString(`
+    query UserAddress($id: Int!) {
+  address: CoreUserAddress(id: $id) {
+    id
+    user_id
+    name
+    mobile_phone
+    province_id
+    city_id
+    district_id
+    province_name
+    city_name
+    district_name
+    region_id
+    address
+    zip_code
+    default
+  }
+}
+    `) as unknown as TypedDocumentString<UserAddressQuery, UserAddressQueryVariables>;
+export const UserAddressCreateDocument = new TypedDocumentString(`
+    mutation UserAddressCreate($input: CoreUserAddressInput) {
+  result: CoreUserAddressCreate(input: $input) {
+    id
+  }
+}
+    `) as unknown as TypedDocumentString<UserAddressCreateMutation, UserAddressCreateMutationVariables>;
+export const UserAddressUpdateDocument = new TypedDocumentString(`
+    mutation UserAddressUpdate($id: Int, $input: CoreUserAddressInput) {
+  result: CoreUserAddressUpdate(id: $id, input: $input) {
+    id
+  }
+}
+    `) as unknown as TypedDocumentString<UserAddressUpdateMutation, UserAddressUpdateMutationVariables>;
+export const UserAddressDeleteDocument = new TypedDocumentString(`
+    mutation UserAddressDelete($id: Int) {
+  bool: CoreUserAddressDelete(id: $id)
+}
+    `) as unknown as TypedDocumentString<UserAddressDeleteMutation, UserAddressDeleteMutationVariables>;
 export const BlacklistsDocument = new TypedDocumentString(`
     query Blacklists($type: BlacklistTargetTypeEnum, $page: Int, $per_page: Int) {
   data_list: CoreBlacklists(type: $type, page: $page, per_page: $per_page) {

@@ -1,6 +1,7 @@
 import type { Db } from '../db/schema';
 import { loaders as ask } from './resolvers/ask';
 import { loaders as core } from './resolvers/core';
+import { loaders as coreAddresses } from './resolvers/core-addresses';
 import { loaders as coreContent } from './resolvers/core-content';
 import { loaders as coreFavorites } from './resolvers/core-favorites';
 import { loaders as coreFollows } from './resolvers/core-follows';
@@ -11,6 +12,7 @@ import { loaders as educationEvaluations } from './resolvers/education-evaluatio
 import { loaders as educationOrders } from './resolvers/education-orders';
 import { loaders as educationSchedule } from './resolvers/education-schedule';
 import { loaders as educationTeachers } from './resolvers/education-teachers';
+import { loaders as shop } from './resolvers/shop';
 
 /**
  * The request's loaders, each domain's merged: every nested record or per-row figure is loaded through
@@ -21,6 +23,7 @@ export function createLoaders(db: Db) {
   return {
     ...ask(db),
     ...core(db),
+    ...coreAddresses(db),
     ...coreContent(db),
     ...coreFavorites(db),
     ...coreFollows(db),
@@ -31,6 +34,7 @@ export function createLoaders(db: Db) {
     ...educationOrders(db),
     ...educationSchedule(db),
     ...educationTeachers(db),
+    ...shop(db),
   };
 }
 

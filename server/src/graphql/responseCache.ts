@@ -15,6 +15,7 @@ export const PUBLIC_ROOT_FIELDS = [
   'PortalCategories',
   'PortalArticles',
   'PortalArticleSearch',
+  'ShopProducts',
 ];
 
 /** The tables those answers are read from: a write to any of them drops every kept answer. */
@@ -31,6 +32,11 @@ export const PUBLIC_TABLES = [
   'teaching_buildings',
   'portal_categories',
   'portal_articles',
+  'shop_products',
+  'shop_categories',
+  'shop_brands',
+  'shop_expresses',
+  'shop_product_albums',
 ];
 
 export interface ResponseCacheOptions {

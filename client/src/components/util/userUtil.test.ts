@@ -100,6 +100,13 @@ describe('store', () => {
     expect(after.user.getUser('name')).toBe('您未登录');
   });
 
+  it('forgets the chosen delivery address at logout', () => {
+    const { app } = makeApp();
+    app.store.setOrderAddress({ id: 3, name: '林晓' });
+    app.user.logout();
+    expect(app.store.orderAddress).toEqual({});
+  });
+
   it('gives the cart selection stored before a restart', () => {
     const before = makeApp();
     before.app.store.setCartCheckedGoods([{ product_id: 4, quantity: 1, isChecked: true }]);

@@ -43,6 +43,8 @@ export class UserUtil {
     this.host.storage.remove('access_token');
     this.host.storage.remove('is_login');
     this.store.setUser(null);
+    // The chosen delivery address is the student's own: the next one to log in starts without it.
+    this.store.setOrderAddress({});
   }
 
   isLogin(): boolean {

@@ -1,3 +1,4 @@
+import { countOpenOrders } from '../shop/orders';
 import type { Db, UserRow } from '../../db/schema';
 import { formatDateTime, formatMoney } from '../format';
 
@@ -70,6 +71,8 @@ const counterQueries: Partial<Record<UserCounter, CounterQuery>> = {
       .groupBy('user_id')
       .execute()
       .then((rows) => rows.map((row) => ({ user_id: row.user_id, count: Number(row.count) }))),
+  // Shop orders not closed.
+  shop_orders_count: (db, userIds) => countOpenOrders(db, userIds),
 };
 
 /** The counters of many users: one statement per counter, whatever the number of users. */

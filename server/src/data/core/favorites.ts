@@ -1,3 +1,4 @@
+import type { ShopProductRecord } from '../shop/products';
 import type { Db } from '../../db/schema';
 import { formatDateTime } from '../format';
 import type { Page, PageArgs } from '../paging';
@@ -28,6 +29,17 @@ const favoriteKinds = {
         .select(['title', 'cover_url', 'description'])
         .where('id', '=', id)
         .where('is_publish', '=', 1)
+        .where('deleted_at', 'is', null)
+        .executeTakeFirst(),
+  },
+  shop_product: {
+    missing: '商品不存在',
+    copyOf: (db, id) =>
+      db
+        .selectFrom('shop_products')
+        .select(['title', 'cover_url', 'description'])
+        .where('id', '=', id)
+        .where('is_on_sale', '=', 1)
         .where('deleted_at', 'is', null)
         .executeTakeFirst(),
   },
@@ -115,7 +127,9 @@ export interface CoreFavoriteRecord {
 }
 
 /** A marked thing as the union `CoreFavoriteTarget` answers it. */
-export type FavoriteTargetRecord = PortalArticleRecord & { __typename: 'PortalArticle' };
+export type FavoriteTargetRecord =
+  | (PortalArticleRecord & { __typename: 'PortalArticle' })
+  | (ShopProductRecord & { __typename: 'ShopProduct' });
 
 /** One page of the student's own favourites (of one kind, or all), newest first. */
 export async function pageFavoritesOf(

@@ -12,6 +12,7 @@ import * as listOrderIndexes from './0040_list_order_indexes';
 import * as portalSearch from './0070_portal_search';
 import * as messages from './0080_messages';
 import * as ask from './0090_ask';
+import * as shop from './0100_shop';
 import * as accountLedgers from './0110_account_ledgers';
 import * as accountsCodes from './0120_accounts_codes';
 import * as payReconciliation from './0130_pay_reconciliation';
@@ -33,6 +34,7 @@ export const migrations: Record<string, Migration> = {
   '0070_portal_search': portalSearch,
   '0080_messages': messages,
   '0090_ask': ask,
+  '0100_shop': shop,
   '0110_account_ledgers': accountLedgers,
   '0120_accounts_codes': accountsCodes,
   '0130_pay_reconciliation': payReconciliation,

@@ -38,6 +38,19 @@ import type { TeacherQualificationLevelsTable } from './teacherQualificationLeve
 import type { CoreUserIntegralLogsTable, CoreUserMoneyLogsTable } from './coreUserLedgers';
 import type { CoreFeedbacksTable } from './coreFeedbacks';
 import type {
+  CoreUserAddressesTable,
+  ShopBrandsTable,
+  ShopCartsTable,
+  ShopCategoriesTable,
+  ShopExpressesTable,
+  ShopOrderProductsTable,
+  ShopOrderServicesTable,
+  ShopOrdersTable,
+  ShopProductAlbumsTable,
+  ShopProductEvaluationsTable,
+  ShopProductsTable,
+} from './shop';
+import type {
   AskQuestionAnswerCommentsTable,
   AskQuestionAnswersTable,
   AskQuestionsTable,
@@ -83,6 +96,17 @@ export interface Database {
   core_system_users: CoreSystemUsersTable;
   core_blacklists: CoreBlacklistsTable;
   core_message_complaints: CoreMessageComplaintsTable;
+  shop_categories: ShopCategoriesTable;
+  shop_brands: ShopBrandsTable;
+  shop_expresses: ShopExpressesTable;
+  shop_products: ShopProductsTable;
+  shop_product_albums: ShopProductAlbumsTable;
+  shop_product_evaluations: ShopProductEvaluationsTable;
+  shop_carts: ShopCartsTable;
+  shop_orders: ShopOrdersTable;
+  shop_order_products: ShopOrderProductsTable;
+  shop_order_services: ShopOrderServicesTable;
+  core_user_addresses: CoreUserAddressesTable;
   core_user_integral_logs: CoreUserIntegralLogsTable;
   core_user_money_logs: CoreUserMoneyLogsTable;
   core_feedbacks: CoreFeedbacksTable;
@@ -119,6 +143,17 @@ export type CoreMessageRow = Selectable<CoreMessagesTable>;
 export type CoreMessageContentRow = Selectable<CoreMessageContentsTable>;
 export type CoreSystemUserRow = Selectable<CoreSystemUsersTable>;
 export type CoreBlacklistRow = Selectable<CoreBlacklistsTable>;
+export type ShopCategoryRow = Selectable<ShopCategoriesTable>;
+export type ShopBrandRow = Selectable<ShopBrandsTable>;
+export type ShopExpressRow = Selectable<ShopExpressesTable>;
+export type ShopProductRow = Selectable<ShopProductsTable>;
+export type ShopProductAlbumRow = Selectable<ShopProductAlbumsTable>;
+export type ShopProductEvaluationRow = Selectable<ShopProductEvaluationsTable>;
+export type ShopCartRow = Selectable<ShopCartsTable>;
+export type ShopOrderRow = Selectable<ShopOrdersTable>;
+export type ShopOrderProductRow = Selectable<ShopOrderProductsTable>;
+export type ShopOrderServiceRow = Selectable<ShopOrderServicesTable>;
+export type CoreUserAddressRow = Selectable<CoreUserAddressesTable>;
 export type CoreUserIntegralLogRow = Selectable<CoreUserIntegralLogsTable>;
 export type CoreUserMoneyLogRow = Selectable<CoreUserMoneyLogsTable>;
 export type AskQuestionRow = Selectable<AskQuestionsTable>;

@@ -12,6 +12,7 @@ import { messages } from './messages';
 import { news } from './news';
 import { pages } from './pages';
 import { regions } from './regions';
+import { shop } from './shop';
 import type { SeedReport, SeedStep } from './step';
 import { versions } from './versions';
 
@@ -29,6 +30,7 @@ export const seedSteps: SeedStep[] = [
   auditionVideos,
   messages,
   news,
+  shop,
   ask,
   demoLedgers,
   demoFollowsEducation,

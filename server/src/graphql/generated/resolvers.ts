@@ -36,6 +36,13 @@ import type {
   TeacherEducationBackgroundRecord,
   TeacherCertificateRecord,
 } from '../../data/education/qualifications';
+import type { CoreUserAddressRecord } from '../../data/core/addresses';
+import type {
+  ShopProductRecord,
+  ShopCartRecord,
+  ShopProductEvaluationRecord,
+} from '../../data/shop/products';
+import type { ShopOrderRecord } from '../../data/shop/orders';
 import type { AskQuestionRecord } from '../../data/ask/questions';
 import type { AskQuestionAnswerRecord } from '../../data/ask/answers';
 import type { AskQuestionAnswerCommentRecord } from '../../data/ask/comments';
@@ -301,8 +308,8 @@ export type CoreFavoritePagedList = PagedList & {
   total: Scalars['Int']['output'];
 };
 
-/** The marked thing; the shop's products join once they exist. */
-export type CoreFavoriteTarget = PortalArticle;
+/** The marked thing. */
+export type CoreFavoriteTarget = PortalArticle | ShopProduct;
 
 export type CoreFollow = {
   __typename?: 'CoreFollow';
@@ -557,6 +564,38 @@ export type CoreUser = {
   /** 0 女, 1 男, 2 保密 */
   sex: Scalars['Int']['output'];
   shop_orders_count: Scalars['Int']['output'];
+};
+
+export type CoreUserAddress = {
+  __typename?: 'CoreUserAddress';
+  address: Scalars['String']['output'];
+  city_id?: Maybe<Scalars['Int']['output']>;
+  city_name: Scalars['String']['output'];
+  created_at: Scalars['String']['output'];
+  default: Scalars['Int']['output'];
+  district_id?: Maybe<Scalars['Int']['output']>;
+  district_name: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  mobile_phone: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+  province_id?: Maybe<Scalars['Int']['output']>;
+  province_name: Scalars['String']['output'];
+  region_id: Scalars['Int']['output'];
+  updated_at: Scalars['String']['output'];
+  user_id: Scalars['Int']['output'];
+  zip_code: Scalars['String']['output'];
+};
+
+export type CoreUserAddressInput = {
+  address?: InputMaybe<Scalars['String']['input']>;
+  /** 1 makes it the default, in place of any other. */
+  default?: InputMaybe<Scalars['Int']['input']>;
+  /** 1 and ten more digits. */
+  mobile_phone?: InputMaybe<Scalars['String']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  /** A leaf of the region tree (a district, or a city without any). */
+  region_id?: InputMaybe<Scalars['Int']['input']>;
+  zip_code?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type CoreUserInput = {
@@ -948,10 +987,7 @@ export type EducationTeachingBuildingRoomPeriod = {
   title: Scalars['String']['output'];
 };
 
-export type FavoriteTargetTypeEnum =
-  | 'portal_article'
-  /** Answers "暂不支持收藏该类型" until the shop arrives; its rows answer `target` null. */
-  | 'shop_product';
+export type FavoriteTargetTypeEnum = 'portal_article' | 'shop_product';
 
 export type FollowTargetTypeEnum = 'ask_question' | 'education_course' | 'teacher';
 
@@ -1031,6 +1067,10 @@ export type Mutation = {
   CoreMessageCreate?: Maybe<CoreMessageContent>;
   /** Hides a whole conversation (`message_id`) or one message (`message_content_id`) for the student; exactly one. */
   CoreMessageDelete?: Maybe<Scalars['Boolean']['output']>;
+  CoreUserAddressCreate?: Maybe<CoreUserAddress>;
+  /** True when the address went. */
+  CoreUserAddressDelete?: Maybe<Scalars['Boolean']['output']>;
+  CoreUserAddressUpdate?: Maybe<CoreUserAddress>;
   /** Sets a new password (at least 6 characters) for the phone's account, proven by its SMS code; ends every login of it. */
   CoreUserPasswordReset?: Maybe<Scalars['Boolean']['output']>;
   /** Changes the logged-in student's password given the old one; ends their other logins (login required). */
@@ -1057,6 +1097,25 @@ export type Mutation = {
   EducationOrderPay?: Maybe<CorePayOrder>;
   /** Asks for the refund of a paid order, once; the school reviews it. */
   EducationOrderRefund?: Maybe<Scalars['Boolean']['output']>;
+  /** Cancels an unpaid order; its stock returns. */
+  ShopOrderCancel?: Maybe<Scalars['Boolean']['output']>;
+  /**
+   * Places the purchase: one unpaid order per carrier, each holding its stock until paid or until its
+   * deadline. A line short of stock or off sale refuses the whole purchase.
+   */
+  ShopOrderCreate: Array<ShopOrder>;
+  /** The order's pay record for the chosen method (the same one when asked again) and the service's parameters. */
+  ShopOrderPay?: Maybe<CorePayOrder>;
+  /** What buying the products for the address would make: one order per carrier. Writes nothing. */
+  ShopOrderPreview: Array<ShopOrderPreview>;
+  /** Asks for the refund of a paid, unshipped order, once; the school decides. */
+  ShopOrderRefund?: Maybe<Scalars['Boolean']['output']>;
+  /** Confirms receipt of a shipped order: it is completed. */
+  ShopOrderTakeoff?: Maybe<Scalars['Boolean']['output']>;
+  /** Sets the product's quantity in the cart (the new total, 1 to 999), at most the stock. */
+  ShopShoppingCartAdd?: Maybe<ShopShoppingCart>;
+  /** Removes the products from the cart; true when a row went. */
+  ShopShoppingCartRemove?: Maybe<Scalars['Boolean']['output']>;
   /** Answers null. */
   _?: Maybe<Scalars['Boolean']['output']>;
 };
@@ -1187,6 +1246,19 @@ export type MutationCoreMessageDeleteArgs = {
   message_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type MutationCoreUserAddressCreateArgs = {
+  input?: InputMaybe<CoreUserAddressInput>;
+};
+
+export type MutationCoreUserAddressDeleteArgs = {
+  id?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type MutationCoreUserAddressUpdateArgs = {
+  id?: InputMaybe<Scalars['Int']['input']>;
+  input?: InputMaybe<CoreUserAddressInput>;
+};
+
 export type MutationCoreUserPasswordResetArgs = {
   mobile_phone: Scalars['String']['input'];
   password: Scalars['String']['input'];
@@ -1227,6 +1299,42 @@ export type MutationEducationOrderPayArgs = {
 
 export type MutationEducationOrderRefundArgs = {
   id: Scalars['Int']['input'];
+};
+
+export type MutationShopOrderCancelArgs = {
+  id?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type MutationShopOrderCreateArgs = {
+  address_id?: InputMaybe<Scalars['Int']['input']>;
+  products?: InputMaybe<Array<InputMaybe<ShopOrderInput>>>;
+};
+
+export type MutationShopOrderPayArgs = {
+  order_id: Scalars['Int']['input'];
+  pay_type: PayTypeEnum;
+};
+
+export type MutationShopOrderPreviewArgs = {
+  address_id?: InputMaybe<Scalars['Int']['input']>;
+  products?: InputMaybe<Array<InputMaybe<ShopOrderInput>>>;
+};
+
+export type MutationShopOrderRefundArgs = {
+  order_id?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type MutationShopOrderTakeoffArgs = {
+  id?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type MutationShopShoppingCartAddArgs = {
+  product_id: Scalars['Int']['input'];
+  quantity: Scalars['Int']['input'];
+};
+
+export type MutationShopShoppingCartRemoveArgs = {
+  product_id?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
 };
 
 /** Sort direction of every paged list. */
@@ -1361,6 +1469,9 @@ export type Query = {
   CoreTeacherUser?: Maybe<CoreTeacherUser>;
   /** The logged-in student's record (login required). */
   CoreUser?: Maybe<CoreUser>;
+  CoreUserAddress?: Maybe<CoreUserAddress>;
+  /** The student's addresses, the default first, then the newest. */
+  CoreUserAddresses: Array<CoreUserAddress>;
   /** The logged-in student's points entries (login required). */
   CoreUserIntegralLog: CoreUserIntegralLogPagedList;
   /** The logged-in student's balance entries (login required). */
@@ -1401,6 +1512,18 @@ export type Query = {
   PortalCategories: Array<PortalCategory>;
   /** The page kept under the tag ("reg_agree", "about"); null for an unknown tag. */
   PortalPage?: Maybe<PortalPage>;
+  /** One of the student's orders; 404 for anyone else's. */
+  ShopOrder?: Maybe<ShopOrder>;
+  /** The student's orders of one group (all without), the newest first. */
+  ShopOrders: ShopOrderPagedList;
+  /** One product, also off sale; null when there is none. */
+  ShopProduct?: Maybe<ShopProduct>;
+  /** A product's evaluations, the newest first. */
+  ShopProductEvaluations: ShopProductEvaluationPagedList;
+  /** Products on sale, a page at a time; by default the highest `sort` first. */
+  ShopProducts: ShopProductPagedList;
+  /** The student's cart rows, the latest change first. */
+  ShopShoppingCart: Array<ShopShoppingCart>;
 };
 
 export type QueryAskMyQuestionAnswerCommentsArgs = {
@@ -1521,6 +1644,10 @@ export type QueryCoreTeacherUserArgs = {
   id: Scalars['Int']['input'];
 };
 
+export type QueryCoreUserAddressArgs = {
+  id: Scalars['Int']['input'];
+};
+
 export type QueryCoreUserIntegralLogArgs = {
   order?: InputMaybe<OrderTypeEnum>;
   page?: InputMaybe<Scalars['Int']['input']>;
@@ -1631,6 +1758,399 @@ export type QueryPortalCategoriesArgs = {
 
 export type QueryPortalPageArgs = {
   tag: Scalars['String']['input'];
+};
+
+export type QueryShopOrderArgs = {
+  id?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryShopOrdersArgs = {
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  status?: InputMaybe<ShopOrderStatusEnum>;
+};
+
+export type QueryShopProductArgs = {
+  id: Scalars['Int']['input'];
+};
+
+export type QueryShopProductEvaluationsArgs = {
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  product_id?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryShopProductsArgs = {
+  category_id?: InputMaybe<Scalars['Int']['input']>;
+  order?: InputMaybe<OrderTypeEnum>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<ShopProductOrderFieldEnum>;
+};
+
+export type ShopBrand = {
+  __typename?: 'ShopBrand';
+  content: Scalars['String']['output'];
+  content_mobile: Scalars['String']['output'];
+  created_at: Scalars['String']['output'];
+  description: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  is_show: Scalars['Boolean']['output'];
+  logo_url: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+  name_english: Scalars['String']['output'];
+  name_initial: Scalars['String']['output'];
+  seo_description: Scalars['String']['output'];
+  seo_keyword: Scalars['String']['output'];
+  seo_title: Scalars['String']['output'];
+  sort: Scalars['Int']['output'];
+  updated_at: Scalars['String']['output'];
+  url: Scalars['String']['output'];
+};
+
+export type ShopCategory = {
+  __typename?: 'ShopCategory';
+  content: Scalars['String']['output'];
+  content_mobile: Scalars['String']['output'];
+  cover_url: Scalars['String']['output'];
+  created_at: Scalars['String']['output'];
+  description: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  is_show: Scalars['Boolean']['output'];
+  parent_id: Scalars['Int']['output'];
+  seo_description: Scalars['String']['output'];
+  seo_keyword: Scalars['String']['output'];
+  seo_title: Scalars['String']['output'];
+  sub_title: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+  updated_at: Scalars['String']['output'];
+  url: Scalars['String']['output'];
+};
+
+/** The author of an evaluation: name and avatar only. */
+export type ShopEvaluationUser = {
+  __typename?: 'ShopEvaluationUser';
+  avatar_url: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  name: Scalars['String']['output'];
+};
+
+/** A carrier; each order of a purchase goes with one. */
+export type ShopExpress = {
+  __typename?: 'ShopExpress';
+  created_at: Scalars['String']['output'];
+  enable: Scalars['Boolean']['output'];
+  id: Scalars['Int']['output'];
+  name: Scalars['String']['output'];
+  sort: Scalars['Int']['output'];
+  updated_at: Scalars['String']['output'];
+};
+
+/** A tracking event (none are recorded yet). */
+export type ShopExpressTrace = {
+  __typename?: 'ShopExpressTrace';
+  AcceptStation?: Maybe<Scalars['String']['output']>;
+  AcceptTime?: Maybe<Scalars['String']['output']>;
+  Action?: Maybe<Scalars['String']['output']>;
+  Location?: Maybe<Scalars['String']['output']>;
+  Remark?: Maybe<Scalars['String']['output']>;
+};
+
+export type ShopOrder = {
+  __typename?: 'ShopOrder';
+  /** The delivery address as one text. */
+  address: Scalars['String']['output'];
+  address_id: Scalars['Int']['output'];
+  address_type: Scalars['String']['output'];
+  consignee_mobile_phone: Scalars['String']['output'];
+  consignee_name: Scalars['String']['output'];
+  created_at: Scalars['String']['output'];
+  discount: Scalars['String']['output'];
+  express_code: Scalars['String']['output'];
+  express_is_subscribe: Scalars['Boolean']['output'];
+  express_name: Scalars['String']['output'];
+  express_sn: Scalars['String']['output'];
+  express_state: Scalars['Int']['output'];
+  express_template: Scalars['String']['output'];
+  express_traces: Array<ShopExpressTrace>;
+  freight: Scalars['String']['output'];
+  /** Seconds left to pay; 0 once paid or closed. */
+  hold_seconds: Scalars['Int']['output'];
+  /** While unpaid and open: the deadline, "YYYY-MM-DD HH:mm:ss". */
+  hold_until?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  integral_1: Scalars['Int']['output'];
+  integral_2: Scalars['Int']['output'];
+  integral_3: Scalars['Int']['output'];
+  integral_4: Scalars['Int']['output'];
+  integral_5: Scalars['Int']['output'];
+  integral_6: Scalars['Int']['output'];
+  integral_7: Scalars['Int']['output'];
+  integral_8: Scalars['Int']['output'];
+  is_commented: Scalars['Boolean']['output'];
+  is_pay: Scalars['Boolean']['output'];
+  /** 0 not shipped, 1 shipped, 2 shipped with carrier and tracking number. */
+  is_shipping: Scalars['Int']['output'];
+  is_takeoff: Scalars['Boolean']['output'];
+  pay_at?: Maybe<Scalars['String']['output']>;
+  pay_order?: Maybe<ShopOrderPayOrder>;
+  pay_order_id?: Maybe<Scalars['Int']['output']>;
+  /** What is charged: goods − discount + freight. */
+  price: Scalars['String']['output'];
+  products: Array<ShopProduct>;
+  /** 0 none, 1 asked, 2 refunded, 3 refused. */
+  refund_status: Scalars['Int']['output'];
+  region_id: Scalars['Int']['output'];
+  services: Array<ShopOrderService>;
+  shipping_at?: Maybe<Scalars['String']['output']>;
+  sn: Scalars['String']['output'];
+  /** 0 open, 1 completed, 2 closed. */
+  status: Scalars['Int']['output'];
+  takeoff_at?: Maybe<Scalars['String']['output']>;
+  takeoff_type: Scalars['Int']['output'];
+  updated_at: Scalars['String']['output'];
+  user_id: Scalars['Int']['output'];
+  user_type: Scalars['String']['output'];
+};
+
+/** A product and how many; prices come only from the shop. */
+export type ShopOrderInput = {
+  product_id: Scalars['Int']['input'];
+  /** 1 to 999; repeats of a product are added up. */
+  quantity: Scalars['Int']['input'];
+};
+
+export type ShopOrderPagedList = PagedList & {
+  __typename?: 'ShopOrderPagedList';
+  current_page: Scalars['Int']['output'];
+  data: Array<ShopOrder>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+/** The payment of an order as the order shows it. */
+export type ShopOrderPayOrder = {
+  __typename?: 'ShopOrderPayOrder';
+  created_at: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  money: Scalars['String']['output'];
+  order_id: Scalars['Int']['output'];
+  order_type: Scalars['String']['output'];
+  sn: Scalars['String']['output'];
+  trade_type: Scalars['String']['output'];
+  /** "支付宝" or "微信支付". */
+  type: Scalars['String']['output'];
+  updated_at: Scalars['String']['output'];
+};
+
+/** One order a purchase would make. */
+export type ShopOrderPreview = {
+  __typename?: 'ShopOrderPreview';
+  discount: Scalars['String']['output'];
+  freight: Scalars['String']['output'];
+  integral_1: Scalars['Int']['output'];
+  integral_2: Scalars['Int']['output'];
+  integral_3: Scalars['Int']['output'];
+  integral_4: Scalars['Int']['output'];
+  integral_5: Scalars['Int']['output'];
+  integral_6: Scalars['Int']['output'];
+  integral_7: Scalars['Int']['output'];
+  integral_8: Scalars['Int']['output'];
+  /** Goods − discount; the order's amount adds the freight. */
+  price: Scalars['String']['output'];
+  products: Array<ShopProduct>;
+};
+
+/** The order line as bought. */
+export type ShopOrderProductPivot = {
+  __typename?: 'ShopOrderProductPivot';
+  cover_url: Scalars['String']['output'];
+  /** Unit price. */
+  price: Scalars['String']['output'];
+  quantity: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
+};
+
+/** An after-sales record (a refund request). */
+export type ShopOrderService = {
+  __typename?: 'ShopOrderService';
+  audit_at?: Maybe<Scalars['String']['output']>;
+  audit_description: Scalars['String']['output'];
+  audit_status: Scalars['Int']['output'];
+  audit_user_id?: Maybe<Scalars['Int']['output']>;
+  confirm_at?: Maybe<Scalars['String']['output']>;
+  confirm_description: Scalars['String']['output'];
+  confirm_status: Scalars['Int']['output'];
+  confirm_user_id?: Maybe<Scalars['Int']['output']>;
+  created_at: Scalars['String']['output'];
+  description: Scalars['String']['output'];
+  express_at?: Maybe<Scalars['String']['output']>;
+  express_name: Scalars['String']['output'];
+  express_sn: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  order_id: Scalars['Int']['output'];
+  pay_order_refund_id?: Maybe<Scalars['Int']['output']>;
+  product_id?: Maybe<Scalars['Int']['output']>;
+  quantity?: Maybe<Scalars['Int']['output']>;
+  reason: Scalars['String']['output'];
+  refund_money: Scalars['String']['output'];
+  /** 0 asked, 1 approved, 2 refused. */
+  status: Scalars['Int']['output'];
+  takeoff_at?: Maybe<Scalars['String']['output']>;
+  takeoff_description: Scalars['String']['output'];
+  takeoff_user_id?: Maybe<Scalars['Int']['output']>;
+  type: Scalars['Int']['output'];
+  updated_at: Scalars['String']['output'];
+  user_id: Scalars['Int']['output'];
+  user_type: Scalars['String']['output'];
+};
+
+export type ShopOrderStatusEnum =
+  /** Completed. */
+  | 'finish'
+  /** With an after-sales record. */
+  | 'has_service'
+  /** Unpaid, open, within its deadline. */
+  | 'wait_pay'
+  /** Paid, not shipped, no refund pending or given. */
+  | 'wait_shipping'
+  /** Shipped, not received. */
+  | 'wait_takeoff';
+
+export type ShopProduct = {
+  __typename?: 'ShopProduct';
+  albums: Array<ShopProductAlbum>;
+  brand?: Maybe<ShopBrand>;
+  brand_id: Scalars['Int']['output'];
+  bulk: Scalars['Int']['output'];
+  categories: Array<ShopCategory>;
+  content: Scalars['String']['output'];
+  content_mobile: Scalars['String']['output'];
+  cover_url: Scalars['String']['output'];
+  created_at: Scalars['String']['output'];
+  deleted_at?: Maybe<Scalars['String']['output']>;
+  description: Scalars['String']['output'];
+  express?: Maybe<ShopExpress>;
+  express_id: Scalars['Int']['output'];
+  hits_amount: Scalars['Int']['output'];
+  id: Scalars['Int']['output'];
+  integral_1: Scalars['Int']['output'];
+  integral_2: Scalars['Int']['output'];
+  integral_3: Scalars['Int']['output'];
+  integral_4: Scalars['Int']['output'];
+  integral_5: Scalars['Int']['output'];
+  integral_6: Scalars['Int']['output'];
+  integral_7: Scalars['Int']['output'];
+  integral_8: Scalars['Int']['output'];
+  inventory: Scalars['Int']['output'];
+  is_enable_comment: Scalars['Boolean']['output'];
+  /** Whether the student marked it; false for a guest. */
+  is_favorite: Scalars['Boolean']['output'];
+  is_on_sale: Scalars['Boolean']['output'];
+  like_amount: Scalars['Int']['output'];
+  on_sale_at?: Maybe<Scalars['String']['output']>;
+  /** In an order: the line as bought; null elsewhere. */
+  pivot?: Maybe<ShopOrderProductPivot>;
+  price: Scalars['String']['output'];
+  price_cost: Scalars['String']['output'];
+  price_market: Scalars['String']['output'];
+  /** In a preview: how many; null elsewhere. */
+  quantity?: Maybe<Scalars['Int']['output']>;
+  repost_amount: Scalars['Int']['output'];
+  seo_description: Scalars['String']['output'];
+  seo_keyword: Scalars['String']['output'];
+  seo_title: Scalars['String']['output'];
+  sort: Scalars['Int']['output'];
+  sub_title: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+  unit: Scalars['String']['output'];
+  updated_at: Scalars['String']['output'];
+  virtual_hits: Scalars['Int']['output'];
+  virtual_like: Scalars['Int']['output'];
+  virtual_repost: Scalars['Int']['output'];
+  weight: Scalars['Int']['output'];
+};
+
+export type ShopProductAlbum = {
+  __typename?: 'ShopProductAlbum';
+  created_at: Scalars['String']['output'];
+  description: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  picture_url: Scalars['String']['output'];
+  product_id: Scalars['Int']['output'];
+  sort: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
+  updated_at: Scalars['String']['output'];
+};
+
+export type ShopProductEvaluation = {
+  __typename?: 'ShopProductEvaluation';
+  bulk: Scalars['Int']['output'];
+  cover_url: Scalars['String']['output'];
+  created_at: Scalars['String']['output'];
+  description: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  integral_1: Scalars['Int']['output'];
+  integral_2: Scalars['Int']['output'];
+  integral_3: Scalars['Int']['output'];
+  integral_4: Scalars['Int']['output'];
+  integral_5: Scalars['Int']['output'];
+  integral_6: Scalars['Int']['output'];
+  integral_7: Scalars['Int']['output'];
+  integral_8: Scalars['Int']['output'];
+  order_id: Scalars['Int']['output'];
+  price: Scalars['String']['output'];
+  product_id: Scalars['Int']['output'];
+  score: Scalars['Int']['output'];
+  sub_title: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+  unit: Scalars['String']['output'];
+  updated_at: Scalars['String']['output'];
+  user?: Maybe<ShopEvaluationUser>;
+  weight: Scalars['Int']['output'];
+};
+
+export type ShopProductEvaluationPagedList = PagedList & {
+  __typename?: 'ShopProductEvaluationPagedList';
+  current_page: Scalars['Int']['output'];
+  data: Array<ShopProductEvaluation>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+export type ShopProductOrderFieldEnum = 'created_at' | 'id' | 'price' | 'sort';
+
+export type ShopProductPagedList = PagedList & {
+  __typename?: 'ShopProductPagedList';
+  current_page: Scalars['Int']['output'];
+  data: Array<ShopProduct>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+export type ShopShoppingCart = {
+  __typename?: 'ShopShoppingCart';
+  created_at: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  product?: Maybe<ShopProduct>;
+  product_id: Scalars['Int']['output'];
+  quantity: Scalars['Int']['output'];
+  updated_at: Scalars['String']['output'];
+  user_id: Scalars['Int']['output'];
+  /** "user" */
+  user_type: Scalars['String']['output'];
 };
 
 /** A teacher's teaching certificate, audited by the school. */
@@ -1781,7 +2301,7 @@ export type DirectiveResolverFn<
 /** Mapping of union types */
 export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
   AskUser: CoreTeacherUserRecord | CoreUserRecord;
-  CoreFavoriteTarget: PortalArticleRecord;
+  CoreFavoriteTarget: PortalArticleRecord | ShopProductRecord;
   CoreFollowTarget: AskQuestionRecord | CoreTeacherUserRecord | CoreUserRecord | EducationCourseRecord;
   CoreMessageUser: CoreSystemUser | CoreTeacherUserRecord | CoreUserRecord;
   CorePayOrderPayConfig:
@@ -1809,7 +2329,10 @@ export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = 
       })
     | (Omit<EducationCoursePagedList, 'data'> & { data: Array<_RefType['EducationCourse']> })
     | (Omit<EducationOrderPagedList, 'data'> & { data: Array<_RefType['EducationOrder']> })
-    | (Omit<PortalArticlePagedList, 'data'> & { data: Array<_RefType['PortalArticle']> });
+    | (Omit<PortalArticlePagedList, 'data'> & { data: Array<_RefType['PortalArticle']> })
+    | (Omit<ShopOrderPagedList, 'data'> & { data: Array<_RefType['ShopOrder']> })
+    | (Omit<ShopProductEvaluationPagedList, 'data'> & { data: Array<_RefType['ShopProductEvaluation']> })
+    | (Omit<ShopProductPagedList, 'data'> & { data: Array<_RefType['ShopProduct']> });
 };
 
 /** Mapping between all available schema types and the resolvers types */
@@ -1883,6 +2406,8 @@ export type ResolversTypes = {
   CoreSystemUser: ResolverTypeWrapper<CoreSystemUser>;
   CoreTeacherUser: ResolverTypeWrapper<CoreTeacherUserRecord>;
   CoreUser: ResolverTypeWrapper<CoreUserRecord>;
+  CoreUserAddress: ResolverTypeWrapper<CoreUserAddressRecord>;
+  CoreUserAddressInput: CoreUserAddressInput;
   CoreUserInput: CoreUserInput;
   CoreUserIntegralLog: ResolverTypeWrapper<CoreUserIntegralLog>;
   CoreUserIntegralLogPagedList: ResolverTypeWrapper<CoreUserIntegralLogPagedList>;
@@ -1947,6 +2472,34 @@ export type ResolversTypes = {
   PortalCategory: ResolverTypeWrapper<PortalCategoryRecord>;
   PortalPage: ResolverTypeWrapper<PortalPageRecord>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  ShopBrand: ResolverTypeWrapper<ShopBrand>;
+  ShopCategory: ResolverTypeWrapper<ShopCategory>;
+  ShopEvaluationUser: ResolverTypeWrapper<ShopEvaluationUser>;
+  ShopExpress: ResolverTypeWrapper<ShopExpress>;
+  ShopExpressTrace: ResolverTypeWrapper<ShopExpressTrace>;
+  ShopOrder: ResolverTypeWrapper<ShopOrderRecord>;
+  ShopOrderInput: ShopOrderInput;
+  ShopOrderPagedList: ResolverTypeWrapper<
+    Omit<ShopOrderPagedList, 'data'> & { data: Array<ResolversTypes['ShopOrder']> }
+  >;
+  ShopOrderPayOrder: ResolverTypeWrapper<ShopOrderPayOrder>;
+  ShopOrderPreview: ResolverTypeWrapper<
+    Omit<ShopOrderPreview, 'products'> & { products: Array<ResolversTypes['ShopProduct']> }
+  >;
+  ShopOrderProductPivot: ResolverTypeWrapper<ShopOrderProductPivot>;
+  ShopOrderService: ResolverTypeWrapper<ShopOrderService>;
+  ShopOrderStatusEnum: ShopOrderStatusEnum;
+  ShopProduct: ResolverTypeWrapper<ShopProductRecord>;
+  ShopProductAlbum: ResolverTypeWrapper<ShopProductAlbum>;
+  ShopProductEvaluation: ResolverTypeWrapper<ShopProductEvaluationRecord>;
+  ShopProductEvaluationPagedList: ResolverTypeWrapper<
+    Omit<ShopProductEvaluationPagedList, 'data'> & { data: Array<ResolversTypes['ShopProductEvaluation']> }
+  >;
+  ShopProductOrderFieldEnum: ShopProductOrderFieldEnum;
+  ShopProductPagedList: ResolverTypeWrapper<
+    Omit<ShopProductPagedList, 'data'> & { data: Array<ResolversTypes['ShopProduct']> }
+  >;
+  ShopShoppingCart: ResolverTypeWrapper<ShopCartRecord>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   TeacherCertificate: ResolverTypeWrapper<TeacherCertificateRecord>;
   TeacherEducationBackground: ResolverTypeWrapper<TeacherEducationBackgroundRecord>;
@@ -2016,6 +2569,8 @@ export type ResolversParentTypes = {
   CoreSystemUser: CoreSystemUser;
   CoreTeacherUser: CoreTeacherUserRecord;
   CoreUser: CoreUserRecord;
+  CoreUserAddress: CoreUserAddressRecord;
+  CoreUserAddressInput: CoreUserAddressInput;
   CoreUserInput: CoreUserInput;
   CoreUserIntegralLog: CoreUserIntegralLog;
   CoreUserIntegralLogPagedList: CoreUserIntegralLogPagedList;
@@ -2064,6 +2619,30 @@ export type ResolversParentTypes = {
   PortalCategory: PortalCategoryRecord;
   PortalPage: PortalPageRecord;
   Query: Record<PropertyKey, never>;
+  ShopBrand: ShopBrand;
+  ShopCategory: ShopCategory;
+  ShopEvaluationUser: ShopEvaluationUser;
+  ShopExpress: ShopExpress;
+  ShopExpressTrace: ShopExpressTrace;
+  ShopOrder: ShopOrderRecord;
+  ShopOrderInput: ShopOrderInput;
+  ShopOrderPagedList: Omit<ShopOrderPagedList, 'data'> & { data: Array<ResolversParentTypes['ShopOrder']> };
+  ShopOrderPayOrder: ShopOrderPayOrder;
+  ShopOrderPreview: Omit<ShopOrderPreview, 'products'> & {
+    products: Array<ResolversParentTypes['ShopProduct']>;
+  };
+  ShopOrderProductPivot: ShopOrderProductPivot;
+  ShopOrderService: ShopOrderService;
+  ShopProduct: ShopProductRecord;
+  ShopProductAlbum: ShopProductAlbum;
+  ShopProductEvaluation: ShopProductEvaluationRecord;
+  ShopProductEvaluationPagedList: Omit<ShopProductEvaluationPagedList, 'data'> & {
+    data: Array<ResolversParentTypes['ShopProductEvaluation']>;
+  };
+  ShopProductPagedList: Omit<ShopProductPagedList, 'data'> & {
+    data: Array<ResolversParentTypes['ShopProduct']>;
+  };
+  ShopShoppingCart: ShopCartRecord;
   String: Scalars['String']['output'];
   TeacherCertificate: TeacherCertificateRecord;
   TeacherEducationBackground: TeacherEducationBackgroundRecord;
@@ -2311,7 +2890,7 @@ export type CoreFavoriteTargetResolvers<
   ContextType = Context,
   ParentType extends ResolversParentTypes['CoreFavoriteTarget'] = ResolversParentTypes['CoreFavoriteTarget'],
 > = {
-  __resolveType: TypeResolveFn<'PortalArticle', ParentType, ContextType>;
+  __resolveType: TypeResolveFn<'PortalArticle' | 'ShopProduct', ParentType, ContextType>;
 };
 
 export type CoreFollowResolvers<
@@ -2612,6 +3191,28 @@ export type CoreUserResolvers<
   sex?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   shop_orders_count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CoreUserAddressResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CoreUserAddress'] = ResolversParentTypes['CoreUserAddress'],
+> = {
+  address?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  city_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  city_name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  default?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  district_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  district_name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  mobile_phone?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  province_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  province_name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  region_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  user_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  zip_code?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type CoreUserIntegralLogResolvers<
@@ -3157,6 +3758,24 @@ export type MutationResolvers<
     ContextType,
     Partial<MutationCoreMessageDeleteArgs>
   >;
+  CoreUserAddressCreate?: Resolver<
+    Maybe<ResolversTypes['CoreUserAddress']>,
+    ParentType,
+    ContextType,
+    Partial<MutationCoreUserAddressCreateArgs>
+  >;
+  CoreUserAddressDelete?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    Partial<MutationCoreUserAddressDeleteArgs>
+  >;
+  CoreUserAddressUpdate?: Resolver<
+    Maybe<ResolversTypes['CoreUserAddress']>,
+    ParentType,
+    ContextType,
+    Partial<MutationCoreUserAddressUpdateArgs>
+  >;
   CoreUserPasswordReset?: Resolver<
     Maybe<ResolversTypes['Boolean']>,
     ParentType,
@@ -3212,6 +3831,54 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationEducationOrderRefundArgs, 'id'>
   >;
+  ShopOrderCancel?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    Partial<MutationShopOrderCancelArgs>
+  >;
+  ShopOrderCreate?: Resolver<
+    Array<ResolversTypes['ShopOrder']>,
+    ParentType,
+    ContextType,
+    Partial<MutationShopOrderCreateArgs>
+  >;
+  ShopOrderPay?: Resolver<
+    Maybe<ResolversTypes['CorePayOrder']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationShopOrderPayArgs, 'order_id' | 'pay_type'>
+  >;
+  ShopOrderPreview?: Resolver<
+    Array<ResolversTypes['ShopOrderPreview']>,
+    ParentType,
+    ContextType,
+    Partial<MutationShopOrderPreviewArgs>
+  >;
+  ShopOrderRefund?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    Partial<MutationShopOrderRefundArgs>
+  >;
+  ShopOrderTakeoff?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    Partial<MutationShopOrderTakeoffArgs>
+  >;
+  ShopShoppingCartAdd?: Resolver<
+    Maybe<ResolversTypes['ShopShoppingCart']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationShopShoppingCartAddArgs, 'product_id' | 'quantity'>
+  >;
+  ShopShoppingCartRemove?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    Partial<MutationShopShoppingCartRemoveArgs>
+  >;
   _?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
@@ -3234,7 +3901,10 @@ export type PagedListResolvers<
     | 'EducationCourseEvaluationPagedList'
     | 'EducationCoursePagedList'
     | 'EducationOrderPagedList'
-    | 'PortalArticlePagedList',
+    | 'PortalArticlePagedList'
+    | 'ShopOrderPagedList'
+    | 'ShopProductEvaluationPagedList'
+    | 'ShopProductPagedList',
     ParentType,
     ContextType
   >;
@@ -3431,6 +4101,13 @@ export type QueryResolvers<
     RequireFields<QueryCoreTeacherUserArgs, 'id'>
   >;
   CoreUser?: Resolver<Maybe<ResolversTypes['CoreUser']>, ParentType, ContextType>;
+  CoreUserAddress?: Resolver<
+    Maybe<ResolversTypes['CoreUserAddress']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryCoreUserAddressArgs, 'id'>
+  >;
+  CoreUserAddresses?: Resolver<Array<ResolversTypes['CoreUserAddress']>, ParentType, ContextType>;
   CoreUserIntegralLog?: Resolver<
     ResolversTypes['CoreUserIntegralLogPagedList'],
     ParentType,
@@ -3539,6 +4216,401 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryPortalPageArgs, 'tag'>
   >;
+  ShopOrder?: Resolver<
+    Maybe<ResolversTypes['ShopOrder']>,
+    ParentType,
+    ContextType,
+    Partial<QueryShopOrderArgs>
+  >;
+  ShopOrders?: Resolver<
+    ResolversTypes['ShopOrderPagedList'],
+    ParentType,
+    ContextType,
+    Partial<QueryShopOrdersArgs>
+  >;
+  ShopProduct?: Resolver<
+    Maybe<ResolversTypes['ShopProduct']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryShopProductArgs, 'id'>
+  >;
+  ShopProductEvaluations?: Resolver<
+    ResolversTypes['ShopProductEvaluationPagedList'],
+    ParentType,
+    ContextType,
+    Partial<QueryShopProductEvaluationsArgs>
+  >;
+  ShopProducts?: Resolver<
+    ResolversTypes['ShopProductPagedList'],
+    ParentType,
+    ContextType,
+    Partial<QueryShopProductsArgs>
+  >;
+  ShopShoppingCart?: Resolver<Array<ResolversTypes['ShopShoppingCart']>, ParentType, ContextType>;
+};
+
+export type ShopBrandResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['ShopBrand'] = ResolversParentTypes['ShopBrand'],
+> = {
+  content?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  content_mobile?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  is_show?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  logo_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  name_english?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  name_initial?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  seo_description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  seo_keyword?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  seo_title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  sort?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ShopCategoryResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['ShopCategory'] = ResolversParentTypes['ShopCategory'],
+> = {
+  content?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  content_mobile?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  cover_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  is_show?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  parent_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  seo_description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  seo_keyword?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  seo_title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  sub_title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ShopEvaluationUserResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['ShopEvaluationUser'] = ResolversParentTypes['ShopEvaluationUser'],
+> = {
+  avatar_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ShopExpressResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['ShopExpress'] = ResolversParentTypes['ShopExpress'],
+> = {
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  enable?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  sort?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ShopExpressTraceResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['ShopExpressTrace'] = ResolversParentTypes['ShopExpressTrace'],
+> = {
+  AcceptStation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  AcceptTime?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  Action?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  Location?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  Remark?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ShopOrderResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['ShopOrder'] = ResolversParentTypes['ShopOrder'],
+> = {
+  address?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  address_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  address_type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  consignee_mobile_phone?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  consignee_name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  discount?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  express_code?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  express_is_subscribe?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  express_name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  express_sn?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  express_state?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  express_template?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  express_traces?: Resolver<Array<ResolversTypes['ShopExpressTrace']>, ParentType, ContextType>;
+  freight?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  hold_seconds?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  hold_until?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  integral_1?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  integral_2?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  integral_3?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  integral_4?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  integral_5?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  integral_6?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  integral_7?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  integral_8?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  is_commented?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  is_pay?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  is_shipping?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  is_takeoff?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  pay_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pay_order?: Resolver<Maybe<ResolversTypes['ShopOrderPayOrder']>, ParentType, ContextType>;
+  pay_order_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  price?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  products?: Resolver<Array<ResolversTypes['ShopProduct']>, ParentType, ContextType>;
+  refund_status?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  region_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  services?: Resolver<Array<ResolversTypes['ShopOrderService']>, ParentType, ContextType>;
+  shipping_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sn?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  takeoff_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  takeoff_type?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  user_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  user_type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ShopOrderPagedListResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['ShopOrderPagedList'] = ResolversParentTypes['ShopOrderPagedList'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['ShopOrder']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type ShopOrderPayOrderResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['ShopOrderPayOrder'] = ResolversParentTypes['ShopOrderPayOrder'],
+> = {
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  money?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  order_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  order_type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  sn?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  trade_type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ShopOrderPreviewResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['ShopOrderPreview'] = ResolversParentTypes['ShopOrderPreview'],
+> = {
+  discount?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  freight?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  integral_1?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  integral_2?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  integral_3?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  integral_4?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  integral_5?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  integral_6?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  integral_7?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  integral_8?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  price?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  products?: Resolver<Array<ResolversTypes['ShopProduct']>, ParentType, ContextType>;
+};
+
+export type ShopOrderProductPivotResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['ShopOrderProductPivot'] =
+    ResolversParentTypes['ShopOrderProductPivot'],
+> = {
+  cover_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  price?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  quantity?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ShopOrderServiceResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['ShopOrderService'] = ResolversParentTypes['ShopOrderService'],
+> = {
+  audit_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  audit_description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  audit_status?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  audit_user_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  confirm_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  confirm_description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  confirm_status?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  confirm_user_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  express_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  express_name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  express_sn?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  order_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  pay_order_refund_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  product_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  quantity?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  reason?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  refund_money?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  takeoff_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  takeoff_description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  takeoff_user_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  user_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  user_type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ShopProductResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['ShopProduct'] = ResolversParentTypes['ShopProduct'],
+> = {
+  albums?: Resolver<Array<ResolversTypes['ShopProductAlbum']>, ParentType, ContextType>;
+  brand?: Resolver<Maybe<ResolversTypes['ShopBrand']>, ParentType, ContextType>;
+  brand_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  bulk?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  categories?: Resolver<Array<ResolversTypes['ShopCategory']>, ParentType, ContextType>;
+  content?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  content_mobile?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  cover_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  deleted_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  express?: Resolver<Maybe<ResolversTypes['ShopExpress']>, ParentType, ContextType>;
+  express_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  hits_amount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  integral_1?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  integral_2?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  integral_3?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  integral_4?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  integral_5?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  integral_6?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  integral_7?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  integral_8?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  inventory?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  is_enable_comment?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  is_favorite?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  is_on_sale?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  like_amount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  on_sale_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pivot?: Resolver<Maybe<ResolversTypes['ShopOrderProductPivot']>, ParentType, ContextType>;
+  price?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  price_cost?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  price_market?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  quantity?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  repost_amount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  seo_description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  seo_keyword?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  seo_title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  sort?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  sub_title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  unit?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  virtual_hits?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  virtual_like?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  virtual_repost?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  weight?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type ShopProductAlbumResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['ShopProductAlbum'] = ResolversParentTypes['ShopProductAlbum'],
+> = {
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  picture_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  product_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  sort?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ShopProductEvaluationResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['ShopProductEvaluation'] =
+    ResolversParentTypes['ShopProductEvaluation'],
+> = {
+  bulk?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  cover_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  integral_1?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  integral_2?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  integral_3?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  integral_4?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  integral_5?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  integral_6?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  integral_7?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  integral_8?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  order_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  price?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  product_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  score?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  sub_title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  unit?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['ShopEvaluationUser']>, ParentType, ContextType>;
+  weight?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type ShopProductEvaluationPagedListResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['ShopProductEvaluationPagedList'] =
+    ResolversParentTypes['ShopProductEvaluationPagedList'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['ShopProductEvaluation']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type ShopProductPagedListResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['ShopProductPagedList'] =
+    ResolversParentTypes['ShopProductPagedList'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['ShopProduct']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type ShopShoppingCartResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['ShopShoppingCart'] = ResolversParentTypes['ShopShoppingCart'],
+> = {
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  product?: Resolver<Maybe<ResolversTypes['ShopProduct']>, ParentType, ContextType>;
+  product_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  quantity?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  user_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  user_type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type TeacherCertificateResolvers<
@@ -3640,6 +4712,7 @@ export type Resolvers<ContextType = Context> = {
   CoreSystemUser?: CoreSystemUserResolvers<ContextType>;
   CoreTeacherUser?: CoreTeacherUserResolvers<ContextType>;
   CoreUser?: CoreUserResolvers<ContextType>;
+  CoreUserAddress?: CoreUserAddressResolvers<ContextType>;
   CoreUserIntegralLog?: CoreUserIntegralLogResolvers<ContextType>;
   CoreUserIntegralLogPagedList?: CoreUserIntegralLogPagedListResolvers<ContextType>;
   CoreUserMoneyLog?: CoreUserMoneyLogResolvers<ContextType>;
@@ -3672,6 +4745,23 @@ export type Resolvers<ContextType = Context> = {
   PortalCategory?: PortalCategoryResolvers<ContextType>;
   PortalPage?: PortalPageResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
+  ShopBrand?: ShopBrandResolvers<ContextType>;
+  ShopCategory?: ShopCategoryResolvers<ContextType>;
+  ShopEvaluationUser?: ShopEvaluationUserResolvers<ContextType>;
+  ShopExpress?: ShopExpressResolvers<ContextType>;
+  ShopExpressTrace?: ShopExpressTraceResolvers<ContextType>;
+  ShopOrder?: ShopOrderResolvers<ContextType>;
+  ShopOrderPagedList?: ShopOrderPagedListResolvers<ContextType>;
+  ShopOrderPayOrder?: ShopOrderPayOrderResolvers<ContextType>;
+  ShopOrderPreview?: ShopOrderPreviewResolvers<ContextType>;
+  ShopOrderProductPivot?: ShopOrderProductPivotResolvers<ContextType>;
+  ShopOrderService?: ShopOrderServiceResolvers<ContextType>;
+  ShopProduct?: ShopProductResolvers<ContextType>;
+  ShopProductAlbum?: ShopProductAlbumResolvers<ContextType>;
+  ShopProductEvaluation?: ShopProductEvaluationResolvers<ContextType>;
+  ShopProductEvaluationPagedList?: ShopProductEvaluationPagedListResolvers<ContextType>;
+  ShopProductPagedList?: ShopProductPagedListResolvers<ContextType>;
+  ShopShoppingCart?: ShopShoppingCartResolvers<ContextType>;
   TeacherCertificate?: TeacherCertificateResolvers<ContextType>;
   TeacherEducationBackground?: TeacherEducationBackgroundResolvers<ContextType>;
   TeacherQualificationLevel?: TeacherQualificationLevelResolvers<ContextType>;

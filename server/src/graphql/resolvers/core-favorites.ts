@@ -16,6 +16,7 @@ import { byKey } from '../batchLoaders';
 import { requireUser, type Context } from '../context';
 import type { FavoriteTargetTypeEnum, Resolvers } from '../generated/resolvers';
 import { tagged } from '../tagged';
+import { toShopProduct } from '../../data/shop/products';
 import { targetOf, type TargetArgs } from '../targetArgs';
 
 const favoriteTargetOf = (args: TargetArgs) => targetOf(args, isFavoriteTarget, '暂不支持收藏该类型');
@@ -70,8 +71,11 @@ const favoriteTargets: Record<
   (ctx: Context, id: number) => Promise<FavoriteTargetRecord | null>
 > = {
   portal_article: async (ctx, id) => tagged('PortalArticle', await ctx.loaders.listedArticleById.load(id)),
-  // No products exist before the shop; its favourites show their own copy.
-  shop_product: async () => null,
+  // A product off sale or deleted is gone: its favourite shows its own copy.
+  shop_product: async (ctx, id) => {
+    const row = await ctx.loaders.shopProductById.load(id);
+    return tagged('ShopProduct', row && row.is_on_sale === 1 ? toShopProduct(row) : null);
+  },
 };
 
 export const resolvers: Resolvers = {

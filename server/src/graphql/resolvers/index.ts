@@ -5,6 +5,7 @@ import { resolvers as ask } from './ask';
 import { resolvers as auth } from './auth';
 import { resolvers as common } from './common';
 import { resolvers as core } from './core';
+import { resolvers as coreAddresses } from './core-addresses';
 import { resolvers as coreContent } from './core-content';
 import { resolvers as coreFavorites } from './core-favorites';
 import { resolvers as coreFollows } from './core-follows';
@@ -18,6 +19,7 @@ import { resolvers as educationTeachers } from './education-teachers';
 import { resolvers as educationVideos } from './education-videos';
 import { resolvers as portal } from './portal';
 import { resolvers as search } from './search';
+import { resolvers as shop } from './shop';
 
 /** Each domain's resolvers under its name; a domain is `schema/<name>.graphql` plus `resolvers/<name>.ts`. */
 const domains: Record<string, Resolvers> = {
@@ -25,6 +27,7 @@ const domains: Record<string, Resolvers> = {
   auth,
   common,
   core,
+  'core-addresses': coreAddresses,
   'core-content': coreContent,
   'core-favorites': coreFavorites,
   'core-follows': coreFollows,
@@ -38,6 +41,7 @@ const domains: Record<string, Resolvers> = {
   'education-videos': educationVideos,
   portal,
   search,
+  shop,
 };
 
 /** All resolvers merged type by type; fails at start when a domain's pair of files is incomplete. */

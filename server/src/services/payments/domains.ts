@@ -1,4 +1,5 @@
 import { markOrderPaid, type MarkPaidOutcome } from '../../data/education/orders';
+import { markShopOrderPaid } from '../../data/shop/orders';
 import type { Trx } from '../../db/schema';
 
 export type { MarkPaidOutcome };
@@ -11,4 +12,5 @@ export interface PayableDomain {
 
 export const payableDomains: Record<string, PayableDomain> = {
   education: { markPaid: markOrderPaid },
+  shop: { markPaid: markShopOrderPaid },
 };

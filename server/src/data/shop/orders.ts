@@ -1,0 +1,499 @@
+import { randomBytes } from 'node:crypto';
+import { sql } from 'kysely';
+import type {
+  CorePayOrderRow,
+  Db,
+  ShopExpressRow,
+  ShopOrderProductRow,
+  ShopOrderRow,
+  ShopOrderServiceRow,
+  ShopProductRow,
+  Trx,
+} from '../../db/schema';
+import { formatDateTime, formatMoney, formatOptionalDateTime } from '../format';
+import { paginate, type Page, type PageArgs } from '../paging';
+import { freightOf } from './freight';
+import { NO_INTEGRALS } from './products';
+
+export const OPEN = 0;
+export const COMPLETED = 1;
+export const CLOSED = 2;
+export const REFUND_ASKED = 1;
+export const REFUNDED = 2;
+export const REFUND_REFUSED = 3;
+
+export type ShopOrderGroup = 'wait_pay' | 'wait_shipping' | 'wait_takeoff' | 'finish' | 'has_service';
+
+export interface OrderLine {
+  product: ShopProductRow;
+  quantity: number;
+}
+
+/** One order a purchase makes: the lines of one carrier, in cents. */
+export interface PlannedOrder {
+  express: ShopExpressRow;
+  lines: OrderLine[];
+  goods: number;
+  discount: number;
+  freight: number;
+}
+
+/** Splits the lines by carrier (in carrier order) and prices each order from the database's prices. */
+export function planOrders(lines: OrderLine[], expresses: ShopExpressRow[], provinceId: number | null): PlannedOrder[] {
+  const byExpress = new Map<number, OrderLine[]>();
+  for (const line of lines) byExpress.set(line.product.express_id, [...(byExpress.get(line.product.express_id) ?? []), line]);
+  return [...byExpress.entries()]
+    .sort(([a], [b]) => a - b)
+    .map(([expressId, group]) => {
+      const express = expresses.find((row) => row.id === expressId)!;
+      const goods = group.reduce((sum, line) => sum + line.product.price * line.quantity, 0);
+      return { express, lines: group, goods, discount: 0, freight: freightOf(express, goods, provinceId) };
+    });
+}
+
+function newSn(now: number): string {
+  return `${formatDateTime(now).replace(/\D/g, '')}${randomBytes(4).toString('hex')}`;
+}
+
+/** Rolls a purchase back with the message that names the line that could not be had. */
+export class PurchaseRefused extends Error {}
+
+export interface Consignee {
+  address_id: number;
+  region_id: number;
+  address: string;
+  consignee_name: string;
+  consignee_mobile_phone: string;
+}
+
+/**
+ * Places every order of a purchase in one transaction. Each line takes its stock with one conditional
+ * update (in product order, so two purchases never wait on each other in a circle); a line that cannot
+ * be had refuses the whole purchase and nothing is written. Lapsed orders give their stock back first.
+ */
+export async function placeOrders(
+  db: Db,
+  values: { userId: number; planned: PlannedOrder[]; consignee: Consignee; now: number; holdUntil: number },
+): Promise<ShopOrderRow[]> {
+  const { userId, planned, consignee, now } = values;
+  return db.transaction().execute(async (trx) => {
+    await lapseOrders(trx, now);
+    const lines = planned.flatMap((order) => order.lines).sort((a, b) => a.product.id - b.product.id);
+    for (const { product, quantity } of lines) {
+      const taken = await trx
+        .updateTable('shop_products')
+        .set({ inventory: sql`inventory - ${quantity}` })
+        .where('id', '=', product.id)
+        .where('inventory', '>=', quantity)
+        .where('is_on_sale', '=', 1)
+        .where('deleted_at', 'is', null)
+        .executeTakeFirst();
+      if (Number(taken.numUpdatedRows) === 0) {
+        const now = await trx.selectFrom('shop_products').select(['is_on_sale', 'deleted_at']).where('id', '=', product.id).executeTakeFirst();
+        throw new PurchaseRefused(
+          !now || now.is_on_sale !== 1 || now.deleted_at !== null ? `商品已下架：${product.title}` : `库存不足：${product.title}`,
+        );
+      }
+    }
+    const orders: ShopOrderRow[] = [];
+    for (const order of planned) {
+      const row = await trx
+        .insertInto('shop_orders')
+        .values({
+          sn: newSn(now),
+          user_id: userId,
+          express_id: order.express.id,
+          ...consignee,
+          price: order.goods - order.discount + order.freight,
+          freight: order.freight,
+          discount: order.discount,
+          pay_at: null,
+          pay_order_id: null,
+          hold_until: values.holdUntil,
+          shipping_at: null,
+          takeoff_at: null,
+          closed_at: null,
+          created_at: now,
+          updated_at: now,
+        })
+        .returningAll()
+        .executeTakeFirstOrThrow();
+      await trx
+        .insertInto('shop_order_products')
+        .values(
+          order.lines.map(({ product, quantity }) => ({
+            order_id: row.id,
+            product_id: product.id,
+            title: product.title,
+            cover_url: product.cover_url,
+            price: product.price,
+            quantity,
+          })),
+        )
+        .execute();
+      orders.push(row);
+    }
+    return orders;
+  });
+}
+
+/** Puts the lines of the orders back into stock: one statement for any number of orders. */
+async function returnStock(trx: Trx, orderIds: readonly number[]): Promise<void> {
+  if (orderIds.length === 0) return;
+  await trx
+    .updateTable('shop_products')
+    .set({
+      inventory: sql`inventory + (select coalesce(sum(quantity), 0) from shop_order_products
+        where shop_order_products.product_id = shop_products.id and shop_order_products.order_id in (${sql.join(orderIds)}))`,
+    })
+    .where('id', 'in', (eb) => eb.selectFrom('shop_order_products').select('product_id').where('order_id', 'in', orderIds))
+    .execute();
+}
+
+/** Closes the unpaid open orders past their deadline (at the deadline) and returns their stock. */
+export async function lapseOrders(trx: Trx, now: number, orderIds?: readonly number[]): Promise<number> {
+  let query = trx
+    .updateTable('shop_orders')
+    .set({ status: CLOSED, closed_at: sql`hold_until`, updated_at: now })
+    .where('status', '=', OPEN)
+    .where('is_pay', '=', 0)
+    .where('hold_until', '<=', now);
+  if (orderIds) query = query.where('id', 'in', orderIds);
+  const lapsed = await query.returning('id').execute();
+  await returnStock(
+    trx,
+    lapsed.map((row) => row.id),
+  );
+  return lapsed.length;
+}
+
+/** Lapses what is due in its own transaction; the student's order reads call it first. */
+export async function lapseDueOrders(db: Db, now: number): Promise<number> {
+  const due = await db
+    .selectFrom('shop_orders')
+    .select('id')
+    .where('status', '=', OPEN)
+    .where('is_pay', '=', 0)
+    .where('hold_until', '<=', now)
+    .limit(1)
+    .executeTakeFirst();
+  return due ? db.transaction().execute((trx) => lapseOrders(trx, now)) : 0;
+}
+
+/** The order if it is the student's own; anyone else's answers undefined, as if it did not exist. */
+export async function findOwnShopOrder(db: Db, userId: number, orderId: number): Promise<ShopOrderRow | undefined> {
+  return db.selectFrom('shop_orders').selectAll().where('id', '=', orderId).where('user_id', '=', userId).executeTakeFirst();
+}
+
+const hasService = sql<boolean>`exists (select 1 from shop_order_services where shop_order_services.order_id = shop_orders.id)`;
+
+export async function pageOwnShopOrders(
+  db: Db,
+  userId: number,
+  args: PageArgs & { status?: ShopOrderGroup | null },
+  now: number,
+): Promise<Page<ShopOrderRow>> {
+  let query = db.selectFrom('shop_orders').selectAll().where('user_id', '=', userId);
+  switch (args.status) {
+    case 'wait_pay':
+      query = query.where('is_pay', '=', 0).where('status', '=', OPEN).where('hold_until', '>', now);
+      break;
+    case 'wait_shipping':
+      query = query
+        .where('is_pay', '=', 1)
+        .where('is_shipping', '=', 0)
+        .where('status', '=', OPEN)
+        .where('refund_status', 'in', [0, REFUND_REFUSED]);
+      break;
+    case 'wait_takeoff':
+      query = query.where('is_shipping', '>', 0).where('is_takeoff', '=', 0).where('status', '=', OPEN);
+      break;
+    case 'finish':
+      query = query.where('status', '=', COMPLETED);
+      break;
+    case 'has_service':
+      query = query.where(hasService);
+      break;
+  }
+  return paginate(query.orderBy('id', 'desc'), args);
+}
+
+export type Operation = 'pay' | 'cancel' | 'refund' | 'takeoff';
+
+/** Why the operation cannot run on the order now; undefined when it can. */
+export function refusalOf(operation: Operation, order: ShopOrderRow, now: number): string | undefined {
+  const lapsed = order.status === OPEN && order.is_pay === 0 && order.hold_until <= now;
+  if (order.status === CLOSED || lapsed) return lapsed || order.closed_at === order.hold_until ? '订单已超时关闭' : '订单已关闭';
+  if (order.status === COMPLETED) return '订单已完成';
+  switch (operation) {
+    case 'pay':
+    case 'cancel':
+      return order.is_pay === 1 ? '订单已支付' : undefined;
+    case 'refund':
+      if (order.is_pay === 0) return '订单未支付';
+      if (order.refund_status === REFUND_ASKED) return '已申请退款';
+      if (order.refund_status !== 0) return '该订单不能再申请退款';
+      return order.is_shipping > 0 ? '订单已发货，不能退款' : undefined;
+    case 'takeoff':
+      if (order.is_shipping === 0) return '订单未发货';
+      return order.is_takeoff === 1 ? '订单已确认收货' : undefined;
+  }
+}
+
+/** Cancels an unpaid open order and returns its stock; false when it changed meanwhile. */
+export async function cancelShopOrder(db: Db, orderId: number, now: number): Promise<boolean> {
+  return db.transaction().execute(async (trx) => {
+    const closed = await trx
+      .updateTable('shop_orders')
+      .set({ status: CLOSED, closed_at: now, updated_at: now })
+      .where('id', '=', orderId)
+      .where('status', '=', OPEN)
+      .where('is_pay', '=', 0)
+      .where('hold_until', '>', now)
+      .executeTakeFirst();
+    if (Number(closed.numUpdatedRows) === 0) return false;
+    await returnStock(trx, [orderId]);
+    return true;
+  });
+}
+
+/** Asks for the refund of a paid, unshipped order with one after-sales record; false when it changed. */
+export async function askShopRefund(db: Db, order: ShopOrderRow, now: number): Promise<boolean> {
+  return db.transaction().execute(async (trx) => {
+    const asked = await trx
+      .updateTable('shop_orders')
+      .set({ refund_status: REFUND_ASKED, updated_at: now })
+      .where('id', '=', order.id)
+      .where('status', '=', OPEN)
+      .where('is_pay', '=', 1)
+      .where('is_shipping', '=', 0)
+      .where('refund_status', '=', 0)
+      .executeTakeFirst();
+    if (Number(asked.numUpdatedRows) === 0) return false;
+    await trx
+      .insertInto('shop_order_services')
+      .values({ user_id: order.user_id, order_id: order.id, refund_money: order.price, audit_at: null, created_at: now, updated_at: now })
+      .execute();
+    return true;
+  });
+}
+
+/**
+ * The school's decision on a refund request: approved closes the order and returns its stock, refused
+ * leaves it to be shipped. False when there was no pending request.
+ */
+export async function decideShopRefund(db: Db, orderId: number, approve: boolean, now: number): Promise<boolean> {
+  return db.transaction().execute(async (trx) => {
+    const decided = await trx
+      .updateTable('shop_orders')
+      .set(
+        approve
+          ? { refund_status: REFUNDED, status: CLOSED, closed_at: now, updated_at: now }
+          : { refund_status: REFUND_REFUSED, updated_at: now },
+      )
+      .where('id', '=', orderId)
+      .where('refund_status', '=', REFUND_ASKED)
+      .where('status', '=', OPEN)
+      .executeTakeFirst();
+    if (Number(decided.numUpdatedRows) === 0) return false;
+    await trx
+      .updateTable('shop_order_services')
+      .set({ status: approve ? 1 : 2, audit_at: now, updated_at: now })
+      .where('order_id', '=', orderId)
+      .execute();
+    if (approve) await returnStock(trx, [orderId]);
+    return true;
+  });
+}
+
+/** Confirms receipt of a shipped order: it is completed. False when it changed meanwhile. */
+export async function takeoffShopOrder(db: Db, orderId: number, now: number): Promise<boolean> {
+  const result = await db
+    .updateTable('shop_orders')
+    .set({ is_takeoff: 1, takeoff_at: now, status: COMPLETED, updated_at: now })
+    .where('id', '=', orderId)
+    .where('status', '=', OPEN)
+    .where('is_shipping', '>', 0)
+    .where('is_takeoff', '=', 0)
+    .executeTakeFirst();
+  return Number(result.numUpdatedRows) > 0;
+}
+
+/** What a completed payment did to its shop order: only "paid" keeps the money. */
+export type ShopMarkPaidOutcome = 'paid' | 'already_paid' | 'cancelled' | 'expired';
+
+/**
+ * Marks an open, unpaid order paid once, with the pay record that completed, in the caller's transaction.
+ * An order past its deadline is closed here and its stock returned: the money goes back instead.
+ */
+export async function markShopOrderPaid(trx: Trx, orderId: number, now: number): Promise<ShopMarkPaidOutcome> {
+  const paid = await trx
+    .updateTable('shop_orders')
+    .set({
+      is_pay: 1,
+      pay_at: now,
+      updated_at: now,
+      pay_order_id: sql`(select max(id) from core_pay_orders where order_type = 'shop'
+        and core_pay_orders.order_id = ${orderId} and is_paid = 1)`,
+    })
+    .where('id', '=', orderId)
+    .where('status', '=', OPEN)
+    .where('is_pay', '=', 0)
+    .where('hold_until', '>', now)
+    .executeTakeFirst();
+  if (Number(paid.numUpdatedRows) > 0) return 'paid';
+  if ((await lapseOrders(trx, now, [orderId])) > 0) return 'expired';
+  const order = await trx.selectFrom('shop_orders').select(['is_pay', 'closed_at', 'hold_until']).where('id', '=', orderId).executeTakeFirst();
+  if (!order) return 'cancelled';
+  if (order.is_pay === 1) return 'already_paid';
+  return order.closed_at === order.hold_until ? 'expired' : 'cancelled';
+}
+
+export async function findLinesByOrderIds(db: Db, orderIds: readonly number[]): Promise<ShopOrderProductRow[]> {
+  return db.selectFrom('shop_order_products').selectAll().where('order_id', 'in', orderIds).orderBy('id').execute();
+}
+
+export async function findServicesByOrderIds(db: Db, orderIds: readonly number[]): Promise<ShopOrderServiceRow[]> {
+  return db.selectFrom('shop_order_services').selectAll().where('order_id', 'in', orderIds).orderBy('id').execute();
+}
+
+export async function findPayOrdersByIds(db: Db, ids: readonly number[]): Promise<CorePayOrderRow[]> {
+  return db.selectFrom('core_pay_orders').selectAll().where('id', 'in', ids).execute();
+}
+
+export interface ShopOrderRecord {
+  id: number;
+  sn: string;
+  user_id: number;
+  express_id: number;
+  address_id: number;
+  region_id: number;
+  address: string;
+  consignee_name: string;
+  consignee_mobile_phone: string;
+  price: string;
+  freight: string;
+  discount: string;
+  is_pay: boolean;
+  pay_at: string | null;
+  pay_order_id: number | null;
+  is_shipping: number;
+  shipping_at: string | null;
+  express_name: string;
+  express_code: string;
+  express_sn: string;
+  is_takeoff: boolean;
+  takeoff_at: string | null;
+  refund_status: number;
+  status: number;
+  hold_until: string | null;
+  hold_seconds: number;
+  created_at: string;
+  updated_at: string;
+}
+
+/** An order as the client reads it; an unpaid one past its deadline reads closed even before the sweep. */
+export function toShopOrder(row: ShopOrderRow, now: number): ShopOrderRecord & typeof WIRE_CONSTANTS {
+  const lapsed = row.status === OPEN && row.is_pay === 0 && row.hold_until <= now;
+  const holding = row.status === OPEN && row.is_pay === 0 && !lapsed;
+  return {
+    ...WIRE_CONSTANTS,
+    id: row.id,
+    sn: row.sn,
+    user_id: row.user_id,
+    express_id: row.express_id,
+    address_id: row.address_id,
+    region_id: row.region_id,
+    address: row.address,
+    consignee_name: row.consignee_name,
+    consignee_mobile_phone: row.consignee_mobile_phone,
+    price: formatMoney(row.price),
+    freight: formatMoney(row.freight),
+    discount: formatMoney(row.discount),
+    is_pay: row.is_pay === 1,
+    pay_at: formatOptionalDateTime(row.pay_at),
+    pay_order_id: row.pay_order_id,
+    is_shipping: row.is_shipping,
+    shipping_at: formatOptionalDateTime(row.shipping_at),
+    express_name: row.express_name,
+    express_code: row.express_code,
+    express_sn: row.express_sn,
+    is_takeoff: row.is_takeoff === 1,
+    takeoff_at: formatOptionalDateTime(row.takeoff_at),
+    refund_status: row.refund_status,
+    status: lapsed ? CLOSED : row.status,
+    hold_until: holding ? formatDateTime(row.hold_until) : null,
+    hold_seconds: holding ? Math.ceil((row.hold_until - now) / 1000) : 0,
+    created_at: formatDateTime(row.created_at),
+    updated_at: formatDateTime(row.updated_at),
+  };
+}
+
+const WIRE_CONSTANTS = {
+  ...NO_INTEGRALS,
+  user_type: 'user',
+  address_type: 'user',
+  express_template: '',
+  express_is_subscribe: false,
+  express_state: 0,
+  express_traces: [] as never[],
+  takeoff_type: 0,
+};
+
+export const PAY_TYPE_NAMES: Record<string, string> = { alipay: '支付宝', wechat_pay: '微信支付' };
+
+export const toShopOrderPayOrder = (row: CorePayOrderRow) => ({
+  id: row.id,
+  sn: row.sn,
+  order_type: row.order_type,
+  order_id: row.order_id,
+  money: formatMoney(row.money),
+  type: PAY_TYPE_NAMES[row.pay_type] ?? row.pay_type,
+  trade_type: row.pay_type === 'wechat_pay' ? 'APP' : '',
+  created_at: formatDateTime(row.created_at),
+  updated_at: formatDateTime(row.updated_at),
+});
+
+export const toShopOrderService = (row: ShopOrderServiceRow) => ({
+  id: row.id,
+  user_type: 'user',
+  user_id: row.user_id,
+  order_id: row.order_id,
+  pay_order_refund_id: null,
+  product_id: null,
+  quantity: null,
+  refund_money: formatMoney(row.refund_money),
+  reason: row.reason,
+  description: '',
+  type: row.type,
+  status: row.status,
+  confirm_status: 0,
+  confirm_description: '',
+  confirm_user_id: null,
+  confirm_at: null,
+  express_at: null,
+  express_name: '',
+  express_sn: '',
+  takeoff_description: '',
+  takeoff_user_id: null,
+  takeoff_at: null,
+  audit_status: row.status,
+  audit_description: '',
+  audit_user_id: null,
+  audit_at: formatOptionalDateTime(row.audit_at),
+  created_at: formatDateTime(row.created_at),
+  updated_at: formatDateTime(row.updated_at),
+});
+
+/** Orders not closed (lapsed ones count as closed), per student: `shop_orders_count`. */
+export async function countOpenOrders(db: Db, userIds: readonly number[], now = Date.now()): Promise<{ user_id: number; count: number }[]> {
+  const rows = await db
+    .selectFrom('shop_orders')
+    .select(['user_id', (eb) => eb.fn.countAll<number>().as('count')])
+    .where('user_id', 'in', userIds)
+    .where('status', '!=', CLOSED)
+    .where((eb) => eb.or([eb('is_pay', '=', 1), eb('status', '!=', OPEN), eb('hold_until', '>', now)]))
+    .groupBy('user_id')
+    .execute();
+  return rows.map((row) => ({ user_id: row.user_id, count: Number(row.count) }));
+}
