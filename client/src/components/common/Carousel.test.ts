@@ -25,6 +25,13 @@ describe('the carousel', () => {
     expect(carousel.emitted('tap')).toEqual([[slides[1]]]);
   });
 
+  it('mounts no swipe while there are no pictures, so an empty carousel forces no layout', async () => {
+    const carousel = mount(Carousel, { props: { items: [], current: 0 } });
+    expect(carousel.findComponent({ name: 'van-swipe' }).exists()).toBe(false);
+    await carousel.setProps({ items: slides });
+    expect(carousel.findAll('.van-swipe-item')).toHaveLength(slides.length);
+  });
+
   it('advances every 5000 ms with a 500 ms slide and wraps around by default', () => {
     const swipe = mount(Carousel, { props: { items: slides, current: 0 } }).findComponent({
       name: 'van-swipe',
