@@ -112,10 +112,10 @@ export const messages: SeedStep = {
   },
 };
 
-async function addConversation(trx: Trx, userId: number, now: number, spec: SeedConversation): Promise<void> {
+async function addConversation(trx: Trx, userId: number, now: number, seed: SeedConversation): Promise<void> {
   const student = { type: 'user', id: userId };
-  const party = { type: spec.partyType, id: spec.partyId };
-  const [from, to] = spec.startedByStudent ? [student, party] : [party, student];
+  const party = { type: seed.partyType, id: seed.partyId };
+  const [from, to] = seed.startedByStudent ? [student, party] : [party, student];
   const at = (minutesAgo: number) => now - minutesAgo * MINUTE_MS;
   const { id } = await trx
     .insertInto('core_messages')
@@ -127,15 +127,15 @@ async function addConversation(trx: Trx, userId: number, now: number, spec: Seed
       user_id: userId,
       party_type: party.type,
       party_id: party.id,
-      created_at: at(spec.lines[0][1]),
-      updated_at: at(spec.lines[spec.lines.length - 1][1]),
+      created_at: at(seed.lines[0][1]),
+      updated_at: at(seed.lines[seed.lines.length - 1][1]),
     })
     .returning('id')
     .executeTakeFirstOrThrow();
   await trx
     .insertInto('core_message_contents')
     .values(
-      spec.lines.map(([fromStudent, minutesAgo, content, unread]) => {
+      seed.lines.map(([fromStudent, minutesAgo, content, unread]) => {
         const [sender, addressee] = fromStudent ? [student, party] : [party, student];
         return {
           message_id: id,
