@@ -110,6 +110,32 @@ describe('paged list', () => {
   });
 
   it.each([
+    [false, null],
+    [true, { kind: 'loading', title: '加载中' }],
+  ])(
+    'a pull-down starts over, with the loading dialog when the list asks for one (%s)',
+    async (withLoading, overlay) => {
+      const gate = deferred<Reply>();
+      const { list, host, pagesAsked } = classList(
+        [
+          ok({ courses: pageOf(rows(1, 10), true) }),
+          ok({ courses: pageOf(rows(11, 10), true) }),
+          () => gate.promise,
+        ],
+        { pullDownLoading: withLoading },
+      );
+      await list.loadPage();
+      await list.loadMore();
+      expect(list.onPullDownRefresh()).toBe(true);
+      expect(host.overlay).toEqual(overlay);
+      gate.resolve(ok({ courses: pageOf(rows(1, 10), true) }));
+      await settle();
+      expect(pagesAsked()).toEqual([1, 2, 1]);
+      expect(list.data_list).toHaveLength(10);
+    },
+  );
+
+  it.each([
     { onFailure: 'noMore' as const, reply: 'network' as Reply },
     { onFailure: 'loading' as const, reply: 'network' as Reply },
     { onFailure: 'noMore' as const, reply: gqlErrors([{ code: 404, message: '目录不存在' }]) },

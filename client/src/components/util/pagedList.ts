@@ -38,6 +38,8 @@ export interface PagedListOptions<Row> {
   onFailure?: 'noMore' | 'loading';
   /** Once the screen owns the list: pull-down starts it over; true. */
   pullDown?: boolean;
+  /** The pull-down's new start shows the loading dialog too; false. */
+  pullDownLoading?: boolean;
   /** Once the screen owns the list: reaching the bottom loads the next page; true. */
   reachBottom?: boolean;
 }
@@ -65,6 +67,7 @@ export class PagedList<Row> implements ScreenFlow {
       loadMoreChecksState: true,
       onFailure: 'noMore',
       pullDown: true,
+      pullDownLoading: false,
       reachBottom: true,
       ...options,
     });
@@ -72,7 +75,7 @@ export class PagedList<Row> implements ScreenFlow {
 
   onPullDownRefresh(): boolean {
     if (!this.options.pullDown) return false;
-    void this.refresh();
+    void this.refresh({ showLoading: this.options.pullDownLoading });
     return true;
   }
 

@@ -24,44 +24,35 @@ export default class AskCommentListScreen extends Screen {
   comment_user: Partial<AskUser> = {};
   content = '';
   formOpen = false;
-  readonly list = new PagedList<AskComment>({
-    app: this.app,
-    host: this.host,
-    onFailure: 'loading',
-    fetch: async ({ page, per_page }) => {
-      const data = await this.app.query(answerComments, {
-        question_answer_id: this.id,
-        page,
-        per_page,
-        sort: 'created_at',
-        order: 'desc',
-      });
-      const comments = data?.comment_list;
-      if (comments) {
-        this.total = comments.total ?? 0;
-        // An answer that is gone keeps the empty record.
-        this.answer = data.answer ?? {};
-      }
-      return comments;
-    },
-  });
+  readonly list = this.own(
+    new PagedList<AskComment>({
+      app: this.app,
+      host: this.host,
+      onFailure: 'loading',
+      fetch: async ({ page, per_page }) => {
+        const data = await this.app.query(answerComments, {
+          question_answer_id: this.id,
+          page,
+          per_page,
+          sort: 'created_at',
+          order: 'desc',
+        });
+        const comments = data?.comment_list;
+        if (comments) {
+          this.total = comments.total ?? 0;
+          // An answer that is gone keeps the empty record.
+          this.answer = data.answer ?? {};
+        }
+        return comments;
+      },
+      pullDownLoading: true,
+    }),
+  );
 
   onLoad(query: Query): void {
     if (query.id) this.id = query.id;
     this.app.ui.showLoading('加载中');
     void this.list.refresh();
-  }
-
-  onPullDownRefresh(): void {
-    void this.list.refresh({ showLoading: true });
-  }
-
-  onReachBottom(): void {
-    void this.loadMore();
-  }
-
-  async loadMore(): Promise<void> {
-    await this.list.loadMore();
   }
 
   /** A tap on a writer or a text: reply to that comment, addressed to its writer. */

@@ -34,23 +34,25 @@ export default class AskDetailScreen extends Screen {
   id = '';
   question: AskQuestion = emptyQuestion();
   userinfo: Partial<UserRecord> = {};
-  readonly list = new PagedList<AskAnswer>({
-    app: this.app,
-    host: this.host,
-    firstPageLoading: true,
-    onFailure: 'loading',
-    fetch: async ({ page, per_page }) => {
-      const data = await this.app.query(questionDetail, {
-        id: this.id,
-        page,
-        per_page,
-        sort: 'created_at',
-        order: 'desc',
-      });
-      if (data && 'question' in data) this.question = data.question ?? emptyQuestion();
-      return data?.answers;
-    },
-  });
+  readonly list = this.own(
+    new PagedList<AskAnswer>({
+      app: this.app,
+      host: this.host,
+      firstPageLoading: true,
+      onFailure: 'loading',
+      fetch: async ({ page, per_page }) => {
+        const data = await this.app.query(questionDetail, {
+          id: this.id,
+          page,
+          per_page,
+          sort: 'created_at',
+          order: 'desc',
+        });
+        if (data && 'question' in data) this.question = data.question ?? emptyQuestion();
+        return data?.answers;
+      },
+    }),
+  );
 
   onLoad(query: Query): void {
     this.id = query.id ?? '';
@@ -61,18 +63,6 @@ export default class AskDetailScreen extends Screen {
     }
     this.app.ui.showLoading('加载中');
     void this.list.refresh();
-  }
-
-  onPullDownRefresh(): void {
-    void this.list.refresh();
-  }
-
-  onReachBottom(): void {
-    void this.loadMore();
-  }
-
-  async loadMore(): Promise<void> {
-    await this.list.loadMore();
   }
 
   /** The author's menus only for the logged-in student's own posts. */

@@ -12,24 +12,26 @@ export default class AskDetailAnswerScreen extends Screen {
   };
   id = '';
   question: AskQuestion = {};
-  readonly list = new PagedList<AskAnswerRow>({
-    app: this.app,
-    host: this.host,
-    firstPageLoading: true,
-    onFailure: 'loading',
-    fetch: async ({ page, per_page }) => {
-      const data = await this.app.query(questionAnswers, {
-        id: this.id,
-        page,
-        per_page,
-        sort: 'created_at',
-        order: 'desc',
-      });
-      // A question that is gone keeps the empty record.
-      if (data && 'question' in data) this.question = data.question ?? {};
-      return data?.answers;
-    },
-  });
+  readonly list = this.own(
+    new PagedList<AskAnswerRow>({
+      app: this.app,
+      host: this.host,
+      firstPageLoading: true,
+      onFailure: 'loading',
+      fetch: async ({ page, per_page }) => {
+        const data = await this.app.query(questionAnswers, {
+          id: this.id,
+          page,
+          per_page,
+          sort: 'created_at',
+          order: 'desc',
+        });
+        // A question that is gone keeps the empty record.
+        if (data && 'question' in data) this.question = data.question ?? {};
+        return data?.answers;
+      },
+    }),
+  );
 
   onLoad(query: Query): void {
     this.id = query.id ?? '';
@@ -39,18 +41,6 @@ export default class AskDetailAnswerScreen extends Screen {
     }
     this.app.ui.showLoading('加载中');
     void this.list.refresh();
-  }
-
-  onPullDownRefresh(): void {
-    void this.list.refresh();
-  }
-
-  onReachBottom(): void {
-    void this.loadMore();
-  }
-
-  async loadMore(): Promise<void> {
-    await this.list.loadMore();
   }
 
   /** The information line: the two zeros are fixed, the middle number is the answer count. */

@@ -12,38 +12,28 @@ export default class AskListScreen extends Screen {
   readonly goneAvatar = GONE_AVATAR;
   sort: QuestionSort = 'id';
   order: SortOrder = 'desc';
-  readonly list = new PagedList<AskListRow>({
-    app: this.app,
-    host: this.host,
-    firstPageLoading: true,
-    // A failed page keeps the spinner until a refresh or a sort.
-    onFailure: 'loading',
-    fetch: async ({ page, per_page }) => {
-      const data = await this.app.query(questionList, {
-        page,
-        per_page,
-        sort: this.sort,
-        order: this.order,
-      });
-      return data?.question_list;
-    },
-  });
+  readonly list = this.own(
+    new PagedList<AskListRow>({
+      app: this.app,
+      host: this.host,
+      firstPageLoading: true,
+      // A failed page keeps the spinner until a refresh or a sort.
+      onFailure: 'loading',
+      fetch: async ({ page, per_page }) => {
+        const data = await this.app.query(questionList, {
+          page,
+          per_page,
+          sort: this.sort,
+          order: this.order,
+        });
+        return data?.question_list;
+      },
+    }),
+  );
 
   onLoad(): void {
     this.app.ui.showLoading('加载中');
     void this.list.refresh();
-  }
-
-  onPullDownRefresh(): void {
-    void this.list.refresh();
-  }
-
-  onReachBottom(): void {
-    void this.loadMore();
-  }
-
-  async loadMore(): Promise<void> {
-    await this.list.loadMore();
   }
 
   /** "全部": by id, newest first, every time. */

@@ -25,35 +25,26 @@ export default class AskUserScreen extends Screen {
     { title: '评论', value: 'comment' },
   ];
   cid: string = 'question';
-  readonly list = new PagedList<OwnPost>({
-    app: this.app,
-    host: this.host,
-    onFailure: 'loading',
-    fetch: async ({ page, per_page }) => {
-      const variables = { page, per_page, sort: 'created_at', order: 'desc' } as const;
-      const read = (answer: { search_list: PagedPage<OwnPost> } | undefined) => answer?.search_list;
-      if (this.cid === 'question') return read(await this.app.query(myQuestions, variables));
-      if (this.cid === 'answer') return read(await this.app.query(myAnswers, variables));
-      if (this.cid === 'comment') return read(await this.app.query(myComments, variables));
-      return undefined;
-    },
-  });
+  readonly list = this.own(
+    new PagedList<OwnPost>({
+      app: this.app,
+      host: this.host,
+      onFailure: 'loading',
+      fetch: async ({ page, per_page }) => {
+        const variables = { page, per_page, sort: 'created_at', order: 'desc' } as const;
+        const read = (answer: { search_list: PagedPage<OwnPost> } | undefined) => answer?.search_list;
+        if (this.cid === 'question') return read(await this.app.query(myQuestions, variables));
+        if (this.cid === 'answer') return read(await this.app.query(myAnswers, variables));
+        if (this.cid === 'comment') return read(await this.app.query(myComments, variables));
+        return undefined;
+      },
+      pullDownLoading: true,
+    }),
+  );
 
   onLoad(query: Query): void {
     if (query.cid) this.cid = query.cid;
     void this.list.refresh({ showLoading: true });
-  }
-
-  onPullDownRefresh(): void {
-    void this.list.refresh({ showLoading: true });
-  }
-
-  onReachBottom(): void {
-    void this.loadMore();
-  }
-
-  async loadMore(): Promise<void> {
-    await this.list.loadMore();
   }
 
   /** A tab tap, also on the tab shown: empty the list at once and load its first page. */

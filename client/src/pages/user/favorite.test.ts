@@ -110,7 +110,7 @@ describe('my favourites', () => {
     });
     await settle();
     expect(screen.list.loading_status).toBe('more');
-    await screen.loadMore();
+    await screen.list.loadMore();
     expect([screen.list.loading_status, screen.list.data_list.length]).toEqual(['noMore', 1]);
   });
 });

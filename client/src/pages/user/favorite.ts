@@ -18,28 +18,19 @@ export default class UserFavoriteScreen extends Screen {
     { title: '商品', value: 'shop_product' },
   ];
   cid: FavoriteKind = 'portal_article';
-  readonly list = new PagedList<FavoriteRow>({
-    app: this.app,
-    host: this.host,
-    onFailure: 'noMore',
-    fetch: async ({ page, per_page }) =>
-      (await this.app.query(userFavorites, { type: this.cid, page, per_page }))?.data_list,
-  });
+  readonly list = this.own(
+    new PagedList<FavoriteRow>({
+      app: this.app,
+      host: this.host,
+      onFailure: 'noMore',
+      fetch: async ({ page, per_page }) =>
+        (await this.app.query(userFavorites, { type: this.cid, page, per_page }))?.data_list,
+      pullDownLoading: true,
+    }),
+  );
 
   onLoad(): void {
     void this.list.refresh({ showLoading: true });
-  }
-
-  onPullDownRefresh(): void {
-    void this.list.refresh({ showLoading: true });
-  }
-
-  onReachBottom(): void {
-    void this.loadMore();
-  }
-
-  async loadMore(): Promise<void> {
-    await this.list.loadMore();
   }
 
   /** A tab tap, also on the tab shown: empty the list at once and load its first page. */

@@ -153,7 +153,7 @@ describe('my follows', () => {
       ],
     });
     await settle();
-    await screen.loadMore();
+    await screen.list.loadMore();
     expect(screen.list.loading_status).toBe('loading');
   });
 });

@@ -40,30 +40,21 @@ export default class UserFollowScreen extends Screen {
     { title: '问答', value: 'ask_question' },
   ];
   cid: FollowKind = 'education_course';
-  readonly list = new PagedList<FollowRow>({
-    app: this.app,
-    host: this.host,
-    // A failed page keeps the footer loading until a refresh or a tab succeeds.
-    onFailure: 'loading',
-    fetch: async ({ page, per_page }) =>
-      (await this.app.query(userFollows, { type: this.cid, page, per_page }))?.search_list,
-  });
+  readonly list = this.own(
+    new PagedList<FollowRow>({
+      app: this.app,
+      host: this.host,
+      // A failed page keeps the footer loading until a refresh or a tab succeeds.
+      onFailure: 'loading',
+      fetch: async ({ page, per_page }) =>
+        (await this.app.query(userFollows, { type: this.cid, page, per_page }))?.search_list,
+      pullDownLoading: true,
+    }),
+  );
 
   onLoad(query: Query): void {
     if (query.cid && query.cid in DETAIL) this.cid = query.cid as FollowKind;
     void this.list.refresh({ showLoading: true });
-  }
-
-  onPullDownRefresh(): void {
-    void this.list.refresh({ showLoading: true });
-  }
-
-  onReachBottom(): void {
-    void this.loadMore();
-  }
-
-  async loadMore(): Promise<void> {
-    await this.list.loadMore();
   }
 
   /**
