@@ -1,20 +1,15 @@
 import { PaySheet } from '@/components/pay/paySheet';
-import type { ShopOrderQuery } from '@/gql/graphql';
-import { Screen } from '@/host/Screen';
-import type { Query } from '@/host/types';
-import { shopOrder } from '../shop.gql';
+import { ShopOrderScreen, type ShopOrderDetail } from './orderScreen';
+
+export type { ShopOrderDetail } from './orderScreen';
 import { changeShopOrder, orderControls, type ShopOrderControl } from './orderActions';
 
-export type ShopOrderDetail = NonNullable<ShopOrderQuery['order']>;
-
 /** One shop order with its lines, freight and information, and the actions its state allows. */
-export default class ShopOrderDetailScreen extends Screen {
+export default class ShopOrderDetailScreen extends ShopOrderScreen {
   readonly addressIcon = '/static/img/order/address/icon.png';
   readonly addressLine = '/static/img/order/address/line.png';
   readonly infoIcon = '/static/img/order/detail/order_info.png';
   readonly phoneIcon = '/static/img/order/detail/order_mobile.png';
-  id = '';
-  order: Partial<ShopOrderDetail> = {};
   /** A payment made reloads the order a second later. */
   readonly paySheet = new PaySheet<ShopOrderDetail>(this.app, this.host, {
     orderType: 'shop',
@@ -24,24 +19,6 @@ export default class ShopOrderDetailScreen extends Screen {
       this.host.timers.setTimeout(() => void this.load(), 1000);
     },
   });
-
-  onLoad(query: Query): void {
-    this.id = query.id ?? '';
-    void this.load();
-  }
-
-  onShow(): void {
-    void this.load();
-  }
-
-  onPullDownRefresh(): void {
-    void this.load();
-  }
-
-  async load(): Promise<void> {
-    const data = await this.app.query(shopOrder, { id: this.id }, { endIndicators: true });
-    if (data?.order) this.order = data.order;
-  }
 
   /** Nothing shows before the order has loaded. */
   get controls(): ShopOrderControl[] {
