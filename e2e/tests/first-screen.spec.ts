@@ -75,6 +75,23 @@ test.describe('the first screen', () => {
     expect([...styles].filter(([, count]) => count > 1)).toEqual([]);
   });
 
+  test("draws Vant's parts in the app's colours and its font", async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('.home__menus')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    // Vant's own defaults load after the app's sheet; its derived colours must follow the app's too.
+    const theme = await page.evaluate(() => {
+      const root = getComputedStyle(document.documentElement);
+      const read = (name: string) => root.getPropertyValue(name).trim();
+      return {
+        primary: read('--van-primary-color'),
+        button: read('--van-button-primary-background'),
+        font: read('--van-base-font') === getComputedStyle(document.body).fontFamily,
+      };
+    });
+    expect(theme).toEqual({ primary: '#00aefd', button: '#00aefd', font: true });
+  });
+
   test('keeps the layout still while the data and the pictures arrive', async ({ page }) => {
     await page.addInitScript(() => {
       const shifts = { total: 0 };
