@@ -1,10 +1,12 @@
 import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
-import { inlineDocuments } from './scripts/inlineDocuments';
+import { inlineDocuments } from './scripts/inlineDocuments.ts';
 import { fileURLToPath, URL } from 'node:url';
+import { HomeContentDocument } from './src/gql/graphql.ts';
 import {
   firstScreenChunk,
   firstScreenPreloads,
+  headStart,
   iconFontFile,
   preCompressed,
   vantComponents,
@@ -26,6 +28,7 @@ export default defineConfig({
     inlineDocuments(fileURLToPath(new URL('./src/gql/graphql.ts', import.meta.url))),
     iconFontFile(),
     firstScreenPreloads(FIRST_SCREEN),
+    headStart({ route: 'pages/tabbar/home/home', query: String(HomeContentDocument) }),
     preCompressed(),
   ] satisfies Plugin[],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

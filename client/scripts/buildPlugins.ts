@@ -1,9 +1,10 @@
-// Build steps: Vant's components on demand, the icon font as a file, preloads for the first screen,
-// compressed copies.
+// Build steps: Vant's components on demand, the icon font as a file, preloads, compile hints and the head
+// start of the first screen, compressed copies.
 import { VantResolver } from '@vant/auto-import-resolver';
 import type { ComponentResolver } from 'unplugin-vue-components';
 import Components from 'unplugin-vue-components/vite';
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
+import { entryHashes, headStartScript, homeRequestBody } from '../src/sendAhead.ts';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -90,41 +91,87 @@ export function firstScreenChunk(modules: RegExp[]) {
   };
 }
 
+type Chunk = Rolldown.OutputChunk;
+
+/** The lazily loaded chunks holding the given modules, and the chunks they import. */
+function firstScreenChunks(bundle: Rolldown.OutputBundle, modules: RegExp[]) {
+  const chunks = Object.values(bundle).filter((file): file is Chunk => file.type === 'chunk');
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const wanted = new Set<string>();
+  const add = (fileName: string) => {
+    const chunk = byName.get(fileName);
+    if (!chunk || chunk.isEntry || wanted.has(fileName)) return;
+    wanted.add(fileName);
+    chunk.imports.forEach(add);
+  };
+  for (const chunk of chunks) {
+    if (chunk.moduleIds.some((id) => modules.some((module) => module.test(id)))) add(chunk.fileName);
+  }
+  return { wanted, chunks, byName };
+}
+
+// V8's file-level compile hint; it counts only as a file's first line.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
 /**
  * `<link rel="modulepreload">` (and a style preload) for the lazily loaded chunks holding the given
- * modules and the chunks they import, so the browser fetches them while the entry is still loading.
+ * modules and the chunks they import, so the browser fetches them while the entry is still loading. Those
+ * chunks and the entry are marked for eager compilation: nearly every function in them runs for the first
+ * draw, and the browser then compiles them as they download instead of one by one on the main thread.
  */
 export function firstScreenPreloads(modules: RegExp[]): Plugin {
   return {
     name: 'orvanta-first-screen-preloads',
     apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const { wanted, chunks } = firstScreenChunks(bundle, modules);
+        for (const chunk of chunks) {
+          if (chunk.isEntry || wanted.has(chunk.fileName)) chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+        }
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle }) {
         if (!bundle) return html;
-        const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
-        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const wanted = new Set<string>();
-        const add = (fileName: string) => {
-          const chunk = byName.get(fileName);
-          if (!chunk || chunk.isEntry || wanted.has(fileName)) return;
-          wanted.add(fileName);
-          chunk.imports.forEach(add);
-        };
-        for (const chunk of chunks) {
-          if (chunk.moduleIds.some((id) => modules.some((module) => module.test(id)))) add(chunk.fileName);
-        }
+        const { wanted, byName } = firstScreenChunks(bundle, modules);
         const styles = new Set(
           [...wanted].flatMap((name) => [...(byName.get(name)?.viteMetadata?.importedCss ?? [])]),
         );
         const tags = [
-          ...[...wanted].map((name) => `<link rel="modulepreload" crossorigin href="/${name}">`),
+          ...[...wanted]
+            .filter((name) => !html.includes(`"/${name}"`))
+            .map((name) => `<link rel="modulepreload" crossorigin href="/${name}">`),
           // Vite loads a chunk's stylesheet with `crossorigin`; a preload without it is fetched twice.
           ...[...styles].map((name) => `<link rel="preload" as="style" crossorigin href="/${name}">`),
         ];
         return html.replace(/\n\s*<\/head>/, `\n    ${tags.join('\n    ')}\n  </head>`);
       },
     },
+  };
+}
+
+/**
+ * The entry screen's public query, posted by a script in the page's head as soon as the page is read,
+ * while the scripts are still loading; the app takes its answer (see `sendAhead`).
+ */
+export function headStart({ route, query }: { route: string; query: string }): Plugin {
+  let url = '';
+  return {
+    name: 'orvanta-head-start',
+    apply: 'build',
+    configResolved(config) {
+      url = `${String(config.env.VITE_BASE_URL ?? '').replace(/\/+$/, '')}/graphql/api`;
+    },
+    // After the title, so that the character set still comes first and no stylesheet holds it back.
+    transformIndexHtml: (html) =>
+      html.replace(
+        '</title>',
+        () =>
+          `</title>\n    <script>${headStartScript(url, homeRequestBody(query), entryHashes(route))}</script>`,
+      ),
   };
 }
 

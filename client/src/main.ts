@@ -4,14 +4,15 @@ import { createServices } from '@/components/util/services';
 import { config } from '@/config';
 import { createWebHost } from '@/host/web/createWebHost';
 import { screens, tabBar } from '@/pages';
-import { sendAhead } from '@/sendAhead';
+import { entryHashes, HEAD_START, homeRequestBody, sendAhead, type HeadStart } from '@/sendAhead';
 import './app.css';
 
-// The home's public query leaves before anything else loads: its answer is what the first screen waits
-// for longest. The body is the one the home screen's own request sends.
-const opensHome = ['', '#', `#/${screens[0].route}`].includes(location.hash);
-const home = JSON.stringify({ query: String(catalogue.home), variables: JSON.stringify({}), trace: 'no' });
-const ahead = opensHome ? sendAhead(config.baseUrl + config.graphqlApi, home) : undefined;
+// The home's public query leaves before anything else loads (the page's head sends it): its answer is
+// what the first screen waits for longest. The body is the one the home screen's own request sends.
+const opensHome = entryHashes(screens[0].route).includes(location.hash);
+const home = homeRequestBody(String(catalogue.home));
+const head = (window as unknown as Record<typeof HEAD_START, HeadStart | undefined>)[HEAD_START];
+const ahead = opensHome ? sendAhead(config.baseUrl + config.graphqlApi, home, head) : undefined;
 
 const host = createWebHost({ registry: screens, tabs: tabBar, appVersion: config.appVersion });
 const app = createServices(host, { adapter: ahead?.adapter });

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { sendAhead } from './sendAhead';
+import { HEAD_START, headStartScript, sendAhead, type HeadStart } from './sendAhead';
 
 const transport = vi.fn(async (config: InternalAxiosRequestConfig) => ({
   data: `sent ${config.data}`,
@@ -43,5 +43,55 @@ describe('sendAhead', () => {
     const { adapter, settled } = sendAhead('/graphql/api', body);
     await expect(settled).resolves.toBeUndefined();
     expect((await adapter(request('/graphql/api', body))).data).toBe(`sent ${body}`);
+  });
+
+  it("takes the head script's request for the same address and body instead of posting again", async () => {
+    const fetch = stubFetch(async () => new Response('{"data":2}', { status: 200 }));
+    const head: HeadStart = {
+      url: '/graphql/api',
+      body,
+      answer: Promise.resolve({ response: new Response(null, { status: 200 }), text: '{"data":"head"}' }),
+    };
+    const { adapter } = sendAhead('/graphql/api', body, head);
+    expect(fetch).not.toHaveBeenCalled();
+    expect((await adapter(request('/graphql/api', body))).data).toBe('{"data":"head"}');
+
+    // A page built for another address or body is not the app's request: it posts its own.
+    sendAhead('/graphql/api', body, { ...head, body: '{"query":"{ other }"}' });
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the head script', () => {
+  const run = (script: string, hash: string) => {
+    const window: Record<string, HeadStart | undefined> = {};
+    const fetch = vi.fn(async () => new Response('{"data":3}', { status: 200 }));
+    new Function('window', 'location', 'fetch', script)(window, { hash }, fetch);
+    return { head: window[HEAD_START], fetch };
+  };
+  const script = headStartScript('/graphql/api', '{"query":"</script><b>"}', ['', '#/pages/a']);
+
+  it.each([
+    ['', true],
+    ['#/pages/a', true],
+    ['#/pages/b', false],
+  ])('on "%s" posts ahead: %s', async (hash, posts) => {
+    const { head, fetch } = run(script, hash);
+    expect(fetch).toHaveBeenCalledTimes(posts ? 1 : 0);
+    if (!head) return;
+    expect(fetch).toHaveBeenCalledWith('/graphql/api', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"query":"</script><b>"}',
+    });
+    expect([head.url, head.body, (await head.answer).text]).toEqual([
+      '/graphql/api',
+      '{"query":"</script><b>"}',
+      '{"data":3}',
+    ]);
+  });
+
+  it('cannot end the element it is written in', () => {
+    expect(script).not.toContain('<');
   });
 });

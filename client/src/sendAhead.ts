@@ -9,21 +9,48 @@ interface Early {
 }
 
 /**
+ * A request the page's head sent before any module loaded (the build writes it there), with the body it
+ * read at once: read later, the body waits behind the first draw's long tasks.
+ */
+export interface HeadStart {
+  url: string;
+  body: string;
+  answer: Promise<{ response: Response; text: string }>;
+}
+
+/** The home's public query, exactly as the home screen's own request sends it. */
+export const homeRequestBody = (query: string): string =>
+  JSON.stringify({ query, variables: JSON.stringify({}), trace: 'no' });
+
+/** The page addresses (`location.hash`) that open the app on the given entry screen. */
+export const entryHashes = (route: string): string[] => ['', '#', `#/${route}`];
+
+/** Where the head's script leaves its request. */
+export const HEAD_START = '__orvantaHeadStart';
+
+/**
  * Posts one request at once with `fetch`, before the HTTP client's code has loaded, and answers the
  * client's first identical request (same address, same body text) with it, through the client's own
- * hooks. Everything else, and that request again, goes through the usual transport.
+ * hooks. Everything else, and that request again, goes through the usual transport. A head start for the
+ * same address and body is taken instead of posting again.
  */
-export function sendAhead(url: string, body: string): { adapter: AxiosAdapter; settled: Promise<void> } {
-  let early: Promise<Early> | undefined = fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body,
-  }).then(async (response) => ({
+export function sendAhead(
+  url: string,
+  body: string,
+  head?: HeadStart,
+): { adapter: AxiosAdapter; settled: Promise<void> } {
+  const sent =
+    head?.url === url && head.body === body
+      ? head.answer
+      : fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body }).then(
+          async (response) => ({ response, text: await response.text() }),
+        );
+  let early: Promise<Early> | undefined = sent.then(({ response, text }) => ({
     ok: response.ok,
     status: response.status,
     statusText: response.statusText,
     headers: Object.fromEntries(response.headers),
-    text: await response.text(),
+    text,
   }));
   const settled = early.then(
     () => undefined,
@@ -50,4 +77,19 @@ export function sendAhead(url: string, body: string): { adapter: AxiosAdapter; s
     return axios.getAdapter(axios.default.defaults.adapter)(config);
   };
   return { adapter, settled };
+}
+
+/**
+ * The head's script: the same post, left under `HEAD_START`, only when the page opens on one of the
+ * given addresses. Plain script text, for the build to write into the page.
+ */
+export function headStartScript(url: string, body: string, hashes: readonly string[]): string {
+  // Literals that cannot end the script element they are written in.
+  const literal = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+  const request = literal({ method: 'POST', headers: { 'content-type': 'application/json' }, body });
+  return (
+    `if(${literal(hashes)}.includes(location.hash))window.${HEAD_START}={url:${literal(url)},` +
+    `body:${literal(body)},answer:fetch(${literal(url)},${request})` +
+    `.then(function(r){return r.text().then(function(t){return{response:r,text:t}})})}`
+  );
 }

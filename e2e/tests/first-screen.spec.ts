@@ -4,7 +4,7 @@ const isHomeQuery = (body: string | null) =>
   (body ?? '').includes('CoreAdvertisingSpace(tag: \\"app_home\\")');
 
 test.describe('the first screen', () => {
-  test('asks for the home data before the frame is first drawn, and gets every asset compressed', async ({
+  test('asks for the home data from the page itself before the frame is first drawn, and gets every asset compressed', async ({
     page,
   }) => {
     // The host removes the splash when the frame's first draw has completed.
@@ -30,6 +30,14 @@ test.describe('the first screen', () => {
       if (request.url().endsWith('/graphql/api') && isHomeQuery(request.postData()))
         homeQueries.push(request.url());
     });
+    // Which script sent it: the page's own head, not a module that had to load first.
+    const senders: string[] = [];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    cdp.on('Network.requestWillBeSent', ({ request, initiator }) => {
+      if (request.url.endsWith('/graphql/api') && isHomeQuery(request.postData ?? null))
+        senders.push(initiator.stack?.callFrames[0]?.url ?? initiator.type);
+    });
     const homeAnswer = page.waitForResponse(
       (response) => response.url().endsWith('/graphql/api') && isHomeQuery(response.request().postData()),
     );
@@ -51,6 +59,7 @@ test.describe('the first screen', () => {
     expect(sent).toBeLessThan(firstDrawn);
     // The screen's own request was answered by the early one, not sent again.
     expect(homeQueries).toHaveLength(1);
+    expect(senders).toEqual([new URL('/', page.url()).href]);
     expect(answer.headers()['content-encoding']).toMatch(/^(br|gzip)$/);
 
     expect([...encodings.keys()]).toEqual(expect.arrayContaining(['/', expect.stringMatching(/\.js$/)]));

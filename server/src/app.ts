@@ -14,7 +14,7 @@ import { regionsRoutes } from './http/regions';
 import { schoolMessageRoutes } from './http/schoolMessages';
 import { seedPictureRoutes } from './http/seedPictures';
 import { answerRequestIds, newRequestId, securityHeaders } from './http/securityHeaders';
-import { staticRoutes } from './http/static';
+import { clientPage, staticRoutes } from './http/static';
 import { testSmsOutboxRoutes } from './http/testSmsOutbox';
 import { videoRoutes } from './http/videos';
 import { createServices, videosDir, type Services } from './services';
@@ -70,7 +70,7 @@ export async function buildApp(
   app.decorate('settings', settings);
   // Request ids and security headers on every answer, errors included.
   answerRequestIds(app);
-  securityHeaders(app, settings.livePushOrigins);
+  securityHeaders(app, { connectOrigins: settings.livePushOrigins, page: clientPage(settings.clientDir) });
   // A fault of ours is told as "服务器错误"; its details go only to the log.
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;

@@ -1,6 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { smsCodeCreate } from '../../client/src/components/util/catalogue/common';
 import type { FastifyBaseLogger } from 'fastify';
+import { createHash } from 'node:crypto';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { createServices } from '../src/services';
 import { loadSettings } from '../src/settings';
 import { DEMO_PHONE, dialects, startTestApp, type TestApp } from './helpers';
@@ -98,6 +102,26 @@ describe('the live push origins', () => {
       expect(response.headers['content-security-policy']).toContain("connect-src 'self' https://push.test;");
     } finally {
       await t.close();
+    }
+  });
+});
+
+describe("the page's inline scripts", () => {
+  it('may run by their hashes, and no other inline script may', async () => {
+    const clientDir = mkdtempSync(join(tmpdir(), 'orvanta-client-'));
+    const script = 'window.early = fetch("/graphql/api")';
+    writeFileSync(
+      join(clientDir, 'index.html'),
+      `<!doctype html><head><script>${script}</script><script type="module" src="/assets/a.js"></script></head>`,
+    );
+    const t = await startTestApp('sqlite', { clientDir });
+    try {
+      const response = await t.app.inject({ method: 'GET', url: '/' });
+      const hash = createHash('sha256').update(script).digest('base64');
+      expect(response.headers['content-security-policy']).toContain(`script-src 'self' 'sha256-${hash}';`);
+    } finally {
+      await t.close();
+      rmSync(clientDir, { recursive: true, force: true });
     }
   });
 });

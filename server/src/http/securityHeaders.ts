@@ -1,17 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 import helmet from 'helmet';
-import { randomUUID } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 
 /**
- * What the app's pages may load: its own scripts, styles (Vant sets inline styles; the splash is an
+ * What the app's pages may load: its own scripts and the inline ones its page was built with, styles (Vant sets inline styles; the splash is an
  * inline <style>), pictures from here, data: captcha images and remote covers, videos, and the web
  * view's https pages in a frame. Nobody else may frame the app.
  */
-const contentSecurityPolicy = (connectOrigins: readonly string[]) => ({
+const contentSecurityPolicy = (connectOrigins: readonly string[], scriptHashes: readonly string[]) => ({
   useDefaults: false,
   directives: {
     defaultSrc: ["'self'"],
-    scriptSrc: ["'self'"],
+    scriptSrc: ["'self'", ...scriptHashes],
     styleSrc: ["'self'", "'unsafe-inline'"],
     imgSrc: ["'self'", 'data:', 'blob:', 'https:'],
     mediaSrc: ["'self'", 'blob:', 'https:'],
@@ -32,13 +32,23 @@ const contentSecurityPolicy = (connectOrigins: readonly string[]) => ({
  * Helmet's middleware is built once here: the Fastify wrapper builds it anew for every request, which
  * took a third off the server's throughput.
  */
-export function securityHeaders(app: FastifyInstance, connectOrigins: readonly string[] = []): void {
+export function securityHeaders(
+  app: FastifyInstance,
+  { connectOrigins = [], page }: { connectOrigins?: readonly string[]; page?: string } = {},
+): void {
   const apply = helmet({
-    contentSecurityPolicy: contentSecurityPolicy(connectOrigins),
+    contentSecurityPolicy: contentSecurityPolicy(connectOrigins, page ? inlineScriptHashes(page) : []),
     referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
   });
   app.addHook('onRequest', (request, reply, done) =>
     apply(request.raw, reply.raw, (error) => done(error as Error | undefined)),
+  );
+}
+
+/** The hash sources of a page's inline scripts: those, and no other inline script, may run. */
+export function inlineScriptHashes(html: string): string[] {
+  return [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map(
+    ([, text]) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`,
   );
 }
 

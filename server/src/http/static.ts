@@ -1,11 +1,17 @@
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { UPLOADS_PATH } from '../services/uploads';
 import type { Settings } from '../settings';
 
 const YEAR = 365 * 24 * 3600;
+
+/** The built client's page, read once at start (its inline scripts are named in the security policy). */
+export function clientPage(clientDir: string): string | undefined {
+  const page = join(clientDir, 'index.html');
+  return existsSync(page) ? readFileSync(page, 'utf8') : undefined;
+}
 
 /** The built client at "/" and the uploaded pictures under /uploads. */
 export async function staticRoutes(
