@@ -17,9 +17,9 @@ const ahead = opensHome ? sendAhead(config.baseUrl + config.graphqlApi, home, he
 const host = createWebHost({ registry: screens, tabs: tabBar, appVersion: config.appVersion });
 const app = createServices(host, { adapter: ahead?.adapter });
 const application = new App(app, host);
-application.onLaunch();
 document.addEventListener('visibilitychange', () => {
   if (document.visibilityState === 'visible') application.onShow();
   else application.onHide();
 });
-host.start(app, '#app', ahead?.settled);
+// The launch checks wait for the first screen: they would compete with it for the phone's CPU.
+host.start(app, '#app', { firstData: ahead?.settled, afterFirstDraw: () => application.onLaunch() });

@@ -1,23 +1,32 @@
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 
 const isHomeQuery = (body: string | null) =>
   (body ?? '').includes('CoreAdvertisingSpace(tag: \\"app_home\\")');
 
+type Marks = Record<string, number>;
+
+/** Records in `window.marks` when the frame's first draw completed (the host then removes the splash). */
+async function markFirstDraw(page: Page) {
+  await page.addInitScript(() => {
+    const marks: Marks = {};
+    (window as unknown as { marks: Marks }).marks = marks;
+    new MutationObserver((_, observer) => {
+      if (document.readyState !== 'loading' && !document.getElementById('splash')) {
+        marks.firstDrawn = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const readMarks = (page: Page) => page.evaluate(() => (window as unknown as { marks: Marks }).marks);
+
 test.describe('the first screen', () => {
   test('asks for the home data from the page itself before the frame is first drawn, and gets every asset compressed', async ({
     page,
   }) => {
-    // The host removes the splash when the frame's first draw has completed.
-    await page.addInitScript(() => {
-      const marks: Record<string, number> = {};
-      (window as unknown as { marks: Record<string, number> }).marks = marks;
-      new MutationObserver((_, observer) => {
-        if (document.readyState !== 'loading' && !document.getElementById('splash')) {
-          marks.firstDrawn = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true });
-    });
+    await markFirstDraw(page);
     const encodings = new Map<string, string | undefined>();
     page.on('response', (response) => {
       const type = response.request().resourceType();
@@ -53,7 +62,7 @@ test.describe('the first screen', () => {
         .filter((entry) => entry.name.endsWith('/graphql/api'));
       return {
         sent: graphql[0]?.startTime ?? Number.NaN,
-        firstDrawn: (window as unknown as { marks: Record<string, number> }).marks.firstDrawn,
+        firstDrawn: (window as unknown as { marks: Marks }).marks.firstDrawn,
       };
     });
     expect(sent).toBeLessThan(firstDrawn);
@@ -65,6 +74,28 @@ test.describe('the first screen', () => {
     expect([...encodings.keys()]).toEqual(expect.arrayContaining(['/', expect.stringMatching(/\.js$/)]));
     const plain = [...encodings].filter(([, encoding]) => encoding !== 'br' && encoding !== 'gzip');
     expect(plain).toEqual([]);
+  });
+
+  test('leaves the launch checks until the first screen is drawn', async ({ page }) => {
+    await markFirstDraw(page);
+    // When the version check and the profile refresh leave, in the page's own clock.
+    await page.addInitScript(() => {
+      const send = XMLHttpRequest.prototype.send;
+      XMLHttpRequest.prototype.send = function (body) {
+        const marks = (window as unknown as { marks: Marks }).marks;
+        for (const field of ['CoreVersion', 'CoreUser'])
+          if (typeof body === 'string' && body.includes(field)) marks[field] ??= performance.now();
+        return send.call(this, body);
+      };
+    });
+    await page.goto('/');
+    await expect(page.locator('.home__menus')).toBeVisible();
+    await expect
+      .poll(async () => Object.keys(await readMarks(page)).sort())
+      .toEqual(['CoreUser', 'CoreVersion', 'firstDrawn']);
+    const marks = await readMarks(page);
+    expect(marks.CoreVersion).toBeGreaterThan(marks.firstDrawn);
+    expect(marks.CoreUser).toBeGreaterThan(marks.firstDrawn);
   });
 
   test('fetches each stylesheet of the first screen once, its preload used', async ({ page }) => {

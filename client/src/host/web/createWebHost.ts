@@ -27,8 +27,18 @@ export interface WebHost extends Host {
    * Opens the entry screen (or the screens the address names) and draws the app into the element; the
    * native dialogs' code loads once the first data is there and the page is idle.
    */
-  start(app: AppServices, element: Element | string, firstData?: Promise<unknown>): void;
+  start(app: AppServices, element: Element | string, options?: StartOptions): void;
 }
+
+export interface StartOptions {
+  /** The first screen's data, sent ahead. */
+  firstData?: Promise<unknown>;
+  /** Work that would compete with the first screen for the phone's CPU: run once it is drawn and idle. */
+  afterFirstDraw?: () => void;
+}
+
+/** How long log lines wait at most for the first draw. */
+const LOG_HOLD_MS = 3000;
 
 /** After the next frame, when the browser has nothing else to do (or a second later at most). */
 function whenIdle(win: Window, work: () => void): void {
@@ -46,7 +56,19 @@ export function createWebHost(options: WebHostOptions): WebHost {
   const system = new WebSystem(win);
   let services: AppServices | undefined;
 
-  const log = (...parts: unknown[]) => console.log(...parts);
+  // Lines logged before the first draw wait for it: the page's first console write costs more than a
+  // frame on a phone. Errors are never held.
+  let held: unknown[][] | undefined = [];
+  const log = (...parts: unknown[]) => {
+    if (held) held.push(parts);
+    else console.log(...parts);
+  };
+  const release = () => {
+    const lines = held ?? [];
+    held = undefined;
+    for (const parts of lines) console.log(...parts);
+  };
+  win.setTimeout(release, LOG_HOLD_MS);
   const stack = new ScreenStack({
     registry: options.registry,
     // The services and the host are shared by every screen and never drawn, so they stay outside Vue's reach.
@@ -102,7 +124,7 @@ export function createWebHost(options: WebHostOptions): WebHost {
       },
     },
     log,
-    start(app: AppServices, element: Element | string, firstData?: Promise<unknown>) {
+    start(app: AppServices, element: Element | string, { firstData, afterFirstDraw }: StartOptions = {}) {
       services = app;
       // Nothing can be drawn before the first screen's code is there, so the drawing code (root, frames,
       // pull-to-refresh) loads beside it instead of growing the entry bundle.
@@ -125,6 +147,10 @@ export function createWebHost(options: WebHostOptions): WebHost {
             share: (record: ScreenRecord) => share(record),
             firstDrawn: () => {
               win.document.getElementById('splash')?.remove();
+              whenIdle(win, () => {
+                release();
+                afterFirstDraw?.();
+              });
               void Promise.resolve(firstData).then(() => whenIdle(win, () => native.preload()));
             },
           })
