@@ -7,6 +7,9 @@ import type { Plugin } from 'vite';
 
 const DEFINITION = /export const (\w+?)(?:Document|FragmentDoc) = new TypedDocumentString\(\s*`([^`]*)`/g;
 const CALL = /graphql\(\s*`([^`]*)`,?\s*\)/g;
+// A call standing as a statement of its own declares a fragment for codegen; it has no use at run time
+// (codegen appends the fragment to each document spreading it), and a bare string there reads as a directive.
+const STATEMENT = /^graphql\(\s*`[^`]*`,?\s*\);?\n/gm;
 const IMPORT = /^import \{ graphql \} from '[^']*\/gql';\n/m;
 
 /** Document text by operation or fragment name, read from codegen's output. */
@@ -28,7 +31,7 @@ export function inlineDocuments(generatedFile: string): Plugin {
     },
     transform(code: string, id: string) {
       if (!id.endsWith('.ts') || id.includes('/src/gql/') || !IMPORT.test(code)) return null;
-      const inlined = code.replace(CALL, (_call, source: string) => {
+      const inlined = code.replace(STATEMENT, '').replace(CALL, (_call, source: string) => {
         const name = /\b(?:query|mutation|fragment)\s+(\w+)/.exec(source)?.[1];
         const text = name && documents.get(name);
         if (!text)
