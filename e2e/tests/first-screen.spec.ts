@@ -132,6 +132,22 @@ test.describe('the first screen', () => {
     expect(theme).toEqual({ primary: '#00aefd', button: '#00aefd', font: true });
   });
 
+  test("loads the server's pictures at the width they are shown", async ({ page }) => {
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/');
+    await expect(page.locator('.home__teachers')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    // The carousel is the page's width: the narrowest offered width that covers it in device pixels.
+    const ratio = await page.evaluate(() => devicePixelRatio);
+    const carousel = [120, 240, 360, 480, 750, 1080].find((width) => width >= 375 * ratio);
+    expect(pictures).toContain(`/sized/${carousel}/seed/img/home/slider-spring.webp`);
+    expect(pictures).toContain('/sized/120/seed/img/menu/course.webp');
+    expect(pictures.filter((path) => path.startsWith('/seed/img/'))).toEqual([]);
+  });
+
   test('keeps the layout still while the data and the pictures arrive', async ({ page }) => {
     await page.addInitScript(() => {
       const shifts = { total: 0 };

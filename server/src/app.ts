@@ -13,6 +13,7 @@ import { paySandboxRoutes } from './http/paySandbox';
 import { regionsRoutes } from './http/regions';
 import { schoolMessageRoutes } from './http/schoolMessages';
 import { seedPictureRoutes } from './http/seedPictures';
+import { sizedPictureRoutes } from './http/sizedPictures';
 import { answerRequestIds, newRequestId, securityHeaders } from './http/securityHeaders';
 import { clientPage, staticRoutes } from './http/static';
 import { testSmsOutboxRoutes } from './http/testSmsOutbox';
@@ -130,6 +131,7 @@ export async function buildApp(
   // Static files: the built client, the uploaded pictures, the demo school's pictures and the videos.
   await app.register(staticRoutes, { settings });
   await app.register(seedPictureRoutes);
+  await app.register(sizedPictureRoutes, { uploadsDir: settings.uploads.dir });
   await app.register(videoRoutes, { dir: videosDir(settings) });
 
   return app;

@@ -16,7 +16,7 @@ export const UPLOAD_MESSAGES = {
 };
 
 /** Pictures larger than this many pixels are refused before they are decoded (a small file can expand). */
-const MAX_PIXELS = 40_000_000;
+export const MAX_PIXELS = 40_000_000;
 
 const ascii = (bytes: Buffer, start: number, end: number) => bytes.subarray(start, end).toString('latin1');
 

@@ -1,0 +1,2 @@
+/** The widths (device pixels) the server offers its own pictures at, under /sized/<width>/…. */
+export const PICTURE_WIDTHS = [120, 240, 360, 480, 750, 1080] as const;

@@ -1,0 +1,31 @@
+import { config } from '@/config';
+import { PICTURE_WIDTHS } from './pictureWidths';
+
+// The pictures the server holds and can size: the demo school's and the uploaded ones.
+const SIZABLE = /^\/(?:seed\/img|uploads)\/[^?#]+\.(?:png|jpe?g|webp)$/i;
+
+export interface PictureAttributes {
+  src?: string;
+  srcset?: string;
+  sizes?: string;
+}
+
+/**
+ * The attributes of an `<img>` showing `url` `shown` wide (a CSS length: "100vw", "48px"): a picture the
+ * server holds also gets the widths it offers, so a phone loads the one its screen needs. Any other
+ * address is shown as it is.
+ */
+export function picture(
+  url: string | null | undefined,
+  shown: string,
+  base: string = config.baseUrl,
+): PictureAttributes {
+  if (!url) return {};
+  const path = base && url.startsWith(`${base}/`) ? url.slice(base.length) : url;
+  if (!SIZABLE.test(path)) return { src: url };
+  return {
+    src: url,
+    srcset: PICTURE_WIDTHS.map((width) => `${base}/sized/${width}${path} ${width}w`).join(', '),
+    sizes: shown,
+  };
+}
