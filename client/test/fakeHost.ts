@@ -255,6 +255,7 @@ export class FakeHost implements Host {
     hideNavigationBarLoading: () => this.screenCall('hideNavigationBarLoading'),
     pageScrollTo: (scrollTop: number, duration?: number) =>
       this.screenCall('pageScrollTo', scrollTop, duration),
+    keepPlaceAbove: () => this.screenCall('keepPlaceAbove'),
     measureContent: () => ({ ...this.content }),
   };
 

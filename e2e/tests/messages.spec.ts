@@ -143,12 +143,22 @@ test.describe('messages', () => {
     await expect(own(page).last()).toHaveText('谢谢王老师，我们这周就报名。');
     await shoot(page, testInfo, 'conversation');
 
+    // Where the first message read so far is, at the top of the conversation.
+    await page.locator('.ov-screen__body').evaluate((element) => element.scrollTo({ top: 0 }));
+    const firstRead = page.locator('.chat__bubble').first();
+    const text = await firstRead.textContent();
+    const before = (await firstRead.boundingBox())?.y ?? Number.NaN;
     await pullDown(page);
     await expect(page.getByText('已全部加载')).toBeVisible();
     await expect(page.locator('.chat__bubble')).toHaveCount(14);
     await expect(page.locator('.chat__bubble').first()).toHaveText(
       '王老师您好，我想咨询一下初二数学提高班的情况。',
     );
+    // The older messages went above it: it stays where the student was reading.
+    await page.waitForTimeout(400);
+    const after = (await page.locator('.chat__bubble').nth(4).boundingBox())?.y ?? Number.NaN;
+    await expect(page.locator('.chat__bubble').nth(4)).toHaveText(text ?? '');
+    expect(Math.abs(after - before)).toBeLessThan(40);
 
     await longPress(page, theirs(page).last());
     await expect(sheet(page).locator('.van-action-sheet__item')).toHaveText([

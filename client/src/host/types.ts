@@ -29,6 +29,11 @@ export interface ScreenHost {
   showNavigationBarLoading(): void;
   hideNavigationBarLoading(): void;
   pageScrollTo(scrollTop: number, duration?: number): void;
+  /**
+   * Rows are about to be added above what is in view (older messages): after the redraw the same rows stay
+   * where they are instead of moving down.
+   */
+  keepPlaceAbove(): void;
   /** Height in px of the current screen's scrollable content and of its viewport. */
   measureContent(): { contentHeight: number; viewportHeight: number };
 }

@@ -46,6 +46,15 @@ export class WebScreenHost implements ScreenHost {
     void nextTick(() => scroller?.scrollTo({ top: scrollTop, behavior: duration > 0 ? 'smooth' : 'auto' }));
   }
 
+  keepPlaceAbove(): void {
+    const scroller = this.topScroller();
+    if (!scroller) return;
+    const { scrollHeight, scrollTop } = scroller;
+    void nextTick(() => {
+      scroller.scrollTop = scrollTop + scroller.scrollHeight - scrollHeight;
+    });
+  }
+
   measureContent(): { contentHeight: number; viewportHeight: number } {
     const element = this.topScroller();
     return { contentHeight: element?.scrollHeight ?? 0, viewportHeight: element?.clientHeight ?? 0 };

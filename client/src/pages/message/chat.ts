@@ -165,6 +165,8 @@ export default class ChatScreen extends Screen {
     if (older) this.loading_status = answer.has_more_pages ? 'more' : 'noMore';
     if (answer.data.length === 0) return;
     this.newestFetched = Math.max(this.newestFetched ?? 0, ...answer.data.map((message) => message.id));
+    // Older messages go above the ones in view, which stay where they are.
+    if (older) this.host.screen.keepPlaceAbove();
     this.data_list = mergeMessages(this.data_list, answer.data);
     if (!older && this.isCanScrollBottom) this.scrollToEnd();
   }
