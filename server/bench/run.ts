@@ -22,6 +22,9 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const CONNECTIONS = 10;
 const CLASSES = 10_000;
 const PER_PAGE = 10;
+// As `npm start` runs the server: a young generation large enough that a burst of answers is collected
+// in a few short pauses.
+const SERVER_FLAGS = ['--max-semi-space-size=32'];
 const serverDir = fileURLToPath(new URL('..', import.meta.url));
 const clientDist = fileURLToPath(new URL('../../client/dist', import.meta.url));
 
@@ -58,7 +61,7 @@ interface Server {
 }
 
 async function startServer(settings: Record<string, string> = {}): Promise<Server> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'bench/server.ts'], {
+  const child = spawn(process.execPath, [...SERVER_FLAGS, '--import', 'tsx', 'bench/server.ts'], {
     cwd: serverDir,
     env: { ...process.env, ...env, ...settings },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -283,11 +286,15 @@ rmSync(dataDir, { recursive: true, force: true });
 /** `npm start`'s own process (compiled JS under node) on the seeded data dir: time to listening, RSS. */
 async function productionStart(): Promise<{ readyMs: number; rssMiB: number }> {
   const started = performance.now();
-  const child = spawn(process.execPath, ['--import', './scripts/resolve-js.mjs', 'dist/main.js'], {
-    cwd: serverDir,
-    env: { ...process.env, ...env, PORT: '0' },
-    stdio: ['ignore', 'pipe', 'ignore'],
-  });
+  const child = spawn(
+    process.execPath,
+    [...SERVER_FLAGS, '--import', './scripts/resolve-js.mjs', 'dist/main.js'],
+    {
+      cwd: serverDir,
+      env: { ...process.env, ...env, PORT: '0' },
+      stdio: ['ignore', 'pipe', 'ignore'],
+    },
+  );
   await new Promise<void>((resolve) => {
     child.stdout!.on('data', (chunk: Buffer) => {
       if (chunk.toString().includes('Orvanta is listening')) resolve();
