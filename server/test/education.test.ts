@@ -317,6 +317,67 @@ describe.each(dialects)('the education domain on %s', (dialect) => {
       });
     });
 
+    it('keeps the total of listed classes through every change of a class', async () => {
+      const kept = await addSchoolFixture(
+        t.app.db,
+        [
+          { price: 100, evaluation: 4 },
+          { price: 200, evaluation: 4 },
+          { price: 300, evaluation: 4, state: 'unpublished' },
+        ],
+        '数',
+      );
+      const other = await addSchoolFixture(t.app.db, [{ price: 100, evaluation: 4 }], '另');
+      const [first, second, hidden] = kept.courseIds;
+      const update = () => t.app.db.updateTable('education_courses');
+      const totals = async () => {
+        const listed = await Promise.all(
+          [kept.catalogueId, other.catalogueId].map(async (id) => {
+            const answer = await courses({ catalogue_id: String(id), per_page: 1 });
+            const counted = await t.app.db
+              .selectFrom('education_courses')
+              .select((eb) => eb.fn.countAll().as('n'))
+              .where('catalogue_id', '=', id)
+              .where('is_publish', '=', 1)
+              .where('is_audit', '=', 1)
+              .executeTakeFirstOrThrow();
+            expect(answer.total).toBe(Number(counted.n));
+            return answer.total;
+          }),
+        );
+        return listed;
+      };
+      const changes: [string, () => Promise<unknown>, number[]][] = [
+        ['as added', async () => undefined, [2, 1]],
+        [
+          'a class published',
+          () => update().set({ is_publish: 1 }).where('id', '=', hidden).execute(),
+          [3, 1],
+        ],
+        ['a class withdrawn', () => update().set({ is_audit: 0 }).where('id', '=', first).execute(), [2, 1]],
+        [
+          'a class withdrawn again',
+          () => update().set({ is_publish: 0 }).where('id', '=', first).execute(),
+          [2, 1],
+        ],
+        [
+          'a class moved to another catalogue',
+          () => update().set({ catalogue_id: other.catalogueId }).where('id', '=', second).execute(),
+          [1, 2],
+        ],
+        ['a title changed', () => update().set({ title: '改名' }).where('id', '=', hidden).execute(), [1, 2]],
+        [
+          'a class removed',
+          () => t.app.db.deleteFrom('education_courses').where('id', '=', second).execute(),
+          [1, 1],
+        ],
+      ];
+      for (const [change, make, expected] of changes) {
+        await make();
+        expect({ change, totals: await totals() }).toEqual({ change, totals: expected });
+      }
+    });
+
     it('answers null for the teacher once the teacher was removed', async () => {
       const removed = await addSchoolFixture(t.app.db, [{ price: 100, evaluation: 4 }], '删');
       await t.app.db.deleteFrom('teacher_users').where('id', '=', removed.teacherIds[0]).execute();

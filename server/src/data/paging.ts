@@ -22,26 +22,31 @@ const MAX_PER_PAGE = 100;
 
 /**
  * One page of an ordered query, paged in SQL: one count and one limited select, whatever the page size.
- * `page` counts from 1; `per_page` is kept between 1 and 100.
+ * `page` counts from 1; `per_page` is kept between 1 and 100. `total` answers the number of rows when it
+ * is kept elsewhere, instead of counting them.
  */
 export async function paginate<DB, TB extends keyof DB, Row>(
   query: SelectQueryBuilder<DB, TB, Row>,
   args: PageArgs,
-): Promise<Page<Row>> {
-  const perPage = Math.min(Math.max(args.per_page ?? DEFAULT_PER_PAGE, 1), MAX_PER_PAGE);
-  const currentPage = Math.max(args.page ?? 1, 1);
-  const [counted, data] = await Promise.all([
-    query
+  total: () => Promise<number> = async () => {
+    const counted = (await query
       .clearSelect()
       .clearOrderBy()
       .select((eb) => eb.fn.countAll().as('total'))
-      .executeTakeFirst() as Promise<{ total: number | string | bigint } | undefined>,
+      .executeTakeFirst()) as { total: number | string | bigint } | undefined;
+    return Number(counted?.total ?? 0);
+  },
+): Promise<Page<Row>> {
+  const perPage = Math.min(Math.max(args.per_page ?? DEFAULT_PER_PAGE, 1), MAX_PER_PAGE);
+  const currentPage = Math.max(args.page ?? 1, 1);
+  const [rows, data] = await Promise.all([
+    total(),
     query
       .limit(perPage)
       .offset((currentPage - 1) * perPage)
       .execute(),
   ]);
-  return pageOf(data, Number(counted?.total ?? 0), perPage, currentPage);
+  return pageOf(data, rows, perPage, currentPage);
 }
 
 /** The `PagedList` fields of one page of `perPage` rows out of `total`. */

@@ -28,6 +28,8 @@ export const PUBLIC_TABLES = [
   'education_catalogues',
   'education_courses',
   'education_course_sections',
+  // Written by the database as education_courses is.
+  'education_catalogue_listed_counts',
   'teacher_users',
   'teaching_buildings',
   'portal_categories',

@@ -76,11 +76,17 @@ export async function pageListedCoursesOfCatalogue(
   catalogueId: number,
   args: ListArgs<CourseSort>,
 ): Promise<Page<CourseRowWithCounts>> {
-  return paginate(sorted(listedCourses(db).where('education_courses.catalogue_id', '=', catalogueId), args), args);
+  const query = listedCourses(db).where('education_courses.catalogue_id', '=', catalogueId);
+  return paginate(sorted(query, args), args, async () => {
+    const [counted] = await countListedCoursesOfCatalogues(db, [catalogueId]);
+    return counted?.count ?? 0;
+  });
 }
 
 function sorted(query: ReturnType<typeof listedCourses>, args: ListArgs<CourseSort>) {
-  return query.orderBy(SORT_COLUMNS[args.sort ?? 'evaluation'], args.order ?? 'desc').orderBy('education_courses.id', args.order ?? 'desc');
+  return query
+    .orderBy(SORT_COLUMNS[args.sort ?? 'evaluation'], args.order ?? 'desc')
+    .orderBy('education_courses.id', args.order ?? 'desc');
 }
 
 /** The listed classes matching every word of the keyword; an empty page for a keyword without words. */
@@ -89,24 +95,25 @@ export async function searchListedCourses(
   keyword: string,
   args: ListArgs<CourseSort>,
 ): Promise<Page<CourseRowWithCounts>> {
-  const matching = listedCourses(db).where('education_courses.id', 'in', matchingIds(db, 'education_course', keyword));
+  const matching = listedCourses(db).where(
+    'education_courses.id',
+    'in',
+    matchingIds(db, 'education_course', keyword),
+  );
   return paginate(sorted(matching, args), args);
 }
 
-/** The number of listed classes of each catalogue: one grouped statement. */
+/** The number of listed classes of each catalogue, as the database keeps it: one statement. */
 export async function countListedCoursesOfCatalogues(
   db: Db,
   catalogueIds: readonly number[],
 ): Promise<{ catalogue_id: number; count: number }[]> {
   const rows = await db
-    .selectFrom('education_courses')
-    .select((eb) => ['catalogue_id', eb.fn.countAll().as('count')])
+    .selectFrom('education_catalogue_listed_counts')
+    .select(['catalogue_id', 'courses'])
     .where('catalogue_id', 'in', catalogueIds)
-    .where('is_publish', '=', 1)
-    .where('is_audit', '=', 1)
-    .groupBy('catalogue_id')
     .execute();
-  return rows.map((row) => ({ catalogue_id: row.catalogue_id, count: Number(row.count) }));
+  return rows.map((row) => ({ catalogue_id: row.catalogue_id, count: Number(row.courses) }));
 }
 
 export function toEducationCourse(row: CourseRowWithCounts): EducationCourseRecord {

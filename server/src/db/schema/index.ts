@@ -7,6 +7,7 @@ import type { CoreVersionsTable } from './coreVersions';
 import type { EducationCataloguesTable } from './educationCatalogues';
 import type { EducationCategoriesTable } from './educationCategories';
 import type { EducationCourseSectionsTable } from './educationCourseSections';
+import type { EducationCatalogueListedCountsTable } from './educationCatalogueListedCounts';
 import type { EducationCoursesTable } from './educationCourses';
 import type { CoreNavigationMenusTable } from './navigationMenus';
 import type { CoreNavigationsTable } from './navigations';
@@ -76,6 +77,7 @@ export interface Database {
   education_catalogues: EducationCataloguesTable;
   education_courses: EducationCoursesTable;
   education_course_sections: EducationCourseSectionsTable;
+  education_catalogue_listed_counts: EducationCatalogueListedCountsTable;
   captchas: CaptchasTable;
   sms_verify_codes: SmsVerifyCodesTable;
   rate_events: RateEventsTable;
