@@ -16,7 +16,6 @@ import {
 } from 'kysely';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
-import pg from 'pg';
 import { DEFAULT_DATABASE_TIMEOUTS, type DatabaseSettings } from '../settings';
 import { DatabaseBusyError, isSqliteBusy } from './errors';
 import type { Database, Db } from './schema';
@@ -52,19 +51,23 @@ export function openDatabase(settings: DatabaseSettings): Db {
   const timeouts = { ...DEFAULT_DATABASE_TIMEOUTS, ...settings.timeouts };
   if (settings.dialect === 'postgres') {
     const search = settings.schema ? ` -c search_path=${settings.schema}` : '';
-    const pool = new pg.Pool({
-      connectionString: settings.url,
-      max: 10,
-      // A request waiting for a free connection gives up instead of queueing behind a stuck lock.
-      connectionTimeoutMillis: timeouts.poolAcquireMs,
-      // A private schema per test run keeps parallel suites apart.
-      options: `-c statement_timeout=${timeouts.statementMs} -c lock_timeout=${timeouts.lockMs}${search}`,
-      // Counts and millisecond times are bigint; both fit a JS number.
-      types: {
-        getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
-          oid === INT8_OID ? Number : pg.types.getTypeParser(oid, format)) as typeof pg.types.getTypeParser,
-      },
-    });
+    // pg loads with the first connection: a server on SQLite never loads it.
+    const pool = async () => {
+      const { default: pg } = await import('pg');
+      return new pg.Pool({
+        connectionString: settings.url,
+        max: 10,
+        // A request waiting for a free connection gives up instead of queueing behind a stuck lock.
+        connectionTimeoutMillis: timeouts.poolAcquireMs,
+        // A private schema per test run keeps parallel suites apart.
+        options: `-c statement_timeout=${timeouts.statementMs} -c lock_timeout=${timeouts.lockMs}${search}`,
+        // Counts and millisecond times are bigint; both fit a JS number.
+        types: {
+          getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
+            oid === INT8_OID ? Number : pg.types.getTypeParser(oid, format)) as typeof pg.types.getTypeParser,
+        },
+      });
+    };
     return new Kysely<Database>({ dialect: new PostgresDialect({ pool }), plugins: [deadlineCheck] });
   }
   if (settings.file !== ':memory:') mkdirSync(dirname(settings.file), { recursive: true });

@@ -1,6 +1,6 @@
 import type { FastifyBaseLogger } from 'fastify';
 import { randomUUID } from 'node:crypto';
-import pg from 'pg';
+import type pg from 'pg';
 import type { DatabaseSettings } from '../settings';
 
 /** Tells the other server processes on the same database that kept answers are stale, and hears them. */
@@ -33,6 +33,7 @@ export async function openDropChannel(
   let second: NodeJS.Timeout | undefined;
 
   async function connect(): Promise<void> {
+    const { default: pg } = await import('pg');
     const next = new pg.Client({ connectionString: url });
     next.on('notification', (message) => {
       if (message.channel === channel && message.payload !== self) onDrop();

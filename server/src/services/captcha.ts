@@ -1,5 +1,4 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import svgCaptcha from 'svg-captcha';
 import { insertCaptcha, takeCaptchaByKey } from '../data/accounts/captchas';
 import type { Db } from '../db/schema';
 import { invalid, refuse } from '../errors';
@@ -11,11 +10,16 @@ export const CAPTCHA_TTL_MS = 5 * 60_000;
 const ALPHABET = 'abcdefghjkmnpqrstuvwxyz23456789';
 const LENGTH = 4;
 
-// The package draws a given text with its default export; its own texts come from Math.random.
-const drawText = svgCaptcha as unknown as (
+type DrawText = (
   text: string,
   options: { width: number; height: number; fontSize: number; noise: number },
 ) => string;
+
+// The package draws a given text with its default export (its own texts come from Math.random). It
+// reads its font as it loads: loaded with the first picture code, not at every start.
+let drawing: Promise<DrawText> | undefined;
+const drawer = () =>
+  (drawing ??= import('svg-captcha').then(({ default: draw }) => draw as unknown as DrawText));
 
 export interface IssuedCaptcha {
   key: string;
@@ -52,7 +56,7 @@ export async function issueCaptcha(
     request.fixedText ?? Array.from({ length: LENGTH }, () => ALPHABET[randomInt(ALPHABET.length)]).join('');
   const key = randomBytes(18).toString('base64url');
   await insertCaptcha(db, { key, answer: text.toLowerCase(), expiresAt: now + CAPTCHA_TTL_MS }, now);
-  const svg = drawText(text, { width: 120, height: 44, fontSize: 48, noise: 2 });
+  const svg = (await drawer())(text, { width: 120, height: 44, fontSize: 48, noise: 2 });
   return { key, img: `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}` };
 }
 
