@@ -286,15 +286,11 @@ rmSync(dataDir, { recursive: true, force: true });
 /** `npm start`'s own process (compiled JS under node) on the seeded data dir: time to listening, RSS. */
 async function productionStart(): Promise<{ readyMs: number; rssMiB: number }> {
   const started = performance.now();
-  const child = spawn(
-    process.execPath,
-    [...SERVER_FLAGS, '--import', './scripts/resolve-js.mjs', 'dist/main.js'],
-    {
-      cwd: serverDir,
-      env: { ...process.env, ...env, PORT: '0' },
-      stdio: ['ignore', 'pipe', 'ignore'],
-    },
-  );
+  const child = spawn(process.execPath, [...SERVER_FLAGS, 'dist/main.js'], {
+    cwd: serverDir,
+    env: { ...process.env, ...env, PORT: '0' },
+    stdio: ['ignore', 'pipe', 'ignore'],
+  });
   await new Promise<void>((resolve) => {
     child.stdout!.on('data', (chunk: Buffer) => {
       if (chunk.toString().includes('Orvanta is listening')) resolve();
