@@ -44,7 +44,7 @@ export interface Settings {
   signingKey?: string;
   tokenTtlSeconds: number;
   graphql: GraphqlSettings;
-  uploads: { dir: string; maxBytes: number; perStudentPerDay: number };
+  uploads: { dir: string; maxBytes: number; perStudentPerDay: number; s3?: S3Settings };
   /** Whether the first start seeds the demo school and its demo students. */
   seedDemo: boolean;
   /** The built client (client/dist), served at "/". */
@@ -61,6 +61,12 @@ export interface Settings {
   askPostLimit: number;
   /** The proxy in front, whose X-Forwarded-For gives the real client address for limits per address. */
   trustProxy: TrustProxy;
+  /** Bearer token of GET /metrics; without it the route is off. */
+  metricsToken?: string;
+  /** On SIGTERM, how long requests in flight may still run before the process exits anyway. */
+  shutdownGraceMs: number;
+  /** Where `npm run backup` writes its copies, and how many it keeps. */
+  backups: { dir: string; keep: number };
 }
 
 export interface PaymentSettings {
@@ -140,6 +146,15 @@ export interface LiveSmsSettings {
   apiUrl: string;
 }
 
+/** S3-compatible object storage for uploads, so that several server instances serve the same files. */
+export interface S3Settings {
+  endpoint: string;
+  bucket: string;
+  region: string;
+  accessKeyId: string;
+  secretAccessKey: string;
+}
+
 /** Who may name the client's address in X-Forwarded-For: nobody, the nearest hops, or these proxies. */
 export type TrustProxy = false | number | string[];
 
@@ -180,6 +195,7 @@ export function loadSettings(env: Env, cwd = process.cwd()): Settings {
       dir: env.ORVANTA_UPLOADS_DIR ? resolve(cwd, env.ORVANTA_UPLOADS_DIR) : join(dataDir, 'uploads'),
       maxBytes: 5 * 1024 * 1024,
       perStudentPerDay: integer(env, 'ORVANTA_UPLOADS_PER_DAY', 50),
+      s3: s3Settings(env),
     },
     seedDemo: env.ORVANTA_SEED_DEMO ? onOff(env, 'ORVANTA_SEED_DEMO') : !production,
     clientDir: env.ORVANTA_CLIENT_DIR ? resolve(cwd, env.ORVANTA_CLIENT_DIR) : join(repoRoot, 'client/dist'),
@@ -193,11 +209,37 @@ export function loadSettings(env: Env, cwd = process.cwd()): Settings {
       reconcileAfterSeconds: integer(env, 'ORVANTA_PAY_RECONCILE_AFTER_SECONDS', 300),
       reconcileIntervalSeconds: integer(env, 'ORVANTA_PAY_RECONCILE_INTERVAL_SECONDS', 300),
     },
-    schoolKey: schoolKey(env.ORVANTA_SCHOOL_KEY),
+    schoolKey: secretOfLength(env, 'ORVANTA_SCHOOL_KEY'),
     hotline: env.ORVANTA_HOTLINE || '400-820-6688',
     livePushOrigins: livePushOrigins(env.ORVANTA_LIVE_PUSH_ORIGINS),
     askPostLimit: integer(env, 'ORVANTA_ASK_POST_LIMIT', 10),
     trustProxy: trustProxy(env.ORVANTA_TRUST_PROXY),
+    metricsToken: secretOfLength(env, 'ORVANTA_METRICS_TOKEN'),
+    shutdownGraceMs: integer(env, 'ORVANTA_SHUTDOWN_GRACE_MS', 10_000),
+    backups: {
+      dir: env.ORVANTA_BACKUP_DIR ? resolve(cwd, env.ORVANTA_BACKUP_DIR) : join(dataDir, 'backups'),
+      keep: Math.max(1, integer(env, 'ORVANTA_BACKUP_KEEP', 7)),
+    },
+  };
+}
+
+const S3 = [
+  'ORVANTA_S3_ENDPOINT',
+  'ORVANTA_S3_BUCKET',
+  'ORVANTA_S3_ACCESS_KEY_ID',
+  'ORVANTA_S3_SECRET_ACCESS_KEY',
+] as const;
+
+function s3Settings(env: Env): S3Settings | undefined {
+  const given = S3.filter((name) => env[name]);
+  if (given.length === 0) return undefined;
+  if (given.length < S3.length) throw new Error(`${S3.join(', ')} are given together or not at all`);
+  return {
+    endpoint: env.ORVANTA_S3_ENDPOINT!,
+    bucket: env.ORVANTA_S3_BUCKET!,
+    region: env.ORVANTA_S3_REGION || 'us-east-1',
+    accessKeyId: env.ORVANTA_S3_ACCESS_KEY_ID!,
+    secretAccessKey: env.ORVANTA_S3_SECRET_ACCESS_KEY!,
   };
 }
 
@@ -324,10 +366,12 @@ function livePaymentSettings(env: Env, cwd: string): LivePayments {
   };
 }
 
-function schoolKey(key: string | undefined): string | undefined {
+/** A bearer secret of 16 or more characters, or none. */
+function secretOfLength(env: Env, name: string): string | undefined {
+  const key = env[name];
   if (!key) return undefined;
   // A short key could be guessed by trying.
-  if (key.length < 16) throw new Error('ORVANTA_SCHOOL_KEY must be at least 16 characters');
+  if (key.length < 16) throw new Error(`${name} must be at least 16 characters`);
   return key;
 }
 
