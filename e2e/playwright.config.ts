@@ -1,8 +1,8 @@
 import { defineConfig } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { chromiumPath } from './chromium';
 
 // Chosen once in the runner process; the workers inherit the environment.
 process.env.E2E_PORT ??= String(20000 + Math.floor(Math.random() * 20000));
@@ -10,17 +10,6 @@ process.env.E2E_DATA_DIR ??= mkdtempSync(join(tmpdir(), 'orvanta-e2e-'));
 process.env.E2E_DEMO_PASSWORD ??= 'demo-e2e-pass';
 // The school's key for its reply route, so that a walk can answer a student as the school.
 process.env.E2E_SCHOOL_KEY ??= `e2e-school-${Math.random().toString(36).slice(2)}-key`;
-
-function chromiumPath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-      encoding: 'utf8',
-    }).trim();
-  } catch {
-    throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROME_PATH');
-  }
-}
 
 const baseURL = `http://127.0.0.1:${process.env.E2E_PORT}`;
 

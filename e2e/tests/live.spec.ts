@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
+import { chromiumPath } from '../chromium';
 import { test, expect } from './fixtures';
 import { shoot, titleBar } from './students';
 
-// The camera is Chromium's fake one; local candidates stay plain addresses, so the two pages meet on loopback.
+// These options replace the config's, so the browser is named again. The camera is Chromium's fake one; local candidates stay plain addresses, so the two pages meet on loopback.
 test.use({
   launchOptions: {
-    executablePath: process.env.CHROME_PATH || undefined,
+    executablePath: chromiumPath(),
     args: [
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
