@@ -1,3 +1,4 @@
+import * as argon2 from '@node-rs/argon2';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { passwordLogin } from '../../client/src/components/util/catalogue/auth';
 import { captchaCreate } from '../../client/src/components/util/catalogue/common';
@@ -15,6 +16,13 @@ import {
   type From,
 } from './auth.helpers';
 import { DEMO_PHONE, dialects, startTestApp, type GraphQLAnswer, type TestApp } from './helpers';
+
+// The real argon2, watched: which hash each login checks against.
+vi.mock('@node-rs/argon2', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@node-rs/argon2')>();
+  return { ...real, verify: vi.fn(real.verify) };
+});
+const verify = vi.mocked(argon2.verify);
 
 const MINUTE = 60_000;
 const messageOf = (answer: GraphQLAnswer) => answer.errors?.[0].message ?? answer.data;
@@ -87,37 +95,24 @@ describe.each(dialects)('what accounts tell a stranger on %s', (dialect) => {
     expect(answers.map(messageOf).sort()).toEqual([{ bool: true }, '短信验证码已失效,请重新获取'].sort());
   });
 
-  it('answers an unknown phone as slowly as a wrong password (within 10 %)', async () => {
-    const time = async (phone: string, ip: string) => {
-      const started = performance.now();
+  // An answer's time is the argon2 check's: an unknown phone must run one of the same cost.
+  it("checks an unknown phone against a hash as costly as an account's, so it answers as slowly", async () => {
+    await newStudent(t, '13200000031', 'right-pass');
+    const checkedHash = async (phone: string, ip: string) => {
+      verify.mockClear();
       expect(
         messageOf(await postFrom(t, passwordLogin, { mobile_phone: phone, password: 'guess-1' }, { ip })),
       ).toBe('手机号或密码错误');
-      return performance.now() - started;
+      expect(verify).toHaveBeenCalledTimes(1);
+      return verify.mock.calls[0][0].toString();
     };
-    await newStudent(t, '13200000031', 'right-pass');
-    // Other suites share the machine and only ever add time: each side's fastest answer is compared, in
-    // up to five rounds.
-    // Without the dummy check an unknown phone answers 3-4 times faster in every round.
-    const ratios = [];
-    for (let round = 0; round < 5; round++) {
-      const known: number[] = [];
-      const unknown: number[] = [];
-      // Interleaved, each phone and address once, so no limit and no warm-up favours either side.
-      for (let i = 0; i < 9; i++) {
-        unknown.push(await time(`132001${round}000${i}`, `127.0.9.${round * 10 + i}`));
-        known.push(await time('13200000031', `127.0.10.${round * 10 + i}`));
-        // A right password now and then keeps the known phone from being locked.
-        if (i % 2 === 1)
-          await postFrom(t, passwordLogin, { mobile_phone: '13200000031', password: 'right-pass' });
-      }
-      ratios.push(Math.min(...unknown) / Math.min(...known));
-      if (Math.abs(ratios[round] - 1) < 0.1) break;
-    }
-    expect(
-      ratios.some((ratio) => Math.abs(ratio - 1) < 0.1),
-      `ratios ${ratios.join(', ')}`,
-    ).toBe(true);
+    const known = await checkedHash('13200000031', '127.0.10.1');
+    const unknown = await checkedHash('13200100000', '127.0.9.1');
+    // What costs time stands before the salt: the variant, the memory, the passes and the lanes.
+    const cost = (hash: string) => hash.split('$').slice(0, 4).join('$');
+    expect(cost(known)).toMatch(/^\$argon2id\$v=19\$m=\d+,t=\d+,p=\d+$/);
+    expect(cost(unknown)).toBe(cost(known));
+    expect(unknown).not.toBe(known);
   });
 });
 

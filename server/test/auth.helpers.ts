@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { captchaCreate, smsCodeCreate } from '../../client/src/components/util/catalogue/common';
 import { accountRegister } from '../../client/src/components/util/catalogue/auth';
 import { loadSettings, type AccountSettings, type Settings } from '../src/settings';
@@ -109,4 +110,26 @@ export async function newStudent(t: TestApp, mobilePhone: string, password = 'se
 
 function expect200(answer: GraphQLAnswer): void {
   if (answer.errors) throw new Error(`unexpected errors: ${JSON.stringify(answer.errors)}`);
+}
+
+export interface FakeTime {
+  /** What the app's clock reads. */
+  now: number;
+  /** Every wait the app asked for, in order. */
+  waits: number[];
+}
+
+/**
+ * Puts the app's clock and sleep in the test's hands (undone by `vi.restoreAllMocks()`): a wait ends at
+ * once and moves the clock on by its length, or, `frozen`, leaves the clock where it is, so that requests
+ * sent together all count at one instant.
+ */
+export function fakeTime(t: TestApp, { frozen = false } = {}): FakeTime {
+  const time: FakeTime = { now: Date.now(), waits: [] };
+  vi.spyOn(t.app.services.clock, 'now').mockImplementation(() => time.now);
+  vi.spyOn(t.app.services, 'sleep').mockImplementation(async (ms) => {
+    time.waits.push(ms);
+    if (!frozen) time.now += ms;
+  });
+  return time;
 }

@@ -8,6 +8,7 @@ import {
   askSmsCode,
   CITY_WITHOUT_DISTRICTS,
   DISTRICT,
+  fakeTime,
   lastSmsCode,
   newStudent,
   postFrom,
@@ -27,7 +28,10 @@ describe.each(dialects)('accounts on %s', (dialect) => {
     );
   });
   afterAll(() => t.close());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   const login = (mobile_phone: string, password: string, from?: From) =>
     postFrom(t, passwordLogin, { mobile_phone, password }, from);
@@ -82,27 +86,25 @@ describe.each(dialects)('accounts on %s', (dialect) => {
     });
 
     it('slows an address that fails on many phones, yet lets it log in, and leaves other addresses alone', async () => {
+      const time = fakeTime(t);
+      const waitOf = async (phone: string, password: string, ip: string) => {
+        const started = time.now;
+        const answer = await login(phone, password, { ip });
+        return { answer: answer.errors?.[0].message ?? answer.data, waited: time.now - started };
+      };
       const phones = ['13500000011', '13500000012', '13500000013', '13500000014', '13500000015'];
-      const waits = [];
-      for (const phone of phones) {
-        const started = performance.now();
-        expect((await login(phone, 'guess', { ip: '127.0.5.1' })).errors![0].message).toBe(
-          '手机号或密码错误',
-        );
-        waits.push(performance.now() - started);
-      }
+      const tries = [];
+      for (const phone of phones) tries.push(await waitOf(phone, 'guess', '127.0.5.1'));
       // Three failures are allowed; then each try waits one step (200 ms) more than the one before.
-      expect(waits.slice(0, 3).every((ms) => ms < 200)).toBe(true);
-      expect(waits[3]).toBeGreaterThanOrEqual(200);
-      expect(waits[4]).toBeGreaterThanOrEqual(400);
-      expect((await login(DEMO_PHONE, DEMO_PASSWORD, { ip: '127.0.5.1' })).data).toEqual({
-        auth_access: auth,
+      expect(tries).toEqual([0, 0, 0, 200, 400].map((waited) => ({ answer: '手机号或密码错误', waited })));
+      expect(await waitOf(DEMO_PHONE, DEMO_PASSWORD, '127.0.5.1')).toEqual({
+        answer: { auth_access: auth },
+        waited: 600,
       });
-      const elsewhere = performance.now();
-      expect((await login(DEMO_PHONE, DEMO_PASSWORD, { ip: '127.0.5.2' })).data).toEqual({
-        auth_access: auth,
+      expect(await waitOf(DEMO_PHONE, DEMO_PASSWORD, '127.0.5.2')).toEqual({
+        answer: { auth_access: auth },
+        waited: 0,
       });
-      expect(performance.now() - elsewhere).toBeLessThan(200);
     });
 
     it('forgets earlier failures of the phone after a right password', async () => {

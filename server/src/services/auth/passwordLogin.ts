@@ -1,5 +1,4 @@
 import { randomBytes } from 'node:crypto';
-import { setTimeout as sleep } from 'node:timers/promises';
 import { countRateEventsSince, insertRateEvent, rateEventTimesSince } from '../../data/accounts/rateEvents';
 import { findUserByPhone } from '../../data/accounts/users';
 import type { Db, Trx } from '../../db/schema';
@@ -47,7 +46,7 @@ export async function checkPasswordLimited(
   const { accounts } = ctx.settings;
   const phone = phoneBucket(mobilePhone);
   const address = addressBucket(ctx.ip);
-  const now = Date.now();
+  const now = ctx.services.clock.now();
   const counted = await withBuckets(ctx.db, [phone, address], async (trx) => {
     const lockedUntil = await phoneLockedUntil(trx, phone, now, accounts);
     if (lockedUntil > now) return { lockedFor: lockedUntil - now, ids: [], waitMs: 0 };
@@ -57,7 +56,7 @@ export async function checkPasswordLimited(
     return { lockedFor: 0, ids, waitMs: Math.max(0, steps) * accounts.loginSlowdownMs };
   });
   if (counted.lockedFor > 0) throw refuse(400, tooManyFailures(Math.ceil(counted.lockedFor / MINUTE)));
-  if (counted.waitMs > 0) await sleep(counted.waitMs);
+  if (counted.waitMs > 0) await ctx.services.sleep(counted.waitMs);
   const right = await check();
   if (right) {
     await release(ctx.db, counted.ids);
