@@ -1,14 +1,17 @@
 import * as argon2 from '@node-rs/argon2';
+import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { passwordLogin } from '../../client/src/components/util/catalogue/auth';
 import { captchaCreate } from '../../client/src/components/util/catalogue/common';
 import { passwordReset } from '../../client/src/pages/user/pwd.gql';
+import { buildApp } from '../src/app';
 import { insertUser } from '../src/data/accounts/accounts';
 import { reserve } from '../src/services/rateLimit';
 import {
   accountOverrides,
   askSmsCode,
   DISTRICT,
+  fakeTime,
   lastSmsCode,
   newStudent,
   postFrom,
@@ -192,6 +195,39 @@ describe.each(dialects)('limits on %s', (dialect) => {
     );
     expect(answers[3]).toBe('操作过于频繁,请稍后再试');
     expect(await ask({ ip: '127.0.20.2' })).toEqual({ detail: expect.anything() });
+  });
+});
+
+// Server processes share only the database; an address's tries queue behind each other in all of them.
+describe.skipIf(!dialects.includes('postgres'))('login tries of one address at two instances', () => {
+  let a: TestApp;
+  let b: FastifyInstance;
+  beforeAll(async () => {
+    a = await startTestApp(
+      'postgres',
+      accountOverrides({ loginFailuresPerAddress: 0, loginSlowdownMs: 100 }),
+    );
+    b = await buildApp(a.settings);
+  });
+  afterAll(async () => {
+    await b.close();
+    await a.close();
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('are checked one after another, whichever instance each reached', async () => {
+    const time = fakeTime([a, { app: b }], { frozen: true });
+    const answers = await Promise.all(
+      Array.from({ length: 6 }, (_, i) =>
+        postFrom(i % 2 === 0 ? a : { app: b }, passwordLogin, {
+          mobile_phone: `1320030000${i}`,
+          password: 'guess-1',
+        }),
+      ),
+    );
+    expect(answers.map(messageOf)).toEqual(Array(6).fill('手机号或密码错误'));
+    // The n-th try waits n steps after the one before it.
+    expect(time.waits.sort((x, y) => x - y)).toEqual([1, 3, 6, 10, 15, 21].map((steps) => steps * 100));
   });
 });
 

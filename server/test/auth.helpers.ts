@@ -21,6 +21,9 @@ export function accountOverrides(accounts: Partial<AccountSettings> = {}): Parti
   };
 }
 
+/** A test app, or another server process on its database. */
+export type OneApp = Pick<TestApp, 'app'>;
+
 export interface From {
   token?: string;
   /** The client's address (a loopback one), for limits per address. */
@@ -31,7 +34,7 @@ export interface From {
 
 /** Posts an envelope as the app does, from the given address. */
 export async function postFrom(
-  t: TestApp,
+  t: OneApp,
   query: DocumentText,
   variables: Record<string, unknown> = {},
   { token = '', ip = '127.0.0.1', forwardedFor }: From = {},
@@ -122,14 +125,16 @@ export interface FakeTime {
 /**
  * Puts the app's clock and sleep in the test's hands (undone by `vi.restoreAllMocks()`): a wait ends at
  * once and moves the clock on by its length, or, `frozen`, leaves the clock where it is, so that requests
- * sent together all count at one instant.
+ * sent together all count at one instant. Several apps share one such time.
  */
-export function fakeTime(t: TestApp, { frozen = false } = {}): FakeTime {
+export function fakeTime(apps: OneApp | OneApp[], { frozen = false } = {}): FakeTime {
   const time: FakeTime = { now: Date.now(), waits: [] };
-  vi.spyOn(t.app.services.clock, 'now').mockImplementation(() => time.now);
-  vi.spyOn(t.app.services, 'sleep').mockImplementation(async (ms) => {
-    time.waits.push(ms);
-    if (!frozen) time.now += ms;
-  });
+  for (const { app } of [apps].flat()) {
+    vi.spyOn(app.services.clock, 'now').mockImplementation(() => time.now);
+    vi.spyOn(app.services, 'sleep').mockImplementation(async (ms) => {
+      time.waits.push(ms);
+      if (!frozen) time.now += ms;
+    });
+  }
   return time;
 }

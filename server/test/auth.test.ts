@@ -107,6 +107,24 @@ describe.each(dialects)('accounts on %s', (dialect) => {
       });
     });
 
+    it('checks the tries an address sends together one after another, and refuses those past the queue', async () => {
+      const time = fakeTime(t, { frozen: true });
+      const phones = Array.from({ length: 50 }, (_, i) => `136000${String(i).padStart(5, '0')}`);
+      const answers = await Promise.all(phones.map((phone) => login(phone, 'guess', { ip: '127.0.11.1' })));
+      const messages = answers.map((answer) => answer.errors![0].message);
+      // Three free tries; then the n-th waiting try is checked n steps (200 ms) after the one before it,
+      // and a try that would wait past 30 steps (three of the longest waits) is refused unchecked.
+      expect(time.waits.sort((a, b) => a - b)).toEqual([1, 3, 6, 10, 15, 21, 28].map((steps) => steps * 200));
+      expect(messages.filter((message) => message === '手机号或密码错误')).toHaveLength(10);
+      expect(messages.filter((message) => message === '登录过于频繁,请稍后再试')).toHaveLength(40);
+      // Once the queue's turns have passed, a student behind that address logs in, after the next step.
+      time.now += 30 * 200;
+      expect((await login(DEMO_PHONE, DEMO_PASSWORD, { ip: '127.0.11.1' })).data).toEqual({
+        auth_access: auth,
+      });
+      expect(time.waits.at(-1)).toBe(8 * 200);
+    });
+
     it('forgets earlier failures of the phone after a right password', async () => {
       await newStudent(t, '13500000021', 'right-pass');
       const ip = '127.0.6.1';
