@@ -5,9 +5,17 @@ import { loadSettings, type AccountSettings, type Settings } from '../src/settin
 import type { DocumentText, GraphQLAnswer, TestApp } from './helpers';
 
 export const TEST_CAPTCHA = 'Ab3d';
-/** 杭州市 西湖区, and 东莞市, a city without districts. */
+/** 杭州市 西湖区, and a city of 广东省 without districts, which `addCityWithoutDistricts` adds. */
 export const DISTRICT = { province_id: 330000, city_id: 330100, district_id: 330106 };
-export const CITY_WITHOUT_DISTRICTS = { province_id: 440000, city_id: 441900, district_id: null };
+export const CITY_WITHOUT_DISTRICTS = { province_id: 440000, city_id: 449900, district_id: null };
+
+/** Every seeded city has districts (东莞市 its towns); a tree may still have one without, a leaf itself. */
+export async function addCityWithoutDistricts(t: TestApp): Promise<void> {
+  await t.app.db
+    .insertInto('regions')
+    .values({ id: CITY_WITHOUT_DISTRICTS.city_id, name: '无区县市', parent_id: 440000, level: 2 })
+    .execute();
+}
 
 /** App settings for account tests: a known picture code, and limits the suite's own tests set. */
 export function accountOverrides(accounts: Partial<AccountSettings> = {}): Partial<Settings> {

@@ -6,6 +6,7 @@ import { passwordReset } from '../../client/src/pages/user/pwd.gql';
 import {
   accountOverrides,
   askSmsCode,
+  addCityWithoutDistricts,
   CITY_WITHOUT_DISTRICTS,
   DISTRICT,
   fakeTime,
@@ -26,6 +27,7 @@ describe.each(dialects)('accounts on %s', (dialect) => {
       dialect,
       accountOverrides({ loginFailuresBeforeLock: 3, loginFailuresPerAddress: 3, loginSlowdownMs: 200 }),
     );
+    await addCityWithoutDistricts(t);
   });
   afterAll(() => t.close());
   afterEach(() => {
@@ -174,6 +176,7 @@ describe.each(dialects)('accounts on %s', (dialect) => {
     it.each([
       ['a password shorter than 6', '13400000031', { password: 'abc12' }, 'password', '密码长度不能少于6位'],
       ['an unknown region', '13400000032', { region_id: 999999 }, 'region_id', '请选择常驻区域'],
+      ['a province as the region', '13400000034', { region_id: 110000 }, 'region_id', '请选择常驻区域'],
       ['an empty nickname', '13400000033', { nick_name: '  ' }, 'nick_name', '昵称不能为空'],
     ])('refuses %s with a field message and keeps the code', async (_case, phone, fields, field, message) => {
       await askSmsCode(t, phone);
