@@ -126,7 +126,7 @@ export async function buildApp(
   }
 
   // The school's replies to students, only with its key.
-  if (settings.schoolKey) await app.register(schoolMessageRoutes, { db, key: settings.schoolKey });
+  if (settings.schoolKey) await app.register(schoolMessageRoutes, { db, key: settings.schoolKey, services });
 
   // Static files: the built client, the uploaded pictures, the demo school's pictures and the videos.
   await app.register(staticRoutes, { settings });

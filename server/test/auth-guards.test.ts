@@ -1,13 +1,17 @@
+import * as argon2 from '@node-rs/argon2';
+import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { passwordLogin } from '../../client/src/components/util/catalogue/auth';
 import { captchaCreate } from '../../client/src/components/util/catalogue/common';
 import { passwordReset } from '../../client/src/pages/user/pwd.gql';
+import { buildApp } from '../src/app';
 import { insertUser } from '../src/data/accounts/accounts';
 import { reserve } from '../src/services/rateLimit';
 import {
   accountOverrides,
   askSmsCode,
   DISTRICT,
+  fakeTime,
   lastSmsCode,
   newStudent,
   postFrom,
@@ -15,6 +19,13 @@ import {
   type From,
 } from './auth.helpers';
 import { DEMO_PHONE, dialects, startTestApp, type GraphQLAnswer, type TestApp } from './helpers';
+
+// The real argon2, watched: which hash each login checks against.
+vi.mock('@node-rs/argon2', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@node-rs/argon2')>();
+  return { ...real, verify: vi.fn(real.verify) };
+});
+const verify = vi.mocked(argon2.verify);
 
 const MINUTE = 60_000;
 const messageOf = (answer: GraphQLAnswer) => answer.errors?.[0].message ?? answer.data;
@@ -87,37 +98,24 @@ describe.each(dialects)('what accounts tell a stranger on %s', (dialect) => {
     expect(answers.map(messageOf).sort()).toEqual([{ bool: true }, '短信验证码已失效,请重新获取'].sort());
   });
 
-  it('answers an unknown phone as slowly as a wrong password (within 10 %)', async () => {
-    const time = async (phone: string, ip: string) => {
-      const started = performance.now();
+  // An answer's time is the argon2 check's: an unknown phone must run one of the same cost.
+  it("checks an unknown phone against a hash as costly as an account's, so it answers as slowly", async () => {
+    await newStudent(t, '13200000031', 'right-pass');
+    const checkedHash = async (phone: string, ip: string) => {
+      verify.mockClear();
       expect(
         messageOf(await postFrom(t, passwordLogin, { mobile_phone: phone, password: 'guess-1' }, { ip })),
       ).toBe('手机号或密码错误');
-      return performance.now() - started;
+      expect(verify).toHaveBeenCalledTimes(1);
+      return verify.mock.calls[0][0].toString();
     };
-    await newStudent(t, '13200000031', 'right-pass');
-    // Other suites share the machine and only ever add time: each side's fastest answer is compared, in
-    // up to five rounds.
-    // Without the dummy check an unknown phone answers 3-4 times faster in every round.
-    const ratios = [];
-    for (let round = 0; round < 5; round++) {
-      const known: number[] = [];
-      const unknown: number[] = [];
-      // Interleaved, each phone and address once, so no limit and no warm-up favours either side.
-      for (let i = 0; i < 9; i++) {
-        unknown.push(await time(`132001${round}000${i}`, `127.0.9.${round * 10 + i}`));
-        known.push(await time('13200000031', `127.0.10.${round * 10 + i}`));
-        // A right password now and then keeps the known phone from being locked.
-        if (i % 2 === 1)
-          await postFrom(t, passwordLogin, { mobile_phone: '13200000031', password: 'right-pass' });
-      }
-      ratios.push(Math.min(...unknown) / Math.min(...known));
-      if (Math.abs(ratios[round] - 1) < 0.1) break;
-    }
-    expect(
-      ratios.some((ratio) => Math.abs(ratio - 1) < 0.1),
-      `ratios ${ratios.join(', ')}`,
-    ).toBe(true);
+    const known = await checkedHash('13200000031', '127.0.10.1');
+    const unknown = await checkedHash('13200100000', '127.0.9.1');
+    // What costs time stands before the salt: the variant, the memory, the passes and the lanes.
+    const cost = (hash: string) => hash.split('$').slice(0, 4).join('$');
+    expect(cost(known)).toMatch(/^\$argon2id\$v=19\$m=\d+,t=\d+,p=\d+$/);
+    expect(cost(unknown)).toBe(cost(known));
+    expect(unknown).not.toBe(known);
   });
 });
 
@@ -197,6 +195,39 @@ describe.each(dialects)('limits on %s', (dialect) => {
     );
     expect(answers[3]).toBe('操作过于频繁,请稍后再试');
     expect(await ask({ ip: '127.0.20.2' })).toEqual({ detail: expect.anything() });
+  });
+});
+
+// Server processes share only the database; an address's tries queue behind each other in all of them.
+describe.skipIf(!dialects.includes('postgres'))('login tries of one address at two instances', () => {
+  let a: TestApp;
+  let b: FastifyInstance;
+  beforeAll(async () => {
+    a = await startTestApp(
+      'postgres',
+      accountOverrides({ loginFailuresPerAddress: 0, loginSlowdownMs: 100 }),
+    );
+    b = await buildApp(a.settings);
+  });
+  afterAll(async () => {
+    await b.close();
+    await a.close();
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('are checked one after another, whichever instance each reached', async () => {
+    const time = fakeTime([a, { app: b }], { frozen: true });
+    const answers = await Promise.all(
+      Array.from({ length: 6 }, (_, i) =>
+        postFrom(i % 2 === 0 ? a : { app: b }, passwordLogin, {
+          mobile_phone: `1320030000${i}`,
+          password: 'guess-1',
+        }),
+      ),
+    );
+    expect(answers.map(messageOf)).toEqual(Array(6).fill('手机号或密码错误'));
+    // The n-th try waits n steps after the one before it.
+    expect(time.waits.sort((x, y) => x - y)).toEqual([1, 3, 6, 10, 15, 21].map((steps) => steps * 100));
   });
 });
 

@@ -1,12 +1,21 @@
+import { vi } from 'vitest';
 import { captchaCreate, smsCodeCreate } from '../../client/src/components/util/catalogue/common';
 import { accountRegister } from '../../client/src/components/util/catalogue/auth';
 import { loadSettings, type AccountSettings, type Settings } from '../src/settings';
 import type { DocumentText, GraphQLAnswer, TestApp } from './helpers';
 
 export const TEST_CAPTCHA = 'Ab3d';
-/** 杭州市 西湖区, and 东莞市, a city without districts. */
+/** 杭州市 西湖区, and a city of 广东省 without districts, which `addCityWithoutDistricts` adds. */
 export const DISTRICT = { province_id: 330000, city_id: 330100, district_id: 330106 };
-export const CITY_WITHOUT_DISTRICTS = { province_id: 440000, city_id: 441900, district_id: null };
+export const CITY_WITHOUT_DISTRICTS = { province_id: 440000, city_id: 449900, district_id: null };
+
+/** Every seeded city has districts (东莞市 its towns); a tree may still have one without, a leaf itself. */
+export async function addCityWithoutDistricts(t: TestApp): Promise<void> {
+  await t.app.db
+    .insertInto('regions')
+    .values({ id: CITY_WITHOUT_DISTRICTS.city_id, name: '无区县市', parent_id: 440000, level: 2 })
+    .execute();
+}
 
 /** App settings for account tests: a known picture code, and limits the suite's own tests set. */
 export function accountOverrides(accounts: Partial<AccountSettings> = {}): Partial<Settings> {
@@ -20,6 +29,9 @@ export function accountOverrides(accounts: Partial<AccountSettings> = {}): Parti
   };
 }
 
+/** A test app, or another server process on its database. */
+export type OneApp = Pick<TestApp, 'app'>;
+
 export interface From {
   token?: string;
   /** The client's address (a loopback one), for limits per address. */
@@ -30,7 +42,7 @@ export interface From {
 
 /** Posts an envelope as the app does, from the given address. */
 export async function postFrom(
-  t: TestApp,
+  t: OneApp,
   query: DocumentText,
   variables: Record<string, unknown> = {},
   { token = '', ip = '127.0.0.1', forwardedFor }: From = {},
@@ -109,4 +121,28 @@ export async function newStudent(t: TestApp, mobilePhone: string, password = 'se
 
 function expect200(answer: GraphQLAnswer): void {
   if (answer.errors) throw new Error(`unexpected errors: ${JSON.stringify(answer.errors)}`);
+}
+
+export interface FakeTime {
+  /** What the app's clock reads. */
+  now: number;
+  /** Every wait the app asked for, in order. */
+  waits: number[];
+}
+
+/**
+ * Puts the app's clock and sleep in the test's hands (undone by `vi.restoreAllMocks()`): a wait ends at
+ * once and moves the clock on by its length, or, `frozen`, leaves the clock where it is, so that requests
+ * sent together all count at one instant. Several apps share one such time.
+ */
+export function fakeTime(apps: OneApp | OneApp[], { frozen = false } = {}): FakeTime {
+  const time: FakeTime = { now: Date.now(), waits: [] };
+  for (const { app } of [apps].flat()) {
+    vi.spyOn(app.services.clock, 'now').mockImplementation(() => time.now);
+    vi.spyOn(app.services, 'sleep').mockImplementation(async (ms) => {
+      time.waits.push(ms);
+      if (!frozen) time.now += ms;
+    });
+  }
+  return time;
 }

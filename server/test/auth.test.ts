@@ -6,8 +6,10 @@ import { passwordReset } from '../../client/src/pages/user/pwd.gql';
 import {
   accountOverrides,
   askSmsCode,
+  addCityWithoutDistricts,
   CITY_WITHOUT_DISTRICTS,
   DISTRICT,
+  fakeTime,
   lastSmsCode,
   newStudent,
   postFrom,
@@ -25,9 +27,13 @@ describe.each(dialects)('accounts on %s', (dialect) => {
       dialect,
       accountOverrides({ loginFailuresBeforeLock: 3, loginFailuresPerAddress: 3, loginSlowdownMs: 200 }),
     );
+    await addCityWithoutDistricts(t);
   });
   afterAll(() => t.close());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   const login = (mobile_phone: string, password: string, from?: From) =>
     postFrom(t, passwordLogin, { mobile_phone, password }, from);
@@ -82,27 +88,43 @@ describe.each(dialects)('accounts on %s', (dialect) => {
     });
 
     it('slows an address that fails on many phones, yet lets it log in, and leaves other addresses alone', async () => {
+      const time = fakeTime(t);
+      const waitOf = async (phone: string, password: string, ip: string) => {
+        const started = time.now;
+        const answer = await login(phone, password, { ip });
+        return { answer: answer.errors?.[0].message ?? answer.data, waited: time.now - started };
+      };
       const phones = ['13500000011', '13500000012', '13500000013', '13500000014', '13500000015'];
-      const waits = [];
-      for (const phone of phones) {
-        const started = performance.now();
-        expect((await login(phone, 'guess', { ip: '127.0.5.1' })).errors![0].message).toBe(
-          '手机号或密码错误',
-        );
-        waits.push(performance.now() - started);
-      }
+      const tries = [];
+      for (const phone of phones) tries.push(await waitOf(phone, 'guess', '127.0.5.1'));
       // Three failures are allowed; then each try waits one step (200 ms) more than the one before.
-      expect(waits.slice(0, 3).every((ms) => ms < 200)).toBe(true);
-      expect(waits[3]).toBeGreaterThanOrEqual(200);
-      expect(waits[4]).toBeGreaterThanOrEqual(400);
-      expect((await login(DEMO_PHONE, DEMO_PASSWORD, { ip: '127.0.5.1' })).data).toEqual({
+      expect(tries).toEqual([0, 0, 0, 200, 400].map((waited) => ({ answer: '手机号或密码错误', waited })));
+      expect(await waitOf(DEMO_PHONE, DEMO_PASSWORD, '127.0.5.1')).toEqual({
+        answer: { auth_access: auth },
+        waited: 600,
+      });
+      expect(await waitOf(DEMO_PHONE, DEMO_PASSWORD, '127.0.5.2')).toEqual({
+        answer: { auth_access: auth },
+        waited: 0,
+      });
+    });
+
+    it('checks the tries an address sends together one after another, and refuses those past the queue', async () => {
+      const time = fakeTime(t, { frozen: true });
+      const phones = Array.from({ length: 50 }, (_, i) => `136000${String(i).padStart(5, '0')}`);
+      const answers = await Promise.all(phones.map((phone) => login(phone, 'guess', { ip: '127.0.11.1' })));
+      const messages = answers.map((answer) => answer.errors![0].message);
+      // Three free tries; then the n-th waiting try is checked n steps (200 ms) after the one before it,
+      // and a try that would wait past 30 steps (three of the longest waits) is refused unchecked.
+      expect(time.waits.sort((a, b) => a - b)).toEqual([1, 3, 6, 10, 15, 21, 28].map((steps) => steps * 200));
+      expect(messages.filter((message) => message === '手机号或密码错误')).toHaveLength(10);
+      expect(messages.filter((message) => message === '登录过于频繁,请稍后再试')).toHaveLength(40);
+      // Once the queue's turns have passed, a student behind that address logs in, after the next step.
+      time.now += 30 * 200;
+      expect((await login(DEMO_PHONE, DEMO_PASSWORD, { ip: '127.0.11.1' })).data).toEqual({
         auth_access: auth,
       });
-      const elsewhere = performance.now();
-      expect((await login(DEMO_PHONE, DEMO_PASSWORD, { ip: '127.0.5.2' })).data).toEqual({
-        auth_access: auth,
-      });
-      expect(performance.now() - elsewhere).toBeLessThan(200);
+      expect(time.waits.at(-1)).toBe(8 * 200);
     });
 
     it('forgets earlier failures of the phone after a right password', async () => {
@@ -154,6 +176,7 @@ describe.each(dialects)('accounts on %s', (dialect) => {
     it.each([
       ['a password shorter than 6', '13400000031', { password: 'abc12' }, 'password', '密码长度不能少于6位'],
       ['an unknown region', '13400000032', { region_id: 999999 }, 'region_id', '请选择常驻区域'],
+      ['a province as the region', '13400000034', { region_id: 110000 }, 'region_id', '请选择常驻区域'],
       ['an empty nickname', '13400000033', { nick_name: '  ' }, 'nick_name', '昵称不能为空'],
     ])('refuses %s with a field message and keeps the code', async (_case, phone, fields, field, message) => {
       await askSmsCode(t, phone);

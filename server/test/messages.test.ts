@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { teacherConversation } from '../../client/src/pages/grade/detail.gql';
 import { DEMO_PHONE } from '../src/db/seed/demoStudents';
+import { fakeTime } from './auth.helpers';
 import { dialects, startTestApp, type GraphQLAnswer, type TestApp } from './helpers';
 import {
   blacklistCreate,
@@ -77,10 +78,11 @@ describe.each(dialects)('messages on %s', (dialect) => {
   ) => t.post(messageFetch, { message_id, base_id, page, per_page }, { token });
   const fetch = async (...args: Parameters<typeof fetchAnswer>) =>
     data<Window>(await fetchAnswer(...args), 'comment_list');
-  const reply = async (message_id: unknown, content: unknown, key = SCHOOL_KEY) => {
+  const reply = async (message_id: unknown, content: unknown, key = SCHOOL_KEY, ip = '127.0.0.1') => {
     const response = await t.app.inject({
       method: 'POST',
       url: '/api/school/messages',
+      remoteAddress: ip,
       headers: { authorization: `Bearer ${key}` },
       payload: { message_id, content },
     });
@@ -250,6 +252,37 @@ describe.each(dialects)('messages on %s', (dialect) => {
       expect(answer.status).toBe(status);
       expect(answer.body).toEqual({ success: false, message: expect.any(String) });
       expect(await contentCount()).toBe(before);
+    });
+
+    describe('guessed keys', () => {
+      afterEach(() => vi.restoreAllMocks());
+      const WRONG = 'wrong-key-wrong-key-wrong';
+      const statusOf = async (key: string, ip: string) => (await reply(conversation, '好的', key, ip)).status;
+
+      it('slow an address after five, a second more each, then refuse it, the right key too', async () => {
+        const time = fakeTime(t);
+        const statuses = [];
+        for (let i = 0; i < 21; i++) statuses.push(await statusOf(WRONG, '127.0.12.1'));
+        expect(statuses).toEqual([...Array(20).fill(401), 429]);
+        expect(time.waits).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 10, 10, 10, 10, 10].map((s) => s * 1000));
+        expect(await reply(conversation, '好的', SCHOOL_KEY, '127.0.12.1')).toEqual({
+          status: 429,
+          body: { success: false, message: '密钥错误次数过多,请稍后再试' },
+        });
+        // Other addresses are not slowed, and the right key is not counted as a guess.
+        const before = time.waits.length;
+        for (let i = 0; i < 8; i++) expect(await statusOf(SCHOOL_KEY, '127.0.12.2')).toBe(200);
+        expect(time.waits).toHaveLength(before);
+      });
+
+      it('sent together are compared one after another, and those past the queue refused unchecked', async () => {
+        const time = fakeTime(t, { frozen: true });
+        const statuses = await Promise.all(Array.from({ length: 200 }, () => statusOf(WRONG, '127.0.12.3')));
+        // Five free; then the n-th waiting guess is compared n seconds after the one before it, up to 30 s.
+        expect(time.waits.sort((a, b) => a - b)).toEqual([1, 3, 6, 10, 15, 21, 28].map((s) => s * 1000));
+        expect(statuses.filter((status) => status === 401)).toHaveLength(12);
+        expect(statuses.filter((status) => status === 429)).toHaveLength(188);
+      });
     });
 
     it('is off without the setting', async () => {

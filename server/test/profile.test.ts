@@ -8,7 +8,13 @@ import { changeLedger, type Ledger } from '../src/data/accounts/ledgers';
 import { GONE_ARTICLE_TITLE } from '../src/db/seed/demoMarks';
 import { avatarPng } from '../src/db/seed/pictures';
 import { storeImage } from '../src/services/uploads';
-import { accountOverrides, CITY_WITHOUT_DISTRICTS, newStudent, postFrom } from './auth.helpers';
+import {
+  accountOverrides,
+  addCityWithoutDistricts,
+  CITY_WITHOUT_DISTRICTS,
+  newStudent,
+  postFrom,
+} from './auth.helpers';
 import { DEMO_PHONE, dialects, startTestApp, type TestApp } from './helpers';
 
 const userColumns = ['name', 'sex', 'avatar_url', 'province_id', 'city_id', 'district_id'] as const;
@@ -17,6 +23,7 @@ describe.each(dialects)('profile, ledgers, feedback and logout on %s', (dialect)
   let t: TestApp;
   beforeAll(async () => {
     t = await startTestApp(dialect, accountOverrides());
+    await addCityWithoutDistricts(t);
   });
   afterAll(() => t.close());
 
@@ -42,6 +49,8 @@ describe.each(dialects)('profile, ledgers, feedback and logout on %s', (dialect)
       ['an empty name', { name: '   ' }, 'name', '昵称不能为空'],
       ['a 31-character name', { name: '名'.repeat(31) }, 'name', '昵称不能超过30个字'],
       ['an unknown region', { name: '好名字', region_id: 999999 }, 'region_id', '请选择常驻区域'],
+      ['a province, which has cities', { region_id: 110000 }, 'region_id', '请选择常驻区域'],
+      ['a city, which has districts', { region_id: 330100 }, 'region_id', '请选择常驻区域'],
       ['an outside address', { avatar_url: 'https://elsewhere.test/a.png' }, 'avatar_url', '头像地址无效'],
       ['a path out of the uploads', { avatar_url: '/uploads/../secrets.json' }, 'avatar_url', '头像地址无效'],
       [
@@ -60,7 +69,12 @@ describe.each(dialects)('profile, ledgers, feedback and logout on %s', (dialect)
     });
 
     it('changes name, sex, region and avatar as the screen sends them, and the profile shows them', async () => {
-      const answer = await update({ name: '  新昵称 ', sex: 'man', avatar_url: uploaded, region_id: 441900 });
+      const answer = await update({
+        name: '  新昵称 ',
+        sex: 'man',
+        avatar_url: uploaded,
+        region_id: CITY_WITHOUT_DISTRICTS.city_id,
+      });
       expect(answer).toEqual({ status: 200, data: { result: { id: expect.any(Number), sex: 1 } } });
       const shown = (await postFrom(t, profileRefresh, {}, { token })).data!.userinfo;
       expect(shown).toMatchObject({

@@ -5,7 +5,9 @@ import { addContent, messageText } from '../data/messages/contents';
 import type { Db } from '../db/schema';
 import { hasInvalidText } from '../graphql/envelope';
 import { INVALID_TEXT_MESSAGE } from '../graphql/plugin';
+import type { Services } from '../services';
 import { bearerToken } from '../services/auth/tokens';
+import { MINUTE, release, takeTurn, withBuckets, type Slowdown } from '../services/rateLimit';
 
 export const SCHOOL_MESSAGES_PATH = '/api/school/messages';
 
@@ -16,22 +18,45 @@ interface ReplyBody {
 
 const digest = (text: string) => createHash('sha256').update(text).digest();
 
+export const TOO_MANY_WRONG_KEYS = '密钥错误次数过多,请稍后再试';
+
+/**
+ * Keys tried from one address: five in 15 minutes are free, then each waits a second more (up to ten) and
+ * takes its turn, and the 21st is refused. Every key counts until it proved right, so that a refusal
+ * cannot tell a guess whether it was right.
+ */
+const KEY_TRIES: Slowdown = {
+  free: 5,
+  windowMs: 15 * MINUTE,
+  stepMs: 1000,
+  maxSteps: 10,
+  maxWaitMs: 30_000,
+  refuseAfter: 20,
+};
+
 /**
  * POST /api/school/messages: the school answers a student in a conversation, as the conversation's teacher
  * or office, `{message_id, content}` with `Authorization: Bearer <school key>`. A teacher the student
- * blocked is refused. Registered only when the key is set.
+ * blocked is refused. An address that keeps sending wrong keys is slowed, then refused (429). Registered
+ * only when the key is set.
  */
 export async function schoolMessageRoutes(
   app: FastifyInstance,
-  { db, key }: { db: Db; key: string },
+  { db, key, services }: { db: Db; key: string; services: Pick<Services, 'clock' | 'sleep'> },
 ): Promise<void> {
   const expected = digest(key);
   app.post<{ Body: ReplyBody }>(SCHOOL_MESSAGES_PATH, async (request, reply) => {
     const fail = (code: number, message: string) => reply.code(code).send({ success: false, message });
+    const bucket = `school-key:ip:${request.ip}`;
+    const now = services.clock.now();
+    const turn = await withBuckets(db, [bucket], (trx) => takeTurn(trx, bucket, KEY_TRIES, now));
+    if (!turn.ok) return fail(429, TOO_MANY_WRONG_KEYS);
+    if (turn.waitMs > 0) await services.sleep(turn.waitMs);
     // Digests of equal length, so the comparison takes the same time whatever was sent.
     if (!timingSafeEqual(digest(bearerToken(request.headers.authorization)), expected)) {
       return fail(401, '密钥错误');
     }
+    await release(db, [turn.id]);
     const body: ReplyBody = request.body ?? {};
     const messageId = Number(body.message_id);
     const conversation =

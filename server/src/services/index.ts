@@ -1,4 +1,5 @@
 import { join } from 'node:path';
+import { setTimeout as delay } from 'node:timers/promises';
 import type { FastifyBaseLogger } from 'fastify';
 import type { Db, Trx, UserRow } from '../db/schema';
 import type { Settings } from '../settings';
@@ -43,8 +44,10 @@ export interface Services {
   /** The payment provider of each method offered. */
   payments: Payments;
   videos: VideoProvider;
-  /** The time orders hold their places by; tests move it. */
+  /** The time orders hold their places by and limits count in; tests move it. */
   clock: { now(): number };
+  /** How a slowed-down request waits its turn; tests count the waits instead. */
+  sleep(ms: number): Promise<void>;
 }
 
 /** The school's own videos live in the data directory. */
@@ -86,5 +89,6 @@ export function createServices(db: Db, settings: Settings, log?: FastifyBaseLogg
     payments: choosePaymentProviders(settings, secrets.paymentSandboxKey),
     videos: new LocalVideoProvider(videosDir(settings)),
     clock: { now: () => Date.now() },
+    sleep: (ms) => delay(ms),
   };
 }

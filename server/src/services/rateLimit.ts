@@ -3,6 +3,7 @@ import {
   deleteRateBucket,
   deleteRateEvents,
   insertRateEvent,
+  latestRateEventTime,
 } from '../data/accounts/rateEvents';
 import { lockForTransaction } from '../db/locks';
 import type { Db, Trx } from '../db/schema';
@@ -57,6 +58,41 @@ export function reserve(db: Db, limits: RateLimit[], now = Date.now()): Promise<
       return { ok: true, ids };
     },
   );
+}
+
+/**
+ * A slowdown of one bucket: past `free` events in `windowMs` each try waits `stepMs` more than the one
+ * before (at most `maxSteps` steps), after `refuseAfter` events (when given) every try is refused.
+ */
+export interface Slowdown {
+  free: number;
+  windowMs: number;
+  stepMs: number;
+  maxSteps: number;
+  /** The longest a try waits for its turn; one that would wait longer is refused. */
+  maxWaitMs: number;
+  refuseAfter?: number;
+}
+
+/** A counted try, which is checked once it has waited `waitMs`; or a refused one, counted nowhere. */
+export type Turn = { ok: true; id: number; waitMs: number } | { ok: false };
+
+/**
+ * Counts a try in a slowed-down bucket, inside `withBuckets` holding the bucket's lock. A slowed try's
+ * turn comes its wait after the bucket's latest turn, not after now: tries sent together are then checked
+ * one after another, as if sent one by one, so sending many at once guesses no faster. The turns are
+ * events too (in `<bucket>:turn`, at the turn's time), so every server process queues behind them.
+ */
+export async function takeTurn(trx: Trx, bucket: string, slowdown: Slowdown, now: number): Promise<Turn> {
+  const counted = (await countRateEventsSince(trx, bucket, now - slowdown.windowMs)) + 1;
+  if (slowdown.refuseAfter !== undefined && counted > slowdown.refuseAfter) return { ok: false };
+  const steps = Math.min(slowdown.maxSteps, counted - slowdown.free);
+  if (steps <= 0) return { ok: true, id: await insertRateEvent(trx, bucket, now), waitMs: 0 };
+  const turns = `${bucket}:turn`;
+  const turn = Math.max(now, (await latestRateEventTime(trx, turns)) ?? 0) + steps * slowdown.stepMs;
+  if (turn - now > slowdown.maxWaitMs) return { ok: false };
+  await insertRateEvent(trx, turns, turn);
+  return { ok: true, id: await insertRateEvent(trx, bucket, now), waitMs: turn - now };
 }
 
 /** Takes back reserved events: the attempt they stood for does not count (a right password). */

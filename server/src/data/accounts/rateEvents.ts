@@ -39,3 +39,13 @@ export async function rateEventTimesSince(db: Db, bucket: string, since: number)
     .execute();
   return rows.map((row) => Number(row.created_at));
 }
+
+/** The time of the bucket's newest event, if it has any. */
+export async function latestRateEventTime(db: Db, bucket: string): Promise<number | undefined> {
+  const row = await db
+    .selectFrom('rate_events')
+    .select(({ fn }) => fn.max('created_at').as('at'))
+    .where('bucket', '=', bucket)
+    .executeTakeFirst();
+  return row?.at == null ? undefined : Number(row.at);
+}

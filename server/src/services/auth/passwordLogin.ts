@@ -1,21 +1,40 @@
 import { randomBytes } from 'node:crypto';
-import { setTimeout as sleep } from 'node:timers/promises';
-import { countRateEventsSince, insertRateEvent, rateEventTimesSince } from '../../data/accounts/rateEvents';
+import { insertRateEvent, rateEventTimesSince } from '../../data/accounts/rateEvents';
 import { findUserByPhone } from '../../data/accounts/users';
 import type { Db, Trx } from '../../db/schema';
 import { refuse } from '../../errors';
 import type { AccountSettings } from '../../settings';
-import { clearBucket, LONGEST_WINDOW_MS, MINUTE, release, withBuckets } from '../rateLimit';
+import {
+  clearBucket,
+  LONGEST_WINDOW_MS,
+  MINUTE,
+  release,
+  takeTurn,
+  withBuckets,
+  type Slowdown,
+} from '../rateLimit';
 import { grantAccess, type AccountContext, type AuthAccess } from './access';
 import { hashPassword, verifyPassword } from './passwords';
 
 /** One message for an unknown phone and a wrong password: the answer does not tell who has an account. */
 export const WRONG_LOGIN = '手机号或密码错误';
 export const tooManyFailures = (minutes: number) => `密码错误次数过多,请${minutes}分钟后再试`;
+export const ADDRESS_QUEUE_FULL = '登录过于频繁,请稍后再试';
 
-const ADDRESS_WINDOW_MS = 15 * MINUTE;
 /** The slowest an address's try gets, in slowdown steps. */
 const MAX_SLOWDOWN_STEPS = 10;
+
+/**
+ * An address past its failures waits a step more each try, up to ten, and its tries take turns; a try
+ * that would wait more than three of the longest waits is refused, well before the app gives up on it.
+ */
+const addressSlowdown = (accounts: AccountSettings): Slowdown => ({
+  free: accounts.loginFailuresPerAddress,
+  windowMs: 15 * MINUTE,
+  stepMs: accounts.loginSlowdownMs,
+  maxSteps: MAX_SLOWDOWN_STEPS,
+  maxWaitMs: 3 * MAX_SLOWDOWN_STEPS * accounts.loginSlowdownMs,
+});
 
 const phoneBucket = (mobilePhone: string) => `login:phone:${mobilePhone}`;
 const addressBucket = (ip: string) => `login:ip:${ip}`;
@@ -36,8 +55,8 @@ async function phoneLockedUntil(trx: Trx, bucket: string, now: number, accounts:
 /**
  * Runs a password check under the limits of the phone and of the client's address: the try is counted
  * before the check and taken back when the password was right, which also forgets the phone's earlier
- * failures. A locked phone is refused; an address past its limit is only slowed down, since a school's
- * students may all come from one address.
+ * failures. A locked phone is refused; an address past its limit is slowed down, its tries one after
+ * another, since a school's students may all come from one address: only a full queue is refused.
  */
 export async function checkPasswordLimited(
   ctx: AccountContext,
@@ -47,17 +66,16 @@ export async function checkPasswordLimited(
   const { accounts } = ctx.settings;
   const phone = phoneBucket(mobilePhone);
   const address = addressBucket(ctx.ip);
-  const now = Date.now();
+  const now = ctx.services.clock.now();
   const counted = await withBuckets(ctx.db, [phone, address], async (trx) => {
     const lockedUntil = await phoneLockedUntil(trx, phone, now, accounts);
-    if (lockedUntil > now) return { lockedFor: lockedUntil - now, ids: [], waitMs: 0 };
-    const fromAddress = (await countRateEventsSince(trx, address, now - ADDRESS_WINDOW_MS)) + 1;
-    const ids = [await insertRateEvent(trx, phone, now), await insertRateEvent(trx, address, now)];
-    const steps = Math.min(MAX_SLOWDOWN_STEPS, fromAddress - accounts.loginFailuresPerAddress);
-    return { lockedFor: 0, ids, waitMs: Math.max(0, steps) * accounts.loginSlowdownMs };
+    if (lockedUntil > now) return { refusal: tooManyFailures(Math.ceil((lockedUntil - now) / MINUTE)) };
+    const turn = await takeTurn(trx, address, addressSlowdown(accounts), now);
+    if (!turn.ok) return { refusal: ADDRESS_QUEUE_FULL };
+    return { ids: [await insertRateEvent(trx, phone, now), turn.id], waitMs: turn.waitMs };
   });
-  if (counted.lockedFor > 0) throw refuse(400, tooManyFailures(Math.ceil(counted.lockedFor / MINUTE)));
-  if (counted.waitMs > 0) await sleep(counted.waitMs);
+  if (counted.refusal !== undefined) throw refuse(400, counted.refusal);
+  if (counted.waitMs > 0) await ctx.services.sleep(counted.waitMs);
   const right = await check();
   if (right) {
     await release(ctx.db, counted.ids);

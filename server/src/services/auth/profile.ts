@@ -1,10 +1,9 @@
 import { updateUserProfile, type UserProfileChanges } from '../../data/accounts/users';
-import { findRegionLineage } from '../../data/core/regions';
 import type { UserRow } from '../../db/schema';
 import { throwIfInvalid } from '../../errors';
 import { isStoredImagePath } from '../uploads';
 import type { AccountContext } from './access';
-import { nickNameProblems } from './registration';
+import { nickNameProblems, REGION_REQUIRED, studentRegion } from './registration';
 
 export const SEX_INDEX = { woman: 0, man: 1, secret: 2 } as const;
 
@@ -37,9 +36,9 @@ export async function updateProfile(
     problems.avatar_url = ok ? [] : ['头像地址无效'];
   }
   if (input.region_id != null) {
-    const lineage = await findRegionLineage(ctx.db, input.region_id);
+    const lineage = await studentRegion(ctx.db, input.region_id);
     if (lineage) Object.assign(changes, lineage);
-    problems.region_id = lineage ? [] : ['请选择常驻区域'];
+    problems.region_id = lineage ? [] : [REGION_REQUIRED];
   }
   throwIfInvalid(problems);
   return Object.keys(changes).length > 0 ? updateUserProfile(ctx.db, user.id, changes) : user;

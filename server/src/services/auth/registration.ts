@@ -1,5 +1,7 @@
 import { insertUser } from '../../data/accounts/accounts';
-import { findRegionLineage } from '../../data/core/regions';
+import { isLeafRegion } from '../../data/core/addresses';
+import { findRegionLineage, type RegionLineage } from '../../data/core/regions';
+import type { Db } from '../../db/schema';
 import { isUniqueViolation } from '../../db/errors';
 import { inTransaction } from '../../db/transaction';
 import { invalid, throwIfInvalid } from '../../errors';
@@ -24,15 +26,25 @@ export function nickNameProblems(name: string): string[] {
   return [...name].length > NICK_NAME_MAX_LENGTH ? [`昵称不能超过${NICK_NAME_MAX_LENGTH}个字`] : [];
 }
 
+export const REGION_REQUIRED = '请选择常驻区域';
+
+/**
+ * The lineage of a student's region, or undefined when it is not one: like an address's, it must be a
+ * leaf of the tree (a district, or a city without districts), never a province or a city that has more.
+ */
+export async function studentRegion(db: Db, regionId: number): Promise<RegionLineage | undefined> {
+  return (await isLeafRegion(db, regionId)) ? findRegionLineage(db, regionId) : undefined;
+}
+
 /** A new student from a phone proven by its SMS code; answers the new login. */
 export async function register(ctx: AccountContext, args: RegistrationArgs): Promise<AuthAccess> {
   const name = args.nick_name.trim();
-  const region = await findRegionLineage(ctx.db, args.region_id);
+  const region = await studentRegion(ctx.db, args.region_id);
   throwIfInvalid({
     nick_name: nickNameProblems(name),
     mobile_phone: MOBILE_PHONE.test(args.mobile_phone) ? [] : ['手机号格式不正确'],
     password: passwordProblems(args.password),
-    region_id: region ? [] : ['请选择常驻区域'],
+    region_id: region ? [] : [REGION_REQUIRED],
   });
   // The code first: only its owner learns whether the phone is taken. A registered phone's codes are
   // sent for a reset and never register it.
