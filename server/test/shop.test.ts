@@ -19,7 +19,8 @@ import {
   userAddresses,
   userAddressUpdate,
 } from '../../client/src/pages/user/address/address.gql';
-import { decideShopRefund, placeOrders, planOrders } from '../src/data/shop/orders';
+import { decideShopRefund, placeOrders } from '../src/data/shop/orders';
+import { planOrders } from '../src/data/shop/purchasePlan';
 import { findExpressesByIds, findProductsByIds } from '../src/data/shop/products';
 import { completePayment } from '../src/services/payments/notify';
 import { dialects, startTestApp, type GraphQLAnswer, type TestApp } from './helpers';
