@@ -1,5 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { dialects, startTestApp, type DocumentText, type GraphQLAnswer, type TestApp } from './helpers';
+import {
+  dialects,
+  dropTable,
+  startTestApp,
+  type DocumentText,
+  type GraphQLAnswer,
+  type TestApp,
+} from './helpers';
 import {
   answerCreate,
   answerDelete,
@@ -566,6 +573,27 @@ describe.each(dialects)('the post limit on %s', (dialect) => {
       .where('title', '=', '三')
       .execute();
     expect(stored).toEqual([]);
+  });
+
+  it('does not count a post whose write failed after its place was reserved', async () => {
+    const asker = await t.loginAs(await addStudent(t.app.db));
+    const question = (await t.post(questionCreate, { input: { title: '问', content: '' } }, { token: asker }))
+      .data!.question as { id: number };
+    const answer = (
+      await t.post(answerCreate, { question_id: question.id, input: { content: '答' } }, { token: asker })
+    ).data!.result as { id: number };
+    const token = await t.loginAs(await addStudent(t.app.db));
+    // The comment passes every check and the limit, then its insert fails.
+    await dropTable(t, 'ask_question_answer_comments');
+    const failed = await t.post(
+      commentCreate,
+      { question_answer_id: answer.id, input: { content: '评' } },
+      { token },
+    );
+    expect(failed.errors).toMatchObject([{ code: 500 }]);
+    const post = (title: string) => t.post(questionCreate, { input: { title, content: '' } }, { token });
+    for (const title of ['一', '二']) expect((await post(title)).errors).toBeUndefined();
+    expect((await post('三')).errors).toEqual([{ code: 400, message: '发布太频繁，请稍后再试' }]);
   });
 });
 

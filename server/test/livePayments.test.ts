@@ -9,7 +9,7 @@ import { loadSettings } from '../src/settings';
 import { addSchoolFixture } from './educationFixture';
 import { addStudent, orderRow, paidOrderCount, roomyClass } from './orders.helpers';
 import { dialects, startTestApp, type TestApp } from './helpers';
-import { startFakeGateways, type FakeGateways, type Notice } from './payGateways';
+import { chinaNow, startFakeGateways, type FakeGateways, type Notice } from './payGateways';
 
 type PayType = 'alipay' | 'wechat_pay';
 type Trade = ReturnType<FakeGateways['alipay']['pay']>;
@@ -171,6 +171,12 @@ describe.each(dialects)('live payments through the gateways on %s', (dialect) =>
         'a foreign seller',
         (trade) => gateways.alipay.notice(trade, { seller_id: '2088999' }),
         'foreign merchant',
+      ],
+      [
+        'alipay',
+        'a notice signed 10 minutes ahead',
+        (trade) => gateways.alipay.notice(trade, { notify_time: chinaNow(Date.now() + 10 * 60 * 1000) }),
+        'stale notice',
       ],
       [
         'wechat_pay',

@@ -366,6 +366,22 @@ describe.each(dialects)('messages on %s', (dialect) => {
       expect((await fetch(token, conversation, null, 10)).data.map((row) => row.content)).toEqual(['第三条']);
     });
 
+    it("shows the message before a deleted newest one as the conversation's last", async () => {
+      const own = await newStudent();
+      const sent = await send(own, teacherIds[4], '较早的一条');
+      const newest = await reply(sent.message_id, '最新的一条');
+      expect(
+        data(await t.post(messageDelete, { message_content_id: newest.body.id }, { token: own }), 'bool'),
+      ).toBe(true);
+      expect(await list(own, 'personal')).toEqual([
+        expect.objectContaining({
+          id: sent.message_id,
+          last_content: { title: '', content: '较早的一条' },
+          contents_count: 1,
+        }),
+      ]);
+    });
+
     it.each([
       ['neither id', {}],
       ['both ids', { message_id: 1, message_content_id: 1 }],

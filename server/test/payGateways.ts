@@ -35,7 +35,8 @@ function alipayText(fields: Record<string, string>, leaveOut: string[]): string 
     .join('&');
 }
 
-function chinaNow(ms = Date.now()): string {
+/** A moment as Alipay writes it: Beijing time, to the second. */
+export function chinaNow(ms = Date.now()): string {
   return new Date(ms + 8 * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' ');
 }
 

@@ -92,6 +92,7 @@ describe.each(dialects)('profile, ledgers, feedback and logout on %s', (dialect)
         { sex: 0, province_id: 330000, city_id: 330100, district_id: 330106 },
       ],
       [{ name: '只改名字' }, { name: '只改名字' }],
+      [{ name: '名'.repeat(30) }, { name: '名'.repeat(30) }],
     ])('changes only the fields given: %j', async (input, changed) => {
       const before = await profileOf(phone);
       expect((await update(input)).errors).toBeUndefined();
@@ -217,6 +218,34 @@ describe.each(dialects)('profile, ledgers, feedback and logout on %s', (dialect)
       ).data.map((entry) => entry.title);
     expect(await titles('desc')).toEqual(['三', '二', '一']);
     expect(await titles('asc')).toEqual(['一', '二', '三']);
+  });
+
+  // The balance screen asks by time, newest first; entries of one moment come newest first too.
+  it.each([
+    ['desc', ['四', '三', '二', '一']],
+    ['asc', ['一', '二', '三', '四']],
+  ])('lists balance entries by time, then id, %s', async (order, expected) => {
+    const phone = order === 'desc' ? '13300000022' : '13300000023';
+    const token = await newStudent(t, phone);
+    const { id } = await userRow(phone);
+    const at = [1_700_000_000_000, 1_700_000_060_000, 1_700_000_060_000, 1_700_000_120_000];
+    // Written out of time order, so neither id alone nor time alone gives the expected order.
+    for (const [title, when] of [
+      ['二', at[1]],
+      ['一', at[0]],
+      ['三', at[2]],
+      ['四', at[3]],
+    ] as const)
+      await changeLedger(t.app.db, 'money', id, 100, { title }, when);
+    const answer = await postFrom(
+      t,
+      moneyLogs,
+      { page: 1, per_page: 10, sort: 'created_at', order },
+      { token },
+    );
+    expect((answer.data!.lists as { data: { title: string }[] }).data.map((entry) => entry.title)).toEqual(
+      expected,
+    );
   });
 
   it('seeds the demo student with "微信" unbound and "微信小程序" bound', async () => {

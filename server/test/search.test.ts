@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { sql } from 'kysely';
-import { matchingIds, rebuildSearchIndex, searchTokens } from '../src/data/search';
+import { keywordTokens, matchingIds, rebuildSearchIndex, searchTokens } from '../src/data/search';
 import { openDatabase } from '../src/db/kysely';
 import { addSchoolFixture } from './educationFixture';
 import { updateArticle } from '../src/data/portal/articles';
@@ -54,6 +54,14 @@ describe('search tokens', () => {
     ['   ', []],
   ])('splits %j', (text, tokens) => {
     expect(searchTokens(text)).toEqual(tokens);
+  });
+
+  // Characters beyond the first 16 bits (emoji, rare ideographs) take two UTF-16 units each.
+  it.each([
+    ['emoji', `${'😀'.repeat(49)}鲲鹏`, ['鲲']],
+    ['rare ideographs', `${'𠀀'.repeat(49)}鲲鹏`, ['𠀀', '鲲', '𠀀𠀀', '𠀀鲲']],
+  ])('cuts 49 %s and 鲲鹏 to 50 characters, not 50 code units', (_, keyword, tokens) => {
+    expect(keywordTokens(keyword)).toEqual(tokens);
   });
 });
 

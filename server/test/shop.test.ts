@@ -19,7 +19,9 @@ import {
   userAddresses,
   userAddressUpdate,
 } from '../../client/src/pages/user/address/address.gql';
-import { decideShopRefund } from '../src/data/shop/orders';
+import { decideShopRefund, placeOrders } from '../src/data/shop/orders';
+import { planOrders } from '../src/data/shop/purchasePlan';
+import { findExpressesByIds, findProductsByIds } from '../src/data/shop/products';
 import { completePayment } from '../src/services/payments/notify';
 import { dialects, startTestApp, type GraphQLAnswer, type TestApp } from './helpers';
 import { addStudent } from './orders.helpers';
@@ -157,6 +159,32 @@ describe.each(dialects)('the shop on %s', (dialect) => {
     );
   });
 
+  // A line takes 1 to 999 of a product; an order adds a repeated product up first.
+  it.each([
+    ['the cart takes', [999], 'cart', null],
+    ['the cart refuses', [1000], 'cart', '商品数量应为1到999'],
+    ['an order takes', [999], 'order', null],
+    ['an order refuses', [1000], 'order', '商品数量应为1到999'],
+    ['an order refuses repeats adding up to more:', [500, 500], 'order', '商品数量应为1到999'],
+  ] as const)('%s %j of a product', async (_, quantities, where, refusal) => {
+    const who = await student();
+    const product = await shop.product({ price: 1, inventory: 2000 });
+    const answer =
+      where === 'cart'
+        ? await t.post(shopCartAdd, { product_id: product, quantity: quantities[0] }, { token: who.token })
+        : await buy(
+            who,
+            quantities.map((quantity) => ({ product_id: product, quantity })),
+          );
+    if (refusal) {
+      expect(answer.errors).toEqual([{ code: 422, message: refusal, validation: { quantity: [refusal] } }]);
+      expect(await stockOf(t.app.db, product)).toBe(2000);
+    } else {
+      expect(answer.errors).toBeUndefined();
+      expect(await stockOf(t.app.db, product)).toBe(where === 'cart' ? 2000 : 1001);
+    }
+  });
+
   it('takes the stock of a purchase, gives it back on cancel and refuses more than there is, writing nothing', async () => {
     const who = await student();
     const product = await shop.product({ price: 1250, inventory: 5 });
@@ -181,6 +209,19 @@ describe.each(dialects)('the shop on %s', (dialect) => {
       .select((eb) => eb.fn.countAll().as('n'))
       .executeTakeFirstOrThrow();
     expect(Number(after.n)).toBe(Number(before.n));
+  });
+
+  it('gives back what the earlier lines took when a later line is short', async () => {
+    const who = await student();
+    // Lines take their stock in product order: the first is taken before the second is found short.
+    const first = await shop.product({ price: 100, inventory: 9 });
+    const second = await shop.product({ price: 100, inventory: 1 });
+    const refused = await buy(who, [
+      { product_id: first, quantity: 2 },
+      { product_id: second, quantity: 2 },
+    ]);
+    expect(errorOf(refused)).toMatch(/^库存不足：商品/);
+    expect([await stockOf(t.app.db, first), await stockOf(t.app.db, second)]).toEqual([9, 1]);
   });
 
   it('sells 3 in stock to 3 of 10 concurrent buyers; the stock ends at 0', async () => {
@@ -216,6 +257,34 @@ describe.each(dialects)('the shop on %s', (dialect) => {
     expect(errorOf(await buy(who, [{ product_id: off, quantity: 1 }]))).toMatch(/^商品已下架/);
     expect(await stockOf(t.app.db, product)).toBe(4);
   });
+
+  it.each([
+    ['taken off sale', { is_on_sale: 0 }],
+    ['deleted', { deleted_at: 1 }],
+  ] as const)(
+    'refuses a product %s between planning and placing the order, taking no stock',
+    async (_, change) => {
+      const product = await shop.product({ price: 500, inventory: 4 });
+      const [row] = await findProductsByIds(t.app.db, [product]);
+      const planned = planOrders(
+        [{ product: row, quantity: 1 }],
+        await findExpressesByIds(t.app.db, [row.express_id]),
+        null,
+      );
+      await t.app.db.updateTable('shop_products').set(change).where('id', '=', product).execute();
+      const consignee = {
+        address_id: 1,
+        region_id: HANGZHOU,
+        address: '学院路 1 号',
+        consignee_name: '王同学',
+        consignee_mobile_phone: '13912345678',
+      };
+      await expect(
+        placeOrders(t.app.db, { userId: 1, planned, consignee, now, holdUntil: now + HOLD_MS }),
+      ).rejects.toThrow(`商品已下架：${row.title}`);
+      expect(await stockOf(t.app.db, product)).toBe(4);
+    },
+  );
 
   // carrier 0: 8.00, remote 20.00, free from 100.00; carrier 1: 5.00, remote 15.00, free from 300.00
   it.each([
@@ -405,6 +474,21 @@ describe.each(dialects)('the shop on %s', (dialect) => {
     expect(await count()).toBe(2);
     await t.post(shopOrderCancel, { id: unpaid.id }, { token: who.token });
     expect(await count()).toBe(1);
+  });
+
+  it("lists a student's orders newest first, in every group and in none", async () => {
+    const who = await student();
+    const product = await shop.product({ price: 100, inventory: 9 });
+    const placed: number[] = [];
+    for (let n = 0; n < 3; n++)
+      placed.push(ordersOf(await buy(who, [{ product_id: product, quantity: 1 }]))[0].id);
+    const all = (
+      (await t.post(shopOrders, { page: 1, per_page: 50 }, { token: who.token })).data!.orders as {
+        data: Order[];
+      }
+    ).data.map((o) => o.id);
+    expect(all).toEqual([...placed].reverse());
+    expect(await groupIds(who.token, 'wait_pay')).toEqual([...placed].reverse());
   });
 
   it.each([

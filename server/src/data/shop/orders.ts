@@ -3,53 +3,18 @@ import { sql } from 'kysely';
 import type {
   CorePayOrderRow,
   Db,
-  ShopExpressRow,
   ShopOrderProductRow,
   ShopOrderRow,
   ShopOrderServiceRow,
-  ShopProductRow,
   Trx,
 } from '../../db/schema';
 import { formatDateTime, formatMoney, formatOptionalDateTime } from '../format';
 import { paginate, type Page, type PageArgs } from '../paging';
-import { freightOf } from './freight';
+import { allows, CLOSED, COMPLETED, isLapsed, lapsedOrders, NO_REFUND, OPEN, REFUND_ASKED, REFUND_REFUSED, REFUNDED } from './orderStates';
 import { NO_INTEGRALS } from './products';
-
-export const OPEN = 0;
-export const COMPLETED = 1;
-export const CLOSED = 2;
-export const REFUND_ASKED = 1;
-export const REFUNDED = 2;
-export const REFUND_REFUSED = 3;
+import type { PlannedOrder } from './purchasePlan';
 
 export type ShopOrderGroup = 'wait_pay' | 'wait_shipping' | 'wait_takeoff' | 'finish' | 'has_service';
-
-export interface OrderLine {
-  product: ShopProductRow;
-  quantity: number;
-}
-
-/** One order a purchase makes: the lines of one carrier, in cents. */
-export interface PlannedOrder {
-  express: ShopExpressRow;
-  lines: OrderLine[];
-  goods: number;
-  discount: number;
-  freight: number;
-}
-
-/** Splits the lines by carrier (in carrier order) and prices each order from the database's prices. */
-export function planOrders(lines: OrderLine[], expresses: ShopExpressRow[], provinceId: number | null): PlannedOrder[] {
-  const byExpress = new Map<number, OrderLine[]>();
-  for (const line of lines) byExpress.set(line.product.express_id, [...(byExpress.get(line.product.express_id) ?? []), line]);
-  return [...byExpress.entries()]
-    .sort(([a], [b]) => a - b)
-    .map(([expressId, group]) => {
-      const express = expresses.find((row) => row.id === expressId)!;
-      const goods = group.reduce((sum, line) => sum + line.product.price * line.quantity, 0);
-      return { express, lines: group, goods, discount: 0, freight: freightOf(express, goods, provinceId) };
-    });
-}
 
 function newSn(now: number): string {
   return `${formatDateTime(now).replace(/\D/g, '')}${randomBytes(4).toString('hex')}`;
@@ -155,16 +120,14 @@ export async function lapseOrders(trx: Trx, now: number, orderIds?: readonly num
   let query = trx
     .updateTable('shop_orders')
     .set({ status: CLOSED, closed_at: sql`hold_until`, updated_at: now })
-    .where('status', '=', OPEN)
-    .where('is_pay', '=', 0)
-    .where('hold_until', '<=', now);
+    .where((eb) => lapsedOrders(eb, now));
   if (orderIds) query = query.where('id', 'in', orderIds);
-  const lapsed = await query.returning('id').execute();
+  const closed = await query.returning('id').execute();
   await returnStock(
     trx,
-    lapsed.map((row) => row.id),
+    closed.map((row) => row.id),
   );
-  return lapsed.length;
+  return closed.length;
 }
 
 /** Lapses what is due in its own transaction; the student's order reads call it first. */
@@ -172,9 +135,7 @@ export async function lapseDueOrders(db: Db, now: number): Promise<number> {
   const due = await db
     .selectFrom('shop_orders')
     .select('id')
-    .where('status', '=', OPEN)
-    .where('is_pay', '=', 0)
-    .where('hold_until', '<=', now)
+    .where((eb) => lapsedOrders(eb, now))
     .limit(1)
     .executeTakeFirst();
   return due ? db.transaction().execute((trx) => lapseOrders(trx, now)) : 0;
@@ -203,7 +164,7 @@ export async function pageOwnShopOrders(
         .where('is_pay', '=', 1)
         .where('is_shipping', '=', 0)
         .where('status', '=', OPEN)
-        .where('refund_status', 'in', [0, REFUND_REFUSED]);
+        .where('refund_status', 'in', [NO_REFUND, REFUND_REFUSED]);
       break;
     case 'wait_takeoff':
       query = query.where('is_shipping', '>', 0).where('is_takeoff', '=', 0).where('status', '=', OPEN);
@@ -218,28 +179,6 @@ export async function pageOwnShopOrders(
   return paginate(query.orderBy('id', 'desc'), args);
 }
 
-export type Operation = 'pay' | 'cancel' | 'refund' | 'takeoff';
-
-/** Why the operation cannot run on the order now; undefined when it can. */
-export function refusalOf(operation: Operation, order: ShopOrderRow, now: number): string | undefined {
-  const lapsed = order.status === OPEN && order.is_pay === 0 && order.hold_until <= now;
-  if (order.status === CLOSED || lapsed) return lapsed || order.closed_at === order.hold_until ? '订单已超时关闭' : '订单已关闭';
-  if (order.status === COMPLETED) return '订单已完成';
-  switch (operation) {
-    case 'pay':
-    case 'cancel':
-      return order.is_pay === 1 ? '订单已支付' : undefined;
-    case 'refund':
-      if (order.is_pay === 0) return '订单未支付';
-      if (order.refund_status === REFUND_ASKED) return '已申请退款';
-      if (order.refund_status !== 0) return '该订单不能再申请退款';
-      return order.is_shipping > 0 ? '订单已发货，不能退款' : undefined;
-    case 'takeoff':
-      if (order.is_shipping === 0) return '订单未发货';
-      return order.is_takeoff === 1 ? '订单已确认收货' : undefined;
-  }
-}
-
 /** Cancels an unpaid open order and returns its stock; false when it changed meanwhile. */
 export async function cancelShopOrder(db: Db, orderId: number, now: number): Promise<boolean> {
   return db.transaction().execute(async (trx) => {
@@ -247,9 +186,7 @@ export async function cancelShopOrder(db: Db, orderId: number, now: number): Pro
       .updateTable('shop_orders')
       .set({ status: CLOSED, closed_at: now, updated_at: now })
       .where('id', '=', orderId)
-      .where('status', '=', OPEN)
-      .where('is_pay', '=', 0)
-      .where('hold_until', '>', now)
+      .where((eb) => allows(eb, 'cancel', now))
       .executeTakeFirst();
     if (Number(closed.numUpdatedRows) === 0) return false;
     await returnStock(trx, [orderId]);
@@ -264,10 +201,7 @@ export async function askShopRefund(db: Db, order: ShopOrderRow, now: number): P
       .updateTable('shop_orders')
       .set({ refund_status: REFUND_ASKED, updated_at: now })
       .where('id', '=', order.id)
-      .where('status', '=', OPEN)
-      .where('is_pay', '=', 1)
-      .where('is_shipping', '=', 0)
-      .where('refund_status', '=', 0)
+      .where((eb) => allows(eb, 'refund', now))
       .executeTakeFirst();
     if (Number(asked.numUpdatedRows) === 0) return false;
     await trx
@@ -312,9 +246,7 @@ export async function takeoffShopOrder(db: Db, orderId: number, now: number): Pr
     .updateTable('shop_orders')
     .set({ is_takeoff: 1, takeoff_at: now, status: COMPLETED, updated_at: now })
     .where('id', '=', orderId)
-    .where('status', '=', OPEN)
-    .where('is_shipping', '>', 0)
-    .where('is_takeoff', '=', 0)
+    .where((eb) => allows(eb, 'takeoff', now))
     .executeTakeFirst();
   return Number(result.numUpdatedRows) > 0;
 }
@@ -337,9 +269,7 @@ export async function markShopOrderPaid(trx: Trx, orderId: number, now: number):
         and core_pay_orders.order_id = ${orderId} and is_paid = 1)`,
     })
     .where('id', '=', orderId)
-    .where('status', '=', OPEN)
-    .where('is_pay', '=', 0)
-    .where('hold_until', '>', now)
+    .where((eb) => allows(eb, 'pay', now))
     .executeTakeFirst();
   if (Number(paid.numUpdatedRows) > 0) return 'paid';
   if ((await lapseOrders(trx, now, [orderId])) > 0) return 'expired';
@@ -394,8 +324,8 @@ export interface ShopOrderRecord {
 
 /** An order as the client reads it; an unpaid one past its deadline reads closed even before the sweep. */
 export function toShopOrder(row: ShopOrderRow, now: number): ShopOrderRecord & typeof WIRE_CONSTANTS {
-  const lapsed = row.status === OPEN && row.is_pay === 0 && row.hold_until <= now;
-  const holding = row.status === OPEN && row.is_pay === 0 && !lapsed;
+  const expired = isLapsed(row, now);
+  const holding = row.status === OPEN && row.is_pay === 0 && !expired;
   return {
     ...WIRE_CONSTANTS,
     id: row.id,
@@ -421,7 +351,7 @@ export function toShopOrder(row: ShopOrderRow, now: number): ShopOrderRecord & t
     is_takeoff: row.is_takeoff === 1,
     takeoff_at: formatOptionalDateTime(row.takeoff_at),
     refund_status: row.refund_status,
-    status: lapsed ? CLOSED : row.status,
+    status: expired ? CLOSED : row.status,
     hold_until: holding ? formatDateTime(row.hold_until) : null,
     hold_seconds: holding ? Math.ceil((row.hold_until - now) / 1000) : 0,
     created_at: formatDateTime(row.created_at),

@@ -11,16 +11,14 @@ import {
   lapseDueOrders,
   pageOwnShopOrders,
   placeOrders,
-  planOrders,
   PurchaseRefused,
-  refusalOf,
   takeoffShopOrder,
   toShopOrder,
   toShopOrderPayOrder,
   toShopOrderService,
-  type Operation,
-  type OrderLine,
 } from '../../data/shop/orders';
+import { refusalOf, type Operation } from '../../data/shop/orderStates';
+import { planPurchase, quantityProblems } from '../../data/shop/purchasePlan';
 import {
   findAlbumsByProductIds,
   findBrandsByIds,
@@ -97,38 +95,6 @@ export function loaders(db: Db) {
   };
 }
 
-const MAX_QUANTITY = 999;
-
-function quantityProblems(quantity: number): string[] {
-  return Number.isInteger(quantity) && quantity >= 1 && quantity <= MAX_QUANTITY
-    ? []
-    : [`商品数量应为1到${MAX_QUANTITY}`];
-}
-
-/** The purchase's lines: quantities checked, repeats of a product added up, prices from the database. */
-async function purchaseLines(
-  ctx: Context,
-  input: readonly (ShopOrderInput | null | undefined)[] | null | undefined,
-): Promise<OrderLine[]> {
-  const quantities = new Map<number, number>();
-  for (const item of input ?? []) {
-    if (!item) continue;
-    const problems = quantityProblems(item.quantity);
-    if (problems.length) throw invalid({ quantity: problems });
-    quantities.set(item.product_id, (quantities.get(item.product_id) ?? 0) + item.quantity);
-  }
-  const merged = [...quantities.entries()];
-  if (merged.some(([, quantity]) => quantity > MAX_QUANTITY))
-    throw invalid({ quantity: quantityProblems(MAX_QUANTITY + 1) });
-  const products = await findProductsByIds(ctx.db, [...quantities.keys()]);
-  return merged.map(([productId, quantity]) => {
-    const product = products.find((row) => row.id === productId);
-    if (!product) throw refuse(404, '商品不存在');
-    if (product.is_on_sale !== 1) throw refuse(400, `商品已下架：${product.title}`);
-    return { product, quantity };
-  });
-}
-
 /** The purchase split by carrier for the student's own address (404 for another's). */
 async function plannedPurchase(
   ctx: Context,
@@ -138,12 +104,8 @@ async function plannedPurchase(
   const address =
     args.address_id == null ? undefined : await findOwnAddress(ctx.db, user.id, args.address_id);
   if (!address) throw refuse(404, '收货地址不存在');
-  const lines = await purchaseLines(ctx, args.products);
   const lineage = await addressLineage(ctx, address.region_id);
-  const expresses = await findExpressesByIds(ctx.db, [
-    ...new Set(lines.map((line) => line.product.express_id)),
-  ]);
-  const planned = planOrders(lines, expresses, lineage.province?.id ?? null);
+  const planned = await planPurchase(ctx.db, args.products ?? [], lineage.province?.id ?? null);
   const place = [lineage.province?.name, lineage.city?.name, lineage.district?.name].filter(Boolean).join('');
   return { user, address, planned, addressText: `${place} ${address.address}` };
 }

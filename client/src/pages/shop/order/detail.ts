@@ -3,6 +3,7 @@ import { ShopOrderScreen, type ShopOrderDetail } from './orderScreen';
 
 export type { ShopOrderDetail } from './orderScreen';
 import { changeShopOrder, orderControls, type ShopOrderControl } from './orderActions';
+import { Shipping } from './orderStates';
 
 /** One shop order with its lines, freight and information, and the actions its state allows. */
 export default class ShopOrderDetailScreen extends ShopOrderScreen {
@@ -23,6 +24,11 @@ export default class ShopOrderDetailScreen extends ShopOrderScreen {
   /** Nothing shows before the order has loaded. */
   get controls(): ShopOrderControl[] {
     return orderControls(this.order, 'detail');
+  }
+
+  /** Shipped with a carrier: the carrier and tracking number show. */
+  get tracked(): boolean {
+    return this.order.is_shipping === Shipping.tracked;
   }
 
   async orderDo(control: ShopOrderControl): Promise<void> {

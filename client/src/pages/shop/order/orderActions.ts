@@ -1,5 +1,6 @@
 import type { AppServices } from '@/components/util/services';
 import { shopOrderCancel, shopOrderRefund, shopOrderTakeoff } from '../shop.gql';
+import { OrderStatus, RefundStatus } from './orderStates';
 
 /** What a shop order's card or bottom bar may offer. */
 export type ShopOrderControl =
@@ -36,16 +37,22 @@ export function orderControls(order: ShopOrderState, place: 'list' | 'detail'): 
   if (order.id === undefined) return [];
   const controls: ShopOrderControl[] = [];
   // A closed order (cancelled or past its deadline) can no longer be paid or cancelled.
-  if (!order.is_pay && order.status !== 2)
+  if (!order.is_pay && order.status !== OrderStatus.closed)
     controls.push(...(place === 'list' ? (['pay', 'cancel'] as const) : (['cancel', 'pay'] as const)));
-  if (order.is_pay && !order.is_shipping && order.refund_status === 0 && order.status === 0)
+  if (
+    order.is_pay &&
+    !order.is_shipping &&
+    order.refund_status === RefundStatus.none &&
+    order.status === OrderStatus.open
+  )
     controls.push('refund');
   if (order.is_shipping && !order.is_takeoff) {
     if (place === 'list') controls.push('logistics');
     controls.push('takeoff');
   }
-  if (order.refund_status === 2) controls.push('refunded');
-  if (place === 'list' && order.refund_status === 0 && order.status === 1) controls.push('finished');
+  if (order.refund_status === RefundStatus.refunded) controls.push('refunded');
+  if (place === 'list' && order.refund_status === RefundStatus.none && order.status === OrderStatus.completed)
+    controls.push('finished');
   return controls;
 }
 
