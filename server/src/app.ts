@@ -8,6 +8,7 @@ import { SERVER_FAULT } from './graphql/errors';
 import { graphqlPlugin } from './graphql/plugin';
 import { ResponseCache } from './graphql/responseCache';
 import { attachmentRoutes } from './http/attachments';
+import { healthRoutes } from './http/health';
 import { payNotifyRoutes } from './http/payNotify';
 import { paySandboxRoutes } from './http/paySandbox';
 import { regionsRoutes } from './http/regions';
@@ -106,6 +107,8 @@ export async function buildApp(
   // GraphQL: the one endpoint behind every screen.
   await app.register(graphqlPlugin, { db, settings, services, responseCache });
 
+  // Health for the load balancer: the process answers (/healthz), and its database with it (/readyz).
+  await app.register(healthRoutes, { db, database: settings.database });
   // Plain HTTP routes: the region tree and the attachment upload.
   await app.register(regionsRoutes, { db });
   await app.register(attachmentRoutes, { db, settings, services });
