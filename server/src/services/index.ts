@@ -4,6 +4,7 @@ import type { Db, Trx, UserRow } from '../db/schema';
 import type { Settings } from '../settings';
 import { issueToken, userForToken, type IssuedToken } from './auth/tokens';
 import { issueCaptcha, type IssuedCaptcha } from './captcha';
+import { Metrics } from './metrics';
 import { choosePaymentProviders, type Payments } from './payments';
 import { loadSecrets, type Secrets } from './secrets';
 import { LocalVideoProvider } from './video/localVideos';
@@ -45,6 +46,8 @@ export interface Services {
   videos: VideoProvider;
   /** The time orders hold their places by; tests move it. */
   clock: { now(): number };
+  /** What /metrics tells: counts the services keep (SMS, payment notices) among them. */
+  metrics: Metrics;
 }
 
 /** The school's own videos live in the data directory. */
@@ -52,9 +55,14 @@ export function videosDir(settings: Settings): string {
   return join(settings.dataDir, 'videos');
 }
 
-export function createServices(db: Db, settings: Settings, log?: FastifyBaseLogger): Services {
+export function createServices(
+  db: Db,
+  settings: Settings,
+  log?: FastifyBaseLogger,
+  metrics = new Metrics(),
+): Services {
   const secrets = loadSecrets(settings);
-  const { sms, outbox: smsOutbox } = chooseSmsProvider(settings, log);
+  const { sms, outbox: smsOutbox } = chooseSmsProvider(settings, log, metrics.sms);
   const codeDeps = {
     db,
     sms,
@@ -86,5 +94,6 @@ export function createServices(db: Db, settings: Settings, log?: FastifyBaseLogg
     payments: choosePaymentProviders(settings, secrets.paymentSandboxKey),
     videos: new LocalVideoProvider(videosDir(settings)),
     clock: { now: () => Date.now() },
+    metrics,
   };
 }
