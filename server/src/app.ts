@@ -8,6 +8,8 @@ import { SERVER_FAULT } from './graphql/errors';
 import { graphqlPlugin } from './graphql/plugin';
 import { ResponseCache } from './graphql/responseCache';
 import { attachmentRoutes } from './http/attachments';
+import { healthRoutes } from './http/health';
+import { metricsRoutes, timeRequests } from './http/metrics';
 import { payNotifyRoutes } from './http/payNotify';
 import { paySandboxRoutes } from './http/paySandbox';
 import { regionsRoutes } from './http/regions';
@@ -19,6 +21,7 @@ import { clientPage, staticRoutes } from './http/static';
 import { testSmsOutboxRoutes } from './http/testSmsOutbox';
 import { videoRoutes } from './http/videos';
 import { createServices, videosDir, type Services } from './services';
+import { Metrics } from './services/metrics';
 import { schedulePurge } from './services/purge';
 import { describePayments } from './services/payments';
 import type { Settings } from './settings';
@@ -66,6 +69,9 @@ export async function buildApp(
     trustProxy: proxyTrust(settings.trustProxy),
   });
   logRequests(app, settings.requestLog);
+  // Metrics only where they are read: without the token no request is timed.
+  const metrics = new Metrics();
+  if (settings.metricsToken) timeRequests(app, metrics);
 
   // Settings first: everything below reads them.
   app.decorate('settings', settings);
@@ -82,9 +88,12 @@ export async function buildApp(
 
   // Database and services, closed with the app. Statements are watched so that writes drop cached answers.
   const statements = new StatementWatch();
-  const db = openDatabase(settings.database).withPlugin(statements);
-  const services = createServices(db, settings, app.log);
+  const db = openDatabase(settings.database, settings.metricsToken ? metrics.database : {}).withPlugin(
+    statements,
+  );
+  const services = createServices(db, settings, app.log, metrics);
   const responseCache = new ResponseCache();
+  metrics.watchResponseCache(responseCache);
   responseCache.dropOnWrites(statements);
   // Other server processes on the same database drop theirs on our writes, and we on theirs.
   const drops = await openDropChannel(settings.database, () => responseCache.drop(), app.log);
@@ -106,6 +115,10 @@ export async function buildApp(
   // GraphQL: the one endpoint behind every screen.
   await app.register(graphqlPlugin, { db, settings, services, responseCache });
 
+  // Health for the load balancer: the process answers (/healthz), and its database with it (/readyz).
+  await app.register(healthRoutes, { db, database: settings.database });
+  // Prometheus's scrape, only with its token.
+  if (settings.metricsToken) await app.register(metricsRoutes, { metrics, token: settings.metricsToken });
   // Plain HTTP routes: the region tree and the attachment upload.
   await app.register(regionsRoutes, { db });
   await app.register(attachmentRoutes, { db, settings, services });

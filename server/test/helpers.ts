@@ -10,7 +10,7 @@ import { Migrator } from 'kysely';
 import { migrateToLatest } from '../src/db/migrate';
 import { migrations } from '../src/db/migrations';
 import type { Db } from '../src/db/schema';
-import { runSeeds } from '../src/db/seed';
+import { runSeeds, type SeedReport } from '../src/db/seed';
 import { DEMO_PHONE } from '../src/db/seed/demoStudents';
 import { loadSettings, type DatabaseSettings, type DatabaseTimeouts, type Settings } from '../src/settings';
 
@@ -116,6 +116,8 @@ export interface Envelope {
 export interface TestApp {
   app: FastifyInstance;
   settings: Settings;
+  /** What the seed did on the fresh database: the steps that ran, in order. */
+  seeded: SeedReport;
   /** Posts an envelope as the app does: `variables` as JSON text unless given otherwise. */
   /** `query` is text or a client document (a String, which JSON writes as its text). */
   post(
@@ -153,10 +155,11 @@ export async function startTestApp(
   }
   const app = await buildApp(settings, { logStream: options.logStream });
   await database.migrate(app.db);
-  await runSeeds(app.db, settings);
+  const seeded = await runSeeds(app.db, settings);
   return {
     app,
     settings,
+    seeded,
     post: (query, variables = {}, options = {}) =>
       postGraphQL(
         app,

@@ -71,3 +71,51 @@ describe.each(dialects)('a lock held outside the server on %s', (dialect) => {
     expect((await t.post(captchaCreate, { type: 'simple' })).data).toEqual({ detail: expect.any(Object) });
   });
 });
+
+// Writes waiting on a lock used to take every pooled connection, so a page that only reads waited too.
+describe.skipIf(!dialects.includes('postgres'))(
+  'writes queued behind a lock held elsewhere on postgres',
+  () => {
+    const WRITES = 12;
+    let t: TestApp;
+    beforeAll(async () => {
+      // Longer than the test: the writes go on waiting until the lock is let go.
+      t = await startTestApp('postgres', {}, { timeouts: { lockMs: 60_000, poolAcquireMs: 60_000 } });
+      t.app.responseCache.enabled = false;
+    });
+    afterAll(() => t.close());
+
+    /** How many of our captcha inserts PostgreSQL has waiting on a lock. */
+    const waitingInserts = async (client: pg.Client) => {
+      const { rows } = await client.query<{ n: number }>(
+        `select count(*)::int as n from pg_stat_activity
+        where wait_event_type = 'Lock' and query like 'insert into "captchas"%' and datname = current_database()`,
+      );
+      return rows[0].n;
+    };
+
+    it('leave a read its own connection: it answers while they wait, and they complete after', async () => {
+      const lock = await holdLock(t);
+      const watcher = new pg.Client({ connectionString: process.env.TEST_DATABASE_URL });
+      await watcher.connect();
+      const settled: string[] = [];
+      try {
+        const writes = Array.from({ length: WRITES }, () =>
+          t.post(captchaCreate, { type: 'simple' }).then((answer) => (settled.push('write'), answer)),
+        );
+        while ((await waitingInserts(watcher)) < 5) await new Promise((resolve) => setTimeout(resolve, 20));
+        const read = await t.post(home);
+        settled.push('read');
+        expect(read.errors).toBeUndefined();
+        expect(read.data!.EducationCategories).not.toHaveLength(0);
+        expect(settled).toEqual(['read']);
+        await lock.release();
+        for (const answer of await Promise.all(writes))
+          expect(answer.data).toEqual({ detail: expect.any(Object) });
+      } finally {
+        await lock.release().catch(() => {});
+        await watcher.end();
+      }
+    });
+  },
+);

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { smsCodeCreate } from '../../client/src/components/util/catalogue/common';
+import { newsList } from '../../client/src/components/util/catalogue/portal';
+import { questionList } from '../../client/src/pages/ask/ask.gql';
 import type { FastifyBaseLogger } from 'fastify';
 import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -36,6 +38,34 @@ describe.each(dialects)('a production server on a fresh database on %s', (dialec
     });
   });
   afterAll(() => t.close());
+
+  it('seeds only what every school needs', () => {
+    expect(t.seeded.ran).toEqual([
+      'regions',
+      'core_versions',
+      'portal_pages',
+      'school_sender',
+      'news_categories',
+    ]);
+  });
+
+  it('lists the news categories with no article in them, and no question', async () => {
+    const news = await t.post(newsList, { category_id: 3, page: 1, per_page: 10 });
+    expect(news.errors).toBeUndefined();
+    expect(news.data).toMatchObject({
+      news_cates: ['学校新闻', '教育资讯', '考试动态', '学习方法', '招生公告'].map((title) => ({ title })),
+      news_list: { total: 0, data: [] },
+    });
+    const questions = await t.post(questionList, { page: 1, per_page: 10 });
+    expect(questions.errors).toBeUndefined();
+    expect(questions.data).toMatchObject({ question_list: { total: 0, data: [] } });
+  });
+
+  it("has the school's own sender for its messages and no invented student", async () => {
+    const senders = await t.app.db.selectFrom('core_system_users').select('name').execute();
+    expect(senders).toEqual([{ name: '教务处' }]);
+    expect(await t.app.db.selectFrom('users').select('id').execute()).toEqual([]);
+  });
 
   it('has no demo student and no demo classes', async () => {
     const students = await t.app.db

@@ -110,6 +110,9 @@ describe.each(dialects)('SMS through the live cloud on %s', (dialect) => {
     }
     const codes = await t.app.db.selectFrom('sms_verify_codes').select('id').execute();
     expect(codes).toEqual([]);
+    const counted = await t.app.services.metrics.registry.getSingleMetricAsString('sms_messages_total');
+    expect(counted).toContain('sms_messages_total{result="failed"} 2');
+    expect(counted).not.toContain('result="sent"');
   });
 
   it('sends through the cloud in production too', async () => {

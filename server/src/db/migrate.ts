@@ -16,14 +16,23 @@ export async function migrateToLatest(db: Db, settings: DatabaseSettings): Promi
   }
 }
 
-async function migrate(db: Db, settings: DatabaseSettings): Promise<void> {
-  const migrator = new Migrator({
+/** How many of the migrations have not run on this database yet. */
+export async function countPendingMigrations(db: Db, settings: DatabaseSettings): Promise<number> {
+  const known = await migrator(db, settings).getMigrations();
+  return known.filter((migration) => migration.executedAt === undefined).length;
+}
+
+function migrator(db: Db, settings: DatabaseSettings): Migrator {
+  return new Migrator({
     db,
     provider: { getMigrations: async () => migrations },
     // Kysely's own bookkeeping tables go with the data, also into a private schema.
     migrationTableSchema: settings.dialect === 'postgres' ? settings.schema : undefined,
   });
-  const { error, results } = await migrator.migrateToLatest();
+}
+
+async function migrate(db: Db, settings: DatabaseSettings): Promise<void> {
+  const { error, results } = await migrator(db, settings).migrateToLatest();
   const failed = results?.find((result) => result.status === 'Error');
   if (error) {
     throw new Error(`migration ${failed?.migrationName ?? ''} failed: ${String(error)}`, { cause: error });

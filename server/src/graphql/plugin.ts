@@ -21,6 +21,13 @@ import { typeDefs } from './schema';
 
 export const GRAPHQL_PATH = '/graphql/api';
 
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The GraphQL operation's name once the document was read; the metrics label requests by it. */
+    operationName: string;
+  }
+}
+
 interface Answer {
   data: unknown;
   errors?: AnswerError[];
@@ -108,6 +115,8 @@ export async function graphqlPlugin(app: FastifyInstance, deps: Deps): Promise<v
     return { context, userRead: () => userRead };
   }
 
+  app.decorateRequest('operationName', '');
+
   // The body is read as text whatever its content type, so that bad JSON is answered in one place.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
@@ -130,6 +139,7 @@ export async function graphqlPlugin(app: FastifyInstance, deps: Deps): Promise<v
       }
       const read = documents.read(envelope.query, envelope.operationName);
       if ('refused' in read) return fail([{ code: 400, message: read.refused }]);
+      request.operationName = read.operation?.name?.value ?? 'anonymous';
       const variables = coerceVariables(read.plan, envelope.variables);
       if (read.operation) {
         // Refused before any resolver runs: what the document may cost, and variables of the wrong type.

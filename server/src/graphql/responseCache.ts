@@ -68,6 +68,9 @@ type Shape = { variables: string[] } | null;
 export class ResponseCache {
   /** Off, every request is executed (the benchmark measures both ways). */
   enabled = true;
+  /** Requests for a shareable answer that found it kept, and that did not (the metrics read them). */
+  hits = 0;
+  misses = 0;
   readonly #entries: BoundedCache<Entry>;
   readonly #shapes: BoundedCache<Shape>;
   readonly #public: Set<string>;
@@ -118,9 +121,12 @@ export class ResponseCache {
 
   get(key: string): string | undefined {
     const entry = this.#entries.get(key);
-    if (!entry) return undefined;
-    if (entry.expires > this.#now()) return entry.body;
-    this.#entries.delete(key);
+    if (entry && entry.expires > this.#now()) {
+      this.hits++;
+      return entry.body;
+    }
+    if (entry) this.#entries.delete(key);
+    this.misses++;
     return undefined;
   }
 

@@ -10,7 +10,7 @@ import type { PaymentSettings } from '../settings';
 
 interface NotifyOptions {
   db: Db;
-  services: Pick<Services, 'payments' | 'clock'>;
+  services: Pick<Services, 'payments' | 'clock' | 'metrics'>;
   settings: PaymentSettings;
 }
 
@@ -28,7 +28,11 @@ export async function payNotifyRoutes(app: FastifyInstance, { db, services, sett
     (_request, body, done) => done(null, body),
   );
   const notice = (provider: PaymentProvider, report: unknown, log: FastifyInstance['log']) =>
-    acceptNotice({ db, settings, now: services.clock.now(), log }, provider, report);
+    acceptNotice(
+      { db, settings, now: services.clock.now(), log, counts: services.metrics.notices },
+      provider,
+      report,
+    );
 
   const alipay = services.payments.alipay;
   if (alipay?.live) {

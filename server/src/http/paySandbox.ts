@@ -24,7 +24,7 @@ export async function paySandboxRoutes(
     db,
     services,
     settings,
-  }: { db: Db; services: Pick<Services, 'payments' | 'clock'>; settings: PaymentSettings },
+  }: { db: Db; services: Pick<Services, 'payments' | 'clock' | 'metrics'>; settings: PaymentSettings },
 ): Promise<void> {
   app.post<{ Body: SandboxBody }>(PAY_SANDBOX_PATH, async (request, reply) => {
     const body: SandboxBody = request.body ?? {};
@@ -36,7 +36,12 @@ export async function paySandboxRoutes(
       return reply.code(400).send({ success: false, message: '不支持的支付方式' });
     const report = provider.payType === 'alipay' ? body.orderInfo : body.pay_config;
     try {
-      await acceptNotice({ db, settings, now: services.clock.now(), log: request.log }, provider, report);
+      const counts = services.metrics.notices;
+      await acceptNotice(
+        { db, settings, now: services.clock.now(), log: request.log, counts },
+        provider,
+        report,
+      );
     } catch (error) {
       if (error instanceof ApiError) return reply.code(400).send({ success: false, message: error.message });
       throw error;

@@ -5,6 +5,7 @@ import type { Db, Trx, UserRow } from '../db/schema';
 import type { Settings } from '../settings';
 import { issueToken, userForToken, type IssuedToken } from './auth/tokens';
 import { issueCaptcha, type IssuedCaptcha } from './captcha';
+import { Metrics } from './metrics';
 import { choosePaymentProviders, type Payments } from './payments';
 import { loadSecrets, type Secrets } from './secrets';
 import { LocalVideoProvider } from './video/localVideos';
@@ -48,6 +49,8 @@ export interface Services {
   clock: { now(): number };
   /** How a slowed-down request waits its turn; tests count the waits instead. */
   sleep(ms: number): Promise<void>;
+  /** What /metrics tells: counts the services keep (SMS, payment notices) among them. */
+  metrics: Metrics;
 }
 
 /** The school's own videos live in the data directory. */
@@ -55,9 +58,14 @@ export function videosDir(settings: Settings): string {
   return join(settings.dataDir, 'videos');
 }
 
-export function createServices(db: Db, settings: Settings, log?: FastifyBaseLogger): Services {
+export function createServices(
+  db: Db,
+  settings: Settings,
+  log?: FastifyBaseLogger,
+  metrics = new Metrics(),
+): Services {
   const secrets = loadSecrets(settings);
-  const { sms, outbox: smsOutbox } = chooseSmsProvider(settings, log);
+  const { sms, outbox: smsOutbox } = chooseSmsProvider(settings, log, metrics.sms);
   const codeDeps = {
     db,
     sms,
@@ -90,5 +98,6 @@ export function createServices(db: Db, settings: Settings, log?: FastifyBaseLogg
     videos: new LocalVideoProvider(videosDir(settings)),
     clock: { now: () => Date.now() },
     sleep: (ms) => delay(ms),
+    metrics,
   };
 }

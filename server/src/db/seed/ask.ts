@@ -32,6 +32,7 @@ interface Author {
  */
 export const ask: SeedStep = {
   name: 'ask_community',
+  demo: true,
   async run(trx, { settings }) {
     const random = generator(20_240_901);
     const now = Date.now();

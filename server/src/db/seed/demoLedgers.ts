@@ -33,6 +33,7 @@ const BALANCE: SeedEntry[] = [
 /** The demo student's points and balance, written through the ledgers, and a mini-program login bound. */
 export const demoLedgers: SeedStep = {
   name: 'demo_ledgers',
+  demo: true,
   async run(trx) {
     const student = await trx
       .selectFrom('users')

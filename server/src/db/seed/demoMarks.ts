@@ -18,6 +18,7 @@ export const GONE_ARTICLE_TITLE = '春季公开课回顾';
 /** The demo student follows three listed classes and two enabled teachers. */
 export const demoFollowsEducation: SeedStep = {
   name: 'demo_follows_education',
+  demo: true,
   async run(trx) {
     const userId = await demoStudentId(trx);
     if (userId === undefined) return;
@@ -47,6 +48,7 @@ export const demoFollowsEducation: SeedStep = {
  */
 export const demoFavoritesPortal: SeedStep = {
   name: 'demo_favorites_portal',
+  demo: true,
   async run(trx) {
     const userId = await demoStudentId(trx);
     if (userId === undefined) return;

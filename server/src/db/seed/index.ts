@@ -9,20 +9,26 @@ import { education } from './education';
 import { homeContent } from './homeContent';
 import { learning } from './learning';
 import { messages } from './messages';
-import { news } from './news';
+import { news, newsCategories } from './news';
 import { pages } from './pages';
 import { regions } from './regions';
+import { schoolSender } from './schoolSender';
 import { shop } from './shop';
 import type { SeedReport, SeedStep } from './step';
 import { versions } from './versions';
 
 export type { SeedReport } from './step';
 
-/** Every seed step in the order it runs; later ones may use what earlier ones made. */
+/**
+ * Every seed step in the order it runs; later ones may use what earlier ones made. First what every
+ * school needs, then the demo school (steps marked `demo`, only with the demo setting on).
+ */
 export const seedSteps: SeedStep[] = [
   regions,
   versions,
   pages,
+  schoolSender,
+  newsCategories,
   demoStudents,
   education,
   homeContent,

@@ -1,6 +1,5 @@
 import type { Trx } from '../schema';
 import { DEMO_PHONE } from './demoStudents';
-import { avatarPng, writeSeedPicture } from './pictures';
 import type { SeedStep } from './step';
 
 const MINUTE_MS = 60 * 1000;
@@ -35,7 +34,8 @@ const WANG_LINES: Line[] = [
 /** The demo student's conversations: three teachers who replied, a blocked one, and the school's notices. */
 export const messages: SeedStep = {
   name: 'demo_messages',
-  async run(trx, { settings }) {
+  demo: true,
+  async run(trx) {
     const student = await trx
       .selectFrom('users')
       .select('id')
@@ -46,17 +46,8 @@ export const messages: SeedStep = {
     const teacherId = async (name: string) =>
       (await trx.selectFrom('teacher_users').select('id').where('name', '=', name).executeTakeFirst())?.id;
     const now = Date.now();
-    const avatar = await writeSeedPicture(
-      settings.uploads.dir,
-      'avatar-office.png',
-      avatarPng([230, 126, 34]),
-    );
-    const office = await trx
-      .insertInto('core_system_users')
-      .values({ name: '教务处', avatar_url: avatar, created_at: now, updated_at: now })
-      .returning('id')
-      .executeTakeFirstOrThrow();
-
+    // The school's own sender, seeded for every school before the demo.
+    const office = await trx.selectFrom('core_system_users').select('id').orderBy('id').executeTakeFirst();
     const conversations: (Omit<SeedConversation, 'partyId'> & { partyId: number | undefined })[] = [
       { partyType: 'teacher', partyId: await teacherId('王志远'), startedByStudent: true, lines: WANG_LINES },
       {
@@ -86,7 +77,7 @@ export const messages: SeedStep = {
       },
       {
         partyType: 'system',
-        partyId: office.id,
+        partyId: office?.id,
         startedByStudent: false,
         lines: [
           [false, 2000, '缴费提醒：您报名的课程已生成订单，请在 24 小时内完成支付，逾期订单将自动取消。'],

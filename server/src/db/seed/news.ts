@@ -99,12 +99,20 @@ function articleHtml(entry: ArticleSeed, index: number): string {
   ].join('');
 }
 
-/** The news root with its five categories and their articles over the last months, and one draft. */
-export const news: SeedStep = {
-  name: 'news',
+/**
+ * The news root with its five categories: the news screen lists the root's children, so every school has
+ * them, empty until it writes. A database seeded before this step already has them.
+ */
+export const newsCategories: SeedStep = {
+  name: 'news_categories',
   async run(trx) {
+    const root = await trx
+      .selectFrom('portal_categories')
+      .select('id')
+      .where('id', '=', NEWS_ROOT_ID)
+      .executeTakeFirst();
+    if (root) return;
     const now = Date.now();
-    const random = seededRandom(20250301);
     await trx
       .insertInto('portal_categories')
       .values([
@@ -123,6 +131,16 @@ export const news: SeedStep = {
         trx,
       );
     }
+  },
+};
+
+/** The demo school's articles in those categories over the last months, and one draft. */
+export const news: SeedStep = {
+  name: 'news',
+  demo: true,
+  async run(trx) {
+    const now = Date.now();
+    const random = seededRandom(20250301);
     let index = 0;
     for (const category of categories) {
       const entries = articles[category.id];

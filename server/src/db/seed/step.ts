@@ -13,10 +13,10 @@ export interface SeedContext {
   report: SeedReport;
 }
 
-/** One named piece of demo data; it runs once per database, inside its own transaction. */
+/** One named piece of seed data; it runs once per database, inside its own transaction. */
 export interface SeedStep {
   name: string;
-  /** Part of the demo school (students, classes, content): run only with the demo setting on. */
+  /** Part of the demo school (anything invented: students, classes, content): only with the demo setting on. */
   demo?: boolean;
   run(trx: Trx, ctx: SeedContext): Promise<void>;
 }

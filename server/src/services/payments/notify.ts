@@ -3,7 +3,7 @@ import { findPayOrderBySn, markPayOrderPaid, voidUnpaidPayOrder } from '../../da
 import { insertRefundDue } from '../../data/education/refunds';
 import type { Db } from '../../db/schema';
 import { inTransaction } from '../../db/transaction';
-import { refuse } from '../../errors';
+import { ApiError } from '../../errors';
 import type { PaymentSettings } from '../../settings';
 import { payableDomains, type MarkPaidOutcome } from './domains';
 import type { PaymentProvider, PayType, VerifiedPayment } from './provider';
@@ -16,22 +16,43 @@ export interface PaymentOutcome {
   outcome?: MarkPaidOutcome;
 }
 
+/** Why a notice was refused, in a word the metrics count by. */
+export type NoticeRefusalKind = 'signature' | 'merchant' | 'stale' | 'no_record' | 'amount';
+
+/** Counts notices taken and refused (the metrics). */
+export interface NoticeCounts {
+  taken(): void;
+  refused(kind: NoticeRefusalKind): void;
+}
+
 export interface NoticeDeps {
   db: Db;
   settings: PaymentSettings;
   now: number;
   log?: FastifyBaseLogger;
+  counts?: NoticeCounts;
+}
+
+/** A refused notice (400): the message is for the gateway, the kind for the metrics. */
+export class NoticeRefusal extends ApiError {
+  constructor(
+    readonly kind: NoticeRefusalKind,
+    message: string,
+  ) {
+    super(400, message);
+  }
 }
 
 /** The message the gateway gets for each refusal; the log gets the reason in full. */
 function refusal(
   log: FastifyBaseLogger | undefined,
   sn: string | undefined,
+  kind: NoticeRefusalKind,
   reason: string,
   message: string,
 ) {
   log?.warn({ sn, reason }, 'payment notice refused');
-  return refuse(400, message);
+  return new NoticeRefusal(kind, message);
 }
 
 /** A report naming another merchant than the provider's is refused: it pays somebody else. */
@@ -41,6 +62,7 @@ export function checkMerchant(deps: NoticeDeps, provider: PaymentProvider, payme
     throw refusal(
       deps.log,
       payment.sn,
+      'merchant',
       `foreign merchant ${payment.appId}/${payment.mchId ?? '-'}`,
       '商户信息不符',
     );
@@ -56,13 +78,32 @@ export async function acceptNotice(
   provider: PaymentProvider,
   report: unknown,
 ): Promise<PaymentOutcome> {
+  try {
+    const outcome = await checkNotice(deps, provider, report);
+    deps.counts?.taken();
+    return outcome;
+  } catch (error) {
+    if (error instanceof NoticeRefusal) deps.counts?.refused(error.kind);
+    throw error;
+  }
+}
+
+async function checkNotice(deps: NoticeDeps, provider: PaymentProvider, report: unknown) {
   const checked = provider.verify(report, deps.now);
-  if ('refused' in checked) throw refusal(deps.log, checked.sn, checked.refused, '签名验证失败');
+  if ('refused' in checked) {
+    throw refusal(deps.log, checked.sn, 'signature', checked.refused, '签名验证失败');
+  }
   const { payment } = checked;
   checkMerchant(deps, provider, payment);
   const age = deps.now - payment.signedAt;
   if (age > deps.settings.noticeMaxAgeSeconds * 1000 || age < -5 * 60 * 1000) {
-    throw refusal(deps.log, payment.sn, `stale notice, ${Math.round(age / 1000)} s old`, '支付通知已过期');
+    throw refusal(
+      deps.log,
+      payment.sn,
+      'stale',
+      `stale notice, ${Math.round(age / 1000)} s old`,
+      '支付通知已过期',
+    );
   }
   if (payment.status === 'paid') return completePayment(deps, provider.payType, payment);
   return settleUnpaid(deps, provider.payType, payment.sn, payment.status);
@@ -80,7 +121,7 @@ export async function settleUnpaid(
 ): Promise<PaymentOutcome> {
   const record = await findPayOrderBySn(deps.db, sn);
   if (!record || record.pay_type !== payType) {
-    throw refusal(deps.log, sn, 'no such pay record', '支付记录不存在');
+    throw refusal(deps.log, sn, 'no_record', 'no such pay record', '支付记录不存在');
   }
   const changed = status === 'closed' && (await voidUnpaidPayOrder(deps.db, record.id, deps.now));
   if (changed) deps.log?.info({ sn }, 'pay record closed by its gateway');
@@ -104,10 +145,16 @@ export async function completePayment(
       const record = await findPayOrderBySn(trx, payment.sn);
       const domain = record && payableDomains[record.order_type];
       if (!record || !domain || record.pay_type !== payType) {
-        throw refusal(log, payment.sn, 'no such pay record', '支付记录不存在');
+        throw refusal(log, payment.sn, 'no_record', 'no such pay record', '支付记录不存在');
       }
       if (record.money !== payment.money) {
-        throw refusal(log, payment.sn, `amount ${payment.money} for ${record.money}`, '支付金额不符');
+        throw refusal(
+          log,
+          payment.sn,
+          'amount',
+          `amount ${payment.money} for ${record.money}`,
+          '支付金额不符',
+        );
       }
       if (!(await markPayOrderPaid(trx, record.id, now))) return { changed: false, orderId: record.order_id };
       const outcome = await domain.markPaid(trx, record.order_id, now);
