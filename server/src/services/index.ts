@@ -6,6 +6,7 @@ import { issueToken, userForToken, type IssuedToken } from './auth/tokens';
 import { issueCaptcha, type IssuedCaptcha } from './captcha';
 import { choosePaymentProviders, type Payments } from './payments';
 import { loadSecrets, type Secrets } from './secrets';
+import { chooseStorages, type Storages } from './storage';
 import { LocalVideoProvider } from './video/localVideos';
 import type { VideoProvider } from './video/provider';
 import { chooseSmsProvider } from './sms';
@@ -43,6 +44,8 @@ export interface Services {
   /** The payment provider of each method offered. */
   payments: Payments;
   videos: VideoProvider;
+  /** Uploaded pictures: the uploads folder, or S3-compatible storage that every instance shares. */
+  storage: Storages;
   /** The time orders hold their places by; tests move it. */
   clock: { now(): number };
 }
@@ -85,6 +88,7 @@ export function createServices(db: Db, settings: Settings, log?: FastifyBaseLogg
     wechat: chooseWechatProvider(settings),
     payments: choosePaymentProviders(settings, secrets.paymentSandboxKey),
     videos: new LocalVideoProvider(videosDir(settings)),
+    storage: chooseStorages(settings.uploads),
     clock: { now: () => Date.now() },
   };
 }
