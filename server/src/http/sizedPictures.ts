@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyBaseLogger, FastifyInstance } from 'fastify';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import sharp from 'sharp';
@@ -20,7 +20,7 @@ const YEAR = 365 * DAY;
 const CACHE_BYTES = 32 * 1024 * 1024;
 
 interface Source {
-  /** Names the picture among the kept sizes; a demo picture's includes its time, since redrawn ones keep their names. */
+  /** Names the picture among the kept sizes; a demo picture's name includes its file's time. */
   id: string;
   /** Uploaded names are never reused; the demo pictures keep their names when redrawn. */
   maxAge: number;
@@ -50,7 +50,7 @@ async function sourceOf(path: string, storages: Storages): Promise<Source | unde
 }
 
 /** The picture as WebP no wider than `width`; undefined when the original is gone or does not decode. */
-async function makeSized(source: Source, width: number): Promise<Buffer | undefined> {
+async function makeSized(source: Source, width: number, log: FastifyBaseLogger): Promise<Buffer | undefined> {
   const sharedKey = `${width}/${source.id}`;
   const kept = await source.shared?.getBytes(sharedKey);
   if (kept) return kept;
@@ -62,8 +62,12 @@ async function makeSized(source: Source, width: number): Promise<Buffer | undefi
     .webp({ quality: 80 })
     .toBuffer()
     .catch(() => undefined);
-  // Another instance making the same size at the same time writes the same bytes.
-  if (picture) await source.shared?.put(sharedKey, picture, 'image/webp', { replace: true });
+  // Another instance making the same size at the same time writes the same bytes. One not kept is made again.
+  if (picture && source.shared) {
+    await source.shared
+      .put(sharedKey, picture, 'image/webp', { replace: true })
+      .catch((error: unknown) => log.warn({ err: error, key: sharedKey }, 'sized picture not kept'));
+  }
   return picture;
 }
 
@@ -115,7 +119,7 @@ export async function sizedPictureRoutes(
     if (!picture) {
       let made = making.get(key);
       if (!made) {
-        made = makeSized(source, width).finally(() => making.delete(key));
+        made = makeSized(source, width, app.log).finally(() => making.delete(key));
         making.set(key, made);
       }
       picture = await made;
