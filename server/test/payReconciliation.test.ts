@@ -78,15 +78,17 @@ describe.skipIf(!dialects.includes('postgres'))('payment reconciliation across i
   let b: FastifyInstance;
   let c: FastifyInstance;
   let otherSchool: TestApp;
+  // Two schemas to migrate and seed: slow on a busy machine.
   beforeAll(async () => {
-    a = await startTestApp('postgres', livePayments());
-    b = await buildApp(a.settings);
-    c = await buildApp(a.settings);
-    otherSchool = await startTestApp('postgres', livePayments());
-  });
+    [a, otherSchool] = await Promise.all([
+      startTestApp('postgres', livePayments()),
+      startTestApp('postgres', livePayments()),
+    ]);
+    [b, c] = await Promise.all([buildApp(a.settings), buildApp(a.settings)]);
+  }, 60_000);
   afterAll(async () => {
-    await Promise.all([b.close(), c.close(), otherSchool.close()]);
-    await a.close();
+    await Promise.all([b?.close(), c?.close(), otherSchool?.close()]);
+    await a?.close();
   });
 
   const tickAll = async (instances: { tick(): Promise<void> | undefined }[]) => {
