@@ -142,9 +142,9 @@ export async function buildApp(
   if (settings.schoolKey) await app.register(schoolMessageRoutes, { db, key: settings.schoolKey, services });
 
   // Static files: the built client, the uploaded pictures, the demo school's pictures and the videos.
-  await app.register(staticRoutes, { settings });
+  await app.register(staticRoutes, { settings, storage: services.storage.uploads });
   await app.register(seedPictureRoutes);
-  await app.register(sizedPictureRoutes, { uploadsDir: settings.uploads.dir });
+  await app.register(sizedPictureRoutes, { storages: services.storage });
   await app.register(videoRoutes, { dir: videosDir(settings) });
 
   return app;

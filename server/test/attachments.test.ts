@@ -5,19 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { avatarPng } from '../src/db/seed/pictures';
 import { dialects, startTestApp, type TestApp } from './helpers';
 import { addStudent } from './orders.helpers';
-
-const URL = '/api/student/common/attachments';
-
-/** A multipart body with one file part, as the app's upload sends it. */
-async function form(bytes: Buffer, filename: string, type: string, partName = 'file') {
-  const data = new FormData();
-  data.append(partName, new Blob([new Uint8Array(bytes)], { type }), filename);
-  const request = new Request('http://localhost', { method: 'POST', body: data });
-  return {
-    payload: Buffer.from(await request.arrayBuffer()),
-    contentType: request.headers.get('content-type')!,
-  };
-}
+import { form, upload as uploadTo } from './uploads.helpers';
 
 const png = avatarPng([10, 20, 30], 8);
 const square = () => sharp({ create: { width: 8, height: 8, channels: 3, background: '#3366cc' } });
@@ -40,14 +28,8 @@ describe.each(dialects)('the attachment upload on %s', (dialect) => {
 
   const storedFiles = () => readdirSync(t.settings.uploads.dir).filter((name) => name !== 'seed');
 
-  async function upload(body: { payload: Buffer; contentType: string }, bearer = token) {
-    return t.app.inject({
-      method: 'POST',
-      url: URL,
-      headers: { 'content-type': body.contentType, authorization: `Bearer ${bearer}` },
-      payload: body.payload,
-    });
-  }
+  const upload = (body: { payload: Buffer; contentType: string }, bearer = token) =>
+    uploadTo(t.app, body, bearer);
 
   it('stores a picture under a random name and serves it at the answered path', async () => {
     const response = await upload(await form(png, 'me.png', 'image/png'));
@@ -153,12 +135,7 @@ describe('the daily upload quota', () => {
       const [first, second] = [await t.loginAs(), await t.loginAs(await addStudent(t.app.db))];
       const send = async (token: string) => {
         const body = await form(png, 'me.png', 'image/png');
-        const response = await t.app.inject({
-          method: 'POST',
-          url: URL,
-          headers: { 'content-type': body.contentType, authorization: `Bearer ${token}` },
-          payload: body.payload,
-        });
+        const response = await uploadTo(t.app, body, token);
         return [response.statusCode, response.json().message];
       };
       expect([await send(first), await send(first), await send(first), await send(second)]).toEqual([

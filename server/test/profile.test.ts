@@ -40,7 +40,7 @@ describe.each(dialects)('profile, ledgers, feedback and logout on %s', (dialect)
     let uploaded: string;
     beforeAll(async () => {
       token = await newStudent(t, phone);
-      uploaded = await storeImage(t.settings.uploads.dir, avatarPng([10, 20, 30]), 'png');
+      uploaded = await storeImage(t.app.services.storage.uploads, avatarPng([10, 20, 30]), 'png');
     });
     const update = (input: Record<string, unknown>, as = token) =>
       postFrom(t, profileUpdate, { input }, { token: as });

@@ -40,7 +40,7 @@ export async function attachmentRoutes(
       request.log.info({ err: error }, 'attachment: unreadable form');
       return refuse(reply, '请选择要上传的图片');
     }
-    const stored = await storeUpload(db, settings.uploads, user.id, bytes);
+    const stored = await storeUpload(db, services.storage.uploads, settings.uploads, user.id, bytes);
     if ('refusal' in stored) return refuse(reply, stored.refusal);
     request.log.info({ userId: user.id, path: stored.path, bytes: stored.bytes }, 'attachment stored');
     return { data: { path: stored.path } };

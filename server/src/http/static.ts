@@ -1,7 +1,9 @@
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { FileStorage } from '../services/storage';
+import { isSafeKey } from '../services/storage/keys';
 import { UPLOADS_PATH } from '../services/uploads';
 import type { Settings } from '../settings';
 
@@ -13,24 +15,30 @@ export function clientPage(clientDir: string): string | undefined {
   return existsSync(page) ? readFileSync(page, 'utf8') : undefined;
 }
 
+/** The uploaded pictures under /uploads, from the folder or the bucket every instance shares. */
+function uploadRoutes(app: FastifyInstance, storage: FileStorage): void {
+  app.get<{ Params: { '*': string } }>(`${UPLOADS_PATH}/*`, async (request, reply) => {
+    const key = request.params['*'];
+    const file = isSafeKey(key) ? await storage.get(key) : undefined;
+    if (!file) return reply.callNotFound();
+    return (
+      reply
+        .type(file.contentType)
+        .header('Content-Length', file.contentLength)
+        // Names are random and never reused, so a picture never changes.
+        .header('Cache-Control', `public, max-age=${YEAR}, immutable`)
+        .header('X-Content-Type-Options', 'nosniff')
+        .send(file.body)
+    );
+  });
+}
+
 /** The built client at "/" and the uploaded pictures under /uploads. */
 export async function staticRoutes(
   app: FastifyInstance,
-  { settings }: { settings: Settings },
+  { settings, storage }: { settings: Settings; storage: FileStorage },
 ): Promise<void> {
-  mkdirSync(settings.uploads.dir, { recursive: true });
-  await app.register(fastifyStatic, {
-    root: settings.uploads.dir,
-    prefix: `${UPLOADS_PATH}/`,
-    decorateReply: false,
-    index: false,
-    cacheControl: false,
-    setHeaders: (reply) => {
-      // Names are random and never reused, so a picture never changes.
-      reply.header('Cache-Control', `public, max-age=${YEAR}, immutable`);
-      reply.header('X-Content-Type-Options', 'nosniff');
-    },
-  });
+  uploadRoutes(app, storage);
 
   if (!existsSync(join(settings.clientDir, 'index.html'))) {
     app.log.warn(`no built client in ${settings.clientDir}: run "npm run build" to serve the app`);

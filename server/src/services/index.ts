@@ -8,6 +8,7 @@ import { issueCaptcha, type IssuedCaptcha } from './captcha';
 import { Metrics } from './metrics';
 import { choosePaymentProviders, type Payments } from './payments';
 import { loadSecrets, type Secrets } from './secrets';
+import { chooseStorages, type Storages } from './storage';
 import { LocalVideoProvider } from './video/localVideos';
 import type { VideoProvider } from './video/provider';
 import { chooseSmsProvider } from './sms';
@@ -45,6 +46,8 @@ export interface Services {
   /** The payment provider of each method offered. */
   payments: Payments;
   videos: VideoProvider;
+  /** Uploaded pictures: the uploads folder, or S3-compatible storage that every instance shares. */
+  storage: Storages;
   /** The time orders hold their places by and limits count in; tests move it. */
   clock: { now(): number };
   /** How a slowed-down request waits its turn; tests count the waits instead. */
@@ -96,6 +99,7 @@ export function createServices(
     wechat: chooseWechatProvider(settings),
     payments: choosePaymentProviders(settings, secrets.paymentSandboxKey),
     videos: new LocalVideoProvider(videosDir(settings)),
+    storage: chooseStorages(settings.uploads),
     clock: { now: () => Date.now() },
     sleep: (ms) => delay(ms),
     metrics,

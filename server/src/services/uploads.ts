@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
-import { mkdir, stat, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
 import sharp from 'sharp';
 import type { Db } from '../db/schema';
 import { DAY, release, reserve } from './rateLimit';
+import type { FileStorage } from './storage';
+import { contentTypeOf } from './storage/keys';
 
 /** Uploaded files are served under this path. */
 export const UPLOADS_PATH = '/uploads';
@@ -52,11 +52,9 @@ export async function reencodeImage(bytes: Buffer, type: ImageType): Promise<Buf
 }
 
 /** Stores an image under a fresh random name and answers the path the client shows it by. */
-export async function storeImage(dir: string, bytes: Buffer, type: ImageType): Promise<string> {
+export async function storeImage(storage: FileStorage, bytes: Buffer, type: ImageType): Promise<string> {
   const name = `${randomBytes(16).toString('hex')}.${type}`;
-  await mkdir(dir, { recursive: true });
-  // "wx" never overwrites: a name clash fails instead of replacing somebody's file.
-  await writeFile(join(dir, name), bytes, { flag: 'wx' });
+  await storage.put(name, bytes, contentTypeOf(name));
   return `${UPLOADS_PATH}/${name}`;
 }
 
@@ -65,7 +63,8 @@ export type UploadResult = { path: string; bytes: number } | { refusal: string }
 /** A student's picture: checked, re-encoded, counted against the daily quota, then stored. */
 export async function storeUpload(
   db: Db,
-  settings: { dir: string; perStudentPerDay: number },
+  storage: FileStorage,
+  settings: { perStudentPerDay: number },
   userId: number,
   bytes: Buffer,
 ): Promise<UploadResult> {
@@ -80,7 +79,7 @@ export async function storeUpload(
   ]);
   if (!reservation.ok) return { refusal: reservation.refusal };
   try {
-    return { path: await storeImage(settings.dir, clean, type), bytes: clean.length };
+    return { path: await storeImage(storage, clean, type), bytes: clean.length };
   } catch (error) {
     await release(db, reservation.ids);
     throw error;
@@ -90,11 +89,6 @@ export async function storeUpload(
 const STORED_NAME = /^\/uploads\/[0-9a-f]{32}\.(png|jpg|gif|webp)$/;
 
 /** Whether `path` is one that `storeImage` answered and whose file is still there. */
-export async function isStoredImagePath(dir: string, path: string): Promise<boolean> {
-  if (!STORED_NAME.test(path)) return false;
-  try {
-    return (await stat(join(dir, path.slice(UPLOADS_PATH.length + 1)))).isFile();
-  } catch {
-    return false;
-  }
+export async function isStoredImagePath(storage: FileStorage, path: string): Promise<boolean> {
+  return STORED_NAME.test(path) && (await storage.exists(path.slice(UPLOADS_PATH.length + 1)));
 }

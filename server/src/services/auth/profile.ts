@@ -31,7 +31,7 @@ export async function updateProfile(
     // Only pictures this server stored: anything else would be shown to whoever sees the avatar.
     const ok =
       input.avatar_url === user.avatar_url ||
-      (await isStoredImagePath(ctx.settings.uploads.dir, input.avatar_url));
+      (await isStoredImagePath(ctx.services.storage.uploads, input.avatar_url));
     if (ok) changes.avatar_url = input.avatar_url;
     problems.avatar_url = ok ? [] : ['头像地址无效'];
   }
