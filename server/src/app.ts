@@ -64,6 +64,8 @@ export async function buildApp(
     genReqId: newRequestId,
     requestIdHeader: false,
     trustProxy: proxyTrust(settings.trustProxy),
+    // While stopping, requests on open connections are still answered (then closed), not refused with 503.
+    return503OnClosing: false,
   });
   logRequests(app, settings.requestLog);
 
