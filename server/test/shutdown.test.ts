@@ -1,5 +1,4 @@
 import SQLite from 'better-sqlite3';
-import { createHash } from 'node:crypto';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
@@ -10,9 +9,9 @@ import { buildApp } from '../src/app';
 import { migrateToLatest } from '../src/db/migrate';
 import { runSeeds } from '../src/db/seed';
 import { pidFile } from '../src/ops/running';
-import { hashPassword } from '../src/services/auth/passwords';
 import { loadSettings } from '../src/settings';
 import { DEMO_PASSWORD } from './helpers';
+import { addLoginStudents, tokenHash } from './ops.helpers';
 import { startServerProcess, type ServerProcess } from './serverProcess';
 
 const WORKERS = 24;
@@ -51,46 +50,22 @@ function post(agent: http.Agent, port: number, body: string): Promise<Outcome> {
   });
 }
 
-// A phone's tries are counted while they run, so each worker logs in as a student of its own.
-const phoneOf = (worker: number) => `1390000${String(worker).padStart(4, '0')}`;
+let phones: string[] = [];
 const loginBody = (worker: number) =>
   JSON.stringify({
     query: String(passwordLogin),
-    variables: JSON.stringify({ mobile_phone: phoneOf(worker), password: DEMO_PASSWORD }),
+    variables: JSON.stringify({ mobile_phone: phones[worker], password: DEMO_PASSWORD }),
   });
 const readBody = JSON.stringify({ query: '{ __typename }' });
 
-const tokenHash = (token: string) => createHash('sha256').update(token).digest('hex');
-
 /** A migrated, seeded data directory with the workers' students. */
 async function prepareDataDir(dataDir: string): Promise<void> {
-  const settings = loadSettings({
-    ORVANTA_DATA_DIR: dataDir,
-    ORVANTA_DEMO_PASSWORD: DEMO_PASSWORD,
-    LOG_LEVEL: 'silent',
-  });
+  const settings = loadSettings({ ORVANTA_DATA_DIR: dataDir, LOG_LEVEL: 'silent' });
   const app = await buildApp({ ...settings, seedDemo: false });
   try {
     await migrateToLatest(app.db, settings.database);
     await runSeeds(app.db, settings);
-    const now = Date.now();
-    const passwordHash = await hashPassword(DEMO_PASSWORD);
-    await app.db
-      .insertInto('users')
-      .values(
-        Array.from({ length: WORKERS }, (_, worker) => ({
-          name: `同学${worker}`,
-          mobile_phone: phoneOf(worker),
-          password_hash: passwordHash,
-          birthday: null,
-          province_id: null,
-          city_id: null,
-          district_id: null,
-          created_at: now,
-          updated_at: now,
-        })),
-      )
-      .execute();
+    phones = await addLoginStudents(app.db, WORKERS);
   } finally {
     await app.close();
   }
