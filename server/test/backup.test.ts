@@ -20,7 +20,14 @@ import { backupDatabase, backupName, restoreDatabase } from '../src/ops/backups'
 import { findPgTool } from '../src/ops/pgTools';
 import { markRunning } from '../src/ops/running';
 import { loadSettings } from '../src/settings';
-import { DEMO_PASSWORD, dialects, postGraphQL, startTestApp, type TestApp } from './helpers';
+import {
+  DEMO_PASSWORD,
+  dialects,
+  postGraphQL,
+  startTestApp,
+  whileNoneMigrates,
+  type TestApp,
+} from './helpers';
 import { addLoginStudents, tokenHash } from './ops.helpers';
 import { serverDir, startServerProcess } from './serverProcess';
 
@@ -81,9 +88,9 @@ describe.each(backupDialects)('a backup on %s', (dialect) => {
     await t.app.db.deleteFrom('access_tokens').execute();
     await t.app.close();
 
-    expect(await restoreDatabase(t.settings, file)).toContain(`restored ${file}`);
+    const restored = await whileNoneMigrates(t.settings.database, () => restoreDatabase(t.settings, file));
+    expect(restored).toContain(`restored ${file}`);
     t.app = await buildApp(t.settings);
-    await migrateToLatest(t.app.db, t.settings.database);
     const stored = await t.app.db.selectFrom('access_tokens').select('token_hash').execute();
     expect(stored.map((row) => row.token_hash)).toEqual(expect.arrayContaining(acknowledged.map(tokenHash)));
     const answer = await postGraphQL(t.app, { query: '{ __typename }' }, acknowledged[0]);
@@ -99,7 +106,8 @@ describe.each(backupDialects)('a backup on %s', (dialect) => {
       await running.release();
     }
     await t.app.close();
-    await expect(restoreDatabase(t.settings, file)).resolves.toContain('restored');
+    const restored = whileNoneMigrates(t.settings.database, () => restoreDatabase(t.settings, file));
+    await expect(restored).resolves.toContain('restored');
     t.app = await buildApp(t.settings);
   }, 60_000);
 });
