@@ -3,7 +3,7 @@
 // its schema for as long as it runs, and a restore takes it alone.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import pg from 'pg';
+import type { Client } from 'pg';
 import type { DatabaseSettings } from '../settings';
 
 /** The first key of the two-key advisory lock: this lock's own namespace. */
@@ -59,7 +59,9 @@ export async function holdForRestore(
   return { refused: 'a server is connected to this database: stop every instance first' };
 }
 
-async function lockClient(url: string): Promise<pg.Client> {
+async function lockClient(url: string): Promise<Client> {
+  // Loaded only here, as the database's own pool does: a server on SQLite never loads pg.
+  const { default: pg } = await import('pg');
   const client = new pg.Client({ connectionString: url });
   // A dropped connection only gives the lock up; nothing to do about it here.
   client.on('error', () => {});
@@ -68,7 +70,7 @@ async function lockClient(url: string): Promise<pg.Client> {
 }
 
 async function tryLock(
-  client: pg.Client,
+  client: Client,
   database: Extract<DatabaseSettings, { dialect: 'postgres' }>,
   mode: 'shared' | 'exclusive',
 ): Promise<boolean> {
