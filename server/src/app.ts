@@ -67,6 +67,8 @@ export async function buildApp(
     genReqId: newRequestId,
     requestIdHeader: false,
     trustProxy: proxyTrust(settings.trustProxy),
+    // While stopping, requests on open connections are still answered (then closed), not refused with 503.
+    return503OnClosing: false,
   });
   logRequests(app, settings.requestLog);
   // Metrics only where they are read: without the token no request is timed.

@@ -7,6 +7,8 @@ import { scheduleReconciliation } from './payReconciliation';
 import { runSeeds, type SeedReport } from './db/seed';
 import { DEMO_PHONE } from './db/seed/demoStudents';
 import type { Db } from './db/schema';
+import { markRunning } from './ops/running';
+import { exitOnSignals } from './ops/shutdown';
 import { verifyPassword } from './services/auth/passwords';
 import { loadSettings, type Settings } from './settings';
 
@@ -18,11 +20,14 @@ if (!['start', 'seed', 'migrate'].includes(command)) {
 
 // npm runs workspace scripts in server/; relative paths mean the folder the command was typed in.
 const settings = loadSettings(process.env, process.env.INIT_CWD ?? process.cwd());
+// Taken before the database opens, so that a restore never runs under this process.
+const running = await markRunning(settings.dataDir, settings.database);
 const app = await buildApp(settings);
 await migrateToLatest(app.db, settings.database);
 
 if (command === 'migrate') {
   await app.close();
+  await running.release();
 } else {
   const report = await runSeeds(app.db, settings);
   if (report.ran.length > 0) console.log(`seeded: ${report.ran.join(', ')}`);
@@ -30,18 +35,20 @@ if (command === 'migrate') {
     const line = await demoLogin(app.db, settings, report);
     if (line) console.log(line);
     await app.close();
+    await running.release();
   } else {
     const address = await app.listen({ port: settings.port, host: settings.host });
     console.log(`\nOrvanta is listening on ${address.replace('0.0.0.0', '127.0.0.1')}`);
     const line = await demoLogin(app.db, settings, report);
     if (line) console.log(line);
     const stopReconciling = scheduleReconciliation(app);
-    for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-      process.once(signal, () => {
-        stopReconciling();
-        void app.close().then(() => process.exit(0));
-      });
-    }
+    exitOnSignals(app.log, settings.shutdownGraceMs, async () => {
+      // A round under way may still be writing; the database closes after it.
+      await stopReconciling();
+      // Stops listening, closes idle keep-alive connections, answers what is in flight, closes the database.
+      await app.close();
+      await running.release();
+    });
   }
 }
 

@@ -200,3 +200,16 @@ export async function postGraphQL(
   });
   return { status: response.statusCode, ...response.json() };
 }
+
+/** Runs work that drops and makes tables outside the app (a restore), never while another suite migrates. */
+export async function whileNoneMigrates<T>(database: DatabaseSettings, work: () => Promise<T>): Promise<T> {
+  if (database.dialect === 'sqlite') return work();
+  return withClient(database.url, async (client) => {
+    await client.query('select pg_advisory_lock($1)', [SCHEMA_LOCK]);
+    try {
+      return await work();
+    } finally {
+      await client.query('select pg_advisory_unlock($1)', [SCHEMA_LOCK]);
+    }
+  });
+}
