@@ -287,10 +287,6 @@ export async function findServicesByOrderIds(db: Db, orderIds: readonly number[]
   return db.selectFrom('shop_order_services').selectAll().where('order_id', 'in', orderIds).orderBy('id').execute();
 }
 
-export async function findPayOrdersByIds(db: Db, ids: readonly number[]): Promise<CorePayOrderRow[]> {
-  return db.selectFrom('core_pay_orders').selectAll().where('id', 'in', ids).execute();
-}
-
 export interface ShopOrderRecord {
   id: number;
   sn: string;

@@ -10,7 +10,7 @@ import {
   placeOrder,
   toEducationOrder,
 } from '../../data/education/orders';
-import { openPayOrder, toCorePayOrder } from '../../data/education/payOrders';
+import { openPayOrder, toCorePayOrder } from '../../data/payments/payOrders';
 import {
   countLessonsFrom,
   findRefundedOrderIds,

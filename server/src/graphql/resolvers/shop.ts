@@ -1,12 +1,11 @@
 import { findOwnAddress } from '../../data/core/addresses';
 import { findReviewersByIds } from '../../data/education/evaluations';
-import { openPayOrder, toCorePayOrder } from '../../data/education/payOrders';
+import { findPayOrdersByIds, openPayOrder, toCorePayOrder } from '../../data/payments/payOrders';
 import {
   askShopRefund,
   cancelShopOrder,
   findLinesByOrderIds,
   findOwnShopOrder,
-  findPayOrdersByIds,
   findServicesByOrderIds,
   lapseDueOrders,
   pageOwnShopOrders,

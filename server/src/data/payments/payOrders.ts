@@ -64,6 +64,10 @@ export async function findPayOrderBySn(trx: Db, sn: string): Promise<CorePayOrde
   return trx.selectFrom('core_pay_orders').selectAll().where('sn', '=', sn).executeTakeFirst();
 }
 
+export async function findPayOrdersByIds(db: Db, ids: readonly number[]): Promise<CorePayOrderRow[]> {
+  return db.selectFrom('core_pay_orders').selectAll().where('id', 'in', ids).execute();
+}
+
 /** Marks the record paid unless it already is; true when this call did (so it happens exactly once). */
 export async function markPayOrderPaid(trx: Trx, id: number, now: number): Promise<boolean> {
   const result = await trx
