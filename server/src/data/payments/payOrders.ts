@@ -14,6 +14,15 @@ export interface CorePayOrderRecord {
   updated_at: string;
 }
 
+/**
+ * An order as a payment sees it: whose it is (the caller checks the owner first), and either what to ask
+ * for (money in cents, the subject the gateway shows, the end of the order's hold) or why it cannot be paid.
+ */
+export type PayableOrder = { userId: number } & (
+  | { refused: string }
+  | { money: number; subject: string; expiresAt?: number }
+);
+
 /** A serial number no one can guess: the day and 20 random hex digits. */
 function newSn(now: number): string {
   const day = formatDateTime(now).slice(0, 10).replaceAll('-', '');
