@@ -16,7 +16,7 @@ const records: Record<string, string> = {
   CoreNavigation: 'core/content#CoreNavigationRecord',
   CoreNavigationMenu: 'core/content#CoreNavigationMenuRecord',
   CoreTeacherUser: 'education/teachers#CoreTeacherUserRecord',
-  CorePayOrder: 'education/payOrders#CorePayOrderRecord',
+  CorePayOrder: 'payments/payOrders#CorePayOrderRecord',
   EducationCategory: 'education/categories#EducationCategoryRecord',
   EducationCatalogue: 'education/catalogues#EducationCatalogueRecord',
   EducationCourse: 'education/courses#EducationCourseRecord',

@@ -1,7 +1,7 @@
 import { markRaw } from 'vue';
 import type { AppServices } from '@/components/util/services';
 import type { Host } from '@/host/types';
-import { UniPopupPay, type PayOutcome } from './uniPopupPay';
+import { UniPopupPay, type OrderType, type PayOutcome } from './uniPopupPay';
 
 /** What the sheet reads of the order it pays. */
 export interface PayableOrder {
@@ -10,8 +10,8 @@ export interface PayableOrder {
 }
 
 export interface PaySheetOptions<Order extends PayableOrder> {
-  /** "shop" pays a shop order; none, an education order. */
-  orderType?: 'shop';
+  /** The type of the orders the screen pays; none pays class (education) orders. */
+  orderType?: OrderType;
   /** Seconds left on the order's hold, counted by the screen; none or null shows no line. */
   holdSeconds?(order: Partial<Order>): number | null;
   /** Each attempt that reached the payment service, once the sheet has closed. */

@@ -34,6 +34,7 @@ describe('the payment sheet', () => {
 
   it.each([
     ['an education order', undefined, 'EducationOrderPay'],
+    ['an order typed education', 'education', 'EducationOrderPay'],
     ['an order of another kind', 'course', 'EducationOrderPay'],
     ['a shop order', 'shop', 'ShopOrderPay'],
   ])('pays %s through %s with the last chosen method', async (_case, orderType, field) => {

@@ -5,11 +5,24 @@ import type { Host, PaymentRequest } from '@/host/types';
 
 export type PayType = 'wechat_pay' | 'alipay';
 
-/** What the calling screen gives the sheet: the order's amount and id, and "shop" for a shop order. */
+/** The mutation that pays an order, by the order's type (the pay record's `order_type`). */
+const PAY_DOCUMENTS = { education: educationOrderPay, shop: shopOrderPay } as const;
+
+export type OrderType = keyof typeof PAY_DOCUMENTS;
+type PayDocument = (typeof PAY_DOCUMENTS)[OrderType];
+
+/** What the calling screen gives the sheet: the order's amount and id, and its type (none: a class order). */
 export interface PayInputs {
   money?: string | number | null;
   orderId?: string | number | null;
   orderType?: string | null;
+}
+
+/** A type the table does not know pays as a class order, as before there were shop orders. */
+function payDocument(orderType: string | null | undefined): PayDocument {
+  return orderType && Object.hasOwn(PAY_DOCUMENTS, orderType)
+    ? PAY_DOCUMENTS[orderType as OrderType]
+    : PAY_DOCUMENTS.education;
 }
 
 /** The outcome the sheet reports once the phone's payment service has answered. */
@@ -56,7 +69,7 @@ export class UniPopupPay {
 
   /** "付款": asks the server for the payment parameters and hands them to the phone's payment service. */
   async pay({ money, orderId, orderType }: PayInputs): Promise<PayOutcome | undefined> {
-    const document = orderType === 'shop' ? shopOrderPay : educationOrderPay;
+    const document = payDocument(orderType);
     if (isEmpty(orderId)) return this.refuse('订单ID不能为空');
     const payType = this.pay_type;
     if (!payType) return this.refuse('请选择支付方式');
@@ -82,7 +95,7 @@ export class UniPopupPay {
 
   /** The pay record's `pay_config`; undefined when the server refused (the HTTP client said why). */
   private async requestPayConfig(
-    document: typeof educationOrderPay | typeof shopOrderPay,
+    document: PayDocument,
     orderId: string | number,
     payType: PayType,
   ): Promise<PayConfig | undefined> {

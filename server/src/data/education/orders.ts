@@ -2,6 +2,7 @@ import { sql } from 'kysely';
 import type { Db, EducationCourseRow, EducationOrderRow, Trx } from '../../db/schema';
 import { formatDateTime, formatMoney } from '../format';
 import type { ListArgs } from '../listOrder';
+import type { PayableOrder } from '../payments/payOrders';
 import { paginate, type Page } from '../paging';
 
 /** An education order as the client reads it; class, review and refund come through loaders. */
@@ -191,6 +192,27 @@ async function cancelOwnUnpaid(trx: Trx, userId: number, courseId: number, now: 
 /** Whether the unpaid order's hold has run out (it reads as cancelled from then on). */
 export function holdLapsed(order: Pick<EducationOrderRow, 'is_pay' | 'hold_until'>, now: number): boolean {
   return order.is_pay === 0 && order.hold_until !== null && order.hold_until <= now;
+}
+
+/** Why the order can no longer be paid or cancelled; undefined when it still can. */
+export function unpaidRefusal(order: Pick<EducationOrderRow, 'is_pay' | 'cancelled_at'>): string | undefined {
+  if (order.cancelled_at !== null) return '订单已取消';
+  if (order.is_pay === 1) return '订单已支付';
+  return undefined;
+}
+
+/** What paying the order asks for, or why it cannot be paid; a deleted order answers as if it did not exist. */
+export async function findPayableOrder(db: Db, orderId: number, now: number): Promise<PayableOrder | undefined> {
+  const order = await db
+    .selectFrom('education_orders')
+    .selectAll()
+    .where('id', '=', orderId)
+    .where('deleted_at', 'is', null)
+    .executeTakeFirst();
+  if (!order) return undefined;
+  const refused = unpaidRefusal(order) ?? (holdLapsed(order, now) ? '订单已超时取消' : undefined);
+  if (refused) return { userId: order.user_id, refused };
+  return { userId: order.user_id, money: order.price, subject: order.title, expiresAt: order.hold_until ?? undefined };
 }
 
 /** The order if it is the student's own; anyone else's answers undefined, as if it did not exist. */

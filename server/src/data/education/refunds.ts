@@ -1,4 +1,4 @@
-import type { CorePayOrderRow, Db, EducationOrderRow, Trx } from '../../db/schema';
+import type { Db, EducationOrderRow } from '../../db/schema';
 import { freePlaces, lockCourse, recountPaid } from './orders';
 
 const DAY_MS = 24 * 3600 * 1000;
@@ -55,23 +55,6 @@ export async function findRefundedOrderIds(db: Db, orderIds: readonly number[]):
     .where('order_id', 'in', orderIds)
     .execute();
   return rows.map((row) => row.order_id);
-}
-
-/** Money the school owes back for a pay record; once per record, in the completing transaction. */
-export async function insertRefundDue(trx: Trx, record: CorePayOrderRow, reason: string, now: number): Promise<void> {
-  await trx
-    .insertInto('core_refunds_due')
-    .values({
-      pay_order_id: record.id,
-      order_type: record.order_type,
-      order_id: record.order_id,
-      user_id: record.user_id,
-      money: record.money,
-      reason,
-      created_at: now,
-    })
-    .onConflict((conflict) => conflict.column('pay_order_id').doNothing())
-    .execute();
 }
 
 /**

@@ -10,7 +10,20 @@ import type {
 } from '../../db/schema';
 import { formatDateTime, formatMoney, formatOptionalDateTime } from '../format';
 import { paginate, type Page, type PageArgs } from '../paging';
-import { allows, CLOSED, COMPLETED, isLapsed, lapsedOrders, NO_REFUND, OPEN, REFUND_ASKED, REFUND_REFUSED, REFUNDED } from './orderStates';
+import type { PayableOrder } from '../payments/payOrders';
+import {
+  allows,
+  CLOSED,
+  COMPLETED,
+  isLapsed,
+  lapsedOrders,
+  NO_REFUND,
+  OPEN,
+  refusalOf,
+  REFUND_ASKED,
+  REFUND_REFUSED,
+  REFUNDED,
+} from './orderStates';
 import { NO_INTEGRALS } from './products';
 import type { PlannedOrder } from './purchasePlan';
 
@@ -144,6 +157,15 @@ export async function lapseDueOrders(db: Db, now: number): Promise<number> {
 /** The order if it is the student's own; anyone else's answers undefined, as if it did not exist. */
 export async function findOwnShopOrder(db: Db, userId: number, orderId: number): Promise<ShopOrderRow | undefined> {
   return db.selectFrom('shop_orders').selectAll().where('id', '=', orderId).where('user_id', '=', userId).executeTakeFirst();
+}
+
+/** What paying the order asks for, or why it cannot be paid now. */
+export async function findPayableShopOrder(db: Db, orderId: number, now: number): Promise<PayableOrder | undefined> {
+  const order = await db.selectFrom('shop_orders').selectAll().where('id', '=', orderId).executeTakeFirst();
+  if (!order) return undefined;
+  const refused = refusalOf('pay', order, now);
+  if (refused) return { userId: order.user_id, refused };
+  return { userId: order.user_id, money: order.price, subject: `订单${order.sn}`, expiresAt: order.hold_until };
 }
 
 const hasService = sql<boolean>`exists (select 1 from shop_order_services where shop_order_services.order_id = shop_orders.id)`;
@@ -285,10 +307,6 @@ export async function findLinesByOrderIds(db: Db, orderIds: readonly number[]): 
 
 export async function findServicesByOrderIds(db: Db, orderIds: readonly number[]): Promise<ShopOrderServiceRow[]> {
   return db.selectFrom('shop_order_services').selectAll().where('order_id', 'in', orderIds).orderBy('id').execute();
-}
-
-export async function findPayOrdersByIds(db: Db, ids: readonly number[]): Promise<CorePayOrderRow[]> {
-  return db.selectFrom('core_pay_orders').selectAll().where('id', 'in', ids).execute();
 }
 
 export interface ShopOrderRecord {

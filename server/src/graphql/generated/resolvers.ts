@@ -19,7 +19,7 @@ import type {
   CoreNavigationMenuRecord,
 } from '../../data/core/content';
 import type { CoreTeacherUserRecord } from '../../data/education/teachers';
-import type { CorePayOrderRecord } from '../../data/education/payOrders';
+import type { CorePayOrderRecord } from '../../data/payments/payOrders';
 import type { EducationCategoryRecord } from '../../data/education/categories';
 import type { EducationCatalogueRecord } from '../../data/education/catalogues';
 import type { EducationCourseRecord } from '../../data/education/courses';

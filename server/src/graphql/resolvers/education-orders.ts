@@ -5,12 +5,11 @@ import {
   cancelUnpaidOrder,
   findOwnOrder,
   findPaidCourseIds,
-  holdLapsed,
   pageOwnOrders,
   placeOrder,
   toEducationOrder,
+  unpaidRefusal,
 } from '../../data/education/orders';
-import { openPayOrder, toCorePayOrder } from '../../data/education/payOrders';
 import {
   countLessonsFrom,
   findRefundedOrderIds,
@@ -21,6 +20,7 @@ import {
 import type { Db, EducationOrderRow, UserRow } from '../../db/schema';
 import { requireUser, type Context } from '../context';
 import { refuse, throwIfInvalid } from '../../errors';
+import { openPayment } from '../../services/payments/openPayment';
 import { isAmong } from '../batchLoaders';
 import type { Resolvers } from '../generated/resolvers';
 
@@ -56,10 +56,10 @@ async function ownOrder(ctx: Context, user: UserRow, orderId: number): Promise<E
   return order;
 }
 
-/** An order that can still be paid or cancelled. */
+/** An order that can still be cancelled. */
 function requireUnpaid(order: EducationOrderRow): void {
-  if (order.cancelled_at !== null) throw refuse(400, '订单已取消');
-  if (order.is_pay === 1) throw refuse(400, '订单已支付');
+  const refused = unpaidRefusal(order);
+  if (refused) throw refuse(400, refused);
 }
 
 const PLACE_REFUSALS = { enrolled: '您已报名该课程', full: '班级名额已满' } as const;
@@ -95,34 +95,13 @@ export const resolvers: Resolvers = {
       if (typeof placed === 'string') throw refuse(400, PLACE_REFUSALS[placed]);
       return toEducationOrder(placed, now);
     },
-    EducationOrderPay: async (_, args, ctx) => {
-      const user = requireUser(ctx);
-      const order = await ownOrder(ctx, user, args.order_id);
-      requireUnpaid(order);
-      const now = ctx.services.clock.now();
-      if (holdLapsed(order, now)) throw refuse(400, '订单已超时取消');
-      const provider = ctx.services.payments[args.pay_type];
-      if (!provider) throw refuse(400, '暂不支持该支付方式');
-      const record = await openPayOrder(
-        ctx.db,
-        {
-          order_type: 'education',
-          order_id: order.id,
-          user_id: user.id,
-          pay_type: args.pay_type,
-          money: order.price,
-        },
-        now,
-      );
-      const request = {
-        sn: record.sn,
-        money: record.money,
-        subject: order.title,
-        expiresAt: order.hold_until ?? undefined,
-      };
-      const pay_config = await provider.payConfig(request, now);
-      return { ...toCorePayOrder(record), pay_config };
-    },
+    EducationOrderPay: async (_, args, ctx) =>
+      openPayment(ctx, {
+        userId: requireUser(ctx).id,
+        orderType: 'education',
+        orderId: args.order_id,
+        payType: args.pay_type,
+      }),
     EducationOrderCancel: async (_, args, ctx) => {
       const order = await ownOrder(ctx, requireUser(ctx), args.id);
       requireUnpaid(order);

@@ -1,12 +1,11 @@
 import { findOwnAddress } from '../../data/core/addresses';
 import { findReviewersByIds } from '../../data/education/evaluations';
-import { openPayOrder, toCorePayOrder } from '../../data/education/payOrders';
+import { findPayOrdersByIds } from '../../data/payments/payOrders';
 import {
   askShopRefund,
   cancelShopOrder,
   findLinesByOrderIds,
   findOwnShopOrder,
-  findPayOrdersByIds,
   findServicesByOrderIds,
   lapseDueOrders,
   pageOwnShopOrders,
@@ -42,6 +41,7 @@ import {
 import { formatMoney } from '../../data/format';
 import type { Db, ShopOrderRow } from '../../db/schema';
 import { invalid, refuse } from '../../errors';
+import { openPayment } from '../../services/payments/openPayment';
 import { byKey, groupedBy } from '../batchLoaders';
 import { requireUser, type Context } from '../context';
 import type { Resolvers, ShopOrderInput } from '../generated/resolvers';
@@ -209,30 +209,13 @@ export const resolvers: Resolvers = {
         throw error;
       }
     },
-    ShopOrderPay: async (_, args, ctx) => {
-      const order = await ownOrder(ctx, args.order_id);
-      const now = ctx.services.clock.now();
-      const refused = refusalOf('pay', order, now);
-      if (refused) throw refuse(400, refused);
-      const provider = ctx.services.payments[args.pay_type];
-      if (!provider) throw refuse(400, '暂不支持该支付方式');
-      const record = await openPayOrder(
-        ctx.db,
-        {
-          order_type: 'shop',
-          order_id: order.id,
-          user_id: order.user_id,
-          pay_type: args.pay_type,
-          money: order.price,
-        },
-        now,
-      );
-      const pay_config = await provider.payConfig(
-        { sn: record.sn, money: record.money, subject: `订单${order.sn}`, expiresAt: order.hold_until },
-        now,
-      );
-      return { ...toCorePayOrder(record), pay_config };
-    },
+    ShopOrderPay: async (_, args, ctx) =>
+      openPayment(ctx, {
+        userId: requireUser(ctx).id,
+        orderType: 'shop',
+        orderId: args.order_id,
+        payType: args.pay_type,
+      }),
     ShopOrderCancel: (_, args, ctx) =>
       changeOrder(ctx, args.id, 'cancel', (order, now) => cancelShopOrder(ctx.db, order.id, now)),
     ShopOrderRefund: (_, args, ctx) =>

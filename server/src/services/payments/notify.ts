@@ -1,6 +1,6 @@
 import type { FastifyBaseLogger } from 'fastify';
-import { findPayOrderBySn, markPayOrderPaid, voidUnpaidPayOrder } from '../../data/education/payOrders';
-import { insertRefundDue } from '../../data/education/refunds';
+import { findPayOrderBySn, markPayOrderPaid, voidUnpaidPayOrder } from '../../data/payments/payOrders';
+import { insertRefundDue } from '../../data/payments/refundsDue';
 import type { Db } from '../../db/schema';
 import { inTransaction } from '../../db/transaction';
 import { ApiError } from '../../errors';

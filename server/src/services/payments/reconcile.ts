@@ -1,4 +1,4 @@
-import { findUnpaidPayOrders } from '../../data/education/payOrders';
+import { findUnpaidPayOrders } from '../../data/payments/payOrders';
 import type { Payments } from '.';
 import { checkMerchant, completePayment, settleUnpaid, type NoticeDeps } from './notify';
 import type { PayType } from './provider';

@@ -14,6 +14,15 @@ export interface CorePayOrderRecord {
   updated_at: string;
 }
 
+/**
+ * An order as a payment sees it: whose it is (the caller checks the owner first), and either what to ask
+ * for (money in cents, the subject the gateway shows, the end of the order's hold) or why it cannot be paid.
+ */
+export type PayableOrder = { userId: number } & (
+  | { refused: string }
+  | { money: number; subject: string; expiresAt?: number }
+);
+
 /** A serial number no one can guess: the day and 20 random hex digits. */
 function newSn(now: number): string {
   const day = formatDateTime(now).slice(0, 10).replaceAll('-', '');
@@ -62,6 +71,10 @@ export async function openPayOrder(
 
 export async function findPayOrderBySn(trx: Db, sn: string): Promise<CorePayOrderRow | undefined> {
   return trx.selectFrom('core_pay_orders').selectAll().where('sn', '=', sn).executeTakeFirst();
+}
+
+export async function findPayOrdersByIds(db: Db, ids: readonly number[]): Promise<CorePayOrderRow[]> {
+  return db.selectFrom('core_pay_orders').selectAll().where('id', 'in', ids).execute();
 }
 
 /** Marks the record paid unless it already is; true when this call did (so it happens exactly once). */
