@@ -12,7 +12,7 @@ import { homeContent } from '../../client/src/components/util/catalogue/core';
 import { catalogueCourses } from '../../client/src/components/util/catalogue/education';
 import { buildApp } from '../src/app';
 import { migrateToLatest } from '../src/db/migrate';
-import { runSeeds } from '../src/db/seed';
+import { runSeeds } from '../src/seed';
 import { loadSettings } from '../src/settings';
 import { coldStart, firstScreenBytes, lighthouse, type ColdStart } from './browser';
 import { addGeneratedCatalogue } from './catalogue';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { runSeeds } from '../src/db/seed';
+import { runSeeds } from '../src/seed';
 import { hashPassword, verifyPassword } from '../src/services/auth/passwords';
 import { bearerToken } from '../src/services/auth/tokens';
 import { DEMO_PASSWORD, DEMO_PHONE, dialects, startTestApp, type TestApp } from './helpers';

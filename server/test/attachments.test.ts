@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { avatarPng } from '../src/db/seed/pictures';
+import { avatarPng } from '../src/seed/pictures';
 import { dialects, startTestApp, type TestApp } from './helpers';
 import { addStudent } from './orders.helpers';
 import { form, upload as uploadTo } from './uploads.helpers';

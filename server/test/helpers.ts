@@ -10,8 +10,8 @@ import { Migrator } from 'kysely';
 import { migrateToLatest } from '../src/db/migrate';
 import { migrations } from '../src/db/migrations';
 import type { Db } from '../src/db/schema';
-import { runSeeds, type SeedReport } from '../src/db/seed';
-import { DEMO_PHONE } from '../src/db/seed/demoStudents';
+import { runSeeds, type SeedReport } from '../src/seed';
+import { DEMO_PHONE } from '../src/seed/demoStudents';
 import { loadSettings, type DatabaseSettings, type DatabaseTimeouts, type Settings } from '../src/settings';
 
 export type Dialect = 'sqlite' | 'postgres';

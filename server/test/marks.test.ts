@@ -10,7 +10,7 @@ import { userFollows } from '../../client/src/pages/user/follow.gql';
 import { insertQuestion } from '../src/data/ask/questions';
 import { deleteArticle } from '../src/data/portal/articles';
 import type { Db } from '../src/db/schema';
-import { GONE_ARTICLE_TITLE } from '../src/db/seed/demoMarks';
+import { GONE_ARTICLE_TITLE } from '../src/seed/demoMarks';
 import { addSchoolFixture } from './educationFixture';
 import { dialects, startTestApp, type TestApp } from './helpers';
 import { addStudent } from './orders.helpers';

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { teacherConversation } from '../../client/src/pages/grade/detail.gql';
-import { DEMO_PHONE } from '../src/db/seed/demoStudents';
+import { DEMO_PHONE } from '../src/seed/demoStudents';
 import { fakeTime } from './auth.helpers';
 import { dialects, startTestApp, type GraphQLAnswer, type TestApp } from './helpers';
 import {

@@ -5,8 +5,8 @@ import { feedbackCreate } from '../../client/src/pages/setting/feedback.gql';
 import { logout } from '../../client/src/pages/setting/setting.gql';
 import { regionLineage } from '../../client/src/pages/user/profile.gql';
 import { changeLedger, type Ledger } from '../src/data/accounts/ledgers';
-import { GONE_ARTICLE_TITLE } from '../src/db/seed/demoMarks';
-import { avatarPng } from '../src/db/seed/pictures';
+import { GONE_ARTICLE_TITLE } from '../src/seed/demoMarks';
+import { avatarPng } from '../src/seed/pictures';
 import { storeImage } from '../src/services/uploads';
 import {
   accountOverrides,

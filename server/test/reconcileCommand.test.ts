@@ -8,7 +8,7 @@ import { courseOrderCreate } from '../../client/src/components/util/catalogue/ed
 import { educationOrderPay } from '../../client/src/components/util/catalogue/inline';
 import { buildApp } from '../src/app';
 import { migrateToLatest } from '../src/db/migrate';
-import { runSeeds } from '../src/db/seed';
+import { runSeeds } from '../src/seed';
 import { loadSettings } from '../src/settings';
 import { addStudent, orderRow, roomyClass } from './orders.helpers';
 import { postGraphQL, testSettings } from './helpers';

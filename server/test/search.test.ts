@@ -191,20 +191,24 @@ describe.each(dialects)('search on %s', (dialect) => {
   });
 });
 
+// A shipped migration must not change with today's search code: it creates the index, the writes fill it.
 describe.each(dialects)('the migration adding the search index on %s', (dialect) => {
-  it('fills it from the classes already there', async () => {
+  it('only creates it; a rebuild finds the classes already there', async () => {
     const database = await freshDatabase(dialect);
     const db = openDatabase(database.settings);
-    try {
-      await database.migrate(db, '0021_orders_payments');
-      await addSchoolFixture(db, [{ price: 100, evaluation: 4 }], '蜉蝣');
-      await database.migrate(db);
-      const found = await db
+    const found = () =>
+      db
         .selectFrom('education_courses')
         .select('title')
         .where('id', 'in', matchingIds(db, 'education_course', '蜉蝣班级'))
         .execute();
-      expect(found).toEqual([{ title: '蜉蝣班级1' }]);
+    try {
+      await database.migrate(db, '0021_orders_payments');
+      await addSchoolFixture(db, [{ price: 100, evaluation: 4 }], '蜉蝣');
+      await database.migrate(db);
+      expect(await found()).toEqual([]);
+      await rebuildSearchIndex(db);
+      expect(await found()).toEqual([{ title: '蜉蝣班级1' }]);
     } finally {
       await db.destroy();
       await database.drop();

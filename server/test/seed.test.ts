@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Db } from '../src/db/schema';
 import { dialects, startTestApp, type TestApp } from './helpers';
 
 // What a student notices in the demo school: its classes, teachers, reviews and audition videos agree.
@@ -69,5 +70,50 @@ describe.each(dialects)('the demo school on %s', (dialect) => {
       ) as { cover_url: string };
       expect(row.cover_url).toBe(meta.cover_url);
     }
+  });
+
+  // No migration fills the search index: the seed steps write each kind's entries themselves.
+  type Row = { id: number; title: string };
+  it.each<[string, string, (db: Db) => Promise<Row>]>([
+    [
+      'article',
+      'PortalArticleSearch',
+      (db) =>
+        db
+          .selectFrom('portal_articles')
+          .select(['id', 'title'])
+          .where('is_publish', '=', 1)
+          .orderBy('id')
+          .executeTakeFirstOrThrow(),
+    ],
+    [
+      'class',
+      'EducationCourseSearch',
+      (db) =>
+        db
+          .selectFrom('education_courses')
+          .select(['id', 'title'])
+          .where('is_publish', '=', 1)
+          .where('is_audit', '=', 1)
+          .orderBy('id')
+          .executeTakeFirstOrThrow(),
+    ],
+    [
+      'question',
+      'AskQuestionSearch',
+      (db) =>
+        db
+          .selectFrom('ask_questions')
+          .select(['id', 'title'])
+          .where('deleted_at', 'is', null)
+          .orderBy('id')
+          .executeTakeFirstOrThrow(),
+    ],
+  ])('finds a seeded %s by its title', async (_, field, firstListed) => {
+    const { id, title } = await firstListed(t.app.db);
+    const query = `query ($keyword: String!) { found: ${field}(keyword: $keyword, page: 1, per_page: 50) { data { id } } }`;
+    const { data, errors } = await t.post(query, { keyword: title });
+    expect(errors).toBeUndefined();
+    expect((data?.found as { data: { id: number }[] }).data.map((row) => row.id)).toContain(id);
   });
 });

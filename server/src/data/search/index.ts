@@ -64,7 +64,7 @@ export async function rebuildSearchKind(db: AnyDb, kind: SearchKindName): Promis
   return insertEntries(db, kind);
 }
 
-/** Builds the whole index again from the records (the migration that adds it, `npm run reindex`). */
+/** Builds the whole index again from the records (`npm run reindex`). */
 export async function rebuildSearchIndex(db: AnyDb): Promise<Record<SearchKindName, number>> {
   const counts = {} as Record<SearchKindName, number>;
   for (const kind of Object.keys(searchKinds) as SearchKindName[])

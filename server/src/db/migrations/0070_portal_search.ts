@@ -1,7 +1,5 @@
-import { sql, type Kysely } from 'kysely';
-import { rebuildSearchKind } from '../../data/search';
+import { sql } from 'kysely';
 import { isPostgres } from '../kysely';
-import type { Database } from '../schema';
 import type { MigrationDb } from './columns';
 import { withId } from './columns';
 
@@ -60,7 +58,8 @@ export async function up(db: MigrationDb): Promise<void> {
     .addUniqueConstraint('core_favorites_target', ['user_id', 'target_type', 'target_id'])
     .execute();
 
-  // One row per listed record of each searched kind: its tokens (see data/search/tokens.ts).
+  // One row per listed record of each searched kind: its tokens (see data/search/tokens.ts). Only the
+  // table: no migration writes a searched row, and the writes that do (seed steps too) keep it filled.
   if (isPostgres(db)) {
     await sql`create table search_index (
       kind text not null,
@@ -73,9 +72,5 @@ export async function up(db: MigrationDb): Promise<void> {
     await sql`create virtual table search_index using fts5(
       kind unindexed, target_id unindexed, tokens, tokenize = 'unicode61'
     )`.execute(db);
-  }
-  // The kinds whose tables exist by now; a later kind fills its entries in its own migration.
-  for (const kind of ['portal_article', 'education_course'] as const) {
-    await rebuildSearchKind(db as Kysely<Database>, kind);
   }
 }

@@ -1,11 +1,11 @@
 import { copyFileSync, mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { videosDir } from '../../services';
+import { videosDir } from '../services';
 import type { SeedStep } from './step';
 
 /** Short audition videos drawn for the demo school (server/scripts/make-seed-video.sh). */
-const seedVideosDir = fileURLToPath(new URL('../../../seed-assets/videos/', import.meta.url));
+const seedVideosDir = fileURLToPath(new URL('../../seed-assets/videos/', import.meta.url));
 
 /** How many of the listed classes get the audition video, first ones first. */
 const CLASSES_WITH_AUDITION = 6;

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { SEED_PICTURES_PATH, seedPicturesDir } from '../../http/seedPictures';
+import { SEED_PICTURES_PATH, seedPicturesDir } from '../http/seedPictures';
 
 /**
  * The public address of a committed seed picture; a missing file stops the seed, not a screen. Seeds name

@@ -1,5 +1,5 @@
 import { sql } from 'kysely';
-import { rebuildSearchKind } from '../../data/search';
+import { rebuildSearchKind } from '../data/search';
 import { ANSWERS, COMMENTS, QUESTIONS, REPLIES, STUDENTS } from './askContent';
 import { DEMO_PHONE } from './demoStudents';
 import { avatarPng, writeSeedPicture } from './pictures';

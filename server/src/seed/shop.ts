@@ -1,4 +1,4 @@
-import type { Trx } from '../schema';
+import type { Trx } from '../db/schema';
 import { DEMO_PHONE } from './demoStudents';
 import { seedPicture } from './seedAssets';
 import type { SeedStep } from './step';

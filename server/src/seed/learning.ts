@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
-import { recountAllCourses } from '../../data/education/orders';
-import { hashPassword } from '../../services/auth/passwords';
-import type { Trx } from '../schema';
+import { recountAllCourses } from '../data/education/orders';
+import { hashPassword } from '../services/auth/passwords';
+import type { Trx } from '../db/schema';
 import { DEMO_PHONE } from './demoStudents';
 import { teachers } from './school';
 import type { SeedStep } from './step';

@@ -1,7 +1,7 @@
-import type { Settings } from '../../settings';
+import type { Settings } from '../settings';
 import { ask } from './ask';
 import { auditionVideos } from './auditionVideos';
-import type { Db } from '../schema';
+import type { Db } from '../db/schema';
 import { demoLedgers } from './demoLedgers';
 import { demoFavoritesPortal, demoFollowsEducation } from './demoMarks';
 import { demoStudents } from './demoStudents';

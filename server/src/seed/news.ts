@@ -1,7 +1,7 @@
 import { sql } from 'kysely';
-import { createArticle } from '../../data/portal/articles';
-import { isPostgres } from '../kysely';
-import type { Trx } from '../schema';
+import { createArticle } from '../data/portal/articles';
+import { isPostgres } from '../db/kysely';
+import type { Trx } from '../db/schema';
 import { seedPicture, seededRandom } from './seedAssets';
 import type { SeedStep } from './step';
 

@@ -1,5 +1,5 @@
-import type { Trx } from '../schema';
-import type { Settings } from '../../settings';
+import type { Trx } from '../db/schema';
+import type { Settings } from '../settings';
 
 /** What the seed tells the one who started it (main prints it). */
 export interface SeedReport {

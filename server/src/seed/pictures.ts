@@ -1,7 +1,7 @@
 import { crc32, deflateSync } from 'node:zlib';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { UPLOADS_PATH } from '../../services/uploads';
+import { UPLOADS_PATH } from '../services/uploads';
 
 type Rgb = [number, number, number];
 

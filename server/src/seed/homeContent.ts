@@ -1,5 +1,5 @@
-import { storeOptions } from '../../data/core/content';
-import type { Trx } from '../schema';
+import { storeOptions } from '../data/core/content';
+import type { Trx } from '../db/schema';
 import { teachers, type TeacherKey } from './school';
 import { seedPicture } from './seedAssets';
 import type { SeedStep } from './step';

@@ -1,5 +1,5 @@
-import { changeLedger, type LedgerEntry } from '../../data/accounts/ledgers';
-import { DAY } from '../../services/rateLimit';
+import { changeLedger, type LedgerEntry } from '../data/accounts/ledgers';
+import { DAY } from '../services/rateLimit';
 import { DEMO_PHONE } from './demoStudents';
 import type { SeedStep } from './step';
 

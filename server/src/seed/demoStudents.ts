@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto';
-import { hashPassword } from '../../services/auth/passwords';
+import { hashPassword } from '../services/auth/passwords';
 import { avatarPng, writeSeedPicture } from './pictures';
 import type { SeedStep } from './step';
 

@@ -1,5 +1,5 @@
-import { rebuildSearchKind } from '../../data/search';
-import type { Trx } from '../schema';
+import { rebuildSearchKind } from '../data/search';
+import type { Trx } from '../db/schema';
 import {
   buildings,
   categoryTree,

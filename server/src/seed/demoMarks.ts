@@ -1,8 +1,8 @@
-import { addFavorite } from '../../data/core/favorites';
-import { addFollow } from '../../data/core/follows';
+import { addFavorite } from '../data/core/favorites';
+import { addFollow } from '../data/core/follows';
 import { DEMO_PHONE } from './demoStudents';
 import type { SeedStep } from './step';
-import type { Trx } from '../schema';
+import type { Trx } from '../db/schema';
 
 async function demoStudentId(trx: Trx): Promise<number | undefined> {
   const row = await trx

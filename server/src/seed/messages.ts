@@ -1,4 +1,4 @@
-import type { Trx } from '../schema';
+import type { Trx } from '../db/schema';
 import { DEMO_PHONE } from './demoStudents';
 import type { SeedStep } from './step';
 
