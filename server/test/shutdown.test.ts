@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { passwordLogin } from '../../client/src/components/util/catalogue/auth';
 import { buildApp } from '../src/app';
 import { migrateToLatest } from '../src/db/migrate';
-import { runSeeds } from '../src/db/seed';
+import { runSeeds } from '../src/seed';
 import { pidFile } from '../src/ops/running';
 import { loadSettings } from '../src/settings';
 import { DEMO_PASSWORD } from './helpers';

@@ -8,7 +8,7 @@ import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { profileUpdate } from '../../client/src/components/util/catalogue/core';
 import { buildApp } from '../src/app';
-import { avatarPng } from '../src/db/seed/pictures';
+import { avatarPng } from '../src/seed/pictures';
 import type { FileStorage } from '../src/services/storage';
 import { LocalStorage } from '../src/services/storage/local';
 import { S3Storage } from '../src/services/storage/s3';
