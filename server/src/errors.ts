@@ -28,8 +28,13 @@ export function needLogin(): ApiError {
   return new ApiError(401, '请先登录');
 }
 
+/** A field's problems as checks answer them: a list of messages, or one message, or null for none. */
+export type Problems = Record<string, readonly string[] | string | null>;
+
 /** Throws the collected field messages, if any; fields keep the order they were checked in. */
-export function throwIfInvalid(problems: Record<string, string[]>): void {
-  const found = Object.fromEntries(Object.entries(problems).filter(([, messages]) => messages.length > 0));
-  if (Object.keys(found).length > 0) throw invalid(found);
+export function throwIfInvalid(problems: Problems): void {
+  const found = Object.entries(problems)
+    .map(([field, messages]): [string, string[]] => [field, messages === null ? [] : [messages].flat()])
+    .filter(([, messages]) => messages.length > 0);
+  if (found.length > 0) throw invalid(Object.fromEntries(found));
 }

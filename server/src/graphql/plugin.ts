@@ -7,11 +7,12 @@ import type { Db } from '../db/schema';
 import { bearerToken } from '../services/auth/tokens';
 import type { Services } from '../services';
 import type { Settings } from '../settings';
+import { hasInvalidText, INVALID_TEXT_MESSAGE } from '../text';
 import type { BoundedCache } from './boundedCache';
 import { coerceVariables } from './coerce';
 import type { Context, DomainResolvers } from './context';
 import { DocumentCache } from './documents';
-import { EnvelopeError, hasInvalidText, readEnvelope } from './envelope';
+import { EnvelopeError, readEnvelope } from './envelope';
 import { SERVER_FAULT, toAnswerError, type AnswerError } from './errors';
 import { checkDocumentLimits, extraValidationRules, withoutSuggestions } from './limits';
 import { createLoaders } from './loaders';
@@ -47,7 +48,6 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 
 export const BUSY_MESSAGE = '服务繁忙，请稍后再试';
 export const BAD_VARIABLES_MESSAGE = '请求参数格式不正确';
-export const INVALID_TEXT_MESSAGE = '内容含有无效字符';
 
 /** Parsed documents and Mercurius's own cache of them hold at most this many. */
 const DOCUMENT_CACHE_ENTRIES = 256;

@@ -1,12 +1,10 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { isBlacklisted } from '../data/messages/blacklists';
-import { addContent, messageText } from '../data/messages/contents';
 import type { Db } from '../db/schema';
-import { hasInvalidText } from '../graphql/envelope';
-import { INVALID_TEXT_MESSAGE } from '../graphql/plugin';
+import { ApiError } from '../errors';
 import type { Services } from '../services';
 import { bearerToken } from '../services/auth/tokens';
+import { CONVERSATION_MISSING, replyInConversation } from '../services/messages';
 import { MINUTE, release, takeTurn, withBuckets, type Slowdown } from '../services/rateLimit';
 
 export const SCHOOL_MESSAGES_PATH = '/api/school/messages';
@@ -58,19 +56,16 @@ export async function schoolMessageRoutes(
     }
     await release(db, [turn.id]);
     const body: ReplyBody = request.body ?? {};
-    const messageId = Number(body.message_id);
-    const conversation =
-      Number.isInteger(messageId) && messageId > 0 && messageId < 2 ** 31
-        ? await db.selectFrom('core_messages').selectAll().where('id', '=', messageId).executeTakeFirst()
-        : undefined;
-    if (!conversation) return fail(404, '会话不存在');
-    // PostgreSQL refuses a NUL in text, as the GraphQL route does.
-    if (hasInvalidText(body.content)) return fail(422, INVALID_TEXT_MESSAGE);
-    const checked = messageText(body.content);
-    if ('problem' in checked) return fail(422, checked.problem);
-    const { user_id, party_type, party_id } = conversation;
-    if (await isBlacklisted(db, user_id, party_type, party_id)) return fail(403, '对方已将你拉黑');
-    const row = await addContent(db, conversation, false, checked.text);
-    return { success: true, id: row.id };
+    const conversationId = Number(body.message_id);
+    if (!(Number.isInteger(conversationId) && conversationId > 0 && conversationId < 2 ** 31)) {
+      return fail(404, CONVERSATION_MISSING);
+    }
+    try {
+      const row = await replyInConversation({ db }, { conversationId, content: body.content });
+      return { success: true, id: row.id };
+    } catch (error) {
+      if (error instanceof ApiError) return fail(error.code, error.message);
+      throw error;
+    }
   });
 }

@@ -1,4 +1,4 @@
-import type { CoreMessageContentRow, CoreMessageRow, Db } from '../../db/schema';
+import type { CoreMessageContentRow, CoreMessageRow, Db, Trx } from '../../db/schema';
 import { inTransaction } from '../../db/transaction';
 import { formatDateTime } from '../format';
 import { pageOf, type Page } from '../paging';
@@ -199,11 +199,12 @@ export async function markRead(db: Db, rows: CoreMessageContentRow[]): Promise<C
 }
 
 /**
- * Adds a message to the conversation and brings the conversation back into the student's list.
- * `fromStudent` tells the direction: the student to the party, or the party to the student.
+ * Adds a message to the conversation and brings the conversation back into the student's list (two
+ * writes, hence the transaction). `fromStudent` tells the direction: the student to the party, or the
+ * party to the student.
  */
 export async function addContent(
-  db: Db,
+  trx: Trx,
   conversation: CoreMessageRow,
   fromStudent: boolean,
   content: string,
@@ -212,31 +213,29 @@ export async function addContent(
   const party = { type: conversation.party_type, id: conversation.party_id };
   const [from, to] = fromStudent ? [student, party] : [party, student];
   const now = Date.now();
-  return inTransaction(db, async (trx) => {
-    const row = await trx
-      .insertInto('core_message_contents')
-      .values({
-        message_id: conversation.id,
-        from_user_type: from.type,
-        from_user_id: from.id,
-        to_user_type: to.type,
-        to_user_id: to.id,
-        content,
-        // What the student writes needs no read mark of theirs.
-        read_at: fromStudent ? now : null,
-        deleted_at: null,
-        created_at: now,
-        updated_at: now,
-      })
-      .returningAll()
-      .executeTakeFirstOrThrow();
-    await trx
-      .updateTable('core_messages')
-      .set({ is_hidden: 0, updated_at: now })
-      .where('id', '=', conversation.id)
-      .execute();
-    return row;
-  });
+  const row = await trx
+    .insertInto('core_message_contents')
+    .values({
+      message_id: conversation.id,
+      from_user_type: from.type,
+      from_user_id: from.id,
+      to_user_type: to.type,
+      to_user_id: to.id,
+      content,
+      // What the student writes needs no read mark of theirs.
+      read_at: fromStudent ? now : null,
+      deleted_at: null,
+      created_at: now,
+      updated_at: now,
+    })
+    .returningAll()
+    .executeTakeFirstOrThrow();
+  await trx
+    .updateTable('core_messages')
+    .set({ is_hidden: 0, updated_at: now })
+    .where('id', '=', conversation.id)
+    .execute();
+  return row;
 }
 
 /** Hides the conversation and every message in it for its student; false when it is not theirs. */

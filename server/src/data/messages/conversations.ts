@@ -15,26 +15,32 @@ export interface CoreMessageRecord {
   to_party: PartyRef;
 }
 
+/** Who wrote first in a conversation: the student, or the party they talk with. */
+export type Starter = 'student' | 'party';
+
 /**
- * The student's conversation with the other party, whoever started it; made on first asking, started
- * by the student (two askers at once get one).
+ * The student's conversation with the other party, whoever started it; made on first asking, by
+ * `startedBy` (two askers at once get one).
  */
 export async function findOrCreateConversation(
   db: Db,
   userId: number,
-  partyType: string,
-  partyId: number,
+  party: { type: string; id: number },
+  startedBy: Starter = 'student',
 ): Promise<CoreMessageRow> {
-  const pair = { user_id: userId, party_type: partyType, party_id: partyId };
+  const student = { type: 'user', id: userId };
+  const [from, to] = startedBy === 'student' ? [student, party] : [party, student];
   const now = Date.now();
   await db
     .insertInto('core_messages')
     .values({
-      ...pair,
-      from_user_type: 'user',
-      from_user_id: userId,
-      to_user_type: partyType,
-      to_user_id: partyId,
+      user_id: userId,
+      party_type: party.type,
+      party_id: party.id,
+      from_user_type: from.type,
+      from_user_id: from.id,
+      to_user_type: to.type,
+      to_user_id: to.id,
       created_at: now,
       updated_at: now,
     })
@@ -44,9 +50,14 @@ export async function findOrCreateConversation(
     .selectFrom('core_messages')
     .selectAll()
     .where('user_id', '=', userId)
-    .where('party_type', '=', partyType)
-    .where('party_id', '=', partyId)
+    .where('party_type', '=', party.type)
+    .where('party_id', '=', party.id)
     .executeTakeFirstOrThrow();
+}
+
+/** Any student's conversation, for the school's side of it. */
+export async function findConversationById(db: Db, id: number): Promise<CoreMessageRow | undefined> {
+  return db.selectFrom('core_messages').selectAll().where('id', '=', id).executeTakeFirst();
 }
 
 export function toCoreMessage(row: CoreMessageRow): CoreMessageRecord {

@@ -43,7 +43,7 @@ import { castVote, findVotes, type VoteTarget, type Voting } from '../../data/as
 import { paginate } from '../../data/paging';
 import type { Db, UserRow } from '../../db/schema';
 import { inTransaction } from '../../db/transaction';
-import { invalid, refuse } from '../../errors';
+import { refuse, throwIfInvalid } from '../../errors';
 import { DAY, MINUTE, release, reserve } from '../../services/rateLimit';
 import { byKey, groupedBy } from '../batchLoaders';
 import { requireUser, type Context } from '../context';
@@ -127,11 +127,6 @@ async function myVote(ctx: Context, target: VoteTarget, id: number): Promise<str
   return ctx.user ? ctx.loaders.askVote.load({ userId: ctx.user.id, target, id }) : null;
 }
 
-function check(problems: Record<string, string | null>): void {
-  const found = Object.entries(problems).filter((entry): entry is [string, string] => entry[1] !== null);
-  if (found.length) throw invalid(Object.fromEntries(found.map(([field, message]) => [field, [message]])));
-}
-
 /**
  * Counts a post against the student's limits before `write` runs; a write that fails does not count,
  * and a post over the limit is refused with nothing stored.
@@ -177,7 +172,7 @@ async function requireComment(ctx: Context, id: number) {
 function questionInput(input: { title?: string | null; content?: string | null } | null | undefined) {
   const title = input?.title;
   const content = input?.content ?? '';
-  check({
+  throwIfInvalid({
     title: requiredTextProblem(title, '问题', TITLE_MAX),
     content: optionalTextProblem(content, '内容', CONTENT_MAX),
   });
@@ -185,7 +180,7 @@ function questionInput(input: { title?: string | null; content?: string | null }
 }
 
 function answerContent(input: { content?: string | null } | null | undefined): string {
-  check({ content: requiredTextProblem(input?.content, '内容', CONTENT_MAX) });
+  throwIfInvalid({ content: requiredTextProblem(input?.content, '内容', CONTENT_MAX) });
   return input!.content!;
 }
 
@@ -301,7 +296,7 @@ export const resolvers: Resolvers = {
     AskQuestionAnswerCommentCreate: async (_, args, ctx) => {
       const user = requireUser(ctx);
       const content = args.input?.content;
-      check({ content: requiredTextProblem(content, '评论内容', COMMENT_MAX) });
+      throwIfInvalid({ content: requiredTextProblem(content, '评论内容', COMMENT_MAX) });
       const answer = await requireAnswer(ctx, args.question_answer_id);
       const parentId = args.input?.parent_comment_id ?? null;
       let threadId: number | null = null;

@@ -4,7 +4,6 @@ import { findOrCreateConversation, toCoreMessage } from '../../data/messages/con
 import { addBlacklist, blacklistOf, removeBlacklist, toCoreBlacklist } from '../../data/messages/blacklists';
 import {
   addComplaint,
-  addContent,
   contentWindow,
   conversationsOf,
   countVisibleContents,
@@ -14,7 +13,6 @@ import {
   lastVisibleContents,
   markRead,
   MAX_WINDOW,
-  messageText,
   toCoreMessageContent,
 } from '../../data/messages/contents';
 import { findParties, partyKey, type PartyRef } from '../../data/messages/parties';
@@ -23,6 +21,7 @@ import type { Db } from '../../db/schema';
 import { requireUser, type Context } from '../context';
 import type { Resolvers } from '../generated/resolvers';
 import { invalid, refuse } from '../../errors';
+import { CONVERSATION_MISSING, sendToTeacher, TEACHER_MISSING } from '../../services/messages';
 
 /** The parties, last messages and counts of a page of conversations: one statement per kind. */
 export function loaders(db: Db) {
@@ -42,8 +41,6 @@ export function loaders(db: Db) {
     ),
   };
 }
-
-const TEACHER_MISSING = '教师不存在';
 
 interface TargetArgs {
   type?: string | null;
@@ -72,7 +69,9 @@ export const resolvers: Resolvers = {
       if (args.to_user_id == null) throw invalid({ to_user_id: ['对方ID不能为空'] });
       if (args.to_user_type !== 'teacher') throw refuse(400, '暂不支持该会话对象');
       const teacher = await requireTeacher(ctx, args.to_user_id);
-      return toCoreMessage(await findOrCreateConversation(ctx.db, user.id, 'teacher', teacher.id));
+      return toCoreMessage(
+        await findOrCreateConversation(ctx.db, user.id, { type: 'teacher', id: teacher.id }),
+      );
     },
     CoreMessages: async (_, args, ctx) => {
       const user = requireUser(ctx);
@@ -90,7 +89,7 @@ export const resolvers: Resolvers = {
         perPage,
         page: Math.max(args.page ?? 1, 1),
       });
-      if (!window) throw refuse(404, '会话不存在');
+      if (!window) throw refuse(404, CONVERSATION_MISSING);
       return { ...window, data: (await markRead(ctx.db, window.data)).map(toCoreMessageContent) };
     },
     CoreBlacklists: async (_, args, ctx) => {
@@ -106,11 +105,12 @@ export const resolvers: Resolvers = {
       if (input.to_user_type === 'system') throw refuse(400, '系统通知不支持回复');
       if (input.to_user_type !== 'teacher') throw refuse(400, '暂不支持该会话对象');
       if (input.to_user_id == null) throw invalid({ to_user_id: ['对方ID不能为空'] });
-      const checked = messageText(input.content);
-      if ('problem' in checked) throw invalid({ content: [checked.problem] });
-      const teacher = await requireTeacher(ctx, input.to_user_id);
-      const conversation = await findOrCreateConversation(ctx.db, user.id, 'teacher', teacher.id);
-      return toCoreMessageContent(await addContent(ctx.db, conversation, true, checked.text));
+      const sent = await sendToTeacher(ctx, {
+        studentId: user.id,
+        teacherId: input.to_user_id,
+        content: input.content,
+      });
+      return toCoreMessageContent(sent);
     },
     CoreMessageDelete: async (_, args, ctx) => {
       const user = requireUser(ctx);
@@ -118,7 +118,8 @@ export const resolvers: Resolvers = {
         throw invalid({ message_id: ['会话ID和消息ID须给且只给一个'] });
       }
       if (args.message_id != null) {
-        if (!(await hideConversation(ctx.db, user.id, args.message_id))) throw refuse(404, '会话不存在');
+        if (!(await hideConversation(ctx.db, user.id, args.message_id)))
+          throw refuse(404, CONVERSATION_MISSING);
         return true;
       }
       const content = await findOwnContent(ctx.db, user.id, args.message_content_id!);

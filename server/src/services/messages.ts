@@ -1,0 +1,74 @@
+import { findTeachersByIds } from '../data/education/teachers';
+import { isBlacklisted } from '../data/messages/blacklists';
+import { addContent, messageText } from '../data/messages/contents';
+import { findConversationById, findOrCreateConversation } from '../data/messages/conversations';
+import type { CoreMessageContentRow, Db } from '../db/schema';
+import { inTransaction } from '../db/transaction';
+import { ApiError, invalid, refuse } from '../errors';
+import { hasInvalidText, INVALID_TEXT_MESSAGE } from '../text';
+
+/** What adding a message needs: a resolver's context has it, a route passes its own. */
+export interface MessageDeps {
+  db: Db;
+}
+
+/** Who answers a student: the school's own sender (a `core_system_users` row) or a teacher. */
+export interface Sender {
+  type: 'system' | 'teacher';
+  id: number;
+}
+
+export const TEACHER_MISSING = '教师不存在';
+export const CONVERSATION_MISSING = '会话不存在';
+const BLOCKED = '对方已将你拉黑';
+
+/** The text as stored, or a 422 on `content`; PostgreSQL refuses a NUL, so no route may store one. */
+function contentOf(value: unknown): string {
+  const checked = hasInvalidText(value) ? { problem: INVALID_TEXT_MESSAGE } : messageText(value);
+  if ('problem' in checked) throw invalid({ content: [checked.problem] });
+  return checked.text;
+}
+
+/** The student writes to a teacher, in their one conversation (the student starts it if there is none). */
+export async function sendToTeacher(
+  { db }: MessageDeps,
+  { studentId, teacherId, content }: { studentId: number; teacherId: number; content: unknown },
+): Promise<CoreMessageContentRow> {
+  const text = contentOf(content);
+  const [teacher] = await findTeachersByIds(db, [teacherId]);
+  if (!teacher) throw refuse(404, TEACHER_MISSING);
+  return inTransaction(db, async (trx) => {
+    const conversation = await findOrCreateConversation(trx, studentId, { type: 'teacher', id: teacher.id });
+    return addContent(trx, conversation, true, text);
+  });
+}
+
+/**
+ * The school answers a student as `sender`, in their one conversation (the sender starts it if there is
+ * none). A teacher the student blocked is refused (403). The student must exist: callers name a known one.
+ */
+export async function replyToStudent(
+  { db }: MessageDeps,
+  { sender, studentId, content }: { sender: Sender; studentId: number; content: unknown },
+): Promise<CoreMessageContentRow> {
+  const text = contentOf(content);
+  return inTransaction(db, async (trx) => {
+    if (await isBlacklisted(trx, studentId, sender.type, sender.id)) throw new ApiError(403, BLOCKED);
+    const conversation = await findOrCreateConversation(trx, studentId, sender, 'party');
+    return addContent(trx, conversation, false, text);
+  });
+}
+
+const isSender = (type: string): type is Sender['type'] => type === 'system' || type === 'teacher';
+
+/** The school's reply in a conversation it knows by id, as that conversation's party. */
+export async function replyInConversation(
+  deps: MessageDeps,
+  { conversationId, content }: { conversationId: number; content: unknown },
+): Promise<CoreMessageContentRow> {
+  const conversation = await findConversationById(deps.db, conversationId);
+  // A conversation between two students has no school side to answer from.
+  if (!conversation || !isSender(conversation.party_type)) throw refuse(404, CONVERSATION_MISSING);
+  const sender = { type: conversation.party_type, id: conversation.party_id };
+  return replyToStudent(deps, { sender, studentId: conversation.user_id, content });
+}
