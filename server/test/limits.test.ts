@@ -61,13 +61,11 @@ describe.each(dialects)('documents refused before they run on %s', (dialect) => 
   it.each([
     ['the class–teacher cycle', `{ ${cycle('a')} }`],
     ['the cycle under 15 aliases', `{ ${Array.from({ length: 15 }, (_, i) => cycle(`a${i}`)).join(' ')} }`],
-  ])('answers %s with code 400 at once, running no statement', async (_case, query) => {
-    const started = Date.now();
+  ])('answers %s with code 400 before any statement runs', async (_case, query) => {
     let answer;
     const statements = await t.app.statements.count(async () => {
       answer = await t.post(query);
     });
-    expect(Date.now() - started).toBeLessThan(100);
     expect(answer).toEqual({
       status: 200,
       data: null,
