@@ -142,9 +142,17 @@ describe.each(dialects)('uploads on S3 storage, two instances on %s', (dialect) 
     );
     expect(updated.errors).toBeUndefined();
 
-    // The demo seed still draws its pictures into A's folder; uploads never land on a disk.
-    const onDisk = (dir: string) => readdirSync(dir).filter((name) => name !== 'seed');
-    expect([onDisk(a.settings.uploads.dir), onDisk(bSettings.uploads.dir)]).toEqual([[], []]);
+    // Uploads and the seed's pictures alike never land on a disk.
+    expect([readdirSync(a.settings.uploads.dir), readdirSync(bSettings.uploads.dir)]).toEqual([[], []]);
+  });
+
+  it("serves the seed's pictures, the school sender's avatar among them, from the bucket on both", async () => {
+    const avatars = ['/uploads/seed/avatar-office.png', '/uploads/seed/avatar-demo.png'];
+    const served = await Promise.all(
+      [a.app, b].flatMap((app) => avatars.map(async (url) => (await get(app, url)).statusCode)),
+    );
+    expect(served).toEqual([200, 200, 200, 200]);
+    expect(await bucketHas('uploads/seed/avatar-office.png')).toBe(true);
   });
 
   it('keeps a size made by B in the bucket, where A finds it even when the original is gone', async () => {

@@ -33,7 +33,7 @@ interface Author {
 export const ask: SeedStep = {
   name: 'ask_community',
   demo: true,
-  async run(trx, { settings }) {
+  async run(trx, { uploads }) {
     const random = generator(20_240_901);
     const now = Date.now();
     const start = now - 42 * DAY;
@@ -60,11 +60,7 @@ export const ask: SeedStep = {
       ).id;
     const writers: Author[] = [];
     for (const [index, { name, color }] of STUDENTS.entries()) {
-      const avatar = await writeSeedPicture(
-        settings.uploads.dir,
-        `avatar-ask-${index + 1}.png`,
-        avatarPng(color),
-      );
+      const avatar = await writeSeedPicture(uploads, `avatar-ask-${index + 1}.png`, avatarPng(color));
       writers.push({
         type: 'user',
         id: await student(name, `1376800${String(index + 1).padStart(4, '0')}`, avatar),

@@ -16,10 +16,10 @@ function generatePassword(length = 12): string {
 export const demoStudents: SeedStep = {
   name: 'demo_students',
   demo: true,
-  async run(trx, { settings, report }) {
+  async run(trx, { settings, report, uploads }) {
     const given = settings.demoPassword;
     const password = given ?? generatePassword();
-    const avatar = await writeSeedPicture(settings.uploads.dir, 'avatar-demo.png', avatarPng([70, 123, 236]));
+    const avatar = await writeSeedPicture(uploads, 'avatar-demo.png', avatarPng([70, 123, 236]));
     const now = Date.now();
     await trx
       .insertInto('users')

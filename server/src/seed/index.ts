@@ -13,6 +13,7 @@ import { news, newsCategories } from './news';
 import { pages } from './pages';
 import { regions } from './regions';
 import { schoolSender } from './schoolSender';
+import { chooseStorages } from '../services/storage';
 import { shop } from './shop';
 import type { SeedReport, SeedStep } from './step';
 import { versions } from './versions';
@@ -46,6 +47,7 @@ export const seedSteps: SeedStep[] = [
 /** Runs each step that has not run on this database yet; a second call does nothing. */
 export async function runSeeds(db: Db, settings: Settings, steps = seedSteps): Promise<SeedReport> {
   const report: SeedReport = { ran: [] };
+  const { uploads } = chooseStorages(settings.uploads);
   for (const step of steps) {
     if (step.demo && !settings.seedDemo) continue;
     await db.transaction().execute(async (trx) => {
@@ -55,7 +57,7 @@ export async function runSeeds(db: Db, settings: Settings, steps = seedSteps): P
         .where('name', '=', step.name)
         .executeTakeFirst();
       if (done) return;
-      await step.run(trx, { settings, report });
+      await step.run(trx, { settings, report, uploads });
       await trx.insertInto('seed_runs').values({ name: step.name, ran_at: Date.now() }).execute();
       report.ran.push(step.name);
     });

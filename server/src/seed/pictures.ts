@@ -1,6 +1,5 @@
 import { crc32, deflateSync } from 'node:zlib';
-import { mkdir, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import type { FileStorage } from '../services/storage';
 import { UPLOADS_PATH } from '../services/uploads';
 
 type Rgb = [number, number, number];
@@ -46,9 +45,8 @@ export function avatarPng(color: Rgb, size = 160): Buffer {
   });
 }
 
-/** Writes a seed picture under uploads/seed/ and answers its public path. */
-export async function writeSeedPicture(uploadsDir: string, name: string, png: Buffer): Promise<string> {
-  await mkdir(join(uploadsDir, 'seed'), { recursive: true });
-  await writeFile(join(uploadsDir, 'seed', name), png);
+/** Stores a seed picture under uploads/seed/ (where every instance reads uploads) and answers its public path. */
+export async function writeSeedPicture(uploads: FileStorage, name: string, png: Buffer): Promise<string> {
+  await uploads.put(`seed/${name}`, png, 'image/png', { replace: true });
   return `${UPLOADS_PATH}/seed/${name}`;
 }

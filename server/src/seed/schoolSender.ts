@@ -10,14 +10,10 @@ export const SCHOOL_SENDER_NAME = '教务处';
  */
 export const schoolSender: SeedStep = {
   name: 'school_sender',
-  async run(trx, { settings }) {
+  async run(trx, { uploads }) {
     if (await trx.selectFrom('core_system_users').select('id').executeTakeFirst()) return;
     const now = Date.now();
-    const avatar = await writeSeedPicture(
-      settings.uploads.dir,
-      'avatar-office.png',
-      avatarPng([230, 126, 34]),
-    );
+    const avatar = await writeSeedPicture(uploads, 'avatar-office.png', avatarPng([230, 126, 34]));
     await trx
       .insertInto('core_system_users')
       .values({ name: SCHOOL_SENDER_NAME, avatar_url: avatar, created_at: now, updated_at: now })

@@ -1,4 +1,5 @@
 import type { Trx } from '../db/schema';
+import type { FileStorage } from '../services/storage';
 import type { Settings } from '../settings';
 
 /** What the seed tells the one who started it (main prints it). */
@@ -11,6 +12,8 @@ export interface SeedReport {
 export interface SeedContext {
   settings: Settings;
   report: SeedReport;
+  /** The uploads storage the server reads from: the folder, or the bucket several instances share. */
+  uploads: FileStorage;
 }
 
 /** One named piece of seed data; it runs once per database, inside its own transaction. */
