@@ -179,7 +179,7 @@ test.describe('the community', () => {
 
     // "问答" of the user centre opens the own posts.
     await page.goto('/#/pages/tabbar/user/user');
-    await page.locator('.user-centre__entry', { hasText: '问答' }).click();
+    await page.locator('.user-centre .ov-icon-grid__item', { hasText: '问答' }).click();
     const screen = screenOf(page, 'pages/ask/user');
     await screen.getByRole('button', { name: '评论' }).click();
     const row = screen.locator('.ask-user__post', { hasText: '第一条评论' });

@@ -69,7 +69,7 @@ test.describe('favourites and follows', () => {
     await markAll(request, student);
     await openAs(page, student, '/pages/tabbar/user/user');
 
-    await page.locator('.user-centre__entry', { hasText: '收藏' }).click();
+    await page.locator('.user-centre .ov-icon-grid__item', { hasText: '收藏' }).click();
     const favorites = screenOf(page, 'pages/user/favorite');
     await expect(page.locator('.ov-title-bar', { hasText: '我的收藏' })).toBeVisible();
     const rows = favorites.locator('.user-favorite__row');
@@ -85,7 +85,7 @@ test.describe('favourites and follows', () => {
     await shoot(page, testInfo, 'favorite-goods');
 
     await page.goBack();
-    await page.locator('.user-centre__entry', { hasText: '关注' }).click();
+    await page.locator('.user-centre .ov-icon-grid__item', { hasText: '关注' }).click();
     const follows = screenOf(page, 'pages/user/follow');
     for (const [tab, name] of [
       ['课程', 'follow-course'],
