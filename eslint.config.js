@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import vue from 'eslint-plugin-vue';
 import globals from 'globals';
+import noLiteralColour from './client/scripts/noLiteralColour.mjs';
 
 export default tseslint.config(
   {
@@ -37,6 +38,13 @@ export default tseslint.config(
       'vue/html-closing-bracket-newline': 'off',
       'vue/multiline-html-element-content-newline': 'off',
     },
+  },
+  {
+    // A view's colours are the tokens of app.css, so a change of theme is one place (the one file that writes
+    // them is a stylesheet, which ESLint does not read).
+    files: ['client/src/**/*.vue'],
+    plugins: { orvanta: { rules: { 'no-literal-colour': noLiteralColour } } },
+    rules: { 'orvanta/no-literal-colour': 'error' },
   },
   {
     // A screen's view edits the fields of its screen (v-model on vm.account); it never replaces vm.

@@ -2,8 +2,8 @@ import { deflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { profileRefresh } from '../../client/src/components/util/catalogue/inline';
 import { wechatBind } from '../../client/src/pages/user/login.gql';
-import { ask, expect, newStudent, openAs, test } from './fixtures';
-import { answerOf, demoStudent, shoot, titleBar, topScreen } from './students';
+import { ask, expect, newStudent, openAs, shoot, test } from './fixtures';
+import { answerOf, demoStudent, titleBar, topScreen } from './students';
 
 /** A small solid PNG, as a phone's photo would be. */
 function png(rgb: [number, number, number], size = 64): Buffer {

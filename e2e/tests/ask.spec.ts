@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import {
   answerCreate,
   commentCreate,
@@ -6,7 +6,7 @@ import {
   questionDetail,
   questionList,
 } from '../../client/src/pages/ask/ask.gql';
-import { ask, expect, logIn, newStudent, openAs, test, type Student } from './fixtures';
+import { ask, expect, logIn, longPress, newStudent, openAs, shoot, test, type Student } from './fixtures';
 
 const DEMO_PHONE = '13800138000';
 
@@ -63,15 +63,6 @@ const screenOf = (page: Page, route: string) =>
 const dialog = (page: Page) => page.locator('.van-dialog', { hasText: '操作提示' });
 const scrollToEnd = (page: Page) =>
   page.locator('.ov-screen__body').evaluate((body) => body.scrollTo(0, body.scrollHeight));
-
-/** A picture of the screen once toasts, loading dialogs and sheets have settled. */
-async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await expect(page.locator('.van-toast:visible')).toHaveCount(0);
-  await page.waitForTimeout(400);
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
 
 test.describe('the community', () => {
   test('asks, edits and deletes a question', async ({ page, request }, testInfo) => {
@@ -179,16 +170,12 @@ test.describe('the community', () => {
 
     // "问答" of the user centre opens the own posts.
     await page.goto('/#/pages/tabbar/user/user');
-    await page.locator('.user-centre__entry', { hasText: '问答' }).click();
+    await page.locator('.user-centre .ov-icon-grid__item', { hasText: '问答' }).click();
     const screen = screenOf(page, 'pages/ask/user');
     await screen.getByRole('button', { name: '评论' }).click();
     const row = screen.locator('.ask-user__post', { hasText: '第一条评论' });
     await expect(row).toBeVisible();
-    const box = (await row.boundingBox())!;
-    await page.mouse.move(box.x + 20, box.y + 20);
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    await longPress(page, row, dialog(page));
     await expect(dialog(page)).toContainText('确定删除吗？');
     await expect(page).toHaveURL(/pages\/ask\/user/);
     await dialog(page).getByRole('button', { name: '确认' }).click();

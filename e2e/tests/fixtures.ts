@@ -1,4 +1,11 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type TestInfo,
+} from '@playwright/test';
 import { accountRegister } from '../../client/src/components/util/catalogue/auth';
 import { captchaCreate, smsCodeCreate } from '../../client/src/components/util/catalogue/common';
 import type { TypedDocumentString } from '../../client/src/gql/graphql';
@@ -20,6 +27,31 @@ export const test = base.extend<{ problems: string[] }>({
 });
 
 export { expect };
+
+// Vue's transition classes, on a toast, dialog, sheet or screen while it comes or goes.
+const IN_TRANSITION = '[class*="-enter-active"], [class*="-leave-active"]';
+
+/** A picture of the screen once toasts have gone and dialogs, sheets and screens have finished moving. */
+export async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await expect(page.locator('.van-toast:visible')).toHaveCount(0);
+  await expect(page.locator(IN_TRANSITION)).toHaveCount(0);
+  const body = await page.screenshot({ animations: 'disabled' });
+  await testInfo.attach(name, { body, contentType: 'image/png' });
+}
+
+/**
+ * The host's long press: a finger held still on the target until what the press opens (a dialog, an action
+ * sheet) shows, then lifted; the tap that ends it reaches nothing.
+ */
+export async function longPress(page: Page, target: Locator, opens: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(opens).toBeVisible();
+  await page.mouse.up();
+}
 
 // The server runs with ORVANTA_TEST_CAPTCHA=abcd, so every picture code reads "abcd", and keeps sent SMS
 // codes in a test outbox.

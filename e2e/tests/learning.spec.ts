@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import {
   courseOrderCreate,
   catalogueCourses,
@@ -7,7 +7,7 @@ import {
   courseDetail,
 } from '../../client/src/components/util/catalogue/education';
 import { educationOrderPay } from '../../client/src/components/util/catalogue/inline';
-import { ask, expect, newStudent, openAs, test, type Student } from './fixtures';
+import { ask, expect, newStudent, openAs, shoot, test, type Student } from './fixtures';
 
 interface BuyableCourse {
   id: number;
@@ -111,10 +111,6 @@ async function payOrder(request: APIRequestContext, student: Student, orderId: n
     data: { pay_type: 'alipay', orderInfo: config && 'orderInfo' in config ? config.orderInfo : '' },
   });
   expect(await gateway.json()).toEqual({ success: true });
-}
-
-async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await testInfo.attach(name, { body: await page.screenshot(), contentType: 'image/png' });
 }
 
 const card = (page: Page, title: string) => page.locator('.course-orders__card', { hasText: title });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { chromiumPath } from '../chromium';
-import { test, expect } from './fixtures';
-import { shoot, titleBar } from './students';
+import { test, expect, shoot } from './fixtures';
+import { titleBar } from './students';
 
 // These options replace the config's, so the browser is named again. The camera is Chromium's fake one; local candidates stay plain addresses, so the two pages meet on loopback.
 test.use({

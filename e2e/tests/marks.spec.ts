@@ -1,31 +1,14 @@
-import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { favoriteCreate, followCreate } from '../../client/src/components/util/catalogue/inline';
 import { passwordLogin } from '../../client/src/components/util/catalogue/auth';
 import { userFavorites } from '../../client/src/pages/user/favorite.gql';
 import { userFollows } from '../../client/src/pages/user/follow.gql';
-import { ask, expect, logIn, newStudent, openAs, test, type Student } from './fixtures';
+import { ask, expect, logIn, longPress, newStudent, openAs, shoot, test, type Student } from './fixtures';
 
 const DEMO_PHONE = '13800138000';
 
 const screenOf = (page: Page, route: string) => page.locator(`.ov-screen[data-route^="/${route}"]`);
 const dialog = (page: Page) => page.locator('.van-dialog', { hasText: '操作提示' });
-
-async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await expect(page.locator('.van-toast:visible')).toHaveCount(0);
-  await page.waitForTimeout(400);
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
-
-/** Held still past the host's long-press time, then let go. */
-async function longPress(page: Page, row: Locator): Promise<void> {
-  const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + 20, box.y + 20);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-}
 
 /** The live things the demo student has marked: a fresh student marks some of the same. */
 async function demoTargets(request: APIRequestContext, token: string) {
@@ -69,13 +52,13 @@ test.describe('favourites and follows', () => {
     await markAll(request, student);
     await openAs(page, student, '/pages/tabbar/user/user');
 
-    await page.locator('.user-centre__entry', { hasText: '收藏' }).click();
+    await page.locator('.user-centre .ov-icon-grid__item', { hasText: '收藏' }).click();
     const favorites = screenOf(page, 'pages/user/favorite');
     await expect(page.locator('.ov-title-bar', { hasText: '我的收藏' })).toBeVisible();
     const rows = favorites.locator('.user-favorite__row');
     await expect(rows).toHaveCount(2);
     await shoot(page, testInfo, 'favorite-news');
-    await longPress(page, rows.first());
+    await longPress(page, rows.first(), dialog(page));
     await expect(dialog(page)).toContainText('确定取消关注吗？');
     await dialog(page).getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('已取消收藏')).toBeVisible();
@@ -85,7 +68,7 @@ test.describe('favourites and follows', () => {
     await shoot(page, testInfo, 'favorite-goods');
 
     await page.goBack();
-    await page.locator('.user-centre__entry', { hasText: '关注' }).click();
+    await page.locator('.user-centre .ov-icon-grid__item', { hasText: '关注' }).click();
     const follows = screenOf(page, 'pages/user/follow');
     for (const [tab, name] of [
       ['课程', 'follow-course'],
@@ -96,7 +79,7 @@ test.describe('favourites and follows', () => {
       const row = follows.locator('.user-follow__row');
       await expect(row).toHaveCount(1);
       await shoot(page, testInfo, name);
-      await longPress(page, row);
+      await longPress(page, row, dialog(page));
       await expect(dialog(page)).toContainText('确定取消关注吗？');
       await dialog(page).getByRole('button', { name: '确认' }).click();
       await expect(page.getByText('已取消关注')).toBeVisible();

@@ -1,6 +1,6 @@
-import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { catalogueCourses } from '../../client/src/components/util/catalogue/education';
-import { ask, expect, logIn, newStudent, openAs, test } from './fixtures';
+import { ask, expect, logIn, longPress, newStudent, openAs, shoot, test } from './fixtures';
 
 // The e2e server runs with this school key, so a walk can answer as the school.
 const SCHOOL_KEY = process.env.E2E_SCHOOL_KEY ?? '';
@@ -22,17 +22,6 @@ async function classWithTeacher(request: APIRequestContext): Promise<{ id: numbe
   return { id: course.id, teacher: course.teacher_user?.name ?? '' };
 }
 
-/** The host's long press: a press held past 500 ms. */
-async function longPress(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-}
-
 /** A finger pulling the screen down from its top, as the phone's pull-down refresh wants it. */
 async function pullDown(page: Page): Promise<void> {
   await page.locator('.ov-screen__body').evaluate((element) => element.scrollTo({ top: 0 }));
@@ -49,12 +38,6 @@ async function pullDown(page: Page): Promise<void> {
 const sheet = (page: Page) => page.locator('.van-action-sheet');
 const own = (page: Page) => page.locator('.chat__message--own .chat__bubble');
 const theirs = (page: Page) => page.locator('.chat__message:not(.chat__message--own) .chat__bubble');
-
-/** A picture of the screen once no toast, loading dialog or closing sheet covers it. */
-async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await expect(page.locator('.van-toast')).toBeHidden();
-  await testInfo.attach(name, { body: await page.screenshot(), contentType: 'image/png' });
-}
 
 test.describe('messages', () => {
   test('a new student asks a teacher, the school replies, the poll shows it; block, release, delete', async ({
@@ -85,12 +68,12 @@ test.describe('messages', () => {
     await expect(theirs(page)).toHaveText(['还有三个名额，欢迎报名。']);
     await expect(own(page)).toHaveCount(1);
 
-    await longPress(page, own(page));
+    await longPress(page, own(page), sheet(page));
     await expect(sheet(page).locator('.van-action-sheet__item')).toHaveText(['删除消息']);
     await sheet(page).getByRole('button', { name: '取消' }).click();
     await expect(sheet(page)).toBeHidden();
 
-    await longPress(page, theirs(page));
+    await longPress(page, theirs(page), sheet(page));
     await expect(sheet(page).locator('.van-action-sheet__item')).toHaveText([
       '删除消息',
       '举报消息',
@@ -114,7 +97,7 @@ test.describe('messages', () => {
     await page.getByRole('button', { name: '私信' }).click();
     const conversation = page.locator('.message-centre__row', { hasText: course.teacher });
     await expect(conversation).toContainText('好的。');
-    await longPress(page, conversation);
+    await longPress(page, conversation, sheet(page));
     await sheet(page).getByText('删除会话').click();
     await expect(page.getByText('操作成功')).toBeVisible();
     await page.clock.fastForward(1_000);
@@ -154,13 +137,14 @@ test.describe('messages', () => {
     await expect(page.locator('.chat__bubble').first()).toHaveText(
       '王老师您好，我想咨询一下初二数学提高班的情况。',
     );
-    // The older messages went above it: it stays where the student was reading.
-    await page.waitForTimeout(400);
-    const after = (await page.locator('.chat__bubble').nth(4).boundingBox())?.y ?? Number.NaN;
-    await expect(page.locator('.chat__bubble').nth(4)).toHaveText(text ?? '');
-    expect(Math.abs(after - before)).toBeLessThan(40);
+    // The older messages went above it: it stays (or settles back) where the student was reading.
+    const reading = page.locator('.chat__bubble').nth(4);
+    await expect(reading).toHaveText(text ?? '');
+    await expect
+      .poll(async () => Math.abs(((await reading.boundingBox())?.y ?? Number.NaN) - before))
+      .toBeLessThan(40);
 
-    await longPress(page, theirs(page).last());
+    await longPress(page, theirs(page).last(), sheet(page));
     await expect(sheet(page).locator('.van-action-sheet__item')).toHaveText([
       '删除消息',
       '举报消息',

@@ -1,17 +1,9 @@
-import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { shopProducts } from '../../client/src/pages/shop/home.gql';
 import { userAddressCreate, userAddresses } from '../../client/src/pages/user/address/address.gql';
-import { ask, expect, logIn, newStudent, openAs, test, type Student } from './fixtures';
+import { ask, expect, logIn, newStudent, openAs, shoot, test, type Student } from './fixtures';
 
 const DEMO_PHONE = '13800138000';
-
-async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await expect(page.locator('.van-toast:visible')).toHaveCount(0);
-  await page.waitForTimeout(500);
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
 
 /** A seeded product in stock, with its carrier. */
 async function productsOnSale(request: APIRequestContext) {

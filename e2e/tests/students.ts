@@ -1,7 +1,7 @@
-import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { passwordLogin } from '../../client/src/components/util/catalogue/auth';
 import type { TypedDocumentString } from '../../client/src/gql/graphql';
-import { ask, expect, type Student } from './fixtures';
+import { ask, type Student } from './fixtures';
 
 export const DEMO_PHONE = '13800138000';
 
@@ -24,13 +24,6 @@ export async function demoStudent(request: APIRequestContext): Promise<Student> 
   const password = process.env.E2E_DEMO_PASSWORD ?? '';
   const { auth_access } = await ask(request, passwordLogin, { mobile_phone: DEMO_PHONE, password });
   return { phone: DEMO_PHONE, password, name: '林晓', token: auth_access?.access_token ?? '' };
-}
-
-/** A picture of the screen once the loading dialogs are gone, transitions finished. */
-export async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await expect(page.locator('.van-toast--loading')).toBeHidden();
-  const body = await page.screenshot({ animations: 'disabled' });
-  await testInfo.attach(name, { body, contentType: 'image/png' });
 }
 
 /** The screen on top. */

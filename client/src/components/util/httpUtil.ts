@@ -142,15 +142,15 @@ export class HttpUtil {
     return this.axios.then((axios) => axios.post<Body>(path, body, options));
   }
 
-  async upload(
+  async upload<Body = unknown>(
     path: string,
     { filePath, name, header, formData, custom }: UploadOptions,
-  ): Promise<AxiosResponse> {
+  ): Promise<AxiosResponse<Body>> {
     const form = new FormData();
     for (const [key, value] of Object.entries(formData ?? {})) form.append(key, value);
     const file = await this.host.files.read(filePath);
     form.append(name, file, filePath.split('/').pop() || name);
-    return this.axios.then((axios) => axios.post(path, form, { headers: header, custom }));
+    return this.axios.then((axios) => axios.post<Body>(path, form, { headers: header, custom }));
   }
 
   request({ method, url, data, custom }: RequestOptions): Promise<AxiosResponse> {

@@ -1,5 +1,6 @@
 import {
   chosenRegionId,
+  loadRegions,
   NO_REGION_CHOSEN,
   type Region,
   type RegionChoice,
@@ -14,6 +15,8 @@ export const SEX_TYPES = ['woman', 'man', 'secret'] as const;
 /** The avatar is cropped square, as wide as 400 of the screen's 750 units. */
 export const AVATAR_CROP = { width: 200, height: 200 };
 const UPLOAD_PATH = '/api/student/common/attachments';
+/** The attachments route answers where it stored the picture. */
+type AttachmentAnswer = { data?: { path?: string } } | undefined;
 
 /** What a save may change; put back as it was when the server refuses the save. */
 interface Edit {
@@ -154,8 +157,11 @@ export default class ProfileScreen extends Screen {
     this.app.ui.showLoading('上传中');
     let uploaded: string | undefined;
     try {
-      const answer = await this.app.http.upload(UPLOAD_PATH, { filePath: path, name: 'file' });
-      uploaded = (answer.data as { data?: { path?: string } } | undefined)?.data?.path;
+      const answer = await this.app.http.upload<AttachmentAnswer>(UPLOAD_PATH, {
+        filePath: path,
+        name: 'file',
+      });
+      uploaded = answer.data?.data?.path;
     } catch {
       uploaded = undefined;
     }
@@ -179,15 +185,10 @@ export default class ProfileScreen extends Screen {
     this.showAreaPicker = true;
     if (this.pickerAreas.length > 0 || this.areasLoading) return;
     this.areasLoading = true;
-    try {
-      const answer = await this.app.http.get('/api/common/regions', {});
-      const regions = (answer.data as { data?: Region[] } | undefined)?.data;
-      if (Array.isArray(regions)) this.pickerAreas = regions;
-    } catch {
-      // Silent: the picker stays empty and the next opening asks again.
-    } finally {
-      this.areasLoading = false;
-    }
+    // Silent: the picker stays empty and the next opening asks again.
+    const regions = await loadRegions(this.app.http);
+    if (regions) this.pickerAreas = regions;
+    this.areasLoading = false;
   }
 
   closeAreaPicker(): void {

@@ -1,6 +1,7 @@
 import {
   NO_REGION_CHOSEN,
   chosenRegionId,
+  loadRegions,
   type Region,
   type RegionChoice,
 } from '@/components/account/regionPicker';
@@ -33,13 +34,9 @@ export default class RegScreen extends Screen {
   }
 
   async loadAreas(): Promise<void> {
-    try {
-      const answer = await this.app.http.get<{ data?: Region[] } | undefined>('/api/common/regions', {});
-      const regions = answer.data?.data;
-      if (Array.isArray(regions)) this.pickerAreas = regions;
-    } catch {
-      // The picker stays empty, so the registration stops at "请选择常驻区域".
-    }
+    // Without them the picker stays empty, so the registration stops at "请选择常驻区域".
+    const regions = await loadRegions(this.app.http);
+    if (regions) this.pickerAreas = regions;
   }
 
   openAreaPicker(): void {

@@ -109,13 +109,13 @@ describe('the user centre', () => {
 
   it('every entry on the screen is an action above, with its named picture', () => {
     const { screen } = openUser();
-    expect(screen.orderEntries.map((e) => [e.label, e.icon])).toEqual([
+    expect(screen.orderEntries.map((e) => [e.title, e.img])).toEqual([
       ['待付款', '/static/img/user/user/user_unpay.png'],
       ['待发货', '/static/img/user/user/user_unsend.png'],
       ['待收货', '/static/img/user/user/user_send.png'],
       ['已完成', '/static/img/user/user/user_received.png'],
     ]);
-    expect(screen.serviceEntries.map((e) => [e.label, e.action])).toEqual([
+    expect(screen.serviceEntries.map((e) => [e.title, e.id])).toEqual([
       ['评价', 'evaluate'],
       ['收藏', 'favorite'],
       ['关注', 'follow'],

@@ -24,24 +24,25 @@ const ACTIONS = {
 
 export type UserAction = keyof typeof ACTIONS;
 
+/** An entry of the two grids, in the shape IconGrid draws: its action, caption and picture. */
 export interface UserEntry {
-  label: string;
-  icon: string;
-  action: UserAction;
+  id: UserAction;
+  title: string;
+  img: string;
 }
 
-function entry(label: string, action: UserAction): UserEntry {
-  return { label, action, icon: `${ICONS}/user_${action}.png` };
+function entry(title: string, id: UserAction): UserEntry {
+  return { id, title, img: `${ICONS}/user_${id}.png` };
 }
 
 /** The "我的" tab: the user's head and counters, and the entry to every account screen. */
 export default class UserScreen extends Screen {
   readonly statusBarHeight = this.host.device.info().statusBarHeight;
   readonly orderEntries: readonly UserEntry[] = [
-    { label: '待付款', action: 'order_unpay', icon: `${ICONS}/user_unpay.png` },
-    { label: '待发货', action: 'order_unsend', icon: `${ICONS}/user_unsend.png` },
-    { label: '待收货', action: 'order_send', icon: `${ICONS}/user_send.png` },
-    { label: '已完成', action: 'order_received', icon: `${ICONS}/user_received.png` },
+    { title: '待付款', id: 'order_unpay', img: `${ICONS}/user_unpay.png` },
+    { title: '待发货', id: 'order_unsend', img: `${ICONS}/user_unsend.png` },
+    { title: '待收货', id: 'order_send', img: `${ICONS}/user_send.png` },
+    { title: '已完成', id: 'order_received', img: `${ICONS}/user_received.png` },
   ];
   readonly serviceEntries: readonly UserEntry[] = [
     entry('评价', 'evaluate'),

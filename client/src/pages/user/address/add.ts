@@ -1,5 +1,6 @@
 import {
   chosenRegionId,
+  loadRegions,
   NO_REGION_CHOSEN,
   type Region,
   type RegionChoice,
@@ -68,13 +69,9 @@ export default class AddressFormScreen extends Screen {
   }
 
   async loadAreas(): Promise<void> {
-    try {
-      const answer = await this.app.http.get<{ data?: Region[] } | undefined>('/api/common/regions', {});
-      const regions = answer.data?.data;
-      if (Array.isArray(regions)) this.pickerAreas = regions;
-    } catch {
-      // A failed load is silent; the next tap tries again.
-    }
+    // A failed load is silent; the next tap tries again.
+    const regions = await loadRegions(this.app.http);
+    if (regions) this.pickerAreas = regions;
   }
 
   closeAreaPicker(): void {
