@@ -2571,6 +2571,14 @@ export type ShopProductRelationsFragment = {
   } | null;
 };
 
+export type ShopExpressTraceFieldsFragment = {
+  Action: string | null;
+  AcceptStation: string | null;
+  AcceptTime: string | null;
+  Remark: string | null;
+  Location: string | null;
+};
+
 export type ShopOrderHeadFragment = {
   id: number;
   sn: string;
@@ -3914,6 +3922,18 @@ export const ShopProductRelationsFragmentDoc = new TypedDocumentString(
     `,
   { fragmentName: 'ShopProductRelations' },
 ) as unknown as TypedDocumentString<ShopProductRelationsFragment, unknown>;
+export const ShopExpressTraceFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment ShopExpressTraceFields on ShopExpressTrace {
+  Action
+  AcceptStation
+  AcceptTime
+  Remark
+  Location
+}
+    `,
+  { fragmentName: 'ShopExpressTraceFields' },
+) as unknown as TypedDocumentString<ShopExpressTraceFieldsFragment, unknown>;
 export const ShopOrderHeadFragmentDoc = new TypedDocumentString(
   `
     fragment ShopOrderHead on ShopOrder {
@@ -6043,11 +6063,7 @@ export const ShopOrderCreateDocument = new TypedDocumentString(`
   orders: ShopOrderCreate(products: $products, address_id: $address_id) {
     ...ShopOrderHead
     express_traces {
-      Action
-      AcceptStation
-      AcceptTime
-      Remark
-      Location
+      ...ShopExpressTraceFields
     }
     products {
       id
@@ -6060,7 +6076,14 @@ export const ShopOrderCreateDocument = new TypedDocumentString(`
     }
   }
 }
-    fragment ShopOrderHead on ShopOrder {
+    fragment ShopExpressTraceFields on ShopExpressTrace {
+  Action
+  AcceptStation
+  AcceptTime
+  Remark
+  Location
+}
+fragment ShopOrderHead on ShopOrder {
   id
   sn
   user_type
@@ -6244,11 +6267,7 @@ export const ShopOrderDocument = new TypedDocumentString(`
   order: ShopOrder(id: $id) {
     ...ShopOrderHead
     express_traces {
-      Action
-      AcceptStation
-      AcceptTime
-      Remark
-      Location
+      ...ShopExpressTraceFields
     }
     refund_status
     hold_until
@@ -6339,6 +6358,13 @@ export const ShopOrderDocument = new TypedDocumentString(`
   created_at
   updated_at
   deleted_at
+}
+fragment ShopExpressTraceFields on ShopExpressTrace {
+  Action
+  AcceptStation
+  AcceptTime
+  Remark
+  Location
 }
 fragment ShopOrderHead on ShopOrder {
   id

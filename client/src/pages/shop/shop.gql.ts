@@ -95,6 +95,16 @@ graphql(`
 `);
 
 graphql(`
+  fragment ShopExpressTraceFields on ShopExpressTrace {
+    Action
+    AcceptStation
+    AcceptTime
+    Remark
+    Location
+  }
+`);
+
+graphql(`
   fragment ShopOrderHead on ShopOrder {
     id
     sn
@@ -181,11 +191,7 @@ export const shopOrder = graphql(`
     order: ShopOrder(id: $id) {
       ...ShopOrderHead
       express_traces {
-        Action
-        AcceptStation
-        AcceptTime
-        Remark
-        Location
+        ...ShopExpressTraceFields
       }
       refund_status
       hold_until
