@@ -1155,6 +1155,38 @@ export type AskQuestionRowFieldsFragment = {
     | null;
 };
 
+export type AskQuestionFieldsFragment = {
+  id: number;
+  user_type: string;
+  user_id: number;
+  title: string;
+  content: string;
+  created_at: string;
+  updated_at: string;
+  deleted_at: string | null;
+  vote_up: number;
+  vote_down: number;
+  answers_count: number;
+  votes_count: number;
+  user:
+    | { id: number; name: string; avatar_url: string }
+    | { id: number; name: string; avatar_url: string }
+    | null;
+};
+
+export type AskAnswerFieldsFragment = {
+  id: number;
+  question_id: number;
+  user_type: string;
+  user_id: number;
+  content: string;
+  vote_up: number;
+  vote_down: number;
+  created_at: string;
+  updated_at: string;
+  deleted_at: string | null;
+};
+
 export type AskQuestionListQueryVariables = Exact<{
   page?: number | string | null | undefined;
   per_page?: number | string | null | undefined;
@@ -1570,6 +1602,9 @@ export type AskMyAnswersQuery = {
     last_page: number;
     has_more_pages: boolean;
     data: Array<{
+      votes_count: number;
+      is_vote_up: boolean;
+      is_vote_down: boolean;
       id: number;
       question_id: number;
       user_type: string;
@@ -1580,9 +1615,6 @@ export type AskMyAnswersQuery = {
       created_at: string;
       updated_at: string;
       deleted_at: string | null;
-      votes_count: number;
-      is_vote_up: boolean;
-      is_vote_down: boolean;
       question: { id: number; title: string } | null;
     }>;
   };
@@ -1698,6 +1730,7 @@ export type TeacherConversationQueryVariables = Exact<{
 
 export type TeacherConversationQuery = {
   result: {
+    contents_count: number;
     id: number;
     from_user_type: string;
     from_user_id: number;
@@ -1705,7 +1738,6 @@ export type TeacherConversationQuery = {
     to_user_id: number;
     created_at: string;
     updated_at: string;
-    contents_count: number;
     from_user:
       | { id: number; avatar_url: string; name: string }
       | { id: number; avatar_url: string; name: string }
@@ -2539,6 +2571,14 @@ export type ShopProductRelationsFragment = {
   } | null;
 };
 
+export type ShopExpressTraceFieldsFragment = {
+  Action: string | null;
+  AcceptStation: string | null;
+  AcceptTime: string | null;
+  Remark: string | null;
+  Location: string | null;
+};
+
 export type ShopOrderHeadFragment = {
   id: number;
   sn: string;
@@ -2588,6 +2628,16 @@ export type ShopOrderPayOrderFieldsFragment = {
   money: string;
   type: string;
   trade_type: string;
+  created_at: string;
+  updated_at: string;
+};
+
+export type ShopCartRowFieldsFragment = {
+  id: number;
+  user_type: string;
+  user_id: number;
+  product_id: number;
+  quantity: number;
   created_at: string;
   updated_at: string;
 };
@@ -2811,6 +2861,26 @@ export type ShopOrderTakeoffMutationVariables = Exact<{
 
 export type ShopOrderTakeoffMutation = { bool: boolean | null };
 
+export type ConversationHeadFieldsFragment = {
+  id: number;
+  from_user_type: string;
+  from_user_id: number;
+  to_user_type: string;
+  to_user_id: number;
+  created_at: string;
+  updated_at: string;
+  from_user:
+    | { id: number; avatar_url: string; name: string }
+    | { id: number; avatar_url: string; name: string }
+    | { id: number; avatar_url: string; name: string }
+    | null;
+  to_user:
+    | { id: number; avatar_url: string; name: string }
+    | { id: number; avatar_url: string; name: string }
+    | { id: number; avatar_url: string; name: string }
+    | null;
+};
+
 export type ConversationsQueryVariables = Exact<{
   type?: MessageTypeEnum | null | undefined;
   page?: number | string | null | undefined;
@@ -2827,6 +2897,7 @@ export type ConversationsQuery = {
     last_page: number;
     has_more_pages: boolean;
     data: Array<{
+      contents_count: number;
       id: number;
       from_user_type: string;
       from_user_id: number;
@@ -2834,7 +2905,7 @@ export type ConversationsQuery = {
       to_user_id: number;
       created_at: string;
       updated_at: string;
-      contents_count: number;
+      last_content: { title: string; content: string } | null;
       from_user:
         | { id: number; avatar_url: string; name: string }
         | { id: number; avatar_url: string; name: string }
@@ -2845,7 +2916,6 @@ export type ConversationsQuery = {
         | { id: number; avatar_url: string; name: string }
         | { id: number; avatar_url: string; name: string }
         | null;
-      last_content: { title: string; content: string } | null;
     }>;
   };
 };
@@ -3643,6 +3713,56 @@ export const AskQuestionRowFieldsFragmentDoc = new TypedDocumentString(
 }`,
   { fragmentName: 'AskQuestionRowFields' },
 ) as unknown as TypedDocumentString<AskQuestionRowFieldsFragment, unknown>;
+export const AskQuestionFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment AskQuestionFields on AskQuestion {
+  id
+  user_type
+  user_id
+  title
+  content
+  created_at
+  updated_at
+  deleted_at
+  vote_up
+  vote_down
+  user {
+    ...AskAuthorFields
+  }
+  answers_count
+  votes_count
+}
+    fragment AskAuthorFields on AskUser {
+  ... on CoreUser {
+    id
+    name
+    avatar_url
+  }
+  ... on CoreTeacherUser {
+    id
+    name
+    avatar_url
+  }
+}`,
+  { fragmentName: 'AskQuestionFields' },
+) as unknown as TypedDocumentString<AskQuestionFieldsFragment, unknown>;
+export const AskAnswerFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment AskAnswerFields on AskQuestionAnswer {
+  id
+  question_id
+  user_type
+  user_id
+  content
+  vote_up
+  vote_down
+  created_at
+  updated_at
+  deleted_at
+}
+    `,
+  { fragmentName: 'AskAnswerFields' },
+) as unknown as TypedDocumentString<AskAnswerFieldsFragment, unknown>;
 export const MessageUserFieldsFragmentDoc = new TypedDocumentString(
   `
     fragment MessageUserFields on CoreMessageUser {
@@ -3802,6 +3922,18 @@ export const ShopProductRelationsFragmentDoc = new TypedDocumentString(
     `,
   { fragmentName: 'ShopProductRelations' },
 ) as unknown as TypedDocumentString<ShopProductRelationsFragment, unknown>;
+export const ShopExpressTraceFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment ShopExpressTraceFields on ShopExpressTrace {
+  Action
+  AcceptStation
+  AcceptTime
+  Remark
+  Location
+}
+    `,
+  { fragmentName: 'ShopExpressTraceFields' },
+) as unknown as TypedDocumentString<ShopExpressTraceFieldsFragment, unknown>;
 export const ShopOrderHeadFragmentDoc = new TypedDocumentString(
   `
     fragment ShopOrderHead on ShopOrder {
@@ -3863,6 +3995,56 @@ export const ShopOrderPayOrderFieldsFragmentDoc = new TypedDocumentString(
     `,
   { fragmentName: 'ShopOrderPayOrderFields' },
 ) as unknown as TypedDocumentString<ShopOrderPayOrderFieldsFragment, unknown>;
+export const ShopCartRowFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment ShopCartRowFields on ShopShoppingCart {
+  id
+  user_type
+  user_id
+  product_id
+  quantity
+  created_at
+  updated_at
+}
+    `,
+  { fragmentName: 'ShopCartRowFields' },
+) as unknown as TypedDocumentString<ShopCartRowFieldsFragment, unknown>;
+export const ConversationHeadFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment ConversationHeadFields on CoreMessage {
+  id
+  from_user_type
+  from_user_id
+  to_user_type
+  to_user_id
+  created_at
+  updated_at
+  from_user {
+    ...MessageUserFields
+  }
+  to_user {
+    ...MessageUserFields
+  }
+}
+    fragment MessageUserFields on CoreMessageUser {
+  ... on CoreUser {
+    id
+    avatar_url
+    name
+  }
+  ... on CoreSystemUser {
+    id
+    avatar_url
+    name
+  }
+  ... on CoreTeacherUser {
+    id
+    avatar_url
+    name
+  }
+}`,
+  { fragmentName: 'ConversationHeadFields' },
+) as unknown as TypedDocumentString<ConversationHeadFieldsFragment, unknown>;
 export const CoreRegionFieldsFragmentDoc = new TypedDocumentString(
   `
     fragment CoreRegionFields on CoreRegion {
@@ -4628,21 +4810,7 @@ fragment AskQuestionRowFields on AskQuestion {
 export const AskQuestionDetailDocument = new TypedDocumentString(`
     query AskQuestionDetail($id: Int!, $page: Int, $per_page: Int, $sort: AskQuestionAnswerOrderFieldEnum, $order: OrderTypeEnum) {
   question: AskQuestion(id: $id) {
-    id
-    user_type
-    user_id
-    title
-    content
-    created_at
-    updated_at
-    deleted_at
-    vote_up
-    vote_down
-    user {
-      ...AskAuthorFields
-    }
-    answers_count
-    votes_count
+    ...AskQuestionFields
   }
   answers: AskQuestionAnswers(
     question_id: $id
@@ -4701,6 +4869,23 @@ fragment AskAuthorFields on AskUser {
     name
     avatar_url
   }
+}
+fragment AskQuestionFields on AskQuestion {
+  id
+  user_type
+  user_id
+  title
+  content
+  created_at
+  updated_at
+  deleted_at
+  vote_up
+  vote_down
+  user {
+    ...AskAuthorFields
+  }
+  answers_count
+  votes_count
 }`) as unknown as TypedDocumentString<AskQuestionDetailQuery, AskQuestionDetailQueryVariables>;
 export const AskQuestionAnswersDocument = new TypedDocumentString(`
     query AskQuestionAnswers($id: Int!, $page: Int, $per_page: Int, $sort: AskQuestionAnswerOrderFieldEnum, $order: OrderTypeEnum) {
@@ -4828,21 +5013,7 @@ export const AskCommentLikeDocument = new TypedDocumentString(`
 export const AskQuestionForEditDocument = new TypedDocumentString(`
     query AskQuestionForEdit($id: Int!) {
   question: AskQuestion(id: $id) {
-    id
-    user_type
-    user_id
-    title
-    content
-    created_at
-    updated_at
-    deleted_at
-    vote_up
-    vote_down
-    user {
-      ...AskAuthorFields
-    }
-    answers_count
-    votes_count
+    ...AskQuestionFields
   }
 }
     fragment AskAuthorFields on AskUser {
@@ -4856,6 +5027,23 @@ export const AskQuestionForEditDocument = new TypedDocumentString(`
     name
     avatar_url
   }
+}
+fragment AskQuestionFields on AskQuestion {
+  id
+  user_type
+  user_id
+  title
+  content
+  created_at
+  updated_at
+  deleted_at
+  vote_up
+  vote_down
+  user {
+    ...AskAuthorFields
+  }
+  answers_count
+  votes_count
 }`) as unknown as TypedDocumentString<AskQuestionForEditQuery, AskQuestionForEditQueryVariables>;
 export const AskQuestionCreateDocument = new TypedDocumentString(`
     mutation AskQuestionCreate($input: AskQuestionInput) {
@@ -4882,23 +5070,25 @@ export const AskQuestionTitleDocument = new TypedDocumentString(`
 export const AskAnswerForEditDocument = new TypedDocumentString(`
     query AskAnswerForEdit($id: Int!) {
   answer: AskQuestionAnswer(id: $id) {
-    id
-    question_id
-    user_type
-    user_id
-    content
-    vote_up
-    vote_down
-    created_at
-    updated_at
-    deleted_at
+    ...AskAnswerFields
     question {
       id
       title
     }
   }
 }
-    `) as unknown as TypedDocumentString<AskAnswerForEditQuery, AskAnswerForEditQueryVariables>;
+    fragment AskAnswerFields on AskQuestionAnswer {
+  id
+  question_id
+  user_type
+  user_id
+  content
+  vote_up
+  vote_down
+  created_at
+  updated_at
+  deleted_at
+}`) as unknown as TypedDocumentString<AskAnswerForEditQuery, AskAnswerForEditQueryVariables>;
 export const AskAnswerCreateDocument = new TypedDocumentString(`
     mutation AskAnswerCreate($question_id: Int!, $input: AskQuestionAnswerInput) {
   result: AskQuestionAnswerCreate(question_id: $question_id, input: $input) {
@@ -5038,16 +5228,7 @@ export const AskMyAnswersDocument = new TypedDocumentString(`
     order: $order
   ) {
     data {
-      id
-      question_id
-      user_type
-      user_id
-      content
-      vote_up
-      vote_down
-      created_at
-      updated_at
-      deleted_at
+      ...AskAnswerFields
       votes_count
       is_vote_up
       is_vote_down
@@ -5067,6 +5248,18 @@ export const AskMyAnswersDocument = new TypedDocumentString(`
   to
   last_page
   has_more_pages
+}
+fragment AskAnswerFields on AskQuestionAnswer {
+  id
+  question_id
+  user_type
+  user_id
+  content
+  vote_up
+  vote_down
+  created_at
+  updated_at
+  deleted_at
 }`) as unknown as TypedDocumentString<AskMyAnswersQuery, AskMyAnswersQueryVariables>;
 export const AskMyCommentsDocument = new TypedDocumentString(`
     query AskMyComments($page: Int, $per_page: Int, $sort: AskQuestionAnswerCommentOrderFieldEnum, $order: OrderTypeEnum) {
@@ -5181,19 +5374,7 @@ export const AuditionVideoDocument = new TypedDocumentString(`
 export const TeacherConversationDocument = new TypedDocumentString(`
     query TeacherConversation($to_user_type: MessageToUserTypeEnum, $to_user_id: Int) {
   result: CoreMessage(to_user_type: $to_user_type, to_user_id: $to_user_id) {
-    id
-    from_user_type
-    from_user_id
-    to_user_type
-    to_user_id
-    created_at
-    updated_at
-    from_user {
-      ...MessageUserFields
-    }
-    to_user {
-      ...MessageUserFields
-    }
+    ...ConversationHeadFields
     contents_count
   }
 }
@@ -5212,6 +5393,21 @@ export const TeacherConversationDocument = new TypedDocumentString(`
     id
     avatar_url
     name
+  }
+}
+fragment ConversationHeadFields on CoreMessage {
+  id
+  from_user_type
+  from_user_id
+  to_user_type
+  to_user_id
+  created_at
+  updated_at
+  from_user {
+    ...MessageUserFields
+  }
+  to_user {
+    ...MessageUserFields
   }
 }`) as unknown as TypedDocumentString<TeacherConversationQuery, TeacherConversationQueryVariables>;
 export const MessageContentsDocument = new TypedDocumentString(`
@@ -5405,19 +5601,7 @@ export const QuestionSearchDocument = new TypedDocumentString(`
     order: $order
   ) {
     data {
-      id
-      user_type
-      user_id
-      title
-      content
-      created_at
-      updated_at
-      deleted_at
-      answers_count
-      vote_up
-      user {
-        ...AskAuthorFields
-      }
+      ...AskQuestionRowFields
     }
     ...PageFields
   }
@@ -5441,6 +5625,21 @@ fragment AskAuthorFields on AskUser {
     id
     name
     avatar_url
+  }
+}
+fragment AskQuestionRowFields on AskQuestion {
+  id
+  user_type
+  user_id
+  title
+  content
+  created_at
+  updated_at
+  deleted_at
+  answers_count
+  vote_up
+  user {
+    ...AskAuthorFields
   }
 }`) as unknown as TypedDocumentString<QuestionSearchQuery, QuestionSearchQueryVariables>;
 export const CourseSearchDocument = new TypedDocumentString(`
@@ -5519,13 +5718,7 @@ export const LogoutDocument = new TypedDocumentString(`
 export const ShopCartDocument = new TypedDocumentString(`
     query ShopCart {
   cart_goods: ShopShoppingCart {
-    id
-    user_type
-    user_id
-    product_id
-    quantity
-    created_at
-    updated_at
+    ...ShopCartRowFields
     product {
       id
       brand_id
@@ -5547,7 +5740,15 @@ export const ShopCartDocument = new TypedDocumentString(`
     }
   }
 }
-    `) as unknown as TypedDocumentString<ShopCartQuery, ShopCartQueryVariables>;
+    fragment ShopCartRowFields on ShopShoppingCart {
+  id
+  user_type
+  user_id
+  product_id
+  quantity
+  created_at
+  updated_at
+}`) as unknown as TypedDocumentString<ShopCartQuery, ShopCartQueryVariables>;
 export const ShopCartRemoveDocument = new TypedDocumentString(`
     mutation ShopCartRemove($product_id: [Int]) {
   bool: ShopShoppingCartRemove(product_id: $product_id)
@@ -5862,11 +6063,7 @@ export const ShopOrderCreateDocument = new TypedDocumentString(`
   orders: ShopOrderCreate(products: $products, address_id: $address_id) {
     ...ShopOrderHead
     express_traces {
-      Action
-      AcceptStation
-      AcceptTime
-      Remark
-      Location
+      ...ShopExpressTraceFields
     }
     products {
       id
@@ -5879,7 +6076,14 @@ export const ShopOrderCreateDocument = new TypedDocumentString(`
     }
   }
 }
-    fragment ShopOrderHead on ShopOrder {
+    fragment ShopExpressTraceFields on ShopExpressTrace {
+  Action
+  AcceptStation
+  AcceptTime
+  Remark
+  Location
+}
+fragment ShopOrderHead on ShopOrder {
   id
   sn
   user_type
@@ -6001,13 +6205,7 @@ fragment ShopOrderHead on ShopOrder {
 export const ShopCartAddDocument = new TypedDocumentString(`
     mutation ShopCartAdd($product_id: Int!, $quantity: Int!) {
   result: ShopShoppingCartAdd(product_id: $product_id, quantity: $quantity) {
-    id
-    user_type
-    user_id
-    product_id
-    quantity
-    created_at
-    updated_at
+    ...ShopCartRowFields
     product {
       ...ShopProductScalars
     }
@@ -6054,17 +6252,22 @@ export const ShopCartAddDocument = new TypedDocumentString(`
   created_at
   updated_at
   deleted_at
+}
+fragment ShopCartRowFields on ShopShoppingCart {
+  id
+  user_type
+  user_id
+  product_id
+  quantity
+  created_at
+  updated_at
 }`) as unknown as TypedDocumentString<ShopCartAddMutation, ShopCartAddMutationVariables>;
 export const ShopOrderDocument = new TypedDocumentString(`
     query ShopOrder($id: Int) {
   order: ShopOrder(id: $id) {
     ...ShopOrderHead
     express_traces {
-      Action
-      AcceptStation
-      AcceptTime
-      Remark
-      Location
+      ...ShopExpressTraceFields
     }
     refund_status
     hold_until
@@ -6156,6 +6359,13 @@ export const ShopOrderDocument = new TypedDocumentString(`
   updated_at
   deleted_at
 }
+fragment ShopExpressTraceFields on ShopExpressTrace {
+  Action
+  AcceptStation
+  AcceptTime
+  Remark
+  Location
+}
 fragment ShopOrderHead on ShopOrder {
   id
   sn
@@ -6226,19 +6436,7 @@ export const ConversationsDocument = new TypedDocumentString(`
     query Conversations($type: MessageTypeEnum, $page: Int, $per_page: Int) {
   comment_list: CoreMessages(type: $type, page: $page, per_page: $per_page) {
     data {
-      id
-      from_user_type
-      from_user_id
-      to_user_type
-      to_user_id
-      created_at
-      updated_at
-      from_user {
-        ...MessageUserFields
-      }
-      to_user {
-        ...MessageUserFields
-      }
+      ...ConversationHeadFields
       last_content {
         title
         content
@@ -6272,6 +6470,21 @@ fragment MessageUserFields on CoreMessageUser {
     id
     avatar_url
     name
+  }
+}
+fragment ConversationHeadFields on CoreMessage {
+  id
+  from_user_type
+  from_user_id
+  to_user_type
+  to_user_id
+  created_at
+  updated_at
+  from_user {
+    ...MessageUserFields
+  }
+  to_user {
+    ...MessageUserFields
   }
 }`) as unknown as TypedDocumentString<ConversationsQuery, ConversationsQueryVariables>;
 export const ConversationDeleteDocument = new TypedDocumentString(`

@@ -73,6 +73,43 @@ export const askQuestionRowFields = graphql(`
   }
 `);
 
+/** A question as its page and its editor read it: its texts, figures and writer. */
+export const askQuestionFields = graphql(`
+  fragment AskQuestionFields on AskQuestion {
+    id
+    user_type
+    user_id
+    title
+    content
+    created_at
+    updated_at
+    deleted_at
+    vote_up
+    vote_down
+    user {
+      ...AskAuthorFields
+    }
+    answers_count
+    votes_count
+  }
+`);
+
+/** An answer's own fields, without its writer or comments. */
+export const askAnswerFields = graphql(`
+  fragment AskAnswerFields on AskQuestionAnswer {
+    id
+    question_id
+    user_type
+    user_id
+    content
+    vote_up
+    vote_down
+    created_at
+    updated_at
+    deleted_at
+  }
+`);
+
 export const questionList = graphql(`
   query AskQuestionList($page: Int, $per_page: Int, $sort: AskQuestionOrderFieldEnum, $order: OrderTypeEnum) {
     question_list: AskQuestions(page: $page, per_page: $per_page, sort: $sort, order: $order) {
@@ -93,21 +130,7 @@ export const questionDetail = graphql(`
     $order: OrderTypeEnum
   ) {
     question: AskQuestion(id: $id) {
-      id
-      user_type
-      user_id
-      title
-      content
-      created_at
-      updated_at
-      deleted_at
-      vote_up
-      vote_down
-      user {
-        ...AskAuthorFields
-      }
-      answers_count
-      votes_count
+      ...AskQuestionFields
     }
     answers: AskQuestionAnswers(
       question_id: $id
@@ -269,21 +292,7 @@ export const commentLike = graphql(`
 export const questionForEdit = graphql(`
   query AskQuestionForEdit($id: Int!) {
     question: AskQuestion(id: $id) {
-      id
-      user_type
-      user_id
-      title
-      content
-      created_at
-      updated_at
-      deleted_at
-      vote_up
-      vote_down
-      user {
-        ...AskAuthorFields
-      }
-      answers_count
-      votes_count
+      ...AskQuestionFields
     }
   }
 `);
@@ -316,16 +325,7 @@ export const questionTitle = graphql(`
 export const answerForEdit = graphql(`
   query AskAnswerForEdit($id: Int!) {
     answer: AskQuestionAnswer(id: $id) {
-      id
-      question_id
-      user_type
-      user_id
-      content
-      vote_up
-      vote_down
-      created_at
-      updated_at
-      deleted_at
+      ...AskAnswerFields
       question {
         id
         title
@@ -425,16 +425,7 @@ export const myAnswers = graphql(`
   ) {
     search_list: AskMyQuestionAnswers(page: $page, per_page: $per_page, sort: $sort, order: $order) {
       data {
-        id
-        question_id
-        user_type
-        user_id
-        content
-        vote_up
-        vote_down
-        created_at
-        updated_at
-        deleted_at
+        ...AskAnswerFields
         votes_count
         is_vote_up
         is_vote_down

@@ -80,19 +80,7 @@ export const messageUserFields = graphql(`
 export const teacherConversation = graphql(`
   query TeacherConversation($to_user_type: MessageToUserTypeEnum, $to_user_id: Int) {
     result: CoreMessage(to_user_type: $to_user_type, to_user_id: $to_user_id) {
-      id
-      from_user_type
-      from_user_id
-      to_user_type
-      to_user_id
-      created_at
-      updated_at
-      from_user {
-        ...MessageUserFields
-      }
-      to_user {
-        ...MessageUserFields
-      }
+      ...ConversationHeadFields
       contents_count
     }
   }

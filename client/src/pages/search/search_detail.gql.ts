@@ -47,19 +47,7 @@ export const questionSearch = graphql(`
       order: $order
     ) {
       data {
-        id
-        user_type
-        user_id
-        title
-        content
-        created_at
-        updated_at
-        deleted_at
-        answers_count
-        vote_up
-        user {
-          ...AskAuthorFields
-        }
+        ...AskQuestionRowFields
       }
       ...PageFields
     }

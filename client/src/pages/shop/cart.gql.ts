@@ -3,13 +3,7 @@ import { graphql } from '../../gql';
 export const shopCart = graphql(`
   query ShopCart {
     cart_goods: ShopShoppingCart {
-      id
-      user_type
-      user_id
-      product_id
-      quantity
-      created_at
-      updated_at
+      ...ShopCartRowFields
       product {
         id
         brand_id

@@ -95,6 +95,16 @@ graphql(`
 `);
 
 graphql(`
+  fragment ShopExpressTraceFields on ShopExpressTrace {
+    Action
+    AcceptStation
+    AcceptTime
+    Remark
+    Location
+  }
+`);
+
+graphql(`
   fragment ShopOrderHead on ShopOrder {
     id
     sn
@@ -151,17 +161,23 @@ graphql(`
   }
 `);
 
+graphql(`
+  fragment ShopCartRowFields on ShopShoppingCart {
+    id
+    user_type
+    user_id
+    product_id
+    quantity
+    created_at
+    updated_at
+  }
+`);
+
 /** Sets the product's quantity in the cart: the detail's sheet and the cart's stepper both send the new total. */
 export const shopCartAdd = graphql(`
   mutation ShopCartAdd($product_id: Int!, $quantity: Int!) {
     result: ShopShoppingCartAdd(product_id: $product_id, quantity: $quantity) {
-      id
-      user_type
-      user_id
-      product_id
-      quantity
-      created_at
-      updated_at
+      ...ShopCartRowFields
       product {
         ...ShopProductScalars
       }
@@ -175,11 +191,7 @@ export const shopOrder = graphql(`
     order: ShopOrder(id: $id) {
       ...ShopOrderHead
       express_traces {
-        Action
-        AcceptStation
-        AcceptTime
-        Remark
-        Location
+        ...ShopExpressTraceFields
       }
       refund_status
       hold_until

@@ -1,4 +1,4 @@
-import type { Db, Trx } from '../../db/schema';
+import type { CoreUserIntegralLogRow, Db, Trx } from '../../db/schema';
 import { refuse } from '../../errors';
 import { formatDateTime, formatMoney } from '../format';
 import type { ListArgs } from '../listOrder';
@@ -63,12 +63,8 @@ export async function changeLedger(
   });
 }
 
-export interface IntegralLogRecord {
-  id: number;
-  user_id: number;
-  integral_1: number;
-  title: string;
-  description: string;
+/** An entry is never changed, so it answers its creation time as `updated_at` too. */
+export interface IntegralLogRecord extends Omit<CoreUserIntegralLogRow, 'created_at'> {
   created_at: string;
   updated_at: string;
 }

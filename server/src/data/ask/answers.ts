@@ -2,19 +2,11 @@ import type { AskQuestionAnswerRow, Db } from '../../db/schema';
 import { formatDateTime } from '../format';
 import { shiftCount } from './counters';
 
-export interface AskQuestionAnswerRecord {
-  id: number;
-  question_id: number;
-  user_type: string;
-  user_id: number;
-  content: string;
+export interface AskQuestionAnswerRecord extends Omit<AskQuestionAnswerRow, 'created_at' | 'updated_at' | 'deleted_at'> {
   created_at: string;
   updated_at: string;
   deleted_at: string | null;
-  vote_up: number;
-  vote_down: number;
   votes_count: number;
-  comments_count: number;
 }
 
 export function toAskQuestionAnswer(row: AskQuestionAnswerRow): AskQuestionAnswerRecord {

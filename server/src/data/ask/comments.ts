@@ -7,23 +7,11 @@ import { shiftCount } from './counters';
 /** How many top-level comments an answer shows beneath it. */
 export const PREVIEW_COMMENTS = 3;
 
-export interface AskQuestionAnswerCommentRecord {
-  id: number;
-  question_answer_id: number;
-  parent_comment_id: number | null;
-  thread_id: number | null;
-  from_user_type: string;
-  from_user_id: number;
-  to_user_type: string;
-  to_user_id: number;
-  content: string;
+export interface AskQuestionAnswerCommentRecord extends Omit<AskQuestionAnswerCommentRow, 'created_at' | 'updated_at' | 'deleted_at'> {
   created_at: string;
   updated_at: string;
   deleted_at: string | null;
-  vote_up: number;
-  vote_down: number;
   votes_count: number;
-  children_comments_count: number;
 }
 
 export function toAskQuestionAnswerComment(row: AskQuestionAnswerCommentRow): AskQuestionAnswerCommentRecord {

@@ -7,18 +7,10 @@ import type { ListArgs } from '../listOrder';
 export type PostSort = 'id' | 'vote_up' | 'created_at';
 
 /** A question as the client reads it; the author, the viewer's votes and follow are field resolvers. */
-export interface AskQuestionRecord {
-  id: number;
-  user_type: string;
-  user_id: number;
-  title: string;
-  content: string;
+export interface AskQuestionRecord extends Omit<AskQuestionRow, 'created_at' | 'updated_at' | 'deleted_at'> {
   created_at: string;
   updated_at: string;
   deleted_at: string | null;
-  answers_count: number;
-  vote_up: number;
-  vote_down: number;
   votes_count: number;
 }
 

@@ -10,14 +10,8 @@ export interface AddressValues {
   is_default: number;
 }
 
-export interface CoreUserAddressRecord {
-  id: number;
-  user_id: number;
-  name: string;
-  mobile_phone: string;
-  region_id: number;
-  address: string;
-  zip_code: string;
+/** `is_default` answers as `default`. */
+export interface CoreUserAddressRecord extends Omit<CoreUserAddressRow, 'is_default' | 'created_at' | 'updated_at'> {
   default: number;
   created_at: string;
   updated_at: string;

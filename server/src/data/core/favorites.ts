@@ -1,5 +1,5 @@
 import type { ShopProductRecord } from '../shop/products';
-import type { Db } from '../../db/schema';
+import type { CoreFavoriteRow, Db } from '../../db/schema';
 import { formatDateTime } from '../format';
 import type { Page, PageArgs } from '../paging';
 import { pageOwnMarks } from './marks';
@@ -113,15 +113,8 @@ export async function findFavoriteTargetIds(
 }
 
 /** A favourite as the client reads it; `target` is a field resolver. */
-export interface CoreFavoriteRecord {
-  id: number;
+export interface CoreFavoriteRecord extends Omit<CoreFavoriteRow, 'created_at' | 'updated_at'> {
   user_type: 'user';
-  user_id: number;
-  target_type: string;
-  target_id: number;
-  title: string;
-  cover_url: string;
-  description: string;
   created_at: string;
   updated_at: string;
 }

@@ -1,5 +1,5 @@
 import type { AskQuestionRecord } from '../ask/questions';
-import type { Db } from '../../db/schema';
+import type { CoreFollowRow, Db } from '../../db/schema';
 import type { EducationCourseRecord } from '../education/courses';
 import type { CoreTeacherUserRecord } from '../education/teachers';
 import { formatDateTime } from '../format';
@@ -83,12 +83,8 @@ export async function followTargetExists(
 }
 
 /** A follow as the client reads it; `target` is a field resolver. */
-export interface CoreFollowRecord {
-  id: number;
+export interface CoreFollowRecord extends Omit<CoreFollowRow, 'created_at'> {
   user_type: 'user';
-  user_id: number;
-  target_type: string;
-  target_id: number;
   created_at: string;
 }
 

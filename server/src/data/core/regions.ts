@@ -1,4 +1,4 @@
-import type { Db } from '../../db/schema';
+import type { Db, RegionRow } from '../../db/schema';
 
 export interface RegionNode {
   id: number;
@@ -46,12 +46,8 @@ export async function findRegionLineage(db: Db, id: number): Promise<RegionLinea
   return lineage;
 }
 
-export interface CoreRegionRecord {
-  id: number;
-  parent_id: number | null;
-  name: string;
-  level: number;
-}
+/** A region goes out as stored. */
+export type CoreRegionRecord = RegionRow;
 
 /** The regions of the ids, in any order: one statement. */
 export async function findRegionsByIds(db: Db, ids: readonly number[]): Promise<CoreRegionRecord[]> {

@@ -4,15 +4,8 @@ import type { ListArgs } from '../listOrder';
 import { paginate, type Page } from '../paging';
 
 /** A course offering as the client reads it; `courses_count` is resolved through a loader. */
-export interface EducationCatalogueRecord {
-  id: number;
-  category_id: number;
-  title: string;
-  sub_title: string;
-  cover_url: string;
+export interface EducationCatalogueRecord extends Omit<EducationCatalogueRow, 'price' | 'created_at' | 'updated_at'> {
   price: string;
-  quota: number;
-  sort: number;
   created_at: string;
   updated_at: string;
 }

@@ -2,12 +2,8 @@ import type { Db, EducationCategoryRow } from '../../db/schema';
 import { formatDateTime } from '../format';
 
 /** A course category as the client reads it; `parent_id` is 0 on the first level. */
-export interface EducationCategoryRecord {
-  id: number;
+export interface EducationCategoryRecord extends Omit<EducationCategoryRow, 'parent_id' | 'created_at' | 'updated_at'> {
   parent_id: number;
-  title: string;
-  cover_url: string;
-  sort: number;
   created_at: string;
   updated_at: string;
 }

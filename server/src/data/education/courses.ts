@@ -5,25 +5,12 @@ import { paginate, type Page } from '../paging';
 import { matchingIds } from '../search';
 
 /** A class as the client reads it; teacher, building and catalogue are resolved through loaders. */
-export interface EducationCourseRecord {
-  id: number;
-  catalogue_id: number;
-  teaching_building_id: number;
-  teacher_user_id: number | null;
-  title: string;
-  sub_title: string;
-  description: string;
-  cover_url: string;
+export interface EducationCourseRecord extends Omit<
+  EducationCourseRow,
+  'places_taken' | 'price' | 'is_audit' | 'audited_at' | 'is_publish' | 'beginning_at' | 'finished_at' | 'created_at' | 'updated_at'
+> {
   price: string;
-  content: string;
-  content_mobile: string;
-  audition_video_id: string;
-  hits_amount: number;
-  repost_amount: number;
-  like_amount: number;
-  evaluation: number;
   is_audit: boolean;
-  audit_description: string;
   audited_at: string | null;
   is_publish: boolean;
   beginning_at: string | null;
@@ -31,7 +18,6 @@ export interface EducationCourseRecord {
   created_at: string;
   updated_at: string;
   section_count: number;
-  payed_order_count: number;
 }
 
 /** A class row with its number of lessons, counted in the same statement. */

@@ -4,14 +4,10 @@ import type { ListArgs } from '../listOrder';
 import { paginate, type Page } from '../paging';
 
 /** A review as the client reads it; the reviewer and the order come through loaders. */
-export interface EducationCourseEvaluationRecord {
-  id: number;
-  user_id: number;
-  order_id: number;
-  course_id: number;
-  teacher_score: number;
-  teaching_facilities_score: number;
-  description: string;
+export interface EducationCourseEvaluationRecord extends Omit<
+  EducationCourseEvaluationRow,
+  'is_anonymous' | 'created_at' | 'updated_at'
+> {
   is_anonymous: boolean;
   created_at: string;
   updated_at: string;

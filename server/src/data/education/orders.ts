@@ -6,14 +6,10 @@ import type { PayableOrder } from '../payments/payOrders';
 import { paginate, type Page } from '../paging';
 
 /** An education order as the client reads it; class, review and refund come through loaders. */
-export interface EducationOrderRecord {
-  id: number;
-  user_id: number;
-  course_id: number;
-  title: string;
-  sub_title: string;
-  description: string;
-  cover_url: string;
+export interface EducationOrderRecord extends Omit<
+  EducationOrderRow,
+  'type' | 'cancelled_at' | 'price' | 'is_pay' | 'pay_at' | 'hold_until' | 'deleted_at' | 'created_at' | 'updated_at'
+> {
   price: string;
   is_pay: boolean;
   pay_at: string | null;

@@ -7,34 +7,17 @@ export interface QualificationLevelRecord {
   sort: number;
 }
 
-interface AuditedRecordBase {
-  id: number;
-  teacher_qualification_level_id: number;
-  teacher_user_id: number;
-  identifier: string;
-  name: string;
-  sex: number;
-  birthday: string | null;
-  subject: string;
-  issue_date: string | null;
-  image_url: string;
+/** Where both kinds read differently from their rows: the audit flag is a boolean, the times are text. */
+interface AuditedFields {
   is_audit: boolean;
   audited_at: string | null;
-  auditor_user_id: number | null;
   created_at: string;
   updated_at: string;
 }
 
-export interface TeacherEducationBackgroundRecord extends AuditedRecordBase {
-  school: string;
-  date_admission: string | null;
-  date_graduation: string | null;
-}
+export type TeacherEducationBackgroundRecord = Omit<TeacherEducationBackgroundRow, keyof AuditedFields> & AuditedFields;
 
-export interface TeacherCertificateRecord extends AuditedRecordBase {
-  nation: string;
-  id_number: string;
-}
+export type TeacherCertificateRecord = Omit<TeacherCertificateRow, keyof AuditedFields> & AuditedFields;
 
 export async function listAuditedEducationBackgrounds(
   db: Db,
@@ -79,7 +62,8 @@ export function maskIdNumber(idNumber: string): string {
   return `${idNumber.slice(0, 3)}${'*'.repeat(idNumber.length - 7)}${idNumber.slice(-4)}`;
 }
 
-function base(row: TeacherEducationBackgroundRow | TeacherCertificateRow): AuditedRecordBase {
+/** The columns both kinds share. */
+function base(row: TeacherEducationBackgroundRow | TeacherCertificateRow) {
   return {
     id: row.id,
     teacher_qualification_level_id: row.teacher_qualification_level_id,

@@ -10,24 +10,10 @@ import { matchingIds, updateSearchEntries } from '../search';
 export type PortalArticleRow = Selectable<PortalArticlesTable>;
 
 /** An article as the client reads it; `is_favorite` is resolved per student. */
-export interface PortalArticleRecord {
-  id: number;
-  category_id: number;
-  title: string;
-  sub_title: string;
-  description: string;
-  cover_url: string;
-  url: string | null;
-  author: string | null;
-  from: string | null;
-  content: string;
-  content_mobile: string;
-  seo_title: string;
-  seo_keyword: string;
-  seo_description: string;
-  hits_amount: number;
-  repost_amount: number;
-  like_amount: number;
+export interface PortalArticleRecord extends Omit<
+  PortalArticleRow,
+  'is_publish' | 'published_at' | 'deleted_at' | 'created_at' | 'updated_at'
+> {
   is_publish: boolean;
   published_at: string | null;
   created_at: string;

@@ -309,31 +309,19 @@ export async function findServicesByOrderIds(db: Db, orderIds: readonly number[]
   return db.selectFrom('shop_order_services').selectAll().where('order_id', 'in', orderIds).orderBy('id').execute();
 }
 
-export interface ShopOrderRecord {
-  id: number;
-  sn: string;
-  user_id: number;
-  express_id: number;
-  address_id: number;
-  region_id: number;
-  address: string;
-  consignee_name: string;
-  consignee_mobile_phone: string;
+/** `closed_at` stays inside: the client reads a closed order by its status. */
+export interface ShopOrderRecord extends Omit<
+  ShopOrderRow,
+  'price' | 'freight' | 'discount' | 'is_pay' | 'pay_at' | 'shipping_at' | 'is_takeoff' | 'takeoff_at' | 'hold_until' | 'closed_at' | 'created_at' | 'updated_at'
+> {
   price: string;
   freight: string;
   discount: string;
   is_pay: boolean;
   pay_at: string | null;
-  pay_order_id: number | null;
-  is_shipping: number;
   shipping_at: string | null;
-  express_name: string;
-  express_code: string;
-  express_sn: string;
   is_takeoff: boolean;
   takeoff_at: string | null;
-  refund_status: number;
-  status: number;
   hold_until: string | null;
   hold_seconds: number;
   created_at: string;

@@ -162,12 +162,8 @@ export const toShopExpress = (row: ShopExpressRow) => ({
 });
 export const toShopProductAlbum = (row: ShopProductAlbumRow) => ({ ...row, ...stamps(row) });
 
-export interface ShopCartRecord {
-  id: number;
+export interface ShopCartRecord extends Omit<ShopCartRow, 'created_at' | 'updated_at'> {
   user_type: string;
-  user_id: number;
-  product_id: number;
-  quantity: number;
   created_at: string;
   updated_at: string;
 }
@@ -182,13 +178,7 @@ export const toShopCart = (row: ShopCartRow): ShopCartRecord => ({
 });
 
 /** An evaluation with the product's title, cover and price; the author comes through a loader. */
-export interface ShopProductEvaluationRecord {
-  id: number;
-  user_id: number;
-  order_id: number;
-  product_id: number;
-  score: number;
-  description: string;
+export interface ShopProductEvaluationRecord extends Omit<ShopProductEvaluationRow, 'created_at' | 'updated_at'> {
   created_at: string;
   updated_at: string;
 }

@@ -135,6 +135,7 @@ export type EducationCategoryRow = Selectable<EducationCategoriesTable>;
 export type EducationCatalogueRow = Selectable<EducationCataloguesTable>;
 export type EducationCourseRow = Selectable<EducationCoursesTable>;
 export type CoreFollowRow = Selectable<CoreFollowsTable>;
+export type CoreFavoriteRow = Selectable<CoreFavoritesTable>;
 export type TeacherEducationBackgroundRow = Selectable<TeacherEducationBackgroundsTable>;
 export type TeacherCertificateRow = Selectable<TeacherCertificatesTable>;
 export type TeacherQualificationLevelRow = Selectable<TeacherQualificationLevelsTable>;

@@ -45,11 +45,7 @@ export const shopOrderCreate = graphql(`
     orders: ShopOrderCreate(products: $products, address_id: $address_id) {
       ...ShopOrderHead
       express_traces {
-        Action
-        AcceptStation
-        AcceptTime
-        Remark
-        Location
+        ...ShopExpressTraceFields
       }
       products {
         id
