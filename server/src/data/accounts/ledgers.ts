@@ -2,7 +2,7 @@ import type { Db, Trx } from '../../db/schema';
 import { refuse } from '../../errors';
 import { formatDateTime, formatMoney } from '../format';
 import type { ListArgs } from '../listOrder';
-import { paginate, type Page } from '../paging';
+import { mapPage, paginate, type Page } from '../paging';
 
 /** The two amounts of an account that keep a ledger: points, and the balance in cents. */
 export type Ledger = 'integral' | 'money';
@@ -87,11 +87,10 @@ export async function findIntegralLogPage(
   const direction = args.order === 'asc' ? 'asc' : 'desc';
   let query = db.selectFrom('core_user_integral_logs').selectAll().where('user_id', '=', userId);
   if (args.sort !== 'id') query = query.orderBy('created_at', direction);
-  const page = await paginate(query.orderBy('id', direction), args);
-  return {
-    ...page,
-    data: page.data.map((row) => ({ ...entryTimes(row), integral_1: row.integral_1 })),
-  };
+  return mapPage(await paginate(query.orderBy('id', direction), args), (row) => ({
+    ...entryTimes(row),
+    integral_1: row.integral_1,
+  }));
 }
 
 /** One page of the student's balance entries, ordered as the points entries are. */
@@ -103,8 +102,10 @@ export async function findMoneyLogPage(
   const direction = args.order === 'asc' ? 'asc' : 'desc';
   let query = db.selectFrom('core_user_money_logs').selectAll().where('user_id', '=', userId);
   if (args.sort !== 'id') query = query.orderBy('created_at', direction);
-  const page = await paginate(query.orderBy('id', direction), args);
-  return { ...page, data: page.data.map((row) => ({ ...entryTimes(row), money: formatMoney(row.money) })) };
+  return mapPage(await paginate(query.orderBy('id', direction), args), (row) => ({
+    ...entryTimes(row),
+    money: formatMoney(row.money),
+  }));
 }
 
 // Entries never change, so their update time is their creation time.

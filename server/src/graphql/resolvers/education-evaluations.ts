@@ -5,6 +5,7 @@ import {
   toEducationCourseEvaluation,
 } from '../../data/education/evaluations';
 import { findOrdersByIds, toEducationOrder } from '../../data/education/orders';
+import { mapPage } from '../../data/paging';
 import type { Db } from '../../db/schema';
 import { invalid } from '../../errors';
 import { byKey } from '../batchLoaders';
@@ -33,11 +34,11 @@ export const resolvers: Resolvers = {
     EducationCourseEvaluations: async (_, args, ctx) => {
       if (args.course_id == null) throw invalid({ course_id: ['班级id不能为空'] });
       const page = await pageEvaluationsOfCourse(ctx.db, args.course_id, args);
-      return { ...page, data: page.data.map(toEducationCourseEvaluation) };
+      return mapPage(page, toEducationCourseEvaluation);
     },
     EducationUserCourseEvaluations: async (_, args, ctx) => {
       const page = await pageEvaluationsOfUser(ctx.db, requireUser(ctx).id, args);
-      return { ...page, data: page.data.map(toEducationCourseEvaluation) };
+      return mapPage(page, toEducationCourseEvaluation);
     },
   },
   EducationCourseEvaluation: {

@@ -17,6 +17,7 @@ import {
   nextDay,
   refundAmount,
 } from '../../data/education/refunds';
+import { mapPage } from '../../data/paging';
 import type { Db, EducationOrderRow, UserRow } from '../../db/schema';
 import { requireUser, type Context } from '../context';
 import { refuse, throwIfInvalid } from '../../errors';
@@ -75,7 +76,7 @@ export const resolvers: Resolvers = {
     EducationOrders: async (_, args, ctx) => {
       const now = ctx.services.clock.now();
       const page = await pageOwnOrders(ctx.db, requireUser(ctx).id, args, now);
-      return { ...page, data: page.data.map((row) => toEducationOrder(row, now)) };
+      return mapPage(page, (row) => toEducationOrder(row, now));
     },
   },
   Mutation: {

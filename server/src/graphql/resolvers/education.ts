@@ -15,6 +15,7 @@ import {
   pageListedCoursesOfCatalogue,
   toEducationCourse,
 } from '../../data/education/courses';
+import { mapPage } from '../../data/paging';
 import type { Db } from '../../db/schema';
 import { byKey, groupedBy } from '../batchLoaders';
 import type { Resolvers } from '../generated/resolvers';
@@ -58,12 +59,10 @@ export const resolvers: Resolvers = {
       (await listCategoriesUnder(ctx.db, args.parent_id)).map(toEducationCategory),
     EducationCategory: (_, args, ctx) => ctx.loaders.categoryById.load(args.id),
     EducationCatalogues: async (_, args, ctx) => {
-      const page = await pageCataloguesOfCategory(ctx.db, args.category_id, args);
-      return { ...page, data: page.data.map(toEducationCatalogue) };
+      return mapPage(await pageCataloguesOfCategory(ctx.db, args.category_id, args), toEducationCatalogue);
     },
     EducationCourses: async (_, args, ctx) => {
-      const page = await pageListedCoursesOfCatalogue(ctx.db, args.catalogue_id, args);
-      return { ...page, data: page.data.map(toEducationCourse) };
+      return mapPage(await pageListedCoursesOfCatalogue(ctx.db, args.catalogue_id, args), toEducationCourse);
     },
   },
   EducationCategory: {

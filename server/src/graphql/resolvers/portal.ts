@@ -1,6 +1,7 @@
 import { findPageByTag, toPortalPage } from '../../data/core/pages';
 import { pageListedArticlesOfCategory, toPortalArticle, viewListedArticle } from '../../data/portal/articles';
 import { listPortalCategoriesUnder, toPortalCategory } from '../../data/portal/categories';
+import { mapPage } from '../../data/paging';
 import type { Resolvers } from '../generated/resolvers';
 import { isFavoriteOf } from './core-favorites';
 
@@ -13,8 +14,7 @@ export const resolvers: Resolvers = {
     PortalCategories: async (_, args, ctx) =>
       (await listPortalCategoriesUnder(ctx.db, args.parent_id)).map(toPortalCategory),
     PortalArticles: async (_, args, ctx) => {
-      const page = await pageListedArticlesOfCategory(ctx.db, args.category_id, args);
-      return { ...page, data: page.data.map(toPortalArticle) };
+      return mapPage(await pageListedArticlesOfCategory(ctx.db, args.category_id, args), toPortalArticle);
     },
     PortalArticle: async (_, args, ctx) => {
       const row = await viewListedArticle(ctx.db, args.id);

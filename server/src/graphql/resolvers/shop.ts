@@ -39,6 +39,7 @@ import {
   toShopProductEvaluation,
 } from '../../data/shop/products';
 import { formatMoney } from '../../data/format';
+import { mapPage } from '../../data/paging';
 import type { Db, ShopOrderRow } from '../../db/schema';
 import { invalid, refuse } from '../../errors';
 import { openPayment } from '../../services/payments/openPayment';
@@ -136,24 +137,21 @@ async function changeOrder(
 export const resolvers: Resolvers = {
   Query: {
     ShopProducts: async (_, args, ctx) => {
-      const page = await pageProductsOnSale(ctx.db, args);
-      return { ...page, data: page.data.map(toShopProduct) };
+      return mapPage(await pageProductsOnSale(ctx.db, args), toShopProduct);
     },
     ShopProduct: async (_, args, ctx) => {
       const row = await ctx.loaders.shopProductById.load(args.id);
       return row ? toShopProduct(row) : null;
     },
     ShopProductEvaluations: async (_, args, ctx) => {
-      const page = await pageEvaluationsOfProduct(ctx.db, args.product_id, args);
-      return { ...page, data: page.data.map(toShopProductEvaluation) };
+      return mapPage(await pageEvaluationsOfProduct(ctx.db, args.product_id, args), toShopProductEvaluation);
     },
     ShopShoppingCart: async (_, __, ctx) => (await findCartRows(ctx.db, requireUser(ctx).id)).map(toShopCart),
     ShopOrders: async (_, args, ctx) => {
       const user = requireUser(ctx);
       const now = ctx.services.clock.now();
       await lapseDueOrders(ctx.db, now);
-      const page = await pageOwnShopOrders(ctx.db, user.id, args, now);
-      return { ...page, data: page.data.map((row) => toShopOrder(row, now)) };
+      return mapPage(await pageOwnShopOrders(ctx.db, user.id, args, now), (row) => toShopOrder(row, now));
     },
     ShopOrder: async (_, args, ctx) => toShopOrder(await ownOrder(ctx, args.id), ctx.services.clock.now()),
   },
