@@ -14,6 +14,7 @@ import type { Db } from '../../db/schema';
 import { refuse } from '../../errors';
 import { byKey } from '../batchLoaders';
 import { requireUser, type Context } from '../context';
+import { defineDomain } from '../domain';
 import type { FavoriteTargetTypeEnum, Resolvers } from '../generated/resolvers';
 import { tagged } from '../tagged';
 import { toShopProduct } from '../../data/shop/products';
@@ -27,7 +28,7 @@ interface FavoriteKey {
   id: number;
 }
 
-export function loaders(db: Db) {
+function loaders(db: Db) {
   return {
     listedArticleById: byKey(
       (ids: readonly number[]) => findListedArticlesByIds(db, ids),
@@ -78,7 +79,7 @@ const favoriteTargets: Record<
   },
 };
 
-export const resolvers: Resolvers = {
+const resolvers: Resolvers = {
   Query: {
     CoreFavorites: (_, args, ctx) => {
       const user = requireUser(ctx);
@@ -107,3 +108,5 @@ export const resolvers: Resolvers = {
     },
   },
 };
+
+export const domain = defineDomain({ resolvers, loaders });

@@ -14,6 +14,7 @@ import type { Db } from '../../db/schema';
 import { refuse } from '../../errors';
 import { byKey } from '../batchLoaders';
 import { requireUser, type Context } from '../context';
+import { defineDomain } from '../domain';
 import type { Resolvers } from '../generated/resolvers';
 import { tagged } from '../tagged';
 import { targetOf, type TargetArgs } from '../targetArgs';
@@ -25,7 +26,7 @@ interface FollowKey {
 }
 
 /** Whether the student follows each target: one statement per student and kind of target. */
-export function loaders(db: Db) {
+function loaders(db: Db) {
   return {
     listedCourseById: byKey(
       (ids: readonly number[]) => findListedCoursesByIds(db, ids),
@@ -85,7 +86,7 @@ const followTargets: Record<FollowTarget, (ctx: Context, id: number) => Promise<
     ask_question: async (ctx, id) => tagged('AskQuestion', await ctx.loaders.askLiveQuestion.load(id)),
   };
 
-export const resolvers: Resolvers = {
+const resolvers: Resolvers = {
   Query: {
     CoreFollows: (_, args, ctx) => {
       const user = requireUser(ctx);
@@ -115,3 +116,5 @@ export const resolvers: Resolvers = {
     },
   },
 };
+
+export const domain = defineDomain({ resolvers, loaders });

@@ -23,10 +23,11 @@ import { requireUser, type Context } from '../context';
 import { refuse, throwIfInvalid } from '../../errors';
 import { openPayment } from '../../services/payments/openPayment';
 import { isAmong } from '../batchLoaders';
+import { defineDomain } from '../domain';
 import type { Resolvers } from '../generated/resolvers';
 
 /** Per order, whether it has a review and a refund request: one statement each for a whole page. */
-export function loaders(db: Db) {
+function loaders(db: Db) {
   return {
     orderIsReviewed: isAmong((ids: readonly number[]) => findReviewedOrderIds(db, ids)),
     orderHasRefund: isAmong((ids: readonly number[]) => findRefundedOrderIds(db, ids)),
@@ -71,7 +72,7 @@ function scoreProblems(score: number | null | undefined): string[] {
   return score != null && Number.isInteger(score) && score >= 1 && score <= 5 ? [] : ['评分应为1到5'];
 }
 
-export const resolvers: Resolvers = {
+const resolvers: Resolvers = {
   Query: {
     EducationOrders: async (_, args, ctx) => {
       const now = ctx.services.clock.now();
@@ -150,3 +151,5 @@ export const resolvers: Resolvers = {
       'orderInfo' in config ? 'CorePayOrderPayConfigAlipay' : 'CorePayOrderPayConfigWechatPayApp',
   },
 };
+
+export const domain = defineDomain({ resolvers, loaders });

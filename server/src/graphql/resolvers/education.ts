@@ -18,12 +18,13 @@ import {
 import { mapPage } from '../../data/paging';
 import type { Db } from '../../db/schema';
 import { byKey, groupedBy } from '../batchLoaders';
+import { defineDomain } from '../domain';
 import type { Resolvers } from '../generated/resolvers';
 
 type Ids = readonly number[];
 
 /** Every nested record of the domain: one statement per kind, whatever the number of parents. */
-export function loaders(db: Db) {
+function loaders(db: Db) {
   return {
     categoryById: byKey(
       (ids: Ids) => findCategoriesByIds(db, ids),
@@ -53,7 +54,7 @@ export function loaders(db: Db) {
   };
 }
 
-export const resolvers: Resolvers = {
+const resolvers: Resolvers = {
   Query: {
     EducationCategories: async (_, args, ctx) =>
       (await listCategoriesUnder(ctx.db, args.parent_id)).map(toEducationCategory),
@@ -80,3 +81,5 @@ export const resolvers: Resolvers = {
     catalogue: (course, _, ctx) => ctx.loaders.catalogueById.load(course.catalogue_id),
   },
 };
+
+export const domain = defineDomain({ resolvers, loaders });

@@ -2,10 +2,11 @@ import { findPageByTag, toPortalPage } from '../../data/core/pages';
 import { pageListedArticlesOfCategory, toPortalArticle, viewListedArticle } from '../../data/portal/articles';
 import { listPortalCategoriesUnder, toPortalCategory } from '../../data/portal/categories';
 import { mapPage } from '../../data/paging';
+import { defineDomain } from '../domain';
 import type { Resolvers } from '../generated/resolvers';
 import { isFavoriteOf } from './core-favorites';
 
-export const resolvers: Resolvers = {
+const resolvers: Resolvers = {
   Query: {
     PortalPage: async (_, args, ctx) => {
       const page = await findPageByTag(ctx.db, args.tag);
@@ -25,3 +26,5 @@ export const resolvers: Resolvers = {
     is_favorite: (article, _, ctx) => isFavoriteOf(ctx, 'portal_article', article.id),
   },
 };
+
+export const domain = defineDomain({ resolvers });

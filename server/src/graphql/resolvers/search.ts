@@ -1,9 +1,10 @@
 import { searchListedCourses, toEducationCourse } from '../../data/education/courses';
 import { searchListedArticles, toPortalArticle } from '../../data/portal/articles';
 import { mapPage } from '../../data/paging';
+import { defineDomain } from '../domain';
 import type { Resolvers } from '../generated/resolvers';
 
-export const resolvers: Resolvers = {
+const resolvers: Resolvers = {
   Query: {
     PortalArticleSearch: async (_, args, ctx) => {
       return mapPage(await searchListedArticles(ctx.db, args.keyword, args), toPortalArticle);
@@ -13,3 +14,5 @@ export const resolvers: Resolvers = {
     },
   },
 };
+
+export const domain = defineDomain({ resolvers });

@@ -45,11 +45,12 @@ import { invalid, refuse } from '../../errors';
 import { openPayment } from '../../services/payments/openPayment';
 import { byKey, groupedBy } from '../batchLoaders';
 import { requireUser, type Context } from '../context';
+import { defineDomain } from '../domain';
 import type { Resolvers, ShopOrderInput } from '../generated/resolvers';
 import { addressLineage } from './core-addresses';
 import { isFavoriteOf } from './core-favorites';
 
-export function loaders(db: Db) {
+function loaders(db: Db) {
   return {
     shopProductById: byKey(
       (ids: readonly number[]) => findProductsByIds(db, ids),
@@ -134,7 +135,7 @@ async function changeOrder(
   throw refuse(400, (fresh && refusalOf(operation, fresh, now)) ?? '订单状态已变化，请刷新');
 }
 
-export const resolvers: Resolvers = {
+const resolvers: Resolvers = {
   Query: {
     ShopProducts: async (_, args, ctx) => {
       return mapPage(await pageProductsOnSale(ctx.db, args), toShopProduct);
@@ -282,3 +283,5 @@ export const resolvers: Resolvers = {
 function NO_INTEGRALS_RESOLVERS() {
   return Object.fromEntries(Object.keys(NO_INTEGRALS).map((field) => [field, () => 0]));
 }
+
+export const domain = defineDomain({ resolvers, loaders });
