@@ -1,4 +1,5 @@
 import type { Db, Trx } from '../../db/schema';
+import { inTransaction } from '../../db/transaction';
 import { refuse } from '../../errors';
 import { formatDateTime, formatMoney } from '../format';
 import type { ListArgs } from '../listOrder';
@@ -19,11 +20,6 @@ export interface LedgerEntry {
 
 export type LedgerSort = 'id' | 'created_at';
 
-/** Runs `work` in the caller's transaction, or in a new one. */
-function inOwnTransaction<T>(db: Db | Trx, work: (trx: Trx) => Promise<T>): Promise<T> {
-  return db.isTransaction ? work(db as Trx) : db.transaction().execute(work);
-}
-
 /**
  * Adds `amount` (signed: points, or cents) to the student's amount and writes the entry, together or not at
  * all. The amount never goes below 0: the change is one conditional update, so concurrent changes cannot
@@ -39,7 +35,7 @@ export async function changeLedger(
 ): Promise<number> {
   if (!Number.isSafeInteger(amount)) throw new Error(`ledger amount must be an integer: ${amount}`);
   const { table, column, short } = LEDGERS[ledger];
-  return inOwnTransaction(db, async (trx) => {
+  return inTransaction(db, async (trx) => {
     const updated = await trx
       .updateTable('users')
       .set((eb) => ({ [column]: eb(column, '+', amount), updated_at: now }))
