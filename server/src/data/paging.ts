@@ -49,6 +49,11 @@ export async function paginate<DB, TB extends keyof DB, Row>(
   return pageOf(data, rows, perPage, currentPage);
 }
 
+/** The same page with each row turned into its wire record (cents into "12.50", times into text). */
+export function mapPage<Row, Record>(page: Page<Row>, toRecord: (row: Row) => Record): Page<Record> {
+  return { ...page, data: page.data.map((row) => toRecord(row)) };
+}
+
 /** The `PagedList` fields of one page of `perPage` rows out of `total`. */
 export function pageOf<Row>(data: Row[], total: number, perPage: number, currentPage: number): Page<Row> {
   const from = data.length > 0 ? (currentPage - 1) * perPage + 1 : null;

@@ -38,3 +38,38 @@ export function isAmong<K>(find: Find<K, K>): DataLoader<K, boolean> {
     return keys.map((key) => found.has(key));
   });
 }
+
+/** A student's mark on a target (a favourite, a follow): the key of `isMarked`. */
+export interface MarkKey<T extends string> {
+  userId: number;
+  type: T;
+  id: number;
+}
+
+/**
+ * Whether the student marked each target: one statement per student and kind of target, so a page of mixed
+ * targets costs one statement per kind. `find` answers which of `ids` are marked.
+ */
+export function isMarked<T extends string>(
+  find: (userId: number, type: T, ids: number[]) => Promise<readonly number[]>,
+): DataLoader<MarkKey<T>, boolean, string> {
+  const cacheKeyFn = (key: MarkKey<T>) => `${key.userId}:${key.type}:${key.id}`;
+  return new DataLoader(
+    async (keys) => {
+      // Within a request every key has the same student; grouped anyway, so a mixed batch stays right.
+      const groups = new Map<string, MarkKey<T>[]>();
+      for (const key of keys) {
+        const group = `${key.userId}:${key.type}`;
+        groups.set(group, [...(groups.get(group) ?? []), key]);
+      }
+      const marked = new Set<string>();
+      for (const members of groups.values()) {
+        const { userId, type } = members[0];
+        const ids = members.map((key) => key.id);
+        for (const id of await find(userId, type, ids)) marked.add(cacheKeyFn({ userId, type, id }));
+      }
+      return keys.map((key) => marked.has(cacheKeyFn(key)));
+    },
+    { cacheKeyFn },
+  );
+}

@@ -3,7 +3,13 @@ import type { Db, UserRow } from '../db/schema';
 import type { Services } from '../services';
 import type { Settings } from '../settings';
 import { needLogin } from '../errors';
-import type { Loaders } from './loaders';
+
+/**
+ * The request's loaders, every domain's under their names. The domain registry (`domains.ts`) fills this in
+ * from the domains it lists, so this file, which every resolver imports, imports no domain.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Loaders {}
 
 /** Everything a resolver may use, built once per request. */
 export interface Context {

@@ -12,11 +12,10 @@ import type { BoundedCache } from './boundedCache';
 import { coerceVariables } from './coerce';
 import type { Context, DomainResolvers } from './context';
 import { DocumentCache } from './documents';
+import { createLoaders, mergedResolvers } from './domains';
 import { EnvelopeError, readEnvelope } from './envelope';
 import { SERVER_FAULT, toAnswerError, type AnswerError } from './errors';
 import { checkDocumentLimits, extraValidationRules, withoutSuggestions } from './limits';
-import { createLoaders } from './loaders';
-import { mergedResolvers } from './resolvers';
 import type { ResponseCache } from './responseCache';
 import { typeDefs } from './schema';
 

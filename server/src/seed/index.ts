@@ -2,6 +2,7 @@ import type { Settings } from '../settings';
 import { ask } from './ask';
 import { auditionVideos } from './auditionVideos';
 import type { Db } from '../db/schema';
+import { inTransaction } from '../db/transaction';
 import { demoLedgers } from './demoLedgers';
 import { demoFavoritesPortal, demoFollowsEducation } from './demoMarks';
 import { demoStudents } from './demoStudents';
@@ -50,7 +51,7 @@ export async function runSeeds(db: Db, settings: Settings, steps = seedSteps): P
   const { uploads } = chooseStorages(settings.uploads);
   for (const step of steps) {
     if (step.demo && !settings.seedDemo) continue;
-    await db.transaction().execute(async (trx) => {
+    await inTransaction(db, async (trx) => {
       const done = await trx
         .selectFrom('seed_runs')
         .select('name')

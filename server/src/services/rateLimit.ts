@@ -7,6 +7,7 @@ import {
 } from '../data/accounts/rateEvents';
 import { lockForTransaction } from '../db/locks';
 import type { Db, Trx } from '../db/schema';
+import { inTransaction } from '../db/transaction';
 
 export const MINUTE = 60_000;
 export const HOUR = 60 * MINUTE;
@@ -33,7 +34,7 @@ export type Reservation = { ok: true; ids: number[] } | { ok: false; refusal: st
  * added its own events, whatever other requests or server processes do meanwhile.
  */
 export function withBuckets<T>(db: Db, buckets: string[], work: (trx: Trx) => Promise<T>): Promise<T> {
-  return db.transaction().execute(async (trx) => {
+  return inTransaction(db, async (trx) => {
     // Always the same order, so two requests never wait for each other's second lock.
     for (const bucket of [...new Set(buckets)].sort()) await lockForTransaction(trx, `rate:${bucket}`);
     return work(trx);

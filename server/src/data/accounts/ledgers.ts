@@ -1,8 +1,9 @@
 import type { CoreUserIntegralLogRow, Db, Trx } from '../../db/schema';
+import { inTransaction } from '../../db/transaction';
 import { refuse } from '../../errors';
 import { formatDateTime, formatMoney } from '../format';
 import type { ListArgs } from '../listOrder';
-import { paginate, type Page } from '../paging';
+import { mapPage, paginate, type Page } from '../paging';
 
 /** The two amounts of an account that keep a ledger: points, and the balance in cents. */
 export type Ledger = 'integral' | 'money';
@@ -19,11 +20,6 @@ export interface LedgerEntry {
 
 export type LedgerSort = 'id' | 'created_at';
 
-/** Runs `work` in the caller's transaction, or in a new one. */
-function inOwnTransaction<T>(db: Db | Trx, work: (trx: Trx) => Promise<T>): Promise<T> {
-  return db.isTransaction ? work(db as Trx) : db.transaction().execute(work);
-}
-
 /**
  * Adds `amount` (signed: points, or cents) to the student's amount and writes the entry, together or not at
  * all. The amount never goes below 0: the change is one conditional update, so concurrent changes cannot
@@ -39,7 +35,7 @@ export async function changeLedger(
 ): Promise<number> {
   if (!Number.isSafeInteger(amount)) throw new Error(`ledger amount must be an integer: ${amount}`);
   const { table, column, short } = LEDGERS[ledger];
-  return inOwnTransaction(db, async (trx) => {
+  return inTransaction(db, async (trx) => {
     const updated = await trx
       .updateTable('users')
       .set((eb) => ({ [column]: eb(column, '+', amount), updated_at: now }))
@@ -83,11 +79,10 @@ export async function findIntegralLogPage(
   const direction = args.order === 'asc' ? 'asc' : 'desc';
   let query = db.selectFrom('core_user_integral_logs').selectAll().where('user_id', '=', userId);
   if (args.sort !== 'id') query = query.orderBy('created_at', direction);
-  const page = await paginate(query.orderBy('id', direction), args);
-  return {
-    ...page,
-    data: page.data.map((row) => ({ ...entryTimes(row), integral_1: row.integral_1 })),
-  };
+  return mapPage(await paginate(query.orderBy('id', direction), args), (row) => ({
+    ...entryTimes(row),
+    integral_1: row.integral_1,
+  }));
 }
 
 /** One page of the student's balance entries, ordered as the points entries are. */
@@ -99,8 +94,10 @@ export async function findMoneyLogPage(
   const direction = args.order === 'asc' ? 'asc' : 'desc';
   let query = db.selectFrom('core_user_money_logs').selectAll().where('user_id', '=', userId);
   if (args.sort !== 'id') query = query.orderBy('created_at', direction);
-  const page = await paginate(query.orderBy('id', direction), args);
-  return { ...page, data: page.data.map((row) => ({ ...entryTimes(row), money: formatMoney(row.money) })) };
+  return mapPage(await paginate(query.orderBy('id', direction), args), (row) => ({
+    ...entryTimes(row),
+    money: formatMoney(row.money),
+  }));
 }
 
 // Entries never change, so their update time is their creation time.

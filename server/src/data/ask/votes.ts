@@ -1,4 +1,4 @@
-import type { Db } from '../../db/schema';
+import type { Db, Trx } from '../../db/schema';
 
 export type VoteTarget = 'question' | 'answer' | 'comment';
 export type Voting = 'like' | 'dislike';
@@ -21,7 +21,7 @@ const COUNTER: Record<Voting, 'vote_up' | 'vote_down'> = { like: 'vote_up', disl
  * one record, also two of one student at once, count one after another. False when the record is gone.
  */
 export async function castVote(
-  trx: Db,
+  trx: Trx,
   userId: number,
   target: VoteTarget,
   targetId: number,

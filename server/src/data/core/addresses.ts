@@ -1,4 +1,5 @@
 import type { CoreUserAddressRow, Db, Trx } from '../../db/schema';
+import { inTransaction } from '../../db/transaction';
 import { formatDateTime } from '../format';
 
 export interface AddressValues {
@@ -52,7 +53,7 @@ export async function saveAddress(
   now: number,
   id?: number,
 ): Promise<CoreUserAddressRow | undefined> {
-  return db.transaction().execute(async (trx) => {
+  return inTransaction(db, async (trx) => {
     await trx.updateTable('users').set({ updated_at: (eb) => eb.ref('updated_at') }).where('id', '=', userId).execute();
     if (values.is_default === 1) {
       await trx

@@ -1,7 +1,7 @@
 import type { ShopProductRecord } from '../shop/products';
 import type { CoreFavoriteRow, Db } from '../../db/schema';
 import { formatDateTime } from '../format';
-import type { Page, PageArgs } from '../paging';
+import { mapPage, type Page, type PageArgs } from '../paging';
 import { pageOwnMarks } from './marks';
 import type { PortalArticleRecord } from '../portal/articles';
 
@@ -131,14 +131,10 @@ export async function pageFavoritesOf(
   type: string | null,
   args: PageArgs,
 ): Promise<Page<CoreFavoriteRecord>> {
-  const page = await pageOwnMarks(db, 'core_favorites', userId, type, args);
-  return {
-    ...page,
-    data: page.data.map((row) => ({
-      ...row,
-      user_type: 'user',
-      created_at: formatDateTime(row.created_at),
-      updated_at: formatDateTime(row.updated_at),
-    })),
-  };
+  return mapPage(await pageOwnMarks(db, 'core_favorites', userId, type, args), (row) => ({
+    ...row,
+    user_type: 'user',
+    created_at: formatDateTime(row.created_at),
+    updated_at: formatDateTime(row.updated_at),
+  }));
 }

@@ -3,7 +3,7 @@ import type { CoreFollowRow, Db } from '../../db/schema';
 import type { EducationCourseRecord } from '../education/courses';
 import type { CoreTeacherUserRecord } from '../education/teachers';
 import { formatDateTime } from '../format';
-import type { Page, PageArgs } from '../paging';
+import { mapPage, type Page, type PageArgs } from '../paging';
 import { pageOwnMarks } from './marks';
 
 /** What a student can follow here; other kinds arrive with their domains. */
@@ -101,9 +101,9 @@ export async function pageFollowsOf(
   type: string | null,
   args: PageArgs,
 ): Promise<Page<CoreFollowRecord>> {
-  const page = await pageOwnMarks(db, 'core_follows', userId, type, args);
-  return {
-    ...page,
-    data: page.data.map((row) => ({ ...row, user_type: 'user', created_at: formatDateTime(row.created_at) })),
-  };
+  return mapPage(await pageOwnMarks(db, 'core_follows', userId, type, args), (row) => ({
+    ...row,
+    user_type: 'user',
+    created_at: formatDateTime(row.created_at),
+  }));
 }

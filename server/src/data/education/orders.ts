@@ -1,5 +1,6 @@
 import { sql } from 'kysely';
 import type { Db, EducationCourseRow, EducationOrderRow, Trx } from '../../db/schema';
+import { inTransaction } from '../../db/transaction';
 import { formatDateTime, formatMoney } from '../format';
 import type { ListArgs } from '../listOrder';
 import type { PayableOrder } from '../payments/payOrders';
@@ -51,7 +52,7 @@ export async function placeOrder(
 ): Promise<EducationOrderRow | PlaceRefusal> {
   const { userId, course, now } = values;
   try {
-    return await db.transaction().execute(async (trx) => {
+    return await inTransaction(db, async (trx) => {
       // The class's row lock orders the buyers of one class; every read below sees those before us.
       await lockCourse(trx, course.id);
       const enrolled = await trx
@@ -280,7 +281,7 @@ export async function pageOwnOrders(
 
 /** Cancels an unpaid order and frees its place; false when it was paid or cancelled meanwhile. */
 export async function cancelUnpaidOrder(db: Db, order: EducationOrderRow, now: number): Promise<boolean> {
-  return db.transaction().execute(async (trx) => {
+  return inTransaction(db, async (trx) => {
     await lockCourse(trx, order.course_id);
     const result = await trx
       .updateTable('education_orders')

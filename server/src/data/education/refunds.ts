@@ -1,4 +1,5 @@
 import type { Db, EducationOrderRow } from '../../db/schema';
+import { inTransaction } from '../../db/transaction';
 import { freePlaces, lockCourse, recountPaid } from './orders';
 
 const DAY_MS = 24 * 3600 * 1000;
@@ -62,7 +63,7 @@ export async function findRefundedOrderIds(db: Db, orderIds: readonly number[]):
  * in one transaction. False when the request was decided already.
  */
 export async function approveRefund(db: Db, orderId: number, now: number): Promise<boolean> {
-  return db.transaction().execute(async (trx) => {
+  return inTransaction(db, async (trx) => {
     const order = await trx.selectFrom('education_orders').select('course_id').where('id', '=', orderId).executeTakeFirst();
     if (!order) return false;
     await lockCourse(trx, order.course_id);

@@ -69,8 +69,8 @@ export async function openPayOrder(
   return made;
 }
 
-export async function findPayOrderBySn(trx: Db, sn: string): Promise<CorePayOrderRow | undefined> {
-  return trx.selectFrom('core_pay_orders').selectAll().where('sn', '=', sn).executeTakeFirst();
+export async function findPayOrderBySn(db: Db, sn: string): Promise<CorePayOrderRow | undefined> {
+  return db.selectFrom('core_pay_orders').selectAll().where('sn', '=', sn).executeTakeFirst();
 }
 
 export async function findPayOrdersByIds(db: Db, ids: readonly number[]): Promise<CorePayOrderRow[]> {
@@ -89,8 +89,8 @@ export async function markPayOrderPaid(trx: Trx, id: number, now: number): Promi
 }
 
 /** Voids the record unless it is paid or void already; true when this call did. */
-export async function voidUnpaidPayOrder(trx: Db, id: number, now: number): Promise<boolean> {
-  const result = await trx
+export async function voidUnpaidPayOrder(db: Db, id: number, now: number): Promise<boolean> {
+  const result = await db
     .updateTable('core_pay_orders')
     .set({ voided_at: now, updated_at: now })
     .where('id', '=', id)

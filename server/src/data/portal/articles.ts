@@ -97,12 +97,8 @@ const EMPTY_ARTICLE = {
 };
 
 /** Writes the article and its search entry in one transaction (within the caller's, when given one). */
-async function writing<T>(db: Db | Trx, work: (trx: Trx) => Promise<T>): Promise<T> {
-  return db.isTransaction ? work(db as Trx) : inTransaction(db, (trx) => work(trx));
-}
-
 export async function createArticle(db: Db | Trx, article: NewArticle): Promise<number> {
-  return writing(db, async (trx) => {
+  return inTransaction(db, async (trx) => {
     const at = article.created_at ?? Date.now();
     const { id } = await trx
       .insertInto('portal_articles')
@@ -120,7 +116,7 @@ export async function updateArticle(
   id: number,
   changes: Omit<Updateable<PortalArticlesTable>, 'id' | 'updated_at'>,
 ): Promise<boolean> {
-  return writing(db, async (trx) => {
+  return inTransaction(db, async (trx) => {
     const result = await trx
       .updateTable('portal_articles')
       .set({ ...changes, updated_at: Date.now() })

@@ -8,6 +8,7 @@ import type {
   ShopOrderServiceRow,
   Trx,
 } from '../../db/schema';
+import { inTransaction } from '../../db/transaction';
 import { formatDateTime, formatMoney, formatOptionalDateTime } from '../format';
 import { paginate, type Page, type PageArgs } from '../paging';
 import type { PayableOrder } from '../payments/payOrders';
@@ -54,7 +55,7 @@ export async function placeOrders(
   values: { userId: number; planned: PlannedOrder[]; consignee: Consignee; now: number; holdUntil: number },
 ): Promise<ShopOrderRow[]> {
   const { userId, planned, consignee, now } = values;
-  return db.transaction().execute(async (trx) => {
+  return inTransaction(db, async (trx) => {
     await lapseOrders(trx, now);
     const lines = planned.flatMap((order) => order.lines).sort((a, b) => a.product.id - b.product.id);
     for (const { product, quantity } of lines) {
@@ -151,7 +152,7 @@ export async function lapseDueOrders(db: Db, now: number): Promise<number> {
     .where((eb) => lapsedOrders(eb, now))
     .limit(1)
     .executeTakeFirst();
-  return due ? db.transaction().execute((trx) => lapseOrders(trx, now)) : 0;
+  return due ? inTransaction(db, (trx) => lapseOrders(trx, now)) : 0;
 }
 
 /** The order if it is the student's own; anyone else's answers undefined, as if it did not exist. */
@@ -203,7 +204,7 @@ export async function pageOwnShopOrders(
 
 /** Cancels an unpaid open order and returns its stock; false when it changed meanwhile. */
 export async function cancelShopOrder(db: Db, orderId: number, now: number): Promise<boolean> {
-  return db.transaction().execute(async (trx) => {
+  return inTransaction(db, async (trx) => {
     const closed = await trx
       .updateTable('shop_orders')
       .set({ status: CLOSED, closed_at: now, updated_at: now })
@@ -218,7 +219,7 @@ export async function cancelShopOrder(db: Db, orderId: number, now: number): Pro
 
 /** Asks for the refund of a paid, unshipped order with one after-sales record; false when it changed. */
 export async function askShopRefund(db: Db, order: ShopOrderRow, now: number): Promise<boolean> {
-  return db.transaction().execute(async (trx) => {
+  return inTransaction(db, async (trx) => {
     const asked = await trx
       .updateTable('shop_orders')
       .set({ refund_status: REFUND_ASKED, updated_at: now })
@@ -239,7 +240,7 @@ export async function askShopRefund(db: Db, order: ShopOrderRow, now: number): P
  * leaves it to be shipped. False when there was no pending request.
  */
 export async function decideShopRefund(db: Db, orderId: number, approve: boolean, now: number): Promise<boolean> {
-  return db.transaction().execute(async (trx) => {
+  return inTransaction(db, async (trx) => {
     const decided = await trx
       .updateTable('shop_orders')
       .set(

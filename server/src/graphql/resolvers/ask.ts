@@ -47,6 +47,7 @@ import { refuse, throwIfInvalid } from '../../errors';
 import { DAY, MINUTE, release, reserve } from '../../services/rateLimit';
 import { byKey, groupedBy } from '../batchLoaders';
 import { requireUser, type Context } from '../context';
+import { defineDomain } from '../domain';
 import type { Resolvers } from '../generated/resolvers';
 import { isFollowed } from './core-follows';
 
@@ -61,7 +62,7 @@ interface VoteKey {
 const voteKey = (key: VoteKey) => `${key.userId}:${key.target}:${key.id}`;
 
 /** Writers, parents, previews, replies and the viewer's votes of a page: one statement per kind. */
-export function loaders(db: Db) {
+function loaders(db: Db) {
   return {
     askAuthor: new DataLoader((refs: readonly AuthorRef[]) => findAuthors(db, refs), {
       cacheKeyFn: authorKey,
@@ -193,7 +194,7 @@ async function vote(ctx: Context, target: VoteTarget, id: number, voting: Voting
   if (!counted) throw refuse(404, MISSING[target]);
 }
 
-export const resolvers: Resolvers = {
+const resolvers: Resolvers = {
   Query: {
     AskQuestions: async (_, args, ctx) => {
       const page = await paginate(sorted(liveQuestions(ctx.db), 'ask_questions', args), args);
@@ -371,3 +372,5 @@ export const resolvers: Resolvers = {
     __resolveType: (record) => record.__typename,
   },
 };
+
+export const domain = defineDomain({ resolvers, loaders });

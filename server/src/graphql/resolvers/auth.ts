@@ -3,9 +3,10 @@ import { register } from '../../services/auth/registration';
 import { unbindWechatLogin, wechatLogin } from '../../services/auth/wechatAccounts';
 import { revokeToken } from '../../services/auth/tokens';
 import { requireUser } from '../context';
+import { defineDomain } from '../domain';
 import type { Resolvers } from '../generated/resolvers';
 
-export const resolvers: Resolvers = {
+const resolvers: Resolvers = {
   Mutation: {
     AuthAndroidLogin: (_, args, ctx) => passwordLogin(ctx, args),
     AuthAndroidWechatOpenPlatformLogin: (_, args, ctx) => wechatLogin(ctx, args.code),
@@ -17,3 +18,5 @@ export const resolvers: Resolvers = {
     },
   },
 };
+
+export const domain = defineDomain({ resolvers });

@@ -1,6 +1,7 @@
+import { defineDomain } from '../domain';
 import type { Resolvers } from '../generated/resolvers';
 
-export const resolvers: Resolvers = {
+const resolvers: Resolvers = {
   Mutation: {
     CommonCaptchaCreate: (_, _args, ctx) => ctx.services.captchas.issue(ctx.ip),
     CommonVerifyCodeCreate: async (_, args, ctx) => {
@@ -14,3 +15,5 @@ export const resolvers: Resolvers = {
     },
   },
 };
+
+export const domain = defineDomain({ resolvers });

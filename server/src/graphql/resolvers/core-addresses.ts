@@ -12,9 +12,10 @@ import type { Db } from '../../db/schema';
 import { refuse, throwIfInvalid } from '../../errors';
 import { byKey } from '../batchLoaders';
 import { requireUser, type Context } from '../context';
+import { defineDomain } from '../domain';
 import type { CoreUserAddressInput, Resolvers } from '../generated/resolvers';
 
-export function loaders(db: Db) {
+function loaders(db: Db) {
   return {
     regionById: byKey(
       (ids: readonly number[]) => findRegionsByIds(db, ids),
@@ -82,7 +83,7 @@ async function ownAddress(ctx: Context, id: number | null | undefined) {
   return row;
 }
 
-export const resolvers: Resolvers = {
+const resolvers: Resolvers = {
   Query: {
     CoreUserAddresses: async (_, __, ctx) =>
       (await findOwnAddresses(ctx.db, requireUser(ctx).id)).map(toCoreUserAddress),
@@ -119,3 +120,5 @@ export const resolvers: Resolvers = {
 };
 
 export { lineageOf as addressLineage };
+
+export const domain = defineDomain({ resolvers, loaders });

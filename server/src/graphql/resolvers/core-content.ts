@@ -10,13 +10,14 @@ import {
 } from '../../data/core/content';
 import type { Db } from '../../db/schema';
 import { byKey, groupedBy } from '../batchLoaders';
+import { defineDomain } from '../domain';
 import type { Resolvers } from '../generated/resolvers';
 
 type Ids = readonly number[];
 type Tags = readonly string[];
 
 /** The home screen asks for several spaces and navigations at once: one statement for each kind. */
-export function loaders(db: Db) {
+function loaders(db: Db) {
   return {
     advertisingSpaceByTag: byKey(
       (tags: Tags) => advertisingSpacesByTags(db, tags),
@@ -41,7 +42,7 @@ export function loaders(db: Db) {
   };
 }
 
-export const resolvers: Resolvers = {
+const resolvers: Resolvers = {
   Query: {
     CoreAdvertisingSpace: (_, args, ctx) => ctx.loaders.advertisingSpaceByTag.load(args.tag),
     CoreNavigation: (_, args, ctx) => ctx.loaders.navigationByTag.load(args.tag),
@@ -53,3 +54,5 @@ export const resolvers: Resolvers = {
     menus: (navigation, _, ctx) => ctx.loaders.menusOfNavigation.load(navigation.id),
   },
 };
+
+export const domain = defineDomain({ resolvers, loaders });

@@ -1,4 +1,3 @@
-import DataLoader from 'dataloader';
 import {
   addFavorite,
   findFavoriteTargetIds,
@@ -12,8 +11,9 @@ import {
 import { findListedArticlesByIds, toPortalArticle } from '../../data/portal/articles';
 import type { Db } from '../../db/schema';
 import { refuse } from '../../errors';
-import { byKey } from '../batchLoaders';
+import { byKey, isMarked } from '../batchLoaders';
 import { requireUser, type Context } from '../context';
+import { defineDomain } from '../domain';
 import type { FavoriteTargetTypeEnum, Resolvers } from '../generated/resolvers';
 import { tagged } from '../tagged';
 import { toShopProduct } from '../../data/shop/products';
@@ -21,13 +21,7 @@ import { targetOf, type TargetArgs } from '../targetArgs';
 
 const favoriteTargetOf = (args: TargetArgs) => targetOf(args, isFavoriteTarget, '暂不支持收藏该类型');
 
-interface FavoriteKey {
-  userId: number;
-  type: FavoriteTarget;
-  id: number;
-}
-
-export function loaders(db: Db) {
+function loaders(db: Db) {
   return {
     listedArticleById: byKey(
       (ids: readonly number[]) => findListedArticlesByIds(db, ids),
@@ -35,28 +29,7 @@ export function loaders(db: Db) {
       toPortalArticle,
     ),
     /** Whether the student marked the target: one statement per student and kind for a whole page. */
-    isFavorite: new DataLoader<FavoriteKey, boolean, string>(
-      async (keys) => {
-        const marked = new Set<string>();
-        const groups = new Map<string, FavoriteKey[]>();
-        for (const key of keys) {
-          const group = `${key.userId}:${key.type}`;
-          groups.set(group, [...(groups.get(group) ?? []), key]);
-        }
-        for (const [group, members] of groups) {
-          const { userId, type } = members[0];
-          const ids = await findFavoriteTargetIds(
-            db,
-            userId,
-            type,
-            members.map((key) => key.id),
-          );
-          for (const id of ids) marked.add(`${group}:${id}`);
-        }
-        return keys.map((key) => marked.has(`${key.userId}:${key.type}:${key.id}`));
-      },
-      { cacheKeyFn: (key) => `${key.userId}:${key.type}:${key.id}` },
-    ),
+    isFavorite: isMarked((userId, type: FavoriteTarget, ids) => findFavoriteTargetIds(db, userId, type, ids)),
   };
 }
 
@@ -78,7 +51,7 @@ const favoriteTargets: Record<
   },
 };
 
-export const resolvers: Resolvers = {
+const resolvers: Resolvers = {
   Query: {
     CoreFavorites: (_, args, ctx) => {
       const user = requireUser(ctx);
@@ -107,3 +80,5 @@ export const resolvers: Resolvers = {
     },
   },
 };
+
+export const domain = defineDomain({ resolvers, loaders });

@@ -1,4 +1,3 @@
-import DataLoader from 'dataloader';
 import {
   addFollow,
   findFollowedTargetIds,
@@ -12,20 +11,15 @@ import { findListedCoursesByIds, toEducationCourse } from '../../data/education/
 import { findTeachersByIds, toCoreTeacherUser } from '../../data/education/teachers';
 import type { Db } from '../../db/schema';
 import { refuse } from '../../errors';
-import { byKey } from '../batchLoaders';
+import { byKey, isMarked } from '../batchLoaders';
 import { requireUser, type Context } from '../context';
+import { defineDomain } from '../domain';
 import type { Resolvers } from '../generated/resolvers';
 import { tagged } from '../tagged';
 import { targetOf, type TargetArgs } from '../targetArgs';
 
-interface FollowKey {
-  userId: number;
-  type: FollowTarget;
-  targetId: number;
-}
-
 /** Whether the student follows each target: one statement per student and kind of target. */
-export function loaders(db: Db) {
+function loaders(db: Db) {
   return {
     listedCourseById: byKey(
       (ids: readonly number[]) => findListedCoursesByIds(db, ids),
@@ -37,34 +31,14 @@ export function loaders(db: Db) {
       (row) => row.id,
       toCoreTeacherUser,
     ),
-    isFollowed: new DataLoader(
-      async (keys: readonly FollowKey[]) => {
-        // Within a request every key has the same student; grouped anyway, so a mixed batch stays right.
-        const groups = new Map<string, FollowKey[]>();
-        for (const key of keys)
-          groups.set(`${key.userId}:${key.type}`, [...(groups.get(`${key.userId}:${key.type}`) ?? []), key]);
-        const followed = new Set<string>();
-        for (const group of groups.values()) {
-          const { userId, type } = group[0];
-          const ids = await findFollowedTargetIds(
-            db,
-            userId,
-            type,
-            group.map((key) => key.targetId),
-          );
-          for (const id of ids) followed.add(`${userId}:${type}:${id}`);
-        }
-        return keys.map((key) => followed.has(`${key.userId}:${key.type}:${key.targetId}`));
-      },
-      { cacheKeyFn: (key) => `${key.userId}:${key.type}:${key.targetId}` },
-    ),
+    isFollowed: isMarked((userId, type: FollowTarget, ids) => findFollowedTargetIds(db, userId, type, ids)),
   };
 }
 
 /** Whether the current student follows the target; a guest follows nothing. */
 export function isFollowed(ctx: Context, type: FollowTarget, targetId: number): Promise<boolean> | boolean {
   const user = ctx.user;
-  return user ? ctx.loaders.isFollowed.load({ userId: user.id, type, targetId }) : false;
+  return user ? ctx.loaders.isFollowed.load({ userId: user.id, type, id: targetId }) : false;
 }
 
 const TARGETS: Record<FollowTarget, string> = {
@@ -85,7 +59,7 @@ const followTargets: Record<FollowTarget, (ctx: Context, id: number) => Promise<
     ask_question: async (ctx, id) => tagged('AskQuestion', await ctx.loaders.askLiveQuestion.load(id)),
   };
 
-export const resolvers: Resolvers = {
+const resolvers: Resolvers = {
   Query: {
     CoreFollows: (_, args, ctx) => {
       const user = requireUser(ctx);
@@ -115,3 +89,5 @@ export const resolvers: Resolvers = {
     },
   },
 };
+
+export const domain = defineDomain({ resolvers, loaders });

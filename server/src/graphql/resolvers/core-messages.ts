@@ -19,12 +19,13 @@ import { findParties, partyKey, type PartyRef } from '../../data/messages/partie
 import { paginate } from '../../data/paging';
 import type { Db } from '../../db/schema';
 import { requireUser, type Context } from '../context';
+import { defineDomain } from '../domain';
 import type { Resolvers } from '../generated/resolvers';
 import { invalid, refuse } from '../../errors';
 import { CONVERSATION_MISSING, sendToTeacher, TEACHER_MISSING } from '../../services/messages';
 
 /** The parties, last messages and counts of a page of conversations: one statement per kind. */
-export function loaders(db: Db) {
+function loaders(db: Db) {
   return {
     messageParty: new DataLoader((refs: readonly PartyRef[]) => findParties(db, refs), {
       cacheKeyFn: partyKey,
@@ -62,7 +63,7 @@ async function requireTeacher(ctx: Context, id: number) {
 
 const party = (ref: PartyRef, ctx: Context) => ctx.loaders.messageParty.load(ref);
 
-export const resolvers: Resolvers = {
+const resolvers: Resolvers = {
   Query: {
     CoreMessage: async (_, args, ctx) => {
       const user = requireUser(ctx);
@@ -166,3 +167,5 @@ export const resolvers: Resolvers = {
     __resolveType: (record) => record.__typename as 'CoreUser' | 'CoreSystemUser' | 'CoreTeacherUser',
   },
 };
+
+export const domain = defineDomain({ resolvers, loaders });

@@ -6,9 +6,10 @@ import { updateProfile } from '../../services/auth/profile';
 import { createFeedback } from '../../services/feedbacks';
 import { byKey } from '../batchLoaders';
 import { requireUser } from '../context';
+import { defineDomain } from '../domain';
 import type { Resolvers } from '../generated/resolvers';
 
-export function loaders(db: Db) {
+function loaders(db: Db) {
   return {
     region: byKey(
       (ids: readonly number[]) => findRegionsByIds(db, ids),
@@ -17,7 +18,7 @@ export function loaders(db: Db) {
   };
 }
 
-export const resolvers: Resolvers = {
+const resolvers: Resolvers = {
   Query: {
     CoreRegion: (_, args, ctx) => ctx.loaders.region.load(args.id),
     CoreUserIntegralLog: (_, args, ctx) => findIntegralLogPage(ctx.db, requireUser(ctx).id, args),
@@ -36,3 +37,5 @@ export const resolvers: Resolvers = {
       region.parent_id === null ? null : ctx.loaders.region.load(region.parent_id),
   },
 };
+
+export const domain = defineDomain({ resolvers, loaders });

@@ -5,16 +5,17 @@ import { resetPassword, updatePassword } from '../../services/auth/passwordChang
 import { bindWechat, unbindWechatLogin } from '../../services/auth/wechatAccounts';
 import { requireUser } from '../context';
 import type { Db } from '../../db/schema';
+import { defineDomain } from '../domain';
 import type { Resolvers } from '../generated/resolvers';
 
 /** A student's counters, for however many user records the answer holds. */
-export function loaders(db: Db) {
+function loaders(db: Db) {
   return {
     userCounters: new DataLoader((ids: readonly number[]) => countersForUsers(db, ids)),
   };
 }
 
-export const resolvers: Resolvers = {
+const resolvers: Resolvers = {
   Query: {
     CoreVersion: async (_, args, ctx) => {
       const current = await findCurrentVersion(ctx.db, args.platform);
@@ -38,3 +39,5 @@ export const resolvers: Resolvers = {
       ctx.user?.id === user.id ? (await ctx.loaders.userCounters.load(user.id)).shop_orders_count : 0,
   },
 };
+
+export const domain = defineDomain({ resolvers, loaders });

@@ -5,16 +5,18 @@ import {
   toEducationCourseEvaluation,
 } from '../../data/education/evaluations';
 import { findOrdersByIds, toEducationOrder } from '../../data/education/orders';
+import { mapPage } from '../../data/paging';
 import type { Db } from '../../db/schema';
 import { invalid } from '../../errors';
 import { byKey } from '../batchLoaders';
 import { requireUser } from '../context';
+import { defineDomain } from '../domain';
 import type { Resolvers } from '../generated/resolvers';
 
 const ANONYMOUS = { id: 0, name: '匿名用户', avatar_url: '' };
 
 /** A page of reviews names its reviewers and orders in one statement each. */
-export function loaders(db: Db) {
+function loaders(db: Db) {
   return {
     reviewerById: byKey(
       (ids: readonly number[]) => findReviewersByIds(db, ids),
@@ -28,16 +30,16 @@ export function loaders(db: Db) {
   };
 }
 
-export const resolvers: Resolvers = {
+const resolvers: Resolvers = {
   Query: {
     EducationCourseEvaluations: async (_, args, ctx) => {
       if (args.course_id == null) throw invalid({ course_id: ['班级id不能为空'] });
       const page = await pageEvaluationsOfCourse(ctx.db, args.course_id, args);
-      return { ...page, data: page.data.map(toEducationCourseEvaluation) };
+      return mapPage(page, toEducationCourseEvaluation);
     },
     EducationUserCourseEvaluations: async (_, args, ctx) => {
       const page = await pageEvaluationsOfUser(ctx.db, requireUser(ctx).id, args);
-      return { ...page, data: page.data.map(toEducationCourseEvaluation) };
+      return mapPage(page, toEducationCourseEvaluation);
     },
   },
   EducationCourseEvaluation: {
@@ -50,3 +52,5 @@ export const resolvers: Resolvers = {
       ctx.user?.id === evaluation.user_id ? ctx.loaders.orderById.load(evaluation.order_id) : null,
   },
 };
+
+export const domain = defineDomain({ resolvers, loaders });

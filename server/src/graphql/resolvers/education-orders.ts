@@ -1,4 +1,3 @@
-import DataLoader from 'dataloader';
 import { findPurchasableCourse } from '../../data/education/courseDetails';
 import { findReviewedOrderIds, saveEvaluation } from '../../data/education/evaluations';
 import {
@@ -17,24 +16,25 @@ import {
   nextDay,
   refundAmount,
 } from '../../data/education/refunds';
+import { mapPage } from '../../data/paging';
 import type { Db, EducationOrderRow, UserRow } from '../../db/schema';
 import { requireUser, type Context } from '../context';
 import { refuse, throwIfInvalid } from '../../errors';
 import { openPayment } from '../../services/payments/openPayment';
-import { isAmong } from '../batchLoaders';
+import { groupedBy, isAmong } from '../batchLoaders';
+import { defineDomain } from '../domain';
 import type { Resolvers } from '../generated/resolvers';
 
 /** Per order, whether it has a review and a refund request: one statement each for a whole page. */
-export function loaders(db: Db) {
+function loaders(db: Db) {
   return {
     orderIsReviewed: isAmong((ids: readonly number[]) => findReviewedOrderIds(db, ids)),
     orderHasRefund: isAmong((ids: readonly number[]) => findRefundedOrderIds(db, ids)),
-    paidCourseIdsOfUser: new DataLoader(async (userIds: readonly number[]) => {
-      const rows = await findPaidCourseIds(db, userIds);
-      return userIds.map(
-        (id) => new Set(rows.filter((row) => row.user_id === id).map((row) => row.course_id)),
-      );
-    }),
+    paidCourseIdsOfUser: groupedBy(
+      (userIds: readonly number[]) => findPaidCourseIds(db, userIds),
+      (row) => row.user_id,
+      (row) => row.course_id,
+    ),
   };
 }
 
@@ -45,7 +45,7 @@ export async function visibleToViewer<T extends { id: number; is_publish: boolea
 ): Promise<T[]> {
   const listed = (course: T) => course.is_publish && course.is_audit;
   if (!ctx.user || courses.every(listed)) return courses.filter(listed);
-  const paid = await ctx.loaders.paidCourseIdsOfUser.load(ctx.user.id);
+  const paid = new Set(await ctx.loaders.paidCourseIdsOfUser.load(ctx.user.id));
   return courses.filter((course) => listed(course) || paid.has(course.id));
 }
 
@@ -70,12 +70,12 @@ function scoreProblems(score: number | null | undefined): string[] {
   return score != null && Number.isInteger(score) && score >= 1 && score <= 5 ? [] : ['评分应为1到5'];
 }
 
-export const resolvers: Resolvers = {
+const resolvers: Resolvers = {
   Query: {
     EducationOrders: async (_, args, ctx) => {
       const now = ctx.services.clock.now();
       const page = await pageOwnOrders(ctx.db, requireUser(ctx).id, args, now);
-      return { ...page, data: page.data.map((row) => toEducationOrder(row, now)) };
+      return mapPage(page, (row) => toEducationOrder(row, now));
     },
   },
   Mutation: {
@@ -149,3 +149,5 @@ export const resolvers: Resolvers = {
       'orderInfo' in config ? 'CorePayOrderPayConfigAlipay' : 'CorePayOrderPayConfigWechatPayApp',
   },
 };
+
+export const domain = defineDomain({ resolvers, loaders });

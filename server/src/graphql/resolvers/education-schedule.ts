@@ -6,11 +6,12 @@ import type { Db } from '../../db/schema';
 import { throwIfInvalid } from '../../errors';
 import { byKey, groupedBy } from '../batchLoaders';
 import { requireUser } from '../context';
+import { defineDomain } from '../domain';
 import type { Resolvers } from '../generated/resolvers';
 import { isFollowed } from './core-follows';
 
 /** A class's lessons, rooms and periods: one statement per kind, whatever the number of parents. */
-export function loaders(db: Db) {
+function loaders(db: Db) {
   return {
     sectionsOfCourse: groupedBy(
       (ids: readonly number[]) => listSectionsOfCourses(db, ids),
@@ -32,7 +33,7 @@ export function loaders(db: Db) {
   };
 }
 
-export const resolvers: Resolvers = {
+const resolvers: Resolvers = {
   Query: {
     EducationCourse: async (_, args, ctx) => {
       const row = await findVisibleCourse(ctx.db, args.id, ctx.user?.id ?? null);
@@ -73,3 +74,5 @@ export const resolvers: Resolvers = {
     teaching_building_room: (period, _, ctx) => ctx.loaders.roomById.load(period.teaching_building_room_id),
   },
 };
+
+export const domain = defineDomain({ resolvers, loaders });

@@ -10,6 +10,7 @@ import {
 import { findTeachersByIds, toCoreTeacherUser } from '../../data/education/teachers';
 import type { Db } from '../../db/schema';
 import { byKey, groupedBy } from '../batchLoaders';
+import { defineDomain } from '../domain';
 import type { Resolvers } from '../generated/resolvers';
 import { isFollowed } from './core-follows';
 import { visibleToViewer } from './education-orders';
@@ -17,7 +18,7 @@ import { visibleToViewer } from './education-orders';
 type Ids = readonly number[];
 
 /** A teacher's page and every record naming a teacher: one statement per kind. */
-export function loaders(db: Db) {
+function loaders(db: Db) {
   return {
     teacherById: byKey(
       (ids: Ids) => findTeachersByIds(db, ids),
@@ -51,7 +52,7 @@ export function loaders(db: Db) {
   };
 }
 
-export const resolvers: Resolvers = {
+const resolvers: Resolvers = {
   Query: {
     CoreTeacherUser: async (_, args, ctx) => {
       const [row] = await findTeachersByIds(ctx.db, [args.id]);
@@ -80,3 +81,5 @@ export const resolvers: Resolvers = {
       ctx.loaders.qualificationLevelById.load(record.teacher_qualification_level_id),
   },
 };
+
+export const domain = defineDomain({ resolvers, loaders });

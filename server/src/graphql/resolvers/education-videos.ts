@@ -1,7 +1,10 @@
+import { defineDomain } from '../domain';
 import type { Resolvers } from '../generated/resolvers';
 
-export const resolvers: Resolvers = {
+const resolvers: Resolvers = {
   Query: {
     CoreCommonAliyunVODPlayInfo: (_, args, ctx) => ctx.services.videos.playInfo(args.video_id),
   },
 };
+
+export const domain = defineDomain({ resolvers });

@@ -15,14 +15,16 @@ import {
   pageListedCoursesOfCatalogue,
   toEducationCourse,
 } from '../../data/education/courses';
+import { mapPage } from '../../data/paging';
 import type { Db } from '../../db/schema';
 import { byKey, groupedBy } from '../batchLoaders';
+import { defineDomain } from '../domain';
 import type { Resolvers } from '../generated/resolvers';
 
 type Ids = readonly number[];
 
 /** Every nested record of the domain: one statement per kind, whatever the number of parents. */
-export function loaders(db: Db) {
+function loaders(db: Db) {
   return {
     categoryById: byKey(
       (ids: Ids) => findCategoriesByIds(db, ids),
@@ -52,18 +54,16 @@ export function loaders(db: Db) {
   };
 }
 
-export const resolvers: Resolvers = {
+const resolvers: Resolvers = {
   Query: {
     EducationCategories: async (_, args, ctx) =>
       (await listCategoriesUnder(ctx.db, args.parent_id)).map(toEducationCategory),
     EducationCategory: (_, args, ctx) => ctx.loaders.categoryById.load(args.id),
     EducationCatalogues: async (_, args, ctx) => {
-      const page = await pageCataloguesOfCategory(ctx.db, args.category_id, args);
-      return { ...page, data: page.data.map(toEducationCatalogue) };
+      return mapPage(await pageCataloguesOfCategory(ctx.db, args.category_id, args), toEducationCatalogue);
     },
     EducationCourses: async (_, args, ctx) => {
-      const page = await pageListedCoursesOfCatalogue(ctx.db, args.catalogue_id, args);
-      return { ...page, data: page.data.map(toEducationCourse) };
+      return mapPage(await pageListedCoursesOfCatalogue(ctx.db, args.catalogue_id, args), toEducationCourse);
     },
   },
   EducationCategory: {
@@ -81,3 +81,5 @@ export const resolvers: Resolvers = {
     catalogue: (course, _, ctx) => ctx.loaders.catalogueById.load(course.catalogue_id),
   },
 };
+
+export const domain = defineDomain({ resolvers, loaders });

@@ -1,10 +1,12 @@
 import { findPageByTag, toPortalPage } from '../../data/core/pages';
 import { pageListedArticlesOfCategory, toPortalArticle, viewListedArticle } from '../../data/portal/articles';
 import { listPortalCategoriesUnder, toPortalCategory } from '../../data/portal/categories';
+import { mapPage } from '../../data/paging';
+import { defineDomain } from '../domain';
 import type { Resolvers } from '../generated/resolvers';
 import { isFavoriteOf } from './core-favorites';
 
-export const resolvers: Resolvers = {
+const resolvers: Resolvers = {
   Query: {
     PortalPage: async (_, args, ctx) => {
       const page = await findPageByTag(ctx.db, args.tag);
@@ -13,8 +15,7 @@ export const resolvers: Resolvers = {
     PortalCategories: async (_, args, ctx) =>
       (await listPortalCategoriesUnder(ctx.db, args.parent_id)).map(toPortalCategory),
     PortalArticles: async (_, args, ctx) => {
-      const page = await pageListedArticlesOfCategory(ctx.db, args.category_id, args);
-      return { ...page, data: page.data.map(toPortalArticle) };
+      return mapPage(await pageListedArticlesOfCategory(ctx.db, args.category_id, args), toPortalArticle);
     },
     PortalArticle: async (_, args, ctx) => {
       const row = await viewListedArticle(ctx.db, args.id);
@@ -25,3 +26,5 @@ export const resolvers: Resolvers = {
     is_favorite: (article, _, ctx) => isFavoriteOf(ctx, 'portal_article', article.id),
   },
 };
+
+export const domain = defineDomain({ resolvers });

@@ -39,16 +39,18 @@ import {
   toShopProductEvaluation,
 } from '../../data/shop/products';
 import { formatMoney } from '../../data/format';
+import { mapPage } from '../../data/paging';
 import type { Db, ShopOrderRow } from '../../db/schema';
 import { invalid, refuse } from '../../errors';
 import { openPayment } from '../../services/payments/openPayment';
 import { byKey, groupedBy } from '../batchLoaders';
 import { requireUser, type Context } from '../context';
+import { defineDomain } from '../domain';
 import type { Resolvers, ShopOrderInput } from '../generated/resolvers';
 import { addressLineage } from './core-addresses';
 import { isFavoriteOf } from './core-favorites';
 
-export function loaders(db: Db) {
+function loaders(db: Db) {
   return {
     shopProductById: byKey(
       (ids: readonly number[]) => findProductsByIds(db, ids),
@@ -133,27 +135,24 @@ async function changeOrder(
   throw refuse(400, (fresh && refusalOf(operation, fresh, now)) ?? '订单状态已变化，请刷新');
 }
 
-export const resolvers: Resolvers = {
+const resolvers: Resolvers = {
   Query: {
     ShopProducts: async (_, args, ctx) => {
-      const page = await pageProductsOnSale(ctx.db, args);
-      return { ...page, data: page.data.map(toShopProduct) };
+      return mapPage(await pageProductsOnSale(ctx.db, args), toShopProduct);
     },
     ShopProduct: async (_, args, ctx) => {
       const row = await ctx.loaders.shopProductById.load(args.id);
       return row ? toShopProduct(row) : null;
     },
     ShopProductEvaluations: async (_, args, ctx) => {
-      const page = await pageEvaluationsOfProduct(ctx.db, args.product_id, args);
-      return { ...page, data: page.data.map(toShopProductEvaluation) };
+      return mapPage(await pageEvaluationsOfProduct(ctx.db, args.product_id, args), toShopProductEvaluation);
     },
     ShopShoppingCart: async (_, __, ctx) => (await findCartRows(ctx.db, requireUser(ctx).id)).map(toShopCart),
     ShopOrders: async (_, args, ctx) => {
       const user = requireUser(ctx);
       const now = ctx.services.clock.now();
       await lapseDueOrders(ctx.db, now);
-      const page = await pageOwnShopOrders(ctx.db, user.id, args, now);
-      return { ...page, data: page.data.map((row) => toShopOrder(row, now)) };
+      return mapPage(await pageOwnShopOrders(ctx.db, user.id, args, now), (row) => toShopOrder(row, now));
     },
     ShopOrder: async (_, args, ctx) => toShopOrder(await ownOrder(ctx, args.id), ctx.services.clock.now()),
   },
@@ -284,3 +283,5 @@ export const resolvers: Resolvers = {
 function NO_INTEGRALS_RESOLVERS() {
   return Object.fromEntries(Object.keys(NO_INTEGRALS).map((field) => [field, () => 0]));
 }
+
+export const domain = defineDomain({ resolvers, loaders });
