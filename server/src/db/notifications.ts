@@ -59,10 +59,15 @@ export async function openDropChannel(
     }
   }
 
+  // One query at a time on this connection: overlapping queries on one pg client are deprecated.
+  let sending: Promise<void> = Promise.resolve();
   const notify = () => {
-    client?.query('select pg_notify($1, $2)', [channel, self]).catch((error: unknown) => {
-      log.warn({ err: error }, 'answer drops: notice not sent');
-    });
+    sending = sending
+      .then(() => client?.query('select pg_notify($1, $2)', [channel, self]))
+      .then(
+        () => {},
+        (error: unknown) => log.warn({ err: error }, 'answer drops: notice not sent'),
+      );
   };
 
   await connect();
@@ -80,6 +85,7 @@ export async function openDropChannel(
       closed = true;
       clearTimeout(pending);
       clearTimeout(second);
+      await sending;
       await client?.end();
     },
   };
