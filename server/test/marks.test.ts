@@ -10,6 +10,7 @@ import { userFollows } from '../../client/src/pages/user/follow.gql';
 import { insertQuestion } from '../src/data/ask/questions';
 import { deleteArticle } from '../src/data/portal/articles';
 import type { Db } from '../src/db/schema';
+import { inTransaction } from '../src/db/transaction';
 import { GONE_ARTICLE_TITLE } from '../src/seed/demoMarks';
 import { addSchoolFixture } from './educationFixture';
 import { dialects, startTestApp, type TestApp } from './helpers';
@@ -37,6 +38,10 @@ type Kind = {
   make(db: Db): Promise<[number, number]>;
   takeAway(db: Db, id: number): Promise<unknown>;
 };
+
+/** A question by the student, stored in a transaction as the ask mutation stores it. */
+const addQuestion = (db: Db, userId: number, title: string) =>
+  inTransaction(db, (trx) => insertQuestion(trx, userId, { title, content: '内容' }));
 
 const kinds: Kind[] = [
   {
@@ -89,8 +94,7 @@ const kinds: Kind[] = [
     make: async (db) => {
       const [asker] = await db.selectFrom('users').select('id').orderBy('id').limit(1).execute();
       const ids = [];
-      for (const title of ['留下的问题', '会删的问题'])
-        ids.push((await insertQuestion(db, asker.id, { title, content: '内容' })).id);
+      for (const title of ['留下的问题', '会删的问题']) ids.push((await addQuestion(db, asker.id, title)).id);
       return ids as [number, number];
     },
     takeAway: (db, id) =>
@@ -175,7 +179,7 @@ describe.each(dialects)('favourites and follows on %s', (dialect) => {
     const questions: number[] = [];
     const [asker] = await t.app.db.selectFrom('users').select('id').orderBy('id').limit(1).execute();
     for (let n = 0; n < 12; n++) {
-      const { id } = await insertQuestion(t.app.db, asker.id, { title: `翻页${n}`, content: '内容' });
+      const { id } = await addQuestion(t.app.db, asker.id, `翻页${n}`);
       questions.push(id);
       await mark('follow', 'ask_question', id, token);
     }

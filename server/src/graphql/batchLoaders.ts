@@ -39,7 +39,7 @@ export function isAmong<K>(find: Find<K, K>): DataLoader<K, boolean> {
   });
 }
 
-/** A student's mark on a target (a favourite, a follow): the key of `isMarked`. */
+/** A student's mark on a target (a favourite, a follow, a vote): the key of `isMarked` and `markOf`. */
 export interface MarkKey<T extends string> {
   userId: number;
   type: T;
@@ -47,12 +47,14 @@ export interface MarkKey<T extends string> {
 }
 
 /**
- * Whether the student marked each target: one statement per student and kind of target, so a page of mixed
- * targets costs one statement per kind. `find` answers which of `ids` are marked.
+ * What the student put on each target (a vote's kind), `none` where nothing: one statement per student and
+ * kind of target, so a page of mixed targets costs one statement per kind. `find` answers the marked ones
+ * of `ids`, each as `[id, value]`.
  */
-export function isMarked<T extends string>(
-  find: (userId: number, type: T, ids: number[]) => Promise<readonly number[]>,
-): DataLoader<MarkKey<T>, boolean, string> {
+export function markOf<T extends string, V>(
+  find: (userId: number, type: T, ids: number[]) => Promise<readonly (readonly [number, V])[]>,
+  none: V,
+): DataLoader<MarkKey<T>, V, string> {
   const cacheKeyFn = (key: MarkKey<T>) => `${key.userId}:${key.type}:${key.id}`;
   return new DataLoader(
     async (keys) => {
@@ -62,14 +64,26 @@ export function isMarked<T extends string>(
         const group = `${key.userId}:${key.type}`;
         groups.set(group, [...(groups.get(group) ?? []), key]);
       }
-      const marked = new Set<string>();
+      const marks = new Map<string, V>();
       for (const members of groups.values()) {
         const { userId, type } = members[0];
         const ids = members.map((key) => key.id);
-        for (const id of await find(userId, type, ids)) marked.add(cacheKeyFn({ userId, type, id }));
+        for (const [id, value] of await find(userId, type, ids)) {
+          marks.set(cacheKeyFn({ userId, type, id }), value);
+        }
       }
-      return keys.map((key) => marked.has(cacheKeyFn(key)));
+      return keys.map((key) => marks.get(cacheKeyFn(key)) ?? none);
     },
     { cacheKeyFn },
+  );
+}
+
+/** Whether the student marked each target; `find` answers which of `ids` are marked. */
+export function isMarked<T extends string>(
+  find: (userId: number, type: T, ids: number[]) => Promise<readonly number[]>,
+): DataLoader<MarkKey<T>, boolean, string> {
+  return markOf(
+    async (userId, type: T, ids) => (await find(userId, type, ids)).map((id) => [id, true] as const),
+    false,
   );
 }

@@ -1,8 +1,11 @@
-import type { AskQuestionAnswerRow, Db } from '../../db/schema';
+import type { AskQuestionAnswerRow, Db, Trx } from '../../db/schema';
 import { formatDateTime } from '../format';
 import { shiftCount } from './counters';
 
-export interface AskQuestionAnswerRecord extends Omit<AskQuestionAnswerRow, 'created_at' | 'updated_at' | 'deleted_at'> {
+export interface AskQuestionAnswerRecord extends Omit<
+  AskQuestionAnswerRow,
+  'created_at' | 'updated_at' | 'deleted_at'
+> {
   created_at: string;
   updated_at: string;
   deleted_at: string | null;
@@ -60,14 +63,14 @@ export async function findLiveAnswer(db: Db, id: number): Promise<AskQuestionAns
 
 /** Adds an answer and counts it on its question, which must still live; undefined when it does not. */
 export async function insertAnswer(
-  db: Db,
+  trx: Trx,
   userId: number,
   questionId: number,
   content: string,
 ): Promise<AskQuestionAnswerRow | undefined> {
-  if (!(await shiftCount(db, 'ask_questions', questionId, 1))) return undefined;
+  if (!(await shiftCount(trx, 'ask_questions', questionId, 1))) return undefined;
   const now = Date.now();
-  return db
+  return trx
     .insertInto('ask_question_answers')
     .values({
       question_id: questionId,
@@ -93,8 +96,8 @@ export async function updateAnswer(db: Db, id: number, content: string) {
 }
 
 /** Deletes a live answer and takes it off its question's count; false when it was gone already. */
-export async function deleteAnswer(db: Db, id: number): Promise<boolean> {
-  const deleted = await db
+export async function deleteAnswer(trx: Trx, id: number): Promise<boolean> {
+  const deleted = await trx
     .updateTable('ask_question_answers')
     .set({ deleted_at: Date.now() })
     .where('id', '=', id)
@@ -102,6 +105,6 @@ export async function deleteAnswer(db: Db, id: number): Promise<boolean> {
     .returning('question_id')
     .executeTakeFirst();
   if (!deleted) return false;
-  await shiftCount(db, 'ask_questions', deleted.question_id, -1);
+  await shiftCount(trx, 'ask_questions', deleted.question_id, -1);
   return true;
 }

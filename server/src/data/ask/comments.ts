@@ -1,5 +1,5 @@
 import { sql } from 'kysely';
-import type { AskQuestionAnswerCommentRow, Db } from '../../db/schema';
+import type { AskQuestionAnswerCommentRow, Db, Trx } from '../../db/schema';
 import { formatDateTime } from '../format';
 import type { AuthorRef } from './authors';
 import { shiftCount } from './counters';
@@ -7,7 +7,10 @@ import { shiftCount } from './counters';
 /** How many top-level comments an answer shows beneath it. */
 export const PREVIEW_COMMENTS = 3;
 
-export interface AskQuestionAnswerCommentRecord extends Omit<AskQuestionAnswerCommentRow, 'created_at' | 'updated_at' | 'deleted_at'> {
+export interface AskQuestionAnswerCommentRecord extends Omit<
+  AskQuestionAnswerCommentRow,
+  'created_at' | 'updated_at' | 'deleted_at'
+> {
   created_at: string;
   updated_at: string;
   deleted_at: string | null;
@@ -114,19 +117,19 @@ export interface NewComment {
  * one of them is gone.
  */
 export async function insertComment(
-  db: Db,
+  trx: Trx,
   comment: NewComment,
 ): Promise<AskQuestionAnswerCommentRow | undefined> {
   // Thread before answer, in the order a delete takes them, so the two never wait on each other.
   if (
     comment.threadId !== null &&
-    !(await shiftCount(db, 'ask_question_answer_comments', comment.threadId, 1))
+    !(await shiftCount(trx, 'ask_question_answer_comments', comment.threadId, 1))
   ) {
     return undefined;
   }
-  if (!(await shiftCount(db, 'ask_question_answers', comment.answerId, 1))) return undefined;
+  if (!(await shiftCount(trx, 'ask_question_answers', comment.answerId, 1))) return undefined;
   const now = Date.now();
-  return db
+  return trx
     .insertInto('ask_question_answer_comments')
     .values({
       question_answer_id: comment.answerId,
@@ -149,8 +152,8 @@ export async function insertComment(
  * Deletes a live comment and takes it off the counts: a reply off its thread and answer, a top-level
  * comment off its answer together with the replies it hides. False when it was gone already.
  */
-export async function deleteComment(db: Db, id: number): Promise<boolean> {
-  const deleted = await db
+export async function deleteComment(trx: Trx, id: number): Promise<boolean> {
+  const deleted = await trx
     .updateTable('ask_question_answer_comments')
     .set({ deleted_at: Date.now() })
     .where('id', '=', id)
@@ -158,8 +161,9 @@ export async function deleteComment(db: Db, id: number): Promise<boolean> {
     .returning(['question_answer_id', 'thread_id', 'children_comments_count'])
     .executeTakeFirst();
   if (!deleted) return false;
-  if (deleted.thread_id !== null) await shiftCount(db, 'ask_question_answer_comments', deleted.thread_id, -1);
+  if (deleted.thread_id !== null)
+    await shiftCount(trx, 'ask_question_answer_comments', deleted.thread_id, -1);
   const shown = deleted.thread_id === null ? 1 + deleted.children_comments_count : 1;
-  await shiftCount(db, 'ask_question_answers', deleted.question_answer_id, -shown);
+  await shiftCount(trx, 'ask_question_answers', deleted.question_answer_id, -shown);
   return true;
 }

@@ -1,5 +1,5 @@
 import { sql, type SelectQueryBuilder } from 'kysely';
-import type { AskQuestionRow, Db } from '../../db/schema';
+import type { AskQuestionRow, Db, Trx } from '../../db/schema';
 import { formatDateTime } from '../format';
 import { matchingIds, updateSearchEntries } from '../search';
 import type { ListArgs } from '../listOrder';
@@ -61,12 +61,12 @@ export async function findLiveQuestion(db: Db, id: number): Promise<AskQuestionR
 
 /** Adds a question with its index entry. */
 export async function insertQuestion(
-  db: Db,
+  trx: Trx,
   userId: number,
   input: { title: string; content: string },
 ): Promise<AskQuestionRow> {
   const now = Date.now();
-  const row = await db
+  const row = await trx
     .insertInto('ask_questions')
     .values({
       user_type: 'user',
@@ -78,33 +78,33 @@ export async function insertQuestion(
     })
     .returningAll()
     .executeTakeFirstOrThrow();
-  await updateSearchEntries(db, 'ask_question', [row.id]);
+  await updateSearchEntries(trx, 'ask_question', [row.id]);
   return row;
 }
 
 /** Changes a live question and its index entry; undefined when it is gone meanwhile. */
-export async function updateQuestion(db: Db, id: number, input: { title: string; content: string }) {
-  const row = await db
+export async function updateQuestion(trx: Trx, id: number, input: { title: string; content: string }) {
+  const row = await trx
     .updateTable('ask_questions')
     .set({ ...input, updated_at: Date.now() })
     .where('id', '=', id)
     .where('deleted_at', 'is', null)
     .returningAll()
     .executeTakeFirst();
-  if (row) await updateSearchEntries(db, 'ask_question', [id]);
+  if (row) await updateSearchEntries(trx, 'ask_question', [id]);
   return row;
 }
 
 /** True when this call deleted it (a second delete finds nothing); its index entry goes with it. */
-export async function deleteQuestion(db: Db, id: number): Promise<boolean> {
-  const result = await db
+export async function deleteQuestion(trx: Trx, id: number): Promise<boolean> {
+  const result = await trx
     .updateTable('ask_questions')
     .set({ deleted_at: Date.now() })
     .where('id', '=', id)
     .where('deleted_at', 'is', null)
     .executeTakeFirst();
   if (Number(result.numUpdatedRows) === 0) return false;
-  await updateSearchEntries(db, 'ask_question', [id]);
+  await updateSearchEntries(trx, 'ask_question', [id]);
   return true;
 }
 

@@ -40,12 +40,12 @@ import {
   TITLE_MAX,
 } from '../../data/ask/texts';
 import { castVote, findVotes, type VoteTarget, type Voting } from '../../data/ask/votes';
-import { paginate } from '../../data/paging';
+import { mapPage, paginate } from '../../data/paging';
 import type { Db, UserRow } from '../../db/schema';
 import { inTransaction } from '../../db/transaction';
 import { refuse, throwIfInvalid } from '../../errors';
 import { DAY, MINUTE, release, reserve } from '../../services/rateLimit';
-import { byKey, groupedBy } from '../batchLoaders';
+import { byKey, groupedBy, markOf } from '../batchLoaders';
 import { requireUser, type Context } from '../context';
 import { defineDomain } from '../domain';
 import type { Resolvers } from '../generated/resolvers';
@@ -53,17 +53,10 @@ import { isFollowed } from './core-follows';
 
 type Ids = readonly number[];
 
-interface VoteKey {
-  userId: number;
-  target: VoteTarget;
-  id: number;
-}
-
-const voteKey = (key: VoteKey) => `${key.userId}:${key.target}:${key.id}`;
-
 /** Writers, parents, previews, replies and the viewer's votes of a page: one statement per kind. */
 function loaders(db: Db) {
   return {
+    // Not byKey: findAuthors already answers each ref in order; an object ref only needs a text cache key.
     askAuthor: new DataLoader((refs: readonly AuthorRef[]) => findAuthors(db, refs), {
       cacheKeyFn: authorKey,
     }),
@@ -87,27 +80,10 @@ function loaders(db: Db) {
       (row) => row.thread_id!,
       toAskQuestionAnswerComment,
     ),
-    askVote: new DataLoader(
-      async (keys: readonly VoteKey[]) => {
-        const groups = new Map<string, VoteKey[]>();
-        for (const key of keys) {
-          const group = `${key.userId}:${key.target}`;
-          groups.set(group, [...(groups.get(group) ?? []), key]);
-        }
-        const found = new Map<string, string>();
-        for (const group of groups.values()) {
-          const { userId, target } = group[0];
-          const rows = await findVotes(
-            db,
-            userId,
-            target,
-            group.map((key) => key.id),
-          );
-          for (const row of rows) found.set(voteKey({ userId, target, id: row.target_id }), row.voting);
-        }
-        return keys.map((key) => found.get(voteKey(key)) ?? null);
-      },
-      { cacheKeyFn: voteKey },
+    askVote: markOf<VoteTarget, string | null>(
+      async (userId, target, ids) =>
+        (await findVotes(db, userId, target, ids)).map((row) => [row.target_id, row.voting] as const),
+      null,
     ),
   };
 }
@@ -125,7 +101,7 @@ async function author(ctx: Context, type: string, id: number) {
 }
 
 async function myVote(ctx: Context, target: VoteTarget, id: number): Promise<string | null> {
-  return ctx.user ? ctx.loaders.askVote.load({ userId: ctx.user.id, target, id }) : null;
+  return ctx.user ? ctx.loaders.askVote.load({ userId: ctx.user.id, type: target, id }) : null;
 }
 
 /**
@@ -198,7 +174,7 @@ const resolvers: Resolvers = {
   Query: {
     AskQuestions: async (_, args, ctx) => {
       const page = await paginate(sorted(liveQuestions(ctx.db), 'ask_questions', args), args);
-      return { ...page, data: page.data.map(toAskQuestion) };
+      return mapPage(page, toAskQuestion);
     },
     AskQuestion: async (_, args, ctx) => {
       const row = await findLiveQuestion(ctx.db, args.id);
@@ -206,11 +182,11 @@ const resolvers: Resolvers = {
     },
     AskQuestionSearch: async (_, args, ctx) => {
       const page = await paginate(sorted(searchQuestions(ctx.db, args.keyword), 'ask_questions', args), args);
-      return { ...page, data: page.data.map(toAskQuestion) };
+      return mapPage(page, toAskQuestion);
     },
     AskQuestionAnswers: async (_, args, ctx) => {
       const page = await paginate(sorted(answersOfQuestion(ctx.db, args.question_id), 'a', args), args);
-      return { ...page, data: page.data.map(toAskQuestionAnswer) };
+      return mapPage(page, toAskQuestionAnswer);
     },
     AskQuestionAnswer: async (_, args, ctx) => {
       const row = await findLiveAnswer(ctx.db, args.id);
@@ -218,22 +194,22 @@ const resolvers: Resolvers = {
     },
     AskQuestionAnswerComments: async (_, args, ctx) => {
       const page = await paginate(sorted(threadsOfAnswer(ctx.db, args.question_answer_id), 'c', args), args);
-      return { ...page, data: page.data.map(toAskQuestionAnswerComment) };
+      return mapPage(page, toAskQuestionAnswerComment);
     },
     AskMyQuestions: async (_, args, ctx) => {
       const user = requireUser(ctx);
       const page = await paginate(sorted(questionsOf(ctx.db, user.id), 'ask_questions', args), args);
-      return { ...page, data: page.data.map(toAskQuestion) };
+      return mapPage(page, toAskQuestion);
     },
     AskMyQuestionAnswers: async (_, args, ctx) => {
       const user = requireUser(ctx);
       const page = await paginate(sorted(answersOf(ctx.db, user.id), 'a', args), args);
-      return { ...page, data: page.data.map(toAskQuestionAnswer) };
+      return mapPage(page, toAskQuestionAnswer);
     },
     AskMyQuestionAnswerComments: async (_, args, ctx) => {
       const user = requireUser(ctx);
       const page = await paginate(sorted(commentsOf(ctx.db, user.id), 'c', args), args);
-      return { ...page, data: page.data.map(toAskQuestionAnswerComment) };
+      return mapPage(page, toAskQuestionAnswerComment);
     },
   },
   Mutation: {

@@ -1,5 +1,4 @@
 import DataLoader from 'dataloader';
-import { oneEach } from '../../data/batch';
 import { findOrCreateConversation, toCoreMessage } from '../../data/messages/conversations';
 import { addBlacklist, blacklistOf, removeBlacklist, toCoreBlacklist } from '../../data/messages/blacklists';
 import {
@@ -16,8 +15,9 @@ import {
   toCoreMessageContent,
 } from '../../data/messages/contents';
 import { findParties, partyKey, type PartyRef } from '../../data/messages/parties';
-import { paginate } from '../../data/paging';
+import { mapPage, paginate } from '../../data/paging';
 import type { Db } from '../../db/schema';
+import { byKey } from '../batchLoaders';
 import { requireUser, type Context } from '../context';
 import { defineDomain } from '../domain';
 import type { Resolvers } from '../generated/resolvers';
@@ -27,18 +27,19 @@ import { CONVERSATION_MISSING, sendToTeacher, TEACHER_MISSING } from '../../serv
 /** The parties, last messages and counts of a page of conversations: one statement per kind. */
 function loaders(db: Db) {
   return {
+    // Not byKey: findParties already answers each ref in order; an object ref only needs a text cache key.
     messageParty: new DataLoader((refs: readonly PartyRef[]) => findParties(db, refs), {
       cacheKeyFn: partyKey,
     }),
-    lastVisibleContent: new DataLoader(async (ids: readonly number[]) =>
-      oneEach(ids, await lastVisibleContents(db, ids), (row) => row.message_id).map(
-        (row) => row && toCoreMessageContent(row),
-      ),
+    lastVisibleContent: byKey(
+      (ids: readonly number[]) => lastVisibleContents(db, ids),
+      (row) => row.message_id,
+      toCoreMessageContent,
     ),
-    visibleContentCount: new DataLoader(async (ids: readonly number[]) =>
-      oneEach(ids, await countVisibleContents(db, ids), (row) => row.message_id).map(
-        (row) => row?.count ?? 0,
-      ),
+    visibleContentCount: byKey(
+      (ids: readonly number[]) => countVisibleContents(db, ids),
+      (row) => row.message_id,
+      (row) => row.count,
     ),
   };
 }
@@ -77,7 +78,7 @@ const resolvers: Resolvers = {
     CoreMessages: async (_, args, ctx) => {
       const user = requireUser(ctx);
       const page = await paginate(conversationsOf(ctx.db, user.id, args.type ?? 'system'), args);
-      return { ...page, data: page.data.map(toCoreMessage) };
+      return mapPage(page, toCoreMessage);
     },
     CoreMessageContents: async (_, args, ctx) => {
       const user = requireUser(ctx);
@@ -96,7 +97,7 @@ const resolvers: Resolvers = {
     CoreBlacklists: async (_, args, ctx) => {
       const user = requireUser(ctx);
       const page = await paginate(blacklistOf(ctx.db, user.id, args.type ?? 'teacher'), args);
-      return { ...page, data: page.data.map(toCoreBlacklist) };
+      return mapPage(page, toCoreBlacklist);
     },
   },
   Mutation: {
@@ -154,7 +155,8 @@ const resolvers: Resolvers = {
     from_user: (message, _, ctx) => party(message.from_party, ctx),
     to_user: (message, _, ctx) => party(message.to_party, ctx),
     last_content: (message, _, ctx) => ctx.loaders.lastVisibleContent.load(message.id),
-    contents_count: (message, _, ctx) => ctx.loaders.visibleContentCount.load(message.id),
+    // A conversation without a visible message has no count row.
+    contents_count: async (message, _, ctx) => (await ctx.loaders.visibleContentCount.load(message.id)) ?? 0,
   },
   CoreMessageContent: {
     from_user: (content, _, ctx) => party(content.from_party, ctx),

@@ -1,7 +1,7 @@
 import { createReadStream } from 'node:fs';
 import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
-import type { FileStorage, StoredFile } from '.';
+import type { FileStorage, StoredFile } from './types';
 import { checkedKey, contentTypeOf } from './keys';
 
 const missing = (error: unknown) => (error as NodeJS.ErrnoException).code === 'ENOENT';

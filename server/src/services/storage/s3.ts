@@ -1,7 +1,7 @@
 import type { S3Client } from '@aws-sdk/client-s3';
 import type { Readable } from 'node:stream';
 import type { S3Settings } from '../../settings';
-import type { FileStorage, StoredFile } from '.';
+import type { FileStorage, StoredFile } from './types';
 import { checkedKey } from './keys';
 
 type Sdk = typeof import('@aws-sdk/client-s3');
