@@ -51,13 +51,6 @@ describe.each(dialects)('metrics on %s', (dialect) => {
     await t.app.inject({ method: 'GET', url: '/sized/320/uploads/330106.webp' });
     await t.app.inject({ method: 'GET', url: '/no/such/page/4242424' });
     const text = await body();
-    console.log(
-      text
-        .split('\n')
-        .filter((l) => l.includes('route='))
-        .slice(0, 400)
-        .join('\n'),
-    );
     const graphql = ['route="/graphql/api"', 'operation="NewsList"', 'status="200"'];
     expect(value(text, 'http_request_duration_seconds_count', graphql)).toBe(2);
     expect(value(text, 'http_requests_total', graphql)).toBe(2);
