@@ -1,14 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { open, stat } from 'node:fs/promises';
-import { statSync } from 'node:fs';
-import { sql } from 'kysely';
 import { countPendingMigrations } from '../db/migrate';
+import { pingDatabase, sqliteFileWatch } from '../db/readiness';
 import type { Db } from '../db/schema';
 import type { DatabaseSettings } from '../settings';
 
 /** A database that takes longer than this to answer is not ready. */
 const READY_TIMEOUT_MS = 2000;
-const SQLITE_HEADER = 'SQLite format 3\0';
 
 type Readiness = { ready: true } | { ready: false; reason: string };
 
@@ -28,7 +25,7 @@ export async function healthRoutes(
   async function readiness(): Promise<Readiness> {
     const problem = await fileProblem();
     if (problem) return { ready: false, reason: problem };
-    await sql`select 1`.execute(db);
+    await pingDatabase(db);
     migrated ||= (await countPendingMigrations(db, database)) === 0;
     return migrated ? { ready: true } : { ready: false, reason: 'migrations pending' };
   }
@@ -49,35 +46,6 @@ export async function healthRoutes(
     if (state.ready) return { status: 'ready' };
     return reply.code(503).send({ status: 'unavailable', reason: state.reason });
   });
-}
-
-/**
- * An open SQLite handle keeps working on a file that was renamed, deleted or replaced (a restore copied
- * over it), so the query alone would say "ready" while every new process saw another database. The file
- * at the path must still be the one opened at start (device and inode), and be readable as SQLite.
- */
-function sqliteFileWatch(database: DatabaseSettings): () => Promise<string | undefined> {
-  if (database.dialect !== 'sqlite' || database.file === ':memory:') return async () => undefined;
-  const file = database.file;
-  // The app opened the file a moment ago, before its routes were registered.
-  const opened = statSync(file);
-  return async () => {
-    try {
-      const now = await stat(file);
-      if (now.ino !== opened.ino || now.dev !== opened.dev) return 'database file replaced';
-      const handle = await open(file, 'r');
-      try {
-        const header = Buffer.alloc(SQLITE_HEADER.length);
-        await handle.read(header, 0, header.length, 0);
-        if (header.toString('latin1') !== SQLITE_HEADER) return 'database file unreadable';
-      } finally {
-        await handle.close();
-      }
-      return undefined;
-    } catch {
-      return 'database file unreadable';
-    }
-  };
 }
 
 function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
