@@ -39,6 +39,9 @@ export function makeCertificate(
   );
   const signature = createSign('RSA-SHA256').update(tbs).sign(keys.privateKey);
   const der = sequence(tbs, SHA256_WITH_RSA, tlv(0x03, Buffer.from([0]), signature));
-  const pem = `-----BEGIN CERTIFICATE-----\n${der.toString('base64').match(/.{1,64}/g)!.join('\n')}\n-----END CERTIFICATE-----\n`;
+  const pem = `-----BEGIN CERTIFICATE-----\n${der
+    .toString('base64')
+    .match(/.{1,64}/g)!
+    .join('\n')}\n-----END CERTIFICATE-----\n`;
   return { pem, serial: new X509Certificate(pem).serialNumber.toUpperCase() };
 }

@@ -171,7 +171,8 @@ export class FakeAlipay {
     }
     const money = Math.round(Number(content.refund_amount) * 100);
     const known = this.refunds.get(content.out_request_no);
-    const refunded = () => this.paidBack.filter((r) => r.sn === trade.sn).reduce((sum, r) => sum + r.money, 0);
+    const refunded = () =>
+      this.paidBack.filter((r) => r.sn === trade.sn).reduce((sum, r) => sum + r.money, 0);
     if (!known) {
       if (refunded() + money > trade.money)
         return { code: '40004', msg: 'Business Failed', sub_code: 'ACQ.REFUND_AMT_NOT_EQUAL_TOTAL' };
@@ -330,7 +331,12 @@ export class FakeWechatPay {
       refund_status: refund.status,
       success_time: '2026-12-24T15:31:00+08:00',
       user_received_account: '支付用户零钱',
-      amount: { total: refund.total, refund: refund.money, payer_total: refund.total, payer_refund: refund.money },
+      amount: {
+        total: refund.total,
+        refund: refund.money,
+        payer_total: refund.total,
+        payer_refund: refund.money,
+      },
       ...forge.change,
     });
     const body = JSON.stringify({

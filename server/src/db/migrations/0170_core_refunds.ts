@@ -25,7 +25,11 @@ export async function up(db: MigrationDb): Promise<void> {
     .addColumn('updated_at', 'bigint', (c) => c.notNull())
     .addColumn('finished_at', 'bigint')
     .execute();
-  await db.schema.createIndex('core_refunds_open').on('core_refunds').columns(['state', 'updated_at']).execute();
+  await db.schema
+    .createIndex('core_refunds_open')
+    .on('core_refunds')
+    .columns(['state', 'updated_at'])
+    .execute();
   await db.schema.createIndex('core_refunds_pay_order').on('core_refunds').column('pay_order_id').execute();
   // The reason a refused request gives the student.
   await db.schema

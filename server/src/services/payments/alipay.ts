@@ -206,8 +206,10 @@ export class LiveAlipay implements PaymentProvider {
       { out_trade_no: request.paySn, out_request_no: request.refundSn },
       now,
     );
-    if (answer.code !== '10000') return { state: 'unknown', answer: `${String(answer.code)} ${String(answer.sub_code ?? '')}` };
-    if (answer.refund_amount === undefined || answer.refund_amount === '') return { state: 'unknown', answer: 'not found' };
+    if (answer.code !== '10000')
+      return { state: 'unknown', answer: `${String(answer.code)} ${String(answer.sub_code ?? '')}` };
+    if (answer.refund_amount === undefined || answer.refund_amount === '')
+      return { state: 'unknown', answer: 'not found' };
     if (answer.out_request_no !== request.refundSn || parseMoney(answer.refund_amount) !== request.money) {
       throw new Error('alipay.trade.fastpay.refund.query: malformed answer');
     }

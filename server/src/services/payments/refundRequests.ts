@@ -1,4 +1,9 @@
-import { approveRefund, classRefundSource, denyRefund, listPendingRefunds } from '../../data/education/refunds';
+import {
+  approveRefund,
+  classRefundSource,
+  denyRefund,
+  listPendingRefunds,
+} from '../../data/education/refunds';
 import { formatDateTime, formatMoney } from '../../data/format';
 import { decideShopRefund, listPendingShopRefunds, shopRefundSource } from '../../data/shop/orders';
 import { sendRefundOf, type RefundDeps } from './refunds';
@@ -20,7 +25,13 @@ export async function listRefundRequests(deps: Pick<RefundDeps, 'db'>): Promise<
     ...shop.map((row) => ({ ...row, id: `shop-${row.order_id}` })),
   ];
   return pending
-    .map((row) => ({ id: row.id, userId: row.user_id, money: row.money, title: row.title, askedAt: row.created_at }))
+    .map((row) => ({
+      id: row.id,
+      userId: row.user_id,
+      money: row.money,
+      title: row.title,
+      askedAt: row.created_at,
+    }))
     .sort((a, b) => a.askedAt - b.askedAt);
 }
 
@@ -41,7 +52,10 @@ export async function approveRefundRequest(deps: RefundDeps, id: string): Promis
       ? await approveRefund(deps.db, orderId, deps.now)
       : await decideShopRefund(deps.db, orderId, true, deps.now);
   if (!approved) return `${id}: no pending refund request`;
-  const refund = await sendRefundOf(deps, kind === 'class' ? classRefundSource(orderId) : shopRefundSource(orderId));
+  const refund = await sendRefundOf(
+    deps,
+    kind === 'class' ? classRefundSource(orderId) : shopRefundSource(orderId),
+  );
   if (!refund) return `${id}: approved, no gateway payment to refund`;
   return `${id}: approved, refund ${refund.sn} of ${formatMoney(refund.money)} ${refund.state}`;
 }

@@ -374,6 +374,7 @@ function refundAnswer(answer: { status: number; json: unknown }, request: Refund
   }
   const code = String(json.code ?? '-');
   if (answer.status === 404) return { state: 'unknown', answer: code };
-  if (answer.status >= 500 || UNSETTLED_CODES.has(code)) return { state: 'unknown', answer: `HTTP ${answer.status} ${code}` };
+  if (answer.status >= 500 || UNSETTLED_CODES.has(code))
+    return { state: 'unknown', answer: `HTTP ${answer.status} ${code}` };
   return { state: 'failed', answer: `HTTP ${answer.status} ${code}` };
 }
