@@ -359,8 +359,11 @@ function livePaymentSettings(env: Env, cwd: string): LivePayments {
       gatewayUrl: env.ORVANTA_ALIPAY_GATEWAY_URL || 'https://openapi.alipay.com/gateway.do',
     },
     wechatPay: wechatPay && {
-      ...wechatPay,
+      appId: wechatPay.appId,
+      mchId: wechatPay.mchId,
+      mchSerial: wechatPay.mchSerial,
       privateKeyFile: file(wechatPay.privateKeyFile),
+      // Several while the platform renews its certificate: files, comma separated, or folders.
       platformCertFiles: wechatPay.platformCertFile
         .split(',')
         .map((path) => path.trim())
