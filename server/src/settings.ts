@@ -107,8 +107,11 @@ export interface WechatPaySettings {
   /** Serial number of the merchant certificate, named in every request's authorisation. */
   mchSerial: string;
   privateKeyFile: string;
-  /** The platform certificate (or public key) the gateway's answers and notices are signed with. */
-  platformCertFile: string;
+  /**
+   * The platform certificates (or public keys) the gateway's answers and notices are signed with: files
+   * or folders of them, found by the serial each notice names.
+   */
+  platformCertFiles: string[];
   apiV3KeyFile: string;
   apiUrl: string;
 }
@@ -356,9 +359,16 @@ function livePaymentSettings(env: Env, cwd: string): LivePayments {
       gatewayUrl: env.ORVANTA_ALIPAY_GATEWAY_URL || 'https://openapi.alipay.com/gateway.do',
     },
     wechatPay: wechatPay && {
-      ...wechatPay,
+      appId: wechatPay.appId,
+      mchId: wechatPay.mchId,
+      mchSerial: wechatPay.mchSerial,
       privateKeyFile: file(wechatPay.privateKeyFile),
-      platformCertFile: file(wechatPay.platformCertFile),
+      // Several while the platform renews its certificate: files, comma separated, or folders.
+      platformCertFiles: wechatPay.platformCertFile
+        .split(',')
+        .map((path) => path.trim())
+        .filter(Boolean)
+        .map(file),
       apiV3KeyFile: file(wechatPay.apiV3KeyFile),
       apiUrl: env.ORVANTA_WECHATPAY_API_URL || 'https://api.mch.weixin.qq.com',
     },

@@ -1,11 +1,16 @@
 import { generateKeyPairSync, randomBytes } from 'node:crypto';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { Writable } from 'node:stream';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { courseOrderCreate, courseOrders } from '../../client/src/components/util/catalogue/education';
 import { educationOrderPay } from '../../client/src/components/util/catalogue/inline';
 import { memberText } from '../src/services/payments/alipay';
+import { PlatformCertificates } from '../src/services/payments/platformCerts';
 import { reconcilePayments } from '../src/services/payments/reconcile';
 import { loadSettings } from '../src/settings';
+import { makeCertificate } from './certificates';
 import { addSchoolFixture } from './educationFixture';
 import { addStudent, orderRow, paidOrderCount, roomyClass } from './orders.helpers';
 import { dialects, startTestApp, type TestApp } from './helpers';
@@ -316,6 +321,71 @@ describe.each(dialects)('live payments through the gateways on %s', (dialect) =>
     });
   });
 
+  describe("the gateways' published rules", () => {
+    it("writes Alipay's order string with each value URI-encoded: a space is %20, a + is %2B", async () => {
+      await t.app.db
+        .updateTable('education_courses')
+        .set({ title: '周末 班+' })
+        .where('id', '=', courseId)
+        .execute();
+      try {
+        const { token, orderId } = await newOrder();
+        const { orderInfo } = (await pay(token, orderId, 'alipay')).pay_config;
+        const fields = [...new URLSearchParams(orderInfo)];
+        const byRule = fields.map(
+          ([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`,
+        );
+        expect(orderInfo).toBe(byRule.join('&'));
+        expect(orderInfo).toContain('%20');
+        expect(orderInfo).not.toContain('+');
+      } finally {
+        await t.app.db
+          .updateTable('education_courses')
+          .set({ title: '真付' })
+          .where('id', '=', courseId)
+          .execute();
+      }
+    });
+
+    it('takes an Alipay notice with an empty field, which its signed text keeps ("body=")', async () => {
+      const { token, orderId } = await newOrder();
+      const payOrder = await pay(token, orderId, 'alipay');
+      const trade = gatewayPays('alipay', payOrder.pay_config);
+      expect(await deliver(gateways.alipay.notice(trade, { body: '' }))).toEqual(TAKEN.alipay);
+      expect(await orderRow(t.app.db, orderId)).toMatchObject({ is_pay: 1 });
+    });
+
+    it('verifies WeChat Pay notices by the serial they name, fetching a renewed certificate once a minute at most', async () => {
+      const wechat = gateways.wechatPay;
+      const { token, orderId } = await newOrder();
+      const payOrder = await pay(token, orderId, 'wechat_pay');
+      const trade = gatewayPays('wechat_pay', payOrder.pay_config);
+      wechat.rotate();
+      try {
+        const fetches = wechat.certificateFetches;
+        // Signed with the renewed certificate, which the settings do not hold: fetched, checked, taken.
+        expect(await deliver(wechat.notice(trade))).toEqual(TAKEN.wechat_pay);
+        expect(wechat.certificateFetches).toBe(fetches + 1);
+        expect(await orderRow(t.app.db, orderId)).toMatchObject({ is_pay: 1 });
+
+        const logged = log.lines.length;
+        const unknown = { ...wechat.notice(trade) };
+        unknown.headers = { ...unknown.headers, 'wechatpay-serial': 'FFFF0000' };
+        expect((await deliver(unknown)).status).toBe(400);
+        // Within the minute the unknown serial does not fetch again.
+        expect(wechat.certificateFetches).toBe(fetches + 1);
+        expect(log.lines.slice(logged)).toContainEqual(
+          expect.objectContaining({
+            msg: 'payment notice refused',
+            reason: 'unknown platform serial FFFF0000',
+          }),
+        );
+      } finally {
+        wechat.certificates.pop();
+      }
+    });
+  });
+
   it('names the live methods at start, and no key reaches the log', () => {
     expect(log.lines).toContainEqual(
       expect.objectContaining({ msg: 'payment methods live: alipay, wechat_pay', sandbox: [] }),
@@ -400,6 +470,41 @@ describe('live payment settings', () => {
     expect(payments.incomplete).toEqual(missing);
     if (on) expect(payments.alipay?.privateKeyFile).toBe('/srv/orvanta/keys/app.pem');
     expect(payments.wechatPay).toBeUndefined();
+  });
+
+  it('reads several WeChat Pay platform certificates: files by comma, a folder, a bare key by its name', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'orvanta-platform-'));
+    try {
+      const pair = () => generateKeyPairSync('rsa', { modulusLength: 2048 });
+      const [a, b, c] = [pair(), pair(), pair()];
+      const certA = makeCertificate(a, '0A0A');
+      const certB = makeCertificate(b, 'B0B0B0');
+      mkdirSync(join(dir, 'folder'));
+      writeFileSync(join(dir, 'a.pem'), certA.pem);
+      writeFileSync(join(dir, 'folder', 'b.pem'), certB.pem);
+      writeFileSync(
+        join(dir, 'folder', 'PUB_KEY_ID_0114.pem'),
+        c.publicKey.export({ type: 'spki', format: 'pem' }),
+      );
+      const env = {
+        ORVANTA_PAY_NOTIFY_URL: 'https://school.example.com',
+        ORVANTA_WECHATPAY_APP_ID: 'wx1',
+        ORVANTA_WECHATPAY_MCH_ID: '1900',
+        ORVANTA_WECHATPAY_MCH_SERIAL: 'M1',
+        ORVANTA_WECHATPAY_PRIVATE_KEY_FILE: 'k.pem',
+        ORVANTA_WECHATPAY_PLATFORM_CERT_FILE: 'a.pem, folder',
+        ORVANTA_WECHATPAY_API_V3_KEY_FILE: 'v3',
+      };
+      const files = loadSettings(env, dir).payments.wechatPay!.platformCertFiles;
+      expect(files).toEqual([join(dir, 'a.pem'), join(dir, 'folder')]);
+      const certificates = new PlatformCertificates(files);
+      expect(certA.serial).toBe('0A0A');
+      for (const serial of ['0A0A', 'b0b0b0', 'PUB_KEY_ID_0114'])
+        expect(certificates.key(serial)).toBeDefined();
+      expect(certificates.key('0B0B')).toBeUndefined();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it('does not start with a key file it cannot read, naming the file only', async () => {

@@ -13,6 +13,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { makeCertificate } from './certificates';
 
 export const ALIPAY_APP_ID = '2021000000000001';
 export const ALIPAY_SELLER_ID = '2088000000000001';
@@ -26,10 +27,13 @@ const verifies = (key: KeyObject, text: string, signature: string) =>
   createVerify('RSA-SHA256').update(text).verify(key, signature, 'base64');
 const lines = (...parts: string[]) => parts.map((part) => `${part}\n`).join('');
 
-/** Fields as Alipay signs them: by name, "a=1&b=2", the signature fields left out. */
-function alipayText(fields: Record<string, string>, leaveOut: string[]): string {
+/**
+ * Fields as Alipay signs them: by name, "a=1&b=2", the signature fields left out; a request's empty
+ * fields are left out too, a notice's are kept.
+ */
+function alipayText(fields: Record<string, string>, leaveOut: string[], keepEmpty = false): string {
   return Object.entries(fields)
-    .filter(([name, value]) => !leaveOut.includes(name) && value !== '')
+    .filter(([name, value]) => !leaveOut.includes(name) && (keepEmpty || value !== ''))
     .sort(([a], [b]) => (a < b ? -1 : 1))
     .map(([name, value]) => `${name}=${value}`)
     .join('&');
@@ -106,7 +110,7 @@ export class FakeAlipay {
       subject: '课程 & 班级',
       ...change,
     };
-    fields.sign = sign(signWith, alipayText(fields, ['sign', 'sign_type']));
+    fields.sign = sign(signWith, alipayText(fields, ['sign', 'sign_type'], true));
     return {
       url: trade.notifyUrl,
       body: new URLSearchParams(fields).toString(),
@@ -117,36 +121,130 @@ export class FakeAlipay {
   private async handle(request: IncomingMessage, response: import('node:http').ServerResponse) {
     const fields = Object.fromEntries(new URLSearchParams(await bodyOf(request)));
     const signed = verifies(this.appKeys.publicKey, alipayText(fields, ['sign']), fields.sign ?? '');
+    const content = signed ? (JSON.parse(fields.biz_content) as Record<string, string>) : {};
     let answer: Record<string, string>;
     if (!signed) answer = { code: '40002', msg: 'Invalid Arguments', sub_code: 'isv.invalid-signature' };
-    else if (fields.method !== 'alipay.trade.query')
-      answer = { code: '40004', sub_code: 'isv.invalid-method' };
-    else {
-      const sn = (JSON.parse(fields.biz_content) as { out_trade_no: string }).out_trade_no;
-      const trade = this.trades.get(sn);
-      answer = trade
-        ? {
-            code: '10000',
-            msg: 'Success',
-            out_trade_no: sn,
-            trade_status: trade.status,
-            total_amount: (trade.money / 100).toFixed(2),
-          }
-        : { code: '40004', msg: 'Business Failed', sub_code: 'ACQ.TRADE_NOT_EXIST' };
-    }
+    else if (fields.method === 'alipay.trade.query') answer = this.tradeQuery(content.out_trade_no);
+    else if (fields.method === 'alipay.trade.refund') {
+      answer = this.tradeRefund(content);
+      if (this.refundFault === 'drop') {
+        // Refunded, and the answer lost on its way: the server sees a failed request.
+        this.refundFault = undefined;
+        return response.destroy();
+      }
+    } else if (fields.method === 'alipay.trade.fastpay.refund.query') answer = this.refundQuery(content);
+    else answer = { code: '40004', sub_code: 'isv.invalid-method' };
     // The signature covers the answer member's text as sent.
     const text = JSON.stringify(answer);
     const signature = sign(this.alipayKeys.privateKey, text);
+    const member = `${String(fields.method).replaceAll('.', '_')}_response`;
     response.setHeader('content-type', 'application/json;charset=utf-8');
-    response.end(`{"alipay_trade_query_response":${text},"sign":"${signature}"}`);
+    response.end(`{"${member}":${text},"sign":"${signature}"}`);
+  }
+
+  private tradeQuery(sn: string): Record<string, string> {
+    const trade = this.trades.get(sn);
+    return trade
+      ? {
+          code: '10000',
+          msg: 'Success',
+          out_trade_no: sn,
+          trade_status: trade.status,
+          total_amount: (trade.money / 100).toFixed(2),
+        }
+      : { code: '40004', msg: 'Business Failed', sub_code: 'ACQ.TRADE_NOT_EXIST' };
+  }
+
+  /** Refunds keyed by `out_request_no`, as Alipay keeps them: one asked again pays nothing more. */
+  readonly refunds = new Map<string, { sn: string; money: number }>();
+  /** Money that actually went back, one entry per refund paid. */
+  readonly paidBack: { sn: string; refundNo: string; money: number }[] = [];
+  /** The next refund request refused by the gateway, or refunded with its answer lost. */
+  refundFault?: 'refuse' | 'drop';
+
+  private tradeRefund(content: Record<string, string>): Record<string, string> {
+    const trade = this.trades.get(content.out_trade_no);
+    if (!trade) return { code: '40004', msg: 'Business Failed', sub_code: 'ACQ.TRADE_NOT_EXIST' };
+    if (this.refundFault === 'refuse') {
+      this.refundFault = undefined;
+      return { code: '40004', msg: 'Business Failed', sub_code: 'ACQ.SELLER_BALANCE_NOT_ENOUGH' };
+    }
+    const money = Math.round(Number(content.refund_amount) * 100);
+    const known = this.refunds.get(content.out_request_no);
+    const refunded = () =>
+      this.paidBack.filter((r) => r.sn === trade.sn).reduce((sum, r) => sum + r.money, 0);
+    if (!known) {
+      if (refunded() + money > trade.money)
+        return { code: '40004', msg: 'Business Failed', sub_code: 'ACQ.REFUND_AMT_NOT_EQUAL_TOTAL' };
+      this.refunds.set(content.out_request_no, { sn: trade.sn, money });
+      this.paidBack.push({ sn: trade.sn, refundNo: content.out_request_no, money });
+    }
+    return {
+      code: '10000',
+      msg: 'Success',
+      out_trade_no: trade.sn,
+      refund_fee: (refunded() / 100).toFixed(2),
+      fund_change: known ? 'N' : 'Y',
+    };
+  }
+
+  private refundQuery(content: Record<string, string>): Record<string, string> {
+    const refund = this.refunds.get(content.out_request_no);
+    // Alipay answers an unknown refund with success and no refund fields.
+    if (!refund || refund.sn !== content.out_trade_no)
+      return { code: '10000', msg: 'Success', out_trade_no: content.out_trade_no };
+    return {
+      code: '10000',
+      msg: 'Success',
+      out_trade_no: refund.sn,
+      out_request_no: content.out_request_no,
+      refund_amount: (refund.money / 100).toFixed(2),
+      refund_status: 'REFUND_SUCCESS',
+    };
   }
 }
 
+export interface PlatformCertificate {
+  keys: ReturnType<typeof keyPair>;
+  pem: string;
+  serial: string;
+}
+
+const platformCertificate = (): PlatformCertificate => {
+  const keys = keyPair();
+  return { keys, ...makeCertificate(keys, randomBytes(16).toString('hex')) };
+};
+
+type Refund = { sn: string; refundNo: string; money: number; total: number; status: string };
+
 export class FakeWechatPay {
-  /** The merchant's key (the server signs) and the platform's (the fake signs); the shared APIv3 key. */
+  /** The merchant's key (the server signs); the platform's certificates, the newest signing; the APIv3 key. */
   readonly merchantKeys = keyPair();
-  readonly platformKeys = keyPair();
+  readonly certificates = [platformCertificate()];
   readonly apiV3Key = randomBytes(16).toString('hex');
+  /** Refunds by `out_refund_no`; the money that went back, one entry per refund paid. */
+  readonly refunds = new Map<string, Refund>();
+  readonly paidBack: Refund[] = [];
+  /** The state a new refund is answered with; the next refund request refused or its answer lost. */
+  refundStatus: 'PROCESSING' | 'SUCCESS' = 'PROCESSING';
+  refundFault?: 'refuse' | 'drop';
+  /** How often the certificates were fetched. */
+  certificateFetches = 0;
+
+  /** The certificate that signs now. */
+  get platform(): PlatformCertificate {
+    return this.certificates[this.certificates.length - 1];
+  }
+
+  get platformKeys() {
+    return this.platform.keys;
+  }
+
+  /** The platform's certificate is renewed: the new one signs from now on and is served by /v3/certificates. */
+  rotate(): PlatformCertificate {
+    this.certificates.push(platformCertificate());
+    return this.platform;
+  }
   readonly trades = new Map<string, Trade & { prepayId: string }>();
   /** Requests the fake refused, with why: a test fails on any. */
   readonly refused: string[] = [];
@@ -176,15 +274,92 @@ export class FakeWechatPay {
     };
   }
 
-  /** Headers signing a body as the platform does, at `time` (seconds). */
-  signedHeaders(body: string, time = Math.floor(Date.now() / 1000), key = this.platformKeys.privateKey) {
+  /** Headers signing a body as the platform does, at `time` (seconds), naming the signing certificate. */
+  signedHeaders(
+    body: string,
+    time = Math.floor(Date.now() / 1000),
+    key = this.platformKeys.privateKey,
+    serial = this.platform.serial,
+  ) {
     const nonce = randomBytes(16).toString('hex');
     return {
       'wechatpay-timestamp': String(time),
       'wechatpay-nonce': nonce,
       'wechatpay-signature': sign(key, lines(String(time), nonce, body)),
-      'wechatpay-serial': 'PLATFORM-SERIAL-1',
+      'wechatpay-serial': serial,
     };
+  }
+
+  /** AEAD_AES_256_GCM with the APIv3 key, as the platform seals resources. */
+  seal(plain: string, associatedData: string) {
+    const nonce = randomBytes(6).toString('hex');
+    const cipher = createCipheriv('aes-256-gcm', Buffer.from(this.apiV3Key), Buffer.from(nonce));
+    cipher.setAAD(Buffer.from(associatedData));
+    const ciphertext = Buffer.concat([cipher.update(plain, 'utf8'), cipher.final(), cipher.getAuthTag()]);
+    return {
+      algorithm: 'AEAD_AES_256_GCM',
+      ciphertext: ciphertext.toString('base64'),
+      associated_data: associatedData,
+      nonce,
+    };
+  }
+
+  private refundRecord(refund: Refund) {
+    return {
+      refund_id: `5030${randomBytes(6).toString('hex')}`,
+      out_refund_no: refund.refundNo,
+      out_trade_no: refund.sn,
+      channel: 'ORIGINAL',
+      status: refund.status,
+      create_time: '2026-12-24T15:30:00+08:00',
+      amount: { refund: refund.money, total: refund.total, payer_refund: refund.money, currency: 'CNY' },
+    };
+  }
+
+  /** The refund notice of a refund at its status now; the options forge one part of it. */
+  refundNotice(
+    refundNo: string,
+    forge: { change?: Record<string, unknown>; signWith?: KeyObject; serial?: string; time?: number } = {},
+  ): Notice {
+    const refund = this.refunds.get(refundNo)!;
+    const plain = JSON.stringify({
+      mchid: WECHAT_MCH_ID,
+      out_trade_no: refund.sn,
+      transaction_id: `4200${randomBytes(6).toString('hex')}`,
+      out_refund_no: refund.refundNo,
+      refund_id: `5030${randomBytes(6).toString('hex')}`,
+      refund_status: refund.status,
+      success_time: '2026-12-24T15:31:00+08:00',
+      user_received_account: '支付用户零钱',
+      amount: {
+        total: refund.total,
+        refund: refund.money,
+        payer_total: refund.total,
+        payer_refund: refund.money,
+      },
+      ...forge.change,
+    });
+    const body = JSON.stringify({
+      id: randomBytes(8).toString('hex'),
+      create_time: '2026-12-24T15:31:00+08:00',
+      resource_type: 'encrypt-resource',
+      event_type: `REFUND.${refund.status}`,
+      summary: '退款成功',
+      resource: { original_type: 'refund', ...this.seal(plain, 'refund') },
+    });
+    return {
+      url: 'https://school.example.com/api/pay/notify/wechat/refund',
+      body,
+      headers: {
+        'content-type': 'application/json',
+        ...this.signedHeaders(body, forge.time, forge.signWith, forge.serial),
+      },
+    };
+  }
+
+  /** The refund is done at the platform (a notice tells the server). */
+  finishRefund(refundNo: string, status: 'SUCCESS' | 'ABNORMAL' = 'SUCCESS'): void {
+    this.refunds.get(refundNo)!.status = status;
   }
 
   /** The notice of a trade; the options forge one part of it. */
@@ -270,6 +445,58 @@ export class FakeWechatPay {
       });
       return answer(200, { prepay_id: prepayId });
     }
+    if (request.method === 'POST' && path === '/v3/refund/domestic/refunds') {
+      const asked = JSON.parse(body) as {
+        out_trade_no: string;
+        out_refund_no: string;
+        amount: { refund: number; total: number };
+      };
+      const trade = this.trades.get(asked.out_trade_no);
+      if (!trade) return answer(404, { code: 'RESOURCE_NOT_EXISTS', message: '订单不存在' });
+      if (this.refundFault === 'refuse') {
+        this.refundFault = undefined;
+        return answer(403, { code: 'NOT_ENOUGH', message: '基本账户余额不足' });
+      }
+      let refund = this.refunds.get(asked.out_refund_no);
+      if (!refund) {
+        const refunded = this.paidBack.filter((r) => r.sn === trade.sn).reduce((sum, r) => sum + r.money, 0);
+        if (asked.amount.total !== trade.money || refunded + asked.amount.refund > trade.money)
+          return answer(400, { code: 'INVALID_REQUEST', message: '退款金额超过可退金额' });
+        refund = {
+          sn: trade.sn,
+          refundNo: asked.out_refund_no,
+          money: asked.amount.refund,
+          total: asked.amount.total,
+          status: this.refundStatus,
+        };
+        this.refunds.set(refund.refundNo, refund);
+        this.paidBack.push(refund);
+      }
+      if (this.refundFault === 'drop') {
+        // Refunded, and the answer lost on its way: the server sees a failed request.
+        this.refundFault = undefined;
+        return response.destroy();
+      }
+      return answer(200, this.refundRecord(refund));
+    }
+    const refundQuery = /^\/v3\/refund\/domestic\/refunds\/([^?/]+)$/.exec(path);
+    if (request.method === 'GET' && refundQuery) {
+      const refund = this.refunds.get(decodeURIComponent(refundQuery[1]));
+      return refund
+        ? answer(200, this.refundRecord(refund))
+        : answer(404, { code: 'RESOURCE_NOT_EXISTS', message: '退款单不存在' });
+    }
+    if (request.method === 'GET' && path === '/v3/certificates') {
+      this.certificateFetches += 1;
+      return answer(200, {
+        data: this.certificates.map((certificate) => ({
+          serial_no: certificate.serial,
+          effective_time: '2026-01-01T00:00:00+08:00',
+          expire_time: '2031-01-01T00:00:00+08:00',
+          encrypt_certificate: this.seal(certificate.pem, 'certificate'),
+        })),
+      });
+    }
     const query = /^\/v3\/pay\/transactions\/out-trade-no\/([^?]+)\?mchid=(\w+)$/.exec(path);
     if (request.method === 'GET' && query) {
       const trade = this.trades.get(decodeURIComponent(query[1]));
@@ -307,7 +534,7 @@ export async function startFakeGateways(): Promise<FakeGateways> {
       .replace(/-----[A-Z ]+-----/g, '')
       .replace(/\s+/g, ''),
     ORVANTA_WECHATPAY_PRIVATE_KEY_FILE: pemOf(wechatPay.merchantKeys.privateKey, 'pkcs8'),
-    ORVANTA_WECHATPAY_PLATFORM_CERT_FILE: pemOf(wechatPay.platformKeys.publicKey, 'spki'),
+    ORVANTA_WECHATPAY_PLATFORM_CERT_FILE: wechatPay.platform.pem,
     ORVANTA_WECHATPAY_API_V3_KEY_FILE: wechatPay.apiV3Key,
   };
   const env: Record<string, string> = {

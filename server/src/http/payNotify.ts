@@ -5,7 +5,8 @@ import type { Services } from '../services';
 import { ALIPAY_NOTIFY_PATH } from '../services/payments/alipay';
 import { acceptNotice } from '../services/payments/notify';
 import type { PaymentProvider } from '../services/payments/provider';
-import { WECHAT_PAY_NOTIFY_PATH } from '../services/payments/wechatPay';
+import { acceptRefundNotice } from '../services/payments/refunds';
+import { WECHAT_PAY_NOTIFY_PATH, WECHAT_PAY_REFUND_NOTIFY_PATH } from '../services/payments/wechatPay';
 import type { PaymentSettings } from '../settings';
 
 interface NotifyOptions {
@@ -15,7 +16,7 @@ interface NotifyOptions {
 }
 
 /**
- * The live gateways' payment notices. Alipay posts a form and takes the plain text "success" as the
+ * The live gateways' payment notices, and WeChat Pay's refund notices. Alipay posts a form and takes the plain text "success" as the
  * notice taken (anything else makes it retry); WeChat Pay posts JSON, signed over the body as sent, and
  * takes 204, or 4xx with `{code, message}` to retry. Only live providers are reachable here.
  */
@@ -29,7 +30,14 @@ export async function payNotifyRoutes(app: FastifyInstance, { db, services, sett
   );
   const notice = (provider: PaymentProvider, report: unknown, log: FastifyInstance['log']) =>
     acceptNotice(
-      { db, settings, now: services.clock.now(), log, counts: services.metrics.notices },
+      {
+        db,
+        settings,
+        now: services.clock.now(),
+        log,
+        counts: services.metrics.notices,
+        payments: services.payments,
+      },
       provider,
       report,
     );
@@ -54,6 +62,18 @@ export async function payNotifyRoutes(app: FastifyInstance, { db, services, sett
     app.post(WECHAT_PAY_NOTIFY_PATH, async (request, reply) => {
       try {
         await notice(wechatPay, { headers: request.headers, body: String(request.body ?? '') }, request.log);
+        return reply.code(204).send();
+      } catch (error) {
+        if (error instanceof ApiError) return reply.code(400).send({ code: 'FAIL', message: error.message });
+        throw error;
+      }
+    });
+    // Its refund notices: checked like the payment notices, answered the same way.
+    app.post(WECHAT_PAY_REFUND_NOTIFY_PATH, async (request, reply) => {
+      const report = { headers: request.headers, body: String(request.body ?? '') };
+      const deps = { db, settings, now: services.clock.now(), log: request.log };
+      try {
+        await acceptRefundNotice(deps, wechatPay, report);
         return reply.code(204).send();
       } catch (error) {
         if (error instanceof ApiError) return reply.code(400).send({ code: 'FAIL', message: error.message });

@@ -38,7 +38,7 @@ export async function paySandboxRoutes(
     try {
       const counts = services.metrics.notices;
       await acceptNotice(
-        { db, settings, now: services.clock.now(), log: request.log, counts },
+        { db, settings, now: services.clock.now(), log: request.log, counts, payments },
         provider,
         report,
       );

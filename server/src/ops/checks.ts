@@ -102,8 +102,10 @@ function paymentMethod(
       ),
     ];
   }
-  const files = Object.entries(live).filter(([field]) => field.endsWith('File')) as [string, string][];
-  const broken = files.flatMap(([, file]) => {
+  const files = Object.entries(live).flatMap(([field, value]: [string, unknown]) =>
+    field.endsWith('File') ? [value as string] : field.endsWith('Files') ? (value as string[]) : [],
+  );
+  const broken = files.flatMap((file) => {
     const why = probes.unreadable(file);
     return why
       ? [fault(`${name} key`, `cannot read ${file} (${why}): payments cannot be signed or checked`)]

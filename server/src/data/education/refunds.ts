@@ -1,5 +1,6 @@
 import type { Db, EducationOrderRow } from '../../db/schema';
 import { inTransaction } from '../../db/transaction';
+import { findKeptPayment, reserveRefund } from '../payments/refunds';
 import { freePlaces, lockCourse, recountPaid } from './orders';
 
 const DAY_MS = 24 * 3600 * 1000;
@@ -58,24 +59,61 @@ export async function findRefundedOrderIds(db: Db, orderIds: readonly number[]):
   return rows.map((row) => row.order_id);
 }
 
+/** The source of a class refund's money: one refund per approved request. */
+export const classRefundSource = (orderId: number) => `education_refund:${orderId}`;
+
 /**
- * The school approves a pending refund request: the order stops counting as paid and its place is free,
- * in one transaction. False when the request was decided already.
+ * The school approves a pending refund request: the order stops counting as paid, its place is free and
+ * the refund of the request's money is recorded against the order's payment, in one transaction (sending
+ * it is the caller's, after the commit). False when the request was decided already.
  */
 export async function approveRefund(db: Db, orderId: number, now: number): Promise<boolean> {
   return inTransaction(db, async (trx) => {
     const order = await trx.selectFrom('education_orders').select('course_id').where('id', '=', orderId).executeTakeFirst();
     if (!order) return false;
     await lockCourse(trx, order.course_id);
-    const result = await trx
+    const request = await trx
       .updateTable('education_order_refunds')
       .set({ status: 'approved', updated_at: now })
       .where('order_id', '=', orderId)
       .where('status', '=', 'pending')
+      .returning('money')
       .executeTakeFirst();
-    if (Number(result.numUpdatedRows) === 0) return false;
+    if (!request) return false;
     await freePlaces(trx, order.course_id, 1);
     await recountPaid(trx, order.course_id);
+    // An order paid outside the gateways (the seed's) has no payment to return money through.
+    const payRecord = await findKeptPayment(trx, 'education', orderId);
+    const ask = { money: request.money, reason: 'class refund', source: classRefundSource(orderId) };
+    if (payRecord && request.money > 0) await reserveRefund(trx, { payRecord, ...ask }, now);
     return true;
   });
+}
+
+/** The school refuses a pending request, with the reason the student is given; false when decided already. */
+export async function denyRefund(db: Db, orderId: number, reason: string, now: number): Promise<boolean> {
+  const result = await db
+    .updateTable('education_order_refunds')
+    .set({ status: 'denied', answer: reason, updated_at: now })
+    .where('order_id', '=', orderId)
+    .where('status', '=', 'pending')
+    .executeTakeFirst();
+  return Number(result.numUpdatedRows) > 0;
+}
+
+/** Pending class refund requests, oldest first, for the school to decide. */
+export async function listPendingRefunds(db: Db) {
+  return db
+    .selectFrom('education_order_refunds')
+    .innerJoin('education_orders', 'education_orders.id', 'education_order_refunds.order_id')
+    .select([
+      'education_order_refunds.order_id',
+      'education_order_refunds.user_id',
+      'education_order_refunds.money',
+      'education_order_refunds.created_at',
+      'education_orders.title',
+    ])
+    .where('education_order_refunds.status', '=', 'pending')
+    .orderBy('education_order_refunds.created_at')
+    .execute();
 }

@@ -12,6 +12,7 @@ import { inTransaction } from '../../db/transaction';
 import { formatDateTime, formatMoney, formatOptionalDateTime } from '../format';
 import { paginate, type Page, type PageArgs } from '../paging';
 import type { PayableOrder } from '../payments/payOrders';
+import { findKeptPayment, reserveRefund } from '../payments/refunds';
 import {
   allows,
   CLOSED,
@@ -235,11 +236,22 @@ export async function askShopRefund(db: Db, order: ShopOrderRow, now: number): P
   });
 }
 
+/** The source of a shop refund's money: one refund per approved request. */
+export const shopRefundSource = (orderId: number) => `shop_refund:${orderId}`;
+
 /**
- * The school's decision on a refund request: approved closes the order and returns its stock, refused
- * leaves it to be shipped. False when there was no pending request.
+ * The school's decision on a refund request: approved closes the order, returns its stock and records the
+ * refund of the request's money against the order's payment (sending it is the caller's, after the
+ * commit); refused leaves it to be shipped, with the reason the student is given. False when there was no
+ * pending request.
  */
-export async function decideShopRefund(db: Db, orderId: number, approve: boolean, now: number): Promise<boolean> {
+export async function decideShopRefund(
+  db: Db,
+  orderId: number,
+  approve: boolean,
+  now: number,
+  reason = '',
+): Promise<boolean> {
   return inTransaction(db, async (trx) => {
     const decided = await trx
       .updateTable('shop_orders')
@@ -253,14 +265,40 @@ export async function decideShopRefund(db: Db, orderId: number, approve: boolean
       .where('status', '=', OPEN)
       .executeTakeFirst();
     if (Number(decided.numUpdatedRows) === 0) return false;
-    await trx
+    const service = await trx
       .updateTable('shop_order_services')
-      .set({ status: approve ? 1 : 2, audit_at: now, updated_at: now })
+      .set({ status: approve ? 1 : 2, audit_at: now, updated_at: now, confirm_description: approve ? '' : reason })
       .where('order_id', '=', orderId)
-      .execute();
-    if (approve) await returnStock(trx, [orderId]);
+      .where('status', '=', 0)
+      .returning('refund_money')
+      .executeTakeFirst();
+    if (!approve) return true;
+    await returnStock(trx, [orderId]);
+    // An order paid outside the gateways has no payment to return money through.
+    const payRecord = await findKeptPayment(trx, 'shop', orderId);
+    const money = service?.refund_money ?? 0;
+    const ask = { money, reason: 'shop refund', source: shopRefundSource(orderId) };
+    if (payRecord && money > 0) await reserveRefund(trx, { payRecord, ...ask }, now);
     return true;
   });
+}
+
+/** Pending shop refund requests, oldest first, for the school to decide. */
+export async function listPendingShopRefunds(db: Db) {
+  return db
+    .selectFrom('shop_order_services')
+    .innerJoin('shop_orders', 'shop_orders.id', 'shop_order_services.order_id')
+    .select([
+      'shop_order_services.order_id',
+      'shop_order_services.user_id',
+      'shop_order_services.refund_money as money',
+      'shop_order_services.created_at',
+      'shop_orders.sn as title',
+    ])
+    .where('shop_order_services.status', '=', 0)
+    .where('shop_orders.refund_status', '=', REFUND_ASKED)
+    .orderBy('shop_order_services.created_at')
+    .execute();
 }
 
 /** Confirms receipt of a shipped order: it is completed. False when it changed meanwhile. */
@@ -405,7 +443,7 @@ export const toShopOrderService = (row: ShopOrderServiceRow) => ({
   type: row.type,
   status: row.status,
   confirm_status: 0,
-  confirm_description: '',
+  confirm_description: row.confirm_description,
   confirm_user_id: null,
   confirm_at: null,
   express_at: null,

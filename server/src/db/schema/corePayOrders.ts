@@ -10,6 +10,8 @@ export interface CorePayOrdersTable {
   user_id: number;
   pay_type: string;
   money: number;
+  /** What this record's refunds hold (asked, sent or succeeded): never above `money`. */
+  refunded_money: Generated<number>;
   is_paid: Generated<number>;
   paid_at: number | null;
   /** A superseded attempt; at most one attempt per method is open. */

@@ -6,8 +6,10 @@ export interface EducationOrderRefundsTable {
   order_id: number;
   user_id: number;
   money: number;
-  /** "pending" until the school decides. */
+  /** "pending" until the school decides: "approved" or "denied". */
   status: string;
+  /** Why the school denied it, for the student. */
+  answer: Generated<string>;
   created_at: number;
   updated_at: number;
 }

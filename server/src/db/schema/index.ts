@@ -29,6 +29,7 @@ import type { CoreMessageContentsTable } from './coreMessageContents';
 import type { CoreBlacklistsTable, CoreMessageComplaintsTable } from './coreBlacklists';
 import type { CoreSystemUsersTable } from './coreSystemUsers';
 import type { CorePayOrdersTable } from './corePayOrders';
+import type { CoreRefundsTable } from './coreRefunds';
 import type { CoreRefundsDueTable } from './coreRefundsDue';
 import type { EducationCourseEvaluationsTable } from './educationCourseEvaluations';
 import type { EducationOrderRefundsTable } from './educationOrderRefunds';
@@ -93,6 +94,7 @@ export interface Database {
   core_pay_orders: CorePayOrdersTable;
   education_order_refunds: EducationOrderRefundsTable;
   core_refunds_due: CoreRefundsDueTable;
+  core_refunds: CoreRefundsTable;
   core_messages: CoreMessagesTable;
   core_message_contents: CoreMessageContentsTable;
   core_system_users: CoreSystemUsersTable;
@@ -142,6 +144,7 @@ export type TeacherQualificationLevelRow = Selectable<TeacherQualificationLevels
 export type EducationCourseEvaluationRow = Selectable<EducationCourseEvaluationsTable>;
 export type EducationOrderRow = Selectable<EducationOrdersTable>;
 export type CorePayOrderRow = Selectable<CorePayOrdersTable>;
+export type CoreRefundRow = Selectable<CoreRefundsTable>;
 export type CoreMessageRow = Selectable<CoreMessagesTable>;
 export type CoreMessageContentRow = Selectable<CoreMessageContentsTable>;
 export type CoreSystemUserRow = Selectable<CoreSystemUsersTable>;

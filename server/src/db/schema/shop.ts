@@ -166,6 +166,8 @@ export interface ShopOrderServicesTable extends Stamps {
   type: Generated<number>;
   status: Generated<number>;
   audit_at: number | null;
+  /** Why the school refused it, for the student. */
+  confirm_description: Generated<string>;
 }
 
 export interface ShopProductEvaluationsTable extends Stamps {

@@ -10,17 +10,33 @@ import type {
   PaymentProvider,
   PaymentStatus,
   PayRequest,
+  RefundAnswer,
+  RefundRequest,
   Verification,
 } from './provider';
 
 export const ALIPAY_NOTIFY_PATH = '/api/pay/notify/alipay';
 
-/** The text Alipay signs: every non-empty field but the excluded ones, by name, "a=1&b=2", values raw. */
-export function alipaySignedText(fields: Record<string, string>, exclude: string[] = []): string {
+/**
+ * The text Alipay signs: the fields but the excluded ones, by name, "a=1&b=2", values raw. A request
+ * leaves its empty fields out; a notice's text keeps every field it posted, `body=` included.
+ */
+export function alipaySignedText(
+  fields: Record<string, string>,
+  exclude: string[] = [],
+  keepEmpty = false,
+): string {
   return Object.keys(fields)
-    .filter((name) => fields[name] !== '' && !exclude.includes(name))
+    .filter((name) => (keepEmpty || fields[name] !== '') && !exclude.includes(name))
     .sort()
     .map((name) => `${name}=${fields[name]}`)
+    .join('&');
+}
+
+/** Fields as a query string the way Alipay's rule writes it: each name and value URI-encoded (a space is %20). */
+export function alipayQueryString(fields: Record<string, string>): string {
+  return Object.entries(fields)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
     .join('&');
 }
 
@@ -96,7 +112,7 @@ export class LiveAlipay implements PaymentProvider {
     };
     if (request.expiresAt !== undefined) content.time_expire = chinaTime(request.expiresAt);
     const fields = this.signedRequest('alipay.trade.app.pay', content, now, { notify_url: this.notifyUrl });
-    return { orderInfo: new URLSearchParams(fields).toString() };
+    return { orderInfo: alipayQueryString(fields) };
   }
 
   /** A notice: the form fields Alipay posted, signed with its key over all but `sign` and `sign_type`. */
@@ -105,7 +121,7 @@ export class LiveAlipay implements PaymentProvider {
     const fields: Record<string, string> = {};
     for (const [name, value] of Object.entries(report)) if (typeof value === 'string') fields[name] = value;
     const sn = fields.out_trade_no || undefined;
-    const text = alipaySignedText(fields, ['sign', 'sign_type']);
+    const text = alipaySignedText(fields, ['sign', 'sign_type'], true);
     if (!fields.sign || !rsaVerifies(this.alipayKey, text, fields.sign))
       return { refused: 'bad signature', sn };
     const money = parseMoney(fields.total_amount);
@@ -118,19 +134,32 @@ export class LiveAlipay implements PaymentProvider {
     };
   }
 
-  async query(sn: string, now: number): Promise<GatewayState> {
-    const fields = this.signedRequest('alipay.trade.query', { out_trade_no: sn }, now);
-    const answer = await callGateway('Alipay trade query', new URL(this.settings.gatewayUrl), {
+  /** One signed call; answers its response member once Alipay's signature over it verified. */
+  private async ask(method: string, content: Record<string, string>, now: number) {
+    const fields = this.signedRequest(method, content, now);
+    const answer = await callGateway(method, new URL(this.settings.gatewayUrl), {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded;charset=utf-8' },
-      body: new URLSearchParams(fields).toString(),
+      body: alipayQueryString(fields),
     });
-    const body = JSON.parse(answer.text) as { sign?: string; alipay_trade_query_response?: unknown };
-    const signed = memberText(answer.text, 'alipay_trade_query_response');
-    const trade = body.alipay_trade_query_response;
-    if (!signed || !isRecord(trade) || !body.sign || !rsaVerifies(this.alipayKey, signed, body.sign)) {
-      throw new Error(`Alipay trade query answer for ${sn} is not signed by Alipay`);
+    const member = `${method.replaceAll('.', '_')}_response`;
+    let body: Record<string, unknown> = {};
+    try {
+      body = JSON.parse(answer.text) as Record<string, unknown>;
+    } catch {
+      // not signed either
     }
+    const signed = memberText(answer.text, member);
+    const response = body[member];
+    const sign = typeof body.sign === 'string' ? body.sign : '';
+    if (!signed || !isRecord(response) || !sign || !rsaVerifies(this.alipayKey, signed, sign)) {
+      throw new Error(`${method} answer is not signed by Alipay`);
+    }
+    return response;
+  }
+
+  async query(sn: string, now: number): Promise<GatewayState> {
+    const trade = await this.ask('alipay.trade.query', { out_trade_no: sn }, now);
     if (trade.code !== '10000') {
       if (trade.sub_code === 'ACQ.TRADE_NOT_EXIST') return { status: 'pending' };
       throw new Error(`Alipay trade query refused: ${String(trade.code)} ${String(trade.sub_code ?? '')}`);
@@ -143,4 +172,51 @@ export class LiveAlipay implements PaymentProvider {
     // The answer to this app's signed question, signed with its Alipay key: the merchant is this one.
     return { status, payment: { sn, status, money, ...this.merchant, signedAt: now } };
   }
+
+  /**
+   * `alipay.trade.refund`: asked again with the same `out_request_no` Alipay answers success without
+   * paying again. A system error or a busy gateway leaves the refund to be asked about.
+   */
+  async refund(request: RefundRequest, now: number): Promise<RefundAnswer> {
+    const answer = await this.ask(
+      'alipay.trade.refund',
+      {
+        out_trade_no: request.paySn,
+        out_request_no: request.refundSn,
+        refund_amount: formatMoney(request.money),
+        refund_reason: request.reason,
+      },
+      now,
+    );
+    const code = `${String(answer.code)} ${String(answer.sub_code ?? answer.fund_change ?? '')}`.trim();
+    if (answer.code === '10000') {
+      if (answer.out_trade_no !== request.paySn) throw new Error('alipay.trade.refund: malformed answer');
+      return { state: 'succeeded', answer: code };
+    }
+    if (answer.code === '20000' || UNSETTLED_REFUND_CODES.has(String(answer.sub_code))) {
+      return { state: 'unknown', answer: code };
+    }
+    return { state: 'failed', answer: code };
+  }
+
+  /** `alipay.trade.fastpay.refund.query`: a refund Alipay does not know answers without an amount. */
+  async queryRefund(request: RefundRequest, now: number): Promise<RefundAnswer> {
+    const answer = await this.ask(
+      'alipay.trade.fastpay.refund.query',
+      { out_trade_no: request.paySn, out_request_no: request.refundSn },
+      now,
+    );
+    if (answer.code !== '10000')
+      return { state: 'unknown', answer: `${String(answer.code)} ${String(answer.sub_code ?? '')}` };
+    if (answer.refund_amount === undefined || answer.refund_amount === '')
+      return { state: 'unknown', answer: 'not found' };
+    if (answer.out_request_no !== request.refundSn || parseMoney(answer.refund_amount) !== request.money) {
+      throw new Error('alipay.trade.fastpay.refund.query: malformed answer');
+    }
+    const status = String(answer.refund_status ?? 'REFUND_SUCCESS');
+    return { state: status === 'REFUND_SUCCESS' ? 'succeeded' : 'sent', answer: status };
+  }
 }
+
+/** Refund answers that say nothing final: the same number is asked about again. */
+const UNSETTLED_REFUND_CODES = new Set(['ACQ.SYSTEM_ERROR']);

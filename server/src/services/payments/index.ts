@@ -2,7 +2,7 @@ import type { Settings } from '../../settings';
 import { ALIPAY_NOTIFY_PATH, LiveAlipay } from './alipay';
 import type { PaymentProvider, PayType } from './provider';
 import { SandboxAlipay, SandboxWechatPay } from './sandbox';
-import { LiveWechatPay, WECHAT_PAY_NOTIFY_PATH } from './wechatPay';
+import { LiveWechatPay, WECHAT_PAY_NOTIFY_PATH, WECHAT_PAY_REFUND_NOTIFY_PATH } from './wechatPay';
 
 export type Payments = Partial<Record<PayType, PaymentProvider>>;
 
@@ -20,7 +20,11 @@ export function choosePaymentProviders(settings: Settings, sandboxKey: string): 
     ? new LiveAlipay(payments.alipay, notify(ALIPAY_NOTIFY_PATH))
     : sandbox && new SandboxAlipay(sandboxKey, merchant);
   const wechatPay = payments.wechatPay
-    ? new LiveWechatPay(payments.wechatPay, notify(WECHAT_PAY_NOTIFY_PATH))
+    ? new LiveWechatPay(
+        payments.wechatPay,
+        notify(WECHAT_PAY_NOTIFY_PATH),
+        notify(WECHAT_PAY_REFUND_NOTIFY_PATH),
+      )
     : sandbox && new SandboxWechatPay(sandboxKey, merchant);
   return {
     ...(alipay ? { alipay } : {}),

@@ -1,12 +1,15 @@
 import type { FastifyBaseLogger } from 'fastify';
 import { findPayOrderBySn, markPayOrderPaid, voidUnpaidPayOrder } from '../../data/payments/payOrders';
+import { reserveRefund } from '../../data/payments/refunds';
 import { insertRefundDue } from '../../data/payments/refundsDue';
 import type { Db } from '../../db/schema';
 import { inTransaction } from '../../db/transaction';
 import { ApiError } from '../../errors';
 import type { PaymentSettings } from '../../settings';
 import { payableDomains, type MarkPaidOutcome } from './domains';
+import type { Payments } from '.';
 import type { PaymentProvider, PayType, VerifiedPayment } from './provider';
+import { sendRefund } from './refunds';
 
 export interface PaymentOutcome {
   /** False for a report that was handled before: it changes nothing and still counts as success. */
@@ -31,6 +34,8 @@ export interface NoticeDeps {
   now: number;
   log?: FastifyBaseLogger;
   counts?: NoticeCounts;
+  /** The providers a refund due is paid back through at once; without them the reconciliation sends it. */
+  payments?: Payments;
 }
 
 /** A refused notice (400): the message is for the gateway, the kind for the metrics. */
@@ -44,7 +49,7 @@ export class NoticeRefusal extends ApiError {
 }
 
 /** The message the gateway gets for each refusal; the log gets the reason in full. */
-function refusal(
+export function refusal(
   log: FastifyBaseLogger | undefined,
   sn: string | undefined,
   kind: NoticeRefusalKind,
@@ -89,7 +94,7 @@ export async function acceptNotice(
 }
 
 async function checkNotice(deps: NoticeDeps, provider: PaymentProvider, report: unknown) {
-  const checked = provider.verify(report, deps.now);
+  const checked = await provider.verify(report, deps.now);
   if ('refused' in checked) {
     throw refusal(deps.log, checked.sn, 'signature', checked.refused, '签名验证失败');
   }
@@ -160,12 +165,20 @@ export async function completePayment(
       const outcome = await domain.markPaid(trx, record.order_id, now);
       if (outcome !== 'paid') {
         await insertRefundDue(trx, record, outcome, now);
+        // The refund is recorded with the money's arrival and sent once both are committed.
+        const refund = await reserveRefund(
+          trx,
+          { payRecord: record, money: record.money, reason: outcome, source: `due:${record.id}` },
+          now,
+        );
         afterCommit(() =>
           log?.warn(
             { sn: record.sn, orderId: record.order_id, money: record.money, reason: outcome },
             'payment recorded as a refund due',
           ),
         );
+        const { payments } = deps;
+        if (payments) afterCommit(async () => void (await sendRefund({ db, payments, now, log }, refund)));
       }
       return { changed: true, orderId: record.order_id, outcome };
     },

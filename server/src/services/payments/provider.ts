@@ -56,14 +56,57 @@ export type GatewayState = { status: 'paid'; payment: VerifiedPayment } | { stat
  * One payment method: it makes the parameters the phone's payment service takes, and verifies the
  * reports that come back. Sandbox and live providers sit behind the same interface.
  */
-export interface PaymentProvider {
+export interface PaymentProvider extends RefundingProvider {
   readonly payType: PayType;
   /** A live provider's gateway takes real money; the sandbox's is this server's own route. */
   readonly live: boolean;
   readonly merchant: Merchant;
   payConfig(request: PayRequest, now: number): Promise<PayConfig>;
   /** The payment the report tells of, once its signature verified. */
-  verify(report: unknown, now: number): Verification;
+  verify(report: unknown, now: number): Verification | Promise<Verification>;
   /** Asks the gateway about a payment whose notice never came; live providers only. */
   query?(sn: string, now: number): Promise<GatewayState>;
+}
+
+/** One refund as a gateway is asked for it: its own number, the payment it returns money of. Cents. */
+export interface RefundRequest {
+  /** `out_request_no` / `out_refund_no`: the same on every retry, so the gateway pays it once. */
+  refundSn: string;
+  paySn: string;
+  money: number;
+  /** What the payment took, which WeChat Pay checks. */
+  total: number;
+  reason: string;
+}
+
+/**
+ * Where a gateway says a refund stands: final, taken and not yet final ("sent"), or unknown to it (the
+ * request never arrived: ask again with the same number). `answer` is a short summary for the record.
+ */
+export interface RefundAnswer {
+  state: 'succeeded' | 'failed' | 'sent' | 'unknown';
+  answer: string;
+}
+
+/** A refund notice checked: what it reports, or why it does not hold. */
+export type RefundVerification =
+  | {
+      refund: {
+        refundSn: string;
+        paySn: string;
+        state: 'succeeded' | 'failed';
+        money: number;
+        total: number;
+        mchId: string;
+        signedAt: number;
+      };
+    }
+  | { refused: string; sn?: string };
+
+/** A provider's refunds: every one can pay back; WeChat Pay also sends notices of them. */
+export interface RefundingProvider {
+  refund(request: RefundRequest, now: number): Promise<RefundAnswer>;
+  /** Asks about a refund without a final state. */
+  queryRefund(request: RefundRequest, now: number): Promise<RefundAnswer>;
+  verifyRefund?(report: unknown, now: number): RefundVerification | Promise<RefundVerification>;
 }

@@ -5,6 +5,7 @@ import type {
   Merchant,
   PaymentProvider,
   PayRequest,
+  RefundAnswer,
   Verification,
   WechatPayAppPayConfig,
 } from './provider';
@@ -22,11 +23,16 @@ export interface SandboxMerchant {
 
 const BAD_SIGNATURE = 'bad signature';
 
+/** The sandboxes hold no money: a refund succeeds at once, and asked again it still has. */
+const instantRefund = async (): Promise<RefundAnswer> => ({ state: 'succeeded', answer: 'sandbox' });
+
 /** Alipay's app payment: a signed order string ("key=value&…", values URL-encoded, `sign` last). */
 export class SandboxAlipay implements PaymentProvider {
   readonly payType = 'alipay' as const;
   readonly live = false;
   readonly merchant: Merchant;
+  readonly refund = instantRefund;
+  readonly queryRefund = instantRefund;
   constructor(
     private readonly key: string,
     sandboxMerchant: SandboxMerchant,
@@ -73,6 +79,8 @@ const WECHAT_FIELDS = ['appid', 'timestamp', 'partnerid', 'prepayid', 'noncestr'
 export class SandboxWechatPay implements PaymentProvider {
   readonly payType = 'wechat_pay' as const;
   readonly live = false;
+  readonly refund = instantRefund;
+  readonly queryRefund = instantRefund;
   constructor(
     private readonly key: string,
     readonly merchant: SandboxMerchant,

@@ -1,19 +1,24 @@
-import { randomBytes, type KeyObject } from 'node:crypto';
+import { randomBytes, X509Certificate, type KeyObject } from 'node:crypto';
 import type { WechatPaySettings } from '../../settings';
 import { callGateway, isRecord } from './gateway';
-import { decryptAesGcm, loadPrivateKey, loadPublicKey, loadSecretText, rsaSign, rsaVerifies } from './keys';
+import { decryptAesGcm, loadPrivateKey, loadSecretText, rsaSign, rsaVerifies } from './keys';
+import { PlatformCertificates, serialOf } from './platformCerts';
 import type {
   GatewayState,
   Merchant,
   PaymentProvider,
   PaymentStatus,
   PayRequest,
+  RefundAnswer,
+  RefundRequest,
+  RefundVerification,
   Verification,
   VerifiedPayment,
   WechatPayAppPayConfig,
 } from './provider';
 
 export const WECHAT_PAY_NOTIFY_PATH = '/api/pay/notify/wechat';
+export const WECHAT_PAY_REFUND_NOTIFY_PATH = '/api/pay/notify/wechat/refund';
 
 /** A notice signed longer ago than this is refused: a replay. */
 const MAX_SKEW_SECONDS = 5 * 60;
@@ -50,28 +55,41 @@ export class LiveWechatPay implements PaymentProvider {
   readonly live = true;
   readonly merchant: Merchant;
   private readonly privateKey: KeyObject;
-  private readonly platformKey: KeyObject;
+  private readonly platform: PlatformCertificates;
   private readonly apiV3Key: string;
+  private fetching?: Promise<string | null>;
 
   constructor(
     private readonly settings: WechatPaySettings,
     private readonly notifyUrl: string,
+    private readonly refundNotifyUrl: string,
   ) {
     this.merchant = { appId: settings.appId, mchId: settings.mchId };
     this.privateKey = loadPrivateKey(settings.privateKeyFile, 'WeChat Pay merchant private key');
-    this.platformKey = loadPublicKey(settings.platformCertFile, 'WeChat Pay platform certificate');
+    this.platform = new PlatformCertificates(settings.platformCertFiles);
     this.apiV3Key = loadSecretText(settings.apiV3KeyFile, 'WeChat Pay APIv3 key');
     if (Buffer.byteLength(this.apiV3Key) !== 32) {
       throw new Error(`the WeChat Pay APIv3 key file ${settings.apiV3KeyFile} must hold 32 characters`);
     }
   }
 
-  /** Why the text is not the platform's, signed within the allowed skew; null when it is. */
-  private signedByPlatform(headers: WechatNotice['headers'], body: string, now: number): string | null {
+  /**
+   * Why the text is not signed, within the allowed skew, by the platform key its `Wechatpay-Serial`
+   * names; null when it is.
+   */
+  private signedBy(
+    keyOf: (serial: string) => KeyObject | undefined,
+    headers: WechatNotice['headers'],
+    body: string,
+    now: number,
+  ): string | null {
+    const serial = header(headers, 'wechatpay-serial');
+    const key = keyOf(serial);
+    if (!key) return `unknown platform serial ${serial.slice(0, 64) || '-'}`;
     const timestamp = header(headers, 'wechatpay-timestamp');
     const signature = header(headers, 'wechatpay-signature');
     const text = signedLines(timestamp, header(headers, 'wechatpay-nonce'), body);
-    if (!signature || !rsaVerifies(this.platformKey, text, signature)) return 'bad signature';
+    if (!signature || !rsaVerifies(key, text, signature)) return 'bad signature';
     const age = now / 1000 - Number(timestamp);
     if (!/^\d+$/.test(timestamp) || Math.abs(age) > MAX_SKEW_SECONDS) {
       return `stale timestamp, ${Math.round(age)} s old`;
@@ -79,8 +97,59 @@ export class LiveWechatPay implements PaymentProvider {
     return null;
   }
 
-  /** One signed API call; the answer must carry the platform's signature too. */
-  private async call(method: 'GET' | 'POST', path: string, body: string, now: number) {
+  /**
+   * As `signedBy` with the platform keys held; a serial not among them has the certificates fetched
+   * (at most once a minute, one fetch for many notices) and is looked up again.
+   */
+  private async signedByPlatform(headers: WechatNotice['headers'], body: string, now: number) {
+    const keyOf = (serial: string) => this.platform.key(serial);
+    const problem = this.signedBy(keyOf, headers, body, now);
+    if (!problem?.startsWith('unknown platform serial')) return problem;
+    if (!this.fetching && this.platform.mayFetch(now)) {
+      this.fetching = this.fetchCertificates(now)
+        .then(() => null)
+        .catch((error: Error) => error.message)
+        .finally(() => (this.fetching = undefined));
+    }
+    const failed = await this.fetching;
+    const again = this.signedBy(keyOf, headers, body, now);
+    return again && failed ? `${again} (certificates not fetched: ${failed})` : again;
+  }
+
+  /**
+   * `GET /v3/certificates`: each certificate is encrypted with the APIv3 key (which only the platform and
+   * this merchant hold) and must carry the serial it is listed under; the answer must be signed by one of
+   * them or a key already held. Only then are they kept.
+   */
+  private async fetchCertificates(now: number): Promise<void> {
+    const answer = await this.request('GET', '/v3/certificates', '', now);
+    if (answer.status !== 200) throw new Error(`HTTP ${answer.status}`);
+    const data = (JSON.parse(answer.text) as { data?: unknown }).data;
+    if (!Array.isArray(data)) throw new Error('malformed answer');
+    const found = new Map<string, KeyObject>();
+    for (const item of data) {
+      const sealed = isRecord(item) && isRecord(item.encrypt_certificate) ? item.encrypt_certificate : {};
+      const pem = decryptAesGcm(this.apiV3Key, {
+        nonce: String(sealed.nonce ?? ''),
+        associatedData: String(sealed.associated_data ?? ''),
+        ciphertext: String(sealed.ciphertext ?? ''),
+      });
+      if (!pem) throw new Error('undecryptable certificate');
+      const certificate = new X509Certificate(pem);
+      const serial = String((item as Record<string, unknown>).serial_no ?? '').toUpperCase();
+      if (serialOf(certificate) !== serial) throw new Error(`certificate listed as ${serial} is another`);
+      if (Date.parse(certificate.validTo) < now) continue;
+      found.set(serial, certificate.publicKey);
+    }
+    const headers = Object.fromEntries(answer.headers.entries());
+    const keyOf = (serial: string) => found.get(serial.toUpperCase()) ?? this.platform.key(serial);
+    const problem = this.signedBy(keyOf, headers, answer.text, now);
+    if (problem) throw new Error(`certificates answer: ${problem}`);
+    for (const [serial, key] of found) this.platform.add(serial, key);
+  }
+
+  /** One request with the merchant's signed authorisation; the answer as it came. */
+  private async request(method: 'GET' | 'POST', path: string, body: string, now: number) {
     const timestamp = String(Math.floor(now / 1000));
     const nonceStr = nonce();
     const signature = rsaSign(this.privateKey, signedLines(method, path, timestamp, nonceStr, body));
@@ -88,7 +157,7 @@ export class LiveWechatPay implements PaymentProvider {
     const authorization =
       `WECHATPAY2-SHA256-RSA2048 mchid="${mchId}",nonce_str="${nonceStr}",signature="${signature}",` +
       `timestamp="${timestamp}",serial_no="${mchSerial}"`;
-    const answer = await callGateway('WeChat Pay', new URL(path, this.settings.apiUrl), {
+    return callGateway('WeChat Pay', new URL(path, this.settings.apiUrl), {
       method,
       headers: {
         accept: 'application/json',
@@ -97,11 +166,22 @@ export class LiveWechatPay implements PaymentProvider {
       },
       body: method === 'POST' ? body : undefined,
     });
+  }
+
+  /** One signed API call; the answer must carry the platform's signature too. */
+  private async call(method: 'GET' | 'POST', path: string, body: string, now: number) {
+    const answer = await this.request(method, path, body, now);
     const headers = Object.fromEntries(answer.headers.entries());
-    if (answer.status < 300 && this.signedByPlatform(headers, answer.text, now) !== null) {
+    if (answer.status < 300 && (await this.signedByPlatform(headers, answer.text, now)) !== null) {
       throw new Error(`WeChat Pay answer to ${method} ${path.split('?')[0]} is not signed by the platform`);
     }
-    return { status: answer.status, json: answer.text ? (JSON.parse(answer.text) as unknown) : null };
+    let json: unknown = null;
+    try {
+      json = answer.text ? (JSON.parse(answer.text) as unknown) : null;
+    } catch {
+      // an error page: the status tells
+    }
+    return { status: answer.status, json };
   }
 
   async payConfig(request: PayRequest, now: number): Promise<WechatPayAppPayConfig> {
@@ -135,13 +215,20 @@ export class LiveWechatPay implements PaymentProvider {
     return { ...fields, sign };
   }
 
-  /** A notice: platform-signed headers over the raw body, whose resource is encrypted with the APIv3 key. */
-  verify(report: unknown, now: number): Verification {
+  /**
+   * A notice's record: platform-signed headers over the raw body, whose resource (of the type named) is
+   * encrypted with the APIv3 key.
+   */
+  private async openNotice(
+    report: unknown,
+    type: 'transaction' | 'refund',
+    now: number,
+  ): Promise<{ record: unknown; signedAt: number } | { refused: string }> {
     if (!isRecord(report) || !isRecord(report.headers) || typeof report.body !== 'string') {
       return { refused: 'no notice' };
     }
     const notice = report as unknown as WechatNotice;
-    const problem = this.signedByPlatform(notice.headers, notice.body, now);
+    const problem = await this.signedByPlatform(notice.headers, notice.body, now);
     if (problem) return { refused: problem };
     let parsed: unknown;
     try {
@@ -150,6 +237,9 @@ export class LiveWechatPay implements PaymentProvider {
       return { refused: 'malformed body' };
     }
     const resource = isRecord(parsed) && isRecord(parsed.resource) ? parsed.resource : undefined;
+    if (resource && resource.original_type !== type) {
+      return { refused: `a ${String(resource.original_type)} notice, not a ${type} one` };
+    }
     const plain =
       resource &&
       resource.algorithm === 'AEAD_AES_256_GCM' &&
@@ -159,14 +249,47 @@ export class LiveWechatPay implements PaymentProvider {
         ciphertext: String(resource.ciphertext ?? ''),
       });
     if (!plain) return { refused: 'undecryptable resource' };
-    let record: unknown;
     try {
-      record = JSON.parse(plain);
+      return {
+        record: JSON.parse(plain) as unknown,
+        signedAt: Number(header(notice.headers, 'wechatpay-timestamp')) * 1000,
+      };
     } catch {
-      return { refused: 'malformed transaction' };
+      return { refused: `malformed ${type}` };
     }
-    const payment = this.transaction(record, Number(header(notice.headers, 'wechatpay-timestamp')) * 1000);
+  }
+
+  async verify(report: unknown, now: number): Promise<Verification> {
+    const opened = await this.openNotice(report, 'transaction', now);
+    if ('refused' in opened) return opened;
+    const payment = this.transaction(opened.record, opened.signedAt);
     return 'refused' in payment ? payment : { payment };
+  }
+
+  /** A refund notice (`/api/pay/notify/wechat/refund`): opened as a payment notice is. */
+  async verifyRefund(report: unknown, now: number): Promise<RefundVerification> {
+    const opened = await this.openNotice(report, 'refund', now);
+    if ('refused' in opened) return opened;
+    const record = opened.record;
+    if (!isRecord(record) || !isRecord(record.amount)) return { refused: 'malformed refund' };
+    const refundSn = typeof record.out_refund_no === 'string' ? record.out_refund_no : undefined;
+    const { refund, total } = record.amount;
+    const state = REFUND_NOTICE_STATE[String(record.refund_status)];
+    if (!refundSn || typeof record.out_trade_no !== 'string' || !isCents(refund) || !isCents(total)) {
+      return { refused: 'malformed refund', sn: refundSn };
+    }
+    if (!state) return { refused: `unknown refund status ${String(record.refund_status)}`, sn: refundSn };
+    return {
+      refund: {
+        refundSn,
+        paySn: record.out_trade_no,
+        state,
+        money: refund,
+        total,
+        mchId: String(record.mchid),
+        signedAt: opened.signedAt,
+      },
+    };
   }
 
   /** A transaction record (decrypted notice or query answer) read as a payment. */
@@ -192,10 +315,66 @@ export class LiveWechatPay implements PaymentProvider {
       throw new Error(`WeChat Pay order query for ${sn}: malformed answer`);
     return payment.status === 'paid' ? { status: 'paid', payment } : { status: payment.status };
   }
+
+  /**
+   * `POST /v3/refund/domestic/refunds`: asked again with the same `out_refund_no` WeChat Pay answers the
+   * refund it has rather than making another. Its outcome comes by notice, or by asking.
+   */
+  async refund(request: RefundRequest, now: number): Promise<RefundAnswer> {
+    const body = JSON.stringify({
+      out_trade_no: request.paySn,
+      out_refund_no: request.refundSn,
+      reason: request.reason.slice(0, 80),
+      notify_url: this.refundNotifyUrl,
+      amount: { refund: request.money, total: request.total, currency: 'CNY' },
+    });
+    return refundAnswer(await this.call('POST', '/v3/refund/domestic/refunds', body, now), request);
+  }
+
+  async queryRefund(request: RefundRequest, now: number): Promise<RefundAnswer> {
+    const path = `/v3/refund/domestic/refunds/${encodeURIComponent(request.refundSn)}`;
+    return refundAnswer(await this.call('GET', path, '', now), request);
+  }
 }
 
 /** "2026-12-24T15:30:00+08:00": WeChat Pay's time format, in China time. */
 function rfc3339China(ms: number): string {
   const d = new Date(ms + 8 * 3600 * 1000);
   return `${d.toISOString().slice(0, 19)}+08:00`;
+}
+
+const isCents = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+
+const REFUND_NOTICE_STATE: Record<string, 'succeeded' | 'failed'> = {
+  SUCCESS: 'succeeded',
+  CLOSED: 'failed',
+  ABNORMAL: 'failed',
+};
+
+const REFUND_STATE: Record<string, RefundAnswer['state']> = {
+  SUCCESS: 'succeeded',
+  PROCESSING: 'sent',
+  CLOSED: 'failed',
+  ABNORMAL: 'failed',
+};
+
+/** Error codes that say nothing final: the same refund number is asked about again later. */
+const UNSETTLED_CODES = new Set(['SYSTEM_ERROR', 'FREQUENCY_LIMITED']);
+
+/** A refund's answer (made or asked about) read as where it stands. */
+function refundAnswer(answer: { status: number; json: unknown }, request: RefundRequest): RefundAnswer {
+  const json = isRecord(answer.json) ? answer.json : {};
+  if (answer.status === 200) {
+    const state = REFUND_STATE[String(json.status)];
+    const amount = isRecord(json.amount) ? json.amount : {};
+    if (!state || json.out_refund_no !== request.refundSn || amount.refund !== request.money) {
+      throw new Error(`WeChat Pay refund ${request.refundSn}: malformed answer`);
+    }
+    return { state, answer: String(json.status) };
+  }
+  const code = String(json.code ?? '-');
+  if (answer.status === 404) return { state: 'unknown', answer: code };
+  if (answer.status >= 500 || UNSETTLED_CODES.has(code))
+    return { state: 'unknown', answer: `HTTP ${answer.status} ${code}` };
+  return { state: 'failed', answer: `HTTP ${answer.status} ${code}` };
 }

@@ -1,0 +1,74 @@
+import {
+  approveRefund,
+  classRefundSource,
+  denyRefund,
+  listPendingRefunds,
+} from '../../data/education/refunds';
+import { formatDateTime, formatMoney } from '../../data/format';
+import { decideShopRefund, listPendingShopRefunds, shopRefundSource } from '../../data/shop/orders';
+import { sendRefundOf, type RefundDeps } from './refunds';
+
+// The students' refund requests as the school decides them: "class-<order id>" or "shop-<order id>".
+
+export interface PendingRefund {
+  id: string;
+  userId: number;
+  money: number;
+  title: string;
+  askedAt: number;
+}
+
+export async function listRefundRequests(deps: Pick<RefundDeps, 'db'>): Promise<PendingRefund[]> {
+  const [classes, shop] = await Promise.all([listPendingRefunds(deps.db), listPendingShopRefunds(deps.db)]);
+  const pending = [
+    ...classes.map((row) => ({ ...row, id: `class-${row.order_id}` })),
+    ...shop.map((row) => ({ ...row, id: `shop-${row.order_id}` })),
+  ];
+  return pending
+    .map((row) => ({
+      id: row.id,
+      userId: row.user_id,
+      money: row.money,
+      title: row.title,
+      askedAt: row.created_at,
+    }))
+    .sort((a, b) => a.askedAt - b.askedAt);
+}
+
+function parseId(id: string): { kind: 'class' | 'shop'; orderId: number } {
+  const match = /^(class|shop)-(\d{1,10})$/.exec(id);
+  if (!match) throw new Error(`not a refund request: ${id} (class-<order id> or shop-<order id>)`);
+  return { kind: match[1] as 'class' | 'shop', orderId: Number(match[2]) };
+}
+
+/**
+ * Approves a pending request: the decision and the refund's record in one transaction, then the refund
+ * sent through the gateway that took the payment. Answers one line on what happened.
+ */
+export async function approveRefundRequest(deps: RefundDeps, id: string): Promise<string> {
+  const { kind, orderId } = parseId(id);
+  const approved =
+    kind === 'class'
+      ? await approveRefund(deps.db, orderId, deps.now)
+      : await decideShopRefund(deps.db, orderId, true, deps.now);
+  if (!approved) return `${id}: no pending refund request`;
+  const refund = await sendRefundOf(
+    deps,
+    kind === 'class' ? classRefundSource(orderId) : shopRefundSource(orderId),
+  );
+  if (!refund) return `${id}: approved, no gateway payment to refund`;
+  return `${id}: approved, refund ${refund.sn} of ${formatMoney(refund.money)} ${refund.state}`;
+}
+
+export async function denyRefundRequest(deps: Pick<RefundDeps, 'db' | 'now'>, id: string, reason: string) {
+  const { kind, orderId } = parseId(id);
+  if (!reason.trim()) throw new Error('a refusal needs the reason the student is given');
+  const denied =
+    kind === 'class'
+      ? await denyRefund(deps.db, orderId, reason.trim(), deps.now)
+      : await decideShopRefund(deps.db, orderId, false, deps.now, reason.trim());
+  return denied ? `${id}: denied` : `${id}: no pending refund request`;
+}
+
+export const formatPendingRefund = (refund: PendingRefund): string =>
+  `${refund.id}\tstudent ${refund.userId}\t${formatMoney(refund.money)}\t${formatDateTime(refund.askedAt)}\t${refund.title}`;
