@@ -7,6 +7,9 @@ import { DEMO_PASSWORD, DEMO_PHONE, dialects, startTestApp, type TestApp } from 
 const TOKEN = 'metrics-token-for-tests-0123';
 const NEW_PHONE = '13912345678';
 
+/** Every label set of a metrics body: values (times, sums) may hold any run of digits, labels must not. */
+const labels = (text: string) => (text.match(/\{[^}]*\}/g) ?? []).join('\n');
+
 describe.each(dialects)('metrics on %s', (dialect) => {
   let t: TestApp;
   beforeAll(async () => {
@@ -57,8 +60,8 @@ describe.each(dialects)('metrics on %s', (dialect) => {
     expect(text).toMatch(
       /http_request_duration_seconds_bucket\{le="0.001",route="\/graphql\/api",operation="NewsList"/,
     );
-    expect(text).not.toContain('4242424');
-    expect(text).not.toContain('330106');
+    expect(labels(text)).not.toContain('4242424');
+    expect(labels(text)).not.toContain('330106');
     expect(value(text, 'http_requests_total', ['route="/sized/:width/*"', 'status="404"'])).toBe(1);
     expect(value(text, 'http_requests_total', ['route="unmatched"', 'status="404"'])).toBe(1);
     // The second news list came from the response cache.
@@ -77,7 +80,7 @@ describe.each(dialects)('metrics on %s', (dialect) => {
     ];
     for (const name of names) await t.post(`query ${name} { __typename }`);
     const text = await body();
-    expect(text).not.toContain('13700000001');
+    expect(labels(text)).not.toContain('13700000001');
     expect(value(text, 'http_requests_total', ['operation="other"'])).toBeGreaterThan(0);
     const operations = new Set(text.match(/operation="[^"]*"/g));
     expect(operations.size).toBeLessThanOrEqual(201);
@@ -96,7 +99,8 @@ describe.each(dialects)('metrics on %s', (dialect) => {
     const text = await body();
     expect(value(text, 'sms_messages_total', ['result="sent"'])).toBe(1);
     expect(value(text, 'payment_notices_total', ['result="refused"', 'reason="signature"'])).toBe(1);
-    for (const secret of [DEMO_PHONE, NEW_PHONE, token, DEMO_PASSWORD]) expect(text).not.toContain(secret);
+    for (const secret of [DEMO_PHONE, NEW_PHONE, token, DEMO_PASSWORD])
+      expect(labels(text)).not.toContain(secret);
   });
 
   it("tells the process's memory and event-loop delay, and the pools' use on PostgreSQL", async () => {
