@@ -2,6 +2,7 @@
 import { accessSync, constants, mkdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Settings } from '../settings';
+import { certificateFiles } from '../services/payments/platformCerts';
 import { findPgTool } from './pgTools';
 
 /** "missing": the school goes without something; "fault": as it is, money or data would be lost. */
@@ -103,7 +104,7 @@ function paymentMethod(
     ];
   }
   const files = Object.entries(live).flatMap(([field, value]: [string, unknown]) =>
-    field.endsWith('File') ? [value as string] : field.endsWith('Files') ? (value as string[]) : [],
+    field.endsWith('File') ? [value as string] : field.endsWith('Files') ? filesIn(value as string[]) : [],
   );
   const broken = files.flatMap((file) => {
     const why = probes.unreadable(file);
@@ -112,6 +113,14 @@ function paymentMethod(
       : [];
   });
   return broken.length > 0 ? broken : [ok(name, `live, ${files.length} key files readable`)];
+}
+
+/** A folder of certificates stands for its files; an empty one for itself, so that it is named. */
+function filesIn(paths: string[]): string[] {
+  return paths.flatMap((path) => {
+    const files = certificateFiles([path]);
+    return files.length > 0 ? files : [path];
+  });
 }
 
 function notifyUrl(url: string | undefined): Check {

@@ -8,7 +8,7 @@ const WHAT = 'WeChat Pay platform certificate';
 export const CERTIFICATE_FETCH_EVERY_MS = 60_000;
 
 /** The files the setting names: each path a file or a folder of them. */
-function certificateFiles(paths: readonly string[]): string[] {
+export function certificateFiles(paths: readonly string[]): string[] {
   return paths.flatMap((path) => {
     let folder = false;
     try {
