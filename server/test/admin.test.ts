@@ -54,8 +54,8 @@ describe.each(dialects)('the back office endpoint on %s', (dialect) => {
       expect(session).toMatch(/SameSite=Strict/);
       expect(session).toMatch(/Path=\//);
       expect(csrf).not.toMatch(/HttpOnly/);
-      // Plain http on 127.0.0.1 outside production: no Secure flag (Chromium would drop the cookie).
-      expect(session).not.toMatch(/Secure/);
+      expect(session).toMatch(/; Secure/);
+      expect(csrf).toMatch(/; Secure/);
     });
 
     it('answers one message for an unknown login and a wrong password, and locks after five', async () => {

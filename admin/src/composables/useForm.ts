@@ -1,4 +1,4 @@
-import { reactive, ref } from 'vue';
+import { reactive, ref, watch } from 'vue';
 import { ApiError } from '@/api';
 
 /** One rule of a field, with the message the server gives for the same fault. */
@@ -52,6 +52,28 @@ export function useForm<Model extends Record<string, unknown>, Result>(options: 
   const model = reactive(options.initial()) as Model;
   const errors = reactive<Record<string, string>>({});
   const submitting = ref(false);
+  /** The value each message was given for: once the field changes, its message is checked again. */
+  const shownFor: Record<string, string> = {};
+
+  function showErrors(found: Record<string, string>): void {
+    for (const [field, message] of Object.entries(found)) {
+      errors[field] = message;
+      shownFor[field] = JSON.stringify(model[field]);
+    }
+  }
+
+  // As the user corrects a field, its message goes (or becomes the rules' next one).
+  watch(
+    () => JSON.stringify(model),
+    () => {
+      for (const field of Object.keys(errors)) {
+        if (JSON.stringify(model[field]) === shownFor[field]) continue;
+        const message = checkField(options.rules?.[field as keyof Model & string], model[field], model);
+        if (message) showErrors({ [field]: message });
+        else delete errors[field];
+      }
+    },
+  );
 
   function clearErrors(): void {
     for (const field of Object.keys(errors)) delete errors[field];
@@ -59,11 +81,13 @@ export function useForm<Model extends Record<string, unknown>, Result>(options: 
 
   function validate(): boolean {
     clearErrors();
+    const found: Record<string, string> = {};
     for (const [field, rules] of Object.entries(options.rules ?? {}) as [string, Rule[]][]) {
       const message = checkField(rules, model[field], model);
-      if (message) errors[field] = message;
+      if (message) found[field] = message;
     }
-    return Object.keys(errors).length === 0;
+    showErrors(found);
+    return Object.keys(found).length === 0;
   }
 
   function reset(values: Partial<Model> = {}): void {
@@ -79,7 +103,11 @@ export function useForm<Model extends Record<string, unknown>, Result>(options: 
       return await options.submit(model);
     } catch (error) {
       if (error instanceof ApiError && error.validation) {
-        for (const [field, messages] of Object.entries(error.validation)) errors[field] = messages[0];
+        showErrors(
+          Object.fromEntries(
+            Object.entries(error.validation).map(([field, messages]) => [field, messages[0]]),
+          ),
+        );
         return undefined;
       }
       throw error;

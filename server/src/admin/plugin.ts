@@ -26,15 +26,11 @@ interface Deps {
 }
 
 /**
- * Cookies are Secure in production and over https. Chromium drops a Secure cookie set over plain http on
- * 127.0.0.1, where the browser walks and a demo run, so there they go without the flag.
+ * Always Secure: browsers send such cookies over https only, and Chromium counts http://127.0.0.1 and
+ * localhost as secure too, so the browser walks and a local demo keep them.
  */
-function isSecure(request: FastifyRequest, settings: Settings): boolean {
-  return settings.production || request.protocol === 'https';
-}
-
-function cookieJar(request: FastifyRequest, reply: FastifyReply, settings: Settings): CookieJar {
-  const attributes = ['Path=/', 'SameSite=Strict', ...(isSecure(request, settings) ? ['Secure'] : [])];
+function cookieJar(reply: FastifyReply): CookieJar {
+  const attributes = ['Path=/', 'SameSite=Strict', 'Secure'];
   const add = (cookie: string) => {
     const set = reply.getHeader('set-cookie');
     reply.header('set-cookie', [...(Array.isArray(set) ? set : set ? [String(set)] : []), cookie]);
@@ -76,7 +72,7 @@ export async function adminGraphqlPlugin(
       staff: found?.staff ?? null,
       session: found?.session ?? null,
       csrfOk: !!found && csrfMatches(found.session, typeof header === 'string' ? header : undefined),
-      cookies: cookieJar(request, reply, settings),
+      cookies: cookieJar(reply),
     };
     // Per staff member always: nothing of the back office is cached.
     return { context, userRead: () => true };
