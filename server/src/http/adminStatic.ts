@@ -1,5 +1,5 @@
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -38,8 +38,11 @@ export async function adminStaticRoutes(
       reply.header('Cache-Control', hashed ? `public, max-age=${YEAR}, immutable` : 'no-cache');
     },
   });
-  const sendPage = (_request: unknown, reply: import('fastify').FastifyReply) =>
-    reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-cache').send(page);
+  const sendPage = (request: FastifyRequest, reply: FastifyReply) =>
+    // A missing built file is a 404, not the page: a stale tab must not run HTML as its script.
+    request.url.startsWith(`${ADMIN_PREFIX}assets/`)
+      ? reply.callNotFound()
+      : reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-cache').send(page);
   app.get('/admin', (_request, reply) => reply.redirect(ADMIN_PREFIX));
   app.get(ADMIN_PREFIX, sendPage);
   app.get(`${ADMIN_PREFIX}*`, sendPage);
