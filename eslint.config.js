@@ -12,6 +12,8 @@ export default tseslint.config(
       'client/src/gql/**',
       // Written by GraphQL Code Generator from the SDL.
       'server/src/graphql/generated/**',
+      'server/src/admin/generated/**',
+      'admin/src/gql/**',
       'data/**',
       'test-results/**',
       'playwright-report/**',

@@ -36,7 +36,8 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath() },
   },
   webServer: {
-    command: 'npm run build:if-needed -w client && npm run build -w server && npm run start -w server',
+    command:
+      'npm run build:if-needed -w client && npm run build:if-needed -w admin && npm run build -w server && npm run start -w server',
     cwd: '..',
     url: `${baseURL}/`,
     timeout: 180_000,

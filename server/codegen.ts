@@ -42,9 +42,10 @@ const records: Record<string, string> = {
 };
 
 const config: CodegenConfig = {
-  schema: 'src/graphql/schema/*.graphql',
+  // Each target names its own schema: a root one would be merged into both.
   generates: {
     'src/graphql/generated/resolvers.ts': {
+      schema: 'src/graphql/schema/*.graphql',
       plugins: ['typescript', 'typescript-resolvers'],
       config: {
         contextType: '../context#Context',
@@ -57,6 +58,22 @@ const config: CodegenConfig = {
           CoreFavoriteTarget: '../../data/core/favorites#FavoriteTargetRecord',
           CoreFollowTarget: '../../data/core/follows#FollowTargetRecord',
           ...Object.fromEntries(Object.entries(records).map(([type, path]) => [type, `../../data/${path}`])),
+        },
+        enumsAsTypes: true,
+        useTypeImports: true,
+        maybeValue: 'T | null',
+        inputMaybeValue: 'T | null | undefined',
+      },
+    },
+    // The back office's endpoint, from its own SDL.
+    'src/admin/generated/resolvers.ts': {
+      schema: 'src/admin/schema/*.graphql',
+      plugins: ['typescript', 'typescript-resolvers'],
+      config: {
+        contextType: '../context#AdminContext',
+        mappers: {
+          StaffAccount: '../../data/staff/accounts#StaffAccountRecord',
+          StaffAuditEntry: '../../data/staff/audit#AuditRecord',
         },
         enumsAsTypes: true,
         useTypeImports: true,

@@ -5,8 +5,10 @@ import { openDropChannel } from './db/notifications';
 import type { Db } from './db/schema';
 import { StatementWatch } from './db/statementWatch';
 import { SERVER_FAULT } from './graphql/errors';
+import { adminGraphqlPlugin } from './admin/plugin';
 import { graphqlPlugin } from './graphql/plugin';
 import { ResponseCache } from './graphql/responseCache';
+import { adminPage, adminStaticRoutes } from './http/adminStatic';
 import { attachmentRoutes } from './http/attachments';
 import { healthRoutes } from './http/health';
 import { metricsRoutes, timeRequests } from './http/metrics';
@@ -79,7 +81,10 @@ export async function buildApp(
   app.decorate('settings', settings);
   // Request ids and security headers on every answer, errors included.
   answerRequestIds(app);
-  securityHeaders(app, { connectOrigins: settings.livePushOrigins, page: clientPage(settings.clientDir) });
+  securityHeaders(app, {
+    connectOrigins: settings.livePushOrigins,
+    pages: [clientPage(settings.clientDir), adminPage(settings.adminDir)],
+  });
   // A fault of ours is told as "服务器错误"; its details go only to the log.
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;
@@ -116,6 +121,8 @@ export async function buildApp(
 
   // GraphQL: the one endpoint behind every screen.
   await app.register(graphqlPlugin, { db, settings, services, responseCache });
+  // The back office's endpoint, in its own scope: its own schema, staff sessions instead of tokens.
+  await app.register(adminGraphqlPlugin, { db, settings, services });
 
   // Health for the load balancer: the process answers (/healthz), and its database with it (/readyz).
   await app.register(healthRoutes, { db, database: settings.database });
@@ -143,7 +150,8 @@ export async function buildApp(
   // The school's replies to students, only with its key.
   if (settings.schoolKey) await app.register(schoolMessageRoutes, { db, key: settings.schoolKey, services });
 
-  // Static files: the built client, the uploaded pictures, the demo school's pictures and the videos.
+  // Static files: the built client and back office, the uploaded pictures, the demo pictures and the videos.
+  await app.register(adminStaticRoutes, { adminDir: settings.adminDir });
   await app.register(staticRoutes, { settings, storage: services.storage.uploads });
   await app.register(seedPictureRoutes);
   await app.register(sizedPictureRoutes, { storages: services.storage });

@@ -13,8 +13,11 @@ export class ApiError extends Error {
   }
 }
 
-/** A refused request with a message to show (400), or one of the message codes 404, 410 and 412. */
-export function refuse(code: 400 | 404 | 410 | 412, message: string): ApiError {
+/**
+ * A refused request with a message to show (400), one of the message codes 404, 410 and 412, or (back
+ * office) no session 401 and not allowed 403.
+ */
+export function refuse(code: 400 | 401 | 403 | 404 | 410 | 412, message: string): ApiError {
   return new ApiError(code, message);
 }
 

@@ -49,6 +49,10 @@ export interface Settings {
   seedDemo: boolean;
   /** The built client (client/dist), served at "/". */
   clientDir: string;
+  /** The built back office (admin/dist), served under "/admin/". */
+  adminDir: string;
+  /** A back-office session ends after this long without a request. */
+  staffSessionIdleMinutes: number;
   accounts: AccountSettings;
   payments: PaymentSettings;
   /** The school's key for POST /api/school/messages; without it the route is off. */
@@ -202,6 +206,8 @@ export function loadSettings(env: Env, cwd = process.cwd()): Settings {
     },
     seedDemo: env.ORVANTA_SEED_DEMO ? onOff(env, 'ORVANTA_SEED_DEMO') : !production,
     clientDir: env.ORVANTA_CLIENT_DIR ? resolve(cwd, env.ORVANTA_CLIENT_DIR) : join(repoRoot, 'client/dist'),
+    adminDir: env.ORVANTA_ADMIN_DIR ? resolve(cwd, env.ORVANTA_ADMIN_DIR) : join(repoRoot, 'admin/dist'),
+    staffSessionIdleMinutes: integer(env, 'ORVANTA_STAFF_SESSION_IDLE_MINUTES', 8 * 60),
     accounts: accountSettings(env, production),
     payments: {
       holdSeconds: integer(env, 'ORVANTA_ORDER_HOLD_SECONDS', 1800),

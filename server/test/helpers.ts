@@ -101,7 +101,13 @@ export function testSettings(database: DatabaseSettings, overrides: Partial<Sett
     ORVANTA_DEMO_PASSWORD: DEMO_PASSWORD,
     LOG_LEVEL: process.env.TEST_LOG_LEVEL || 'silent',
   });
-  return { ...settings, database, clientDir: join(dataDir, 'no-client'), ...overrides };
+  return {
+    ...settings,
+    database,
+    clientDir: join(dataDir, 'no-client'),
+    adminDir: join(dataDir, 'no-admin'),
+    ...overrides,
+  };
 }
 
 /** A document as text, or a client document as codegen types it (JSON writes it as its text). */

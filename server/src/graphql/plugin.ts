@@ -1,4 +1,4 @@
-import type { FastifyBaseLogger, FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyBaseLogger, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { getVariableValues, type ExecutionResult } from 'graphql';
 import mercurius, { type IResolvers } from 'mercurius';
 import { DatabaseBusyError, isBusyError } from '../db/errors';
@@ -53,12 +53,66 @@ const DOCUMENT_CACHE_ENTRIES = 256;
 const DOCUMENT_CACHE_BYTES = 32 * 1024 * 1024;
 
 /**
- * The one GraphQL endpoint. The envelope is read here rather than by Mercurius's own route, which refuses
+ * The student app's GraphQL endpoint. The envelope is read here rather than by Mercurius's own route, which refuses
  * `variables` sent as text; every answer is HTTP 200 with `data` and, on failure, `errors`.
  */
 export async function graphqlPlugin(app: FastifyInstance, deps: Deps): Promise<void> {
   const { db, settings, services, responseCache } = deps;
   const schema = deps.schema ?? { typeDefs, resolvers: mergedResolvers() };
+
+  /** The context, and whether a resolver has looked at the student (then the answer is per user). */
+  async function createContext(request: FastifyRequest) {
+    const token = bearerToken(request.headers.authorization);
+    const user = token ? ((await services.tokens.userFor(token)) ?? null) : null;
+    let userRead = false;
+    const context: Context = {
+      db,
+      settings,
+      services,
+      get user() {
+        userRead = true;
+        return user;
+      },
+      token,
+      ip: request.ip,
+      loaders: createLoaders(db),
+    };
+    return { context, userRead: () => userRead };
+  }
+
+  await graphqlEndpoint(app, {
+    path: GRAPHQL_PATH,
+    typeDefs: schema.typeDefs,
+    resolvers: schema.resolvers as IResolvers,
+    settings,
+    responseCache,
+    createContext,
+  });
+}
+
+/** One GraphQL endpoint in its plugin scope: its schema, its context, and the limits every endpoint shares. */
+export interface Endpoint {
+  path: string;
+  typeDefs: string;
+  resolvers: IResolvers;
+  settings: Settings;
+  /** Keeps the answers of public queries; without it every request is executed. */
+  responseCache?: ResponseCache;
+  /** The request's context; `userRead` tells whether the answer depended on who asked (then not cached). */
+  createContext(
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): Promise<{ context: object; userRead(): boolean }>;
+  /** Refuses bodies not sent as `application/json` (HTTP 415): a cross-site form cannot send that type. */
+  jsonOnly?: boolean;
+}
+
+/**
+ * Registers Mercurius and the POST route of an endpoint. Called inside a plugin of its own: Mercurius
+ * decorates the instance, so two endpoints in one app need two scopes.
+ */
+export async function graphqlEndpoint(app: FastifyInstance, endpoint: Endpoint): Promise<void> {
+  const { settings, responseCache, createContext } = endpoint;
   const limits = settings.graphql;
   /** The answer form of an error, busy databases and production's shorter texts included. */
   const answerError = (error: Parameters<typeof toAnswerError>[0], log: FastifyBaseLogger): AnswerError => {
@@ -70,8 +124,8 @@ export async function graphqlPlugin(app: FastifyInstance, deps: Deps): Promise<v
     return settings.production ? { ...answer, message: withoutSuggestions(answer.message) } : answer;
   };
   await app.register(mercurius, {
-    schema: schema.typeDefs,
-    resolvers: schema.resolvers as IResolvers,
+    schema: endpoint.typeDefs,
+    resolvers: endpoint.resolvers,
     routes: false,
     jit: 1,
     // Keyed by the document objects below, so bounded the same way.
@@ -94,26 +148,6 @@ export async function graphqlPlugin(app: FastifyInstance, deps: Deps): Promise<v
     DOCUMENT_CACHE_BYTES,
   );
 
-  /** The context, and whether a resolver has looked at the student (then the answer is per user). */
-  async function createContext(request: FastifyRequest): Promise<{ context: Context; userRead(): boolean }> {
-    const token = bearerToken(request.headers.authorization);
-    const user = token ? ((await services.tokens.userFor(token)) ?? null) : null;
-    let userRead = false;
-    const context: Context = {
-      db,
-      settings,
-      services,
-      get user() {
-        userRead = true;
-        return user;
-      },
-      token,
-      ip: request.ip,
-      loaders: createLoaders(db),
-    };
-    return { context, userRead: () => userRead };
-  }
-
   app.decorateRequest('operationName', '');
 
   // The body is read as text whatever its content type, so that bad JSON is answered in one place.
@@ -121,9 +155,12 @@ export async function graphqlPlugin(app: FastifyInstance, deps: Deps): Promise<v
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 
   app.post(
-    GRAPHQL_PATH,
+    endpoint.path,
     { bodyLimit: limits.maxBodyBytes },
     async (request, reply): Promise<Answer | { message: string }> => {
+      if (endpoint.jsonOnly && !/^application\/json\s*(;|$)/i.test(request.headers['content-type'] ?? '')) {
+        return reply.code(415).send({ message: 'The request body must be sent as application/json' });
+      }
       let envelope;
       try {
         envelope = readEnvelope(typeof request.body === 'string' ? request.body : '');
@@ -165,7 +202,7 @@ export async function graphqlPlugin(app: FastifyInstance, deps: Deps): Promise<v
       if (cached !== undefined) return reply.type(JSON_TYPE).send(cached);
       const generation = responseCache?.generation ?? 0;
       try {
-        const { context, userRead } = await createContext(request);
+        const { context, userRead } = await createContext(request, reply);
         const result = await withinDeadline(limits.deadlineMs, () =>
           // The parsed document itself: Mercurius then finds it in its cache without the text as key.
           reply.graphql(read.document as unknown as string, context, variables, envelope.operationName),

@@ -34,10 +34,14 @@ const contentSecurityPolicy = (connectOrigins: readonly string[], scriptHashes: 
  */
 export function securityHeaders(
   app: FastifyInstance,
-  { connectOrigins = [], page }: { connectOrigins?: readonly string[]; page?: string } = {},
+  {
+    connectOrigins = [],
+    pages = [],
+  }: { connectOrigins?: readonly string[]; pages?: readonly (string | undefined)[] } = {},
 ): void {
+  const hashes = pages.flatMap((page) => (page ? inlineScriptHashes(page) : []));
   const apply = helmet({
-    contentSecurityPolicy: contentSecurityPolicy(connectOrigins, page ? inlineScriptHashes(page) : []),
+    contentSecurityPolicy: contentSecurityPolicy(connectOrigins, hashes),
     referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
   });
   app.addHook('onRequest', (request, reply, done) =>

@@ -20,6 +20,7 @@ import * as marksOrder from './0140_marks_order';
 import * as moreListOrderIndexes from './0150_more_list_order_indexes';
 import * as catalogueListedCounts from './0160_catalogue_listed_counts';
 import * as coreRefunds from './0170_core_refunds';
+import * as staff from './0180_staff';
 
 /** Every migration in the order it runs; names sort the same way. Never edit one that has shipped. */
 export const migrations: Record<string, Migration> = {
@@ -44,4 +45,5 @@ export const migrations: Record<string, Migration> = {
   '0150_more_list_order_indexes': moreListOrderIndexes,
   '0160_catalogue_listed_counts': catalogueListedCounts,
   '0170_core_refunds': coreRefunds,
+  '0180_staff': staff,
 };

@@ -15,6 +15,7 @@ import type { PortalPagesTable } from './portalPages';
 import type { RateEventsTable } from './rateEvents';
 import type { RegionsTable } from './regions';
 import type { SeedRunsTable } from './seedRuns';
+import type { StaffAccountsTable, StaffAuditTable, StaffSessionsTable } from './staff';
 import type { SmsVerifyCodesTable } from './smsVerifyCodes';
 import type { TeacherUsersTable } from './teacherUsers';
 import type { TeachingBuildingRoomPeriodsTable } from './teachingBuildingRoomPeriods';
@@ -118,6 +119,9 @@ export interface Database {
   ask_question_answers: AskQuestionAnswersTable;
   ask_question_answer_comments: AskQuestionAnswerCommentsTable;
   ask_votes: AskVotesTable;
+  staff_accounts: StaffAccountsTable;
+  staff_sessions: StaffSessionsTable;
+  staff_audit: StaffAuditTable;
 }
 
 export type Db = Kysely<Database>;
@@ -165,3 +169,5 @@ export type CoreUserMoneyLogRow = Selectable<CoreUserMoneyLogsTable>;
 export type AskQuestionRow = Selectable<AskQuestionsTable>;
 export type AskQuestionAnswerRow = Selectable<AskQuestionAnswersTable>;
 export type AskQuestionAnswerCommentRow = Selectable<AskQuestionAnswerCommentsTable>;
+export type StaffAccountRow = Selectable<StaffAccountsTable>;
+export type StaffAuditRow = Selectable<StaffAuditTable>;

@@ -58,14 +58,28 @@ async function phoneLockedUntil(trx: Trx, bucket: string, now: number, accounts:
  * failures. A locked phone is refused; an address past its limit is slowed down, its tries one after
  * another, since a school's students may all come from one address: only a full queue is refused.
  */
-export async function checkPasswordLimited(
+export function checkPasswordLimited(
   ctx: AccountContext,
   mobilePhone: string,
   check: () => Promise<boolean>,
 ): Promise<boolean> {
+  return checkLoginLimited(ctx, { account: phoneBucket(mobilePhone), address: addressBucket(ctx.ip) }, check);
+}
+
+/** The buckets a password check counts in: the account's (locks) and the address's (slowdown). */
+export interface LoginBuckets {
+  account: string;
+  address: string;
+}
+
+/** `checkPasswordLimited` for any kind of account, under the buckets given (the back office has its own). */
+export async function checkLoginLimited(
+  ctx: Pick<AccountContext, 'db' | 'settings' | 'services'>,
+  buckets: LoginBuckets,
+  check: () => Promise<boolean>,
+): Promise<boolean> {
   const { accounts } = ctx.settings;
-  const phone = phoneBucket(mobilePhone);
-  const address = addressBucket(ctx.ip);
+  const { account: phone, address } = buckets;
   const now = ctx.services.clock.now();
   const counted = await withBuckets(ctx.db, [phone, address], async (trx) => {
     const lockedUntil = await phoneLockedUntil(trx, phone, now, accounts);
@@ -79,7 +93,7 @@ export async function checkPasswordLimited(
   const right = await check();
   if (right) {
     await release(ctx.db, counted.ids);
-    await forgetLoginFailures(ctx.db, mobilePhone);
+    await clearBucket(ctx.db, phone);
   }
   return right;
 }
@@ -96,7 +110,7 @@ const nobodysHash = hashPassword(randomBytes(16).toString('base64url'));
  * A phone without an account is checked against a hash of nothing anybody knows, so that its answer
  * takes as long as a wrong password's and the timing does not tell who has an account.
  */
-async function verifyAgainstNobody(password: string): Promise<false> {
+export async function verifyAgainstNobody(password: string): Promise<false> {
   await verifyPassword(await nobodysHash, password);
   return false;
 }

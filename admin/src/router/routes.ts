@@ -1,0 +1,36 @@
+import type { AdminRoute } from './types';
+
+/**
+ * Every screen of the back office, by area (`views/<area>/<Screen>.vue`). The side menu is built from this
+ * table, filtered by the staff member's roles, and the guard refuses what the roles may not open.
+ */
+export const routes: AdminRoute[] = [
+  {
+    path: '/login',
+    component: () => import('@/views/auth/Login.vue'),
+    meta: { title: '登录', public: true },
+  },
+  {
+    path: '/security',
+    component: () => import('@/views/auth/Security.vue'),
+    meta: { title: '修改密码 / 两步验证', beforeSetup: true, menu: '我的' },
+  },
+  {
+    path: '/',
+    component: () => import('@/views/dashboard/Dashboard.vue'),
+    meta: { title: '工作台', menu: '概览' },
+  },
+  {
+    path: '/staff/accounts',
+    component: () => import('@/views/staff/StaffAccounts.vue'),
+    meta: { title: '员工账号', roles: [], menu: '系统' },
+  },
+  {
+    path: '/staff/audit',
+    component: () => import('@/views/staff/AuditLog.vue'),
+    meta: { title: '操作记录', roles: [], menu: '系统' },
+  },
+];
+
+/** The order menu groups are listed in; groups not named here follow in the order of the table. */
+export const MENU_ORDER = ['概览', '教务', '内容', '商城', '客服', '系统', '我的'];

@@ -1,0 +1,111 @@
+import type { GraphQLResolveInfo, GraphQLSchema } from 'graphql';
+import { insertAudit } from '../data/staff/audit';
+import { refuse } from '../errors';
+import { actorOf } from './audit';
+import { staffRoles, type AdminContext, type AdminResolver, type AdminResolverMap } from './context';
+import type { Role } from './roles';
+
+/**
+ * Who may run a root field:
+ * - `public`: anybody (the login);
+ * - `self`: any signed-in staff member, even one who must still change the password or set up two-step login;
+ * - `staff`: any signed-in staff member past those steps;
+ * - a list of roles: those roles, and 管理员 always (an empty list: 管理员 only).
+ */
+export type Access = 'public' | 'self' | 'staff' | readonly Role[];
+
+export const ADMIN_ONLY: readonly Role[] = [];
+
+/**
+ * THE access table of the back office: every Query and Mutation field of the admin schema has its row.
+ * A field without a row, or a row without a field, stops the server from starting.
+ */
+export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, Access> } = {
+  Query: {
+    StaffMe: 'self',
+    StaffRoles: 'staff',
+    StaffAccounts: ADMIN_ONLY,
+    StaffAuditLog: ADMIN_ONLY,
+  },
+  Mutation: {
+    StaffLogin: 'public',
+    StaffLogout: 'self',
+    StaffChangePassword: 'self',
+    StaffTotpSetup: 'self',
+    StaffTotpConfirm: 'self',
+    StaffAccountCreate: ADMIN_ONLY,
+    StaffAccountUpdate: ADMIN_ONLY,
+    StaffPasswordReset: ADMIN_ONLY,
+  },
+};
+
+export const NOT_ALLOWED = '无权进行此操作';
+export const CHANGE_PASSWORD_FIRST = '请先修改密码';
+export const SET_UP_TOTP_FIRST = '请先设置两步验证';
+export const CSRF_REFUSED = '请求校验失败，请刷新页面后重试';
+export const NEED_LOGIN = '请先登录';
+
+/** Whether roles may run a field of the given access (the session's other steps aside). */
+export function rolesAllowed(access: Access, roles: readonly Role[]): boolean {
+  if (typeof access === 'string') return true;
+  return roles.includes('admin') || roles.some((role) => access.includes(role));
+}
+
+/** Checks the session and the table before a root field's resolver runs; a role refused is audited. */
+export async function authorize(ctx: AdminContext, field: string, access: Access): Promise<void> {
+  if (access === 'public') return;
+  const staff = ctx.staff;
+  if (!staff) throw refuse(401, NEED_LOGIN);
+  // Double submit bound to the session: a cross-site form cannot read the CSRF cookie to send it back.
+  if (!ctx.csrfOk) throw refuse(403, CSRF_REFUSED);
+  if (access === 'self') return;
+  if (staff.must_change_password === 1) throw refuse(403, CHANGE_PASSWORD_FIRST);
+  if (staff.totp_required === 1 && staff.totp_secret === null) throw refuse(403, SET_UP_TOTP_FIRST);
+  if (rolesAllowed(access, staffRoles(staff))) return;
+  await insertAudit(
+    ctx.db,
+    { ...actorOf(ctx), operation: field, outcome: 'refused', reason: NOT_ALLOWED },
+    ctx.services.clock.now(),
+  );
+  throw refuse(403, NOT_ALLOWED);
+}
+
+/** The access row of a root field; the start-up check makes sure there is one. */
+export function accessOf(type: 'Query' | 'Mutation', field: string): Access {
+  const access = ACCESS[type][field];
+  if (access === undefined) throw new Error(`admin field ${type}.${field} has no access row`);
+  return access;
+}
+
+/** Fails unless the table and the schema's root fields match exactly. */
+export function checkAccessTable(schema: GraphQLSchema): void {
+  const problems: string[] = [];
+  for (const type of ['Query', 'Mutation'] as const) {
+    const fields = Object.keys(
+      (type === 'Query' ? schema.getQueryType() : schema.getMutationType())?.getFields() ?? {},
+    );
+    for (const field of fields)
+      if (!(field in ACCESS[type])) problems.push(`${type}.${field} has no access row`);
+    for (const field of Object.keys(ACCESS[type]))
+      if (!fields.includes(field)) problems.push(`access row ${type}.${field} names no field`);
+  }
+  if (problems.length > 0) throw new Error(`admin access table: ${problems.join('; ')}`);
+}
+
+/** Every root field's resolver behind its access check, so no resolver can forget it. */
+export function guardedResolvers(resolvers: AdminResolverMap): AdminResolverMap {
+  const guarded: AdminResolverMap = { ...resolvers };
+  for (const type of ['Query', 'Mutation'] as const) {
+    guarded[type] = Object.fromEntries(
+      Object.entries(resolvers[type] ?? {}).map(([field, resolve]): [string, AdminResolver] => {
+        const access = accessOf(type, field);
+        const wrapped = async (parent: never, args: never, ctx: AdminContext, info: GraphQLResolveInfo) => {
+          await authorize(ctx, field, access);
+          return resolve(parent, args, ctx, info);
+        };
+        return [field, wrapped];
+      }),
+    );
+  }
+  return guarded;
+}

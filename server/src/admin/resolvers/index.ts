@@ -1,0 +1,26 @@
+import { guardedResolvers } from '../access';
+import type { AdminResolverMap } from '../context';
+import type { Resolvers } from '../generated/resolvers';
+import { adminAreaNames } from '../schema';
+import { resolvers as staff } from './staff';
+
+/** Each area's resolvers under its name; an area is `schema/<name>.graphql` plus `resolvers/<name>.ts`. */
+const areas: Record<string, Resolvers> = {
+  staff,
+};
+
+/** All areas merged, every root field behind its access row; fails at start when a pair is incomplete. */
+export function mergedAdminResolvers(): AdminResolverMap {
+  const names = adminAreaNames();
+  const missing = names.filter((name) => !areas[name]);
+  const extra = Object.keys(areas).filter((name) => !names.includes(name));
+  if (missing.length || extra.length) {
+    throw new Error(`admin areas without resolvers: [${missing}]; without schema: [${extra}]`);
+  }
+  const merged: AdminResolverMap = {};
+  for (const resolvers of Object.values(areas)) {
+    for (const [type, fields] of Object.entries(resolvers as unknown as AdminResolverMap))
+      merged[type] = { ...merged[type], ...fields };
+  }
+  return guardedResolvers(merged);
+}
