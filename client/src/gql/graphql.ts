@@ -395,8 +395,6 @@ export type CourseRowFieldsFragment = {
   description: string;
   cover_url: string;
   price: string;
-  content: string;
-  content_mobile: string;
   hits_amount: number;
   repost_amount: number;
   like_amount: number;
@@ -442,8 +440,6 @@ export type CatalogueCoursesQuery = {
       description: string;
       cover_url: string;
       price: string;
-      content: string;
-      content_mobile: string;
       hits_amount: number;
       repost_amount: number;
       like_amount: number;
@@ -1954,8 +1950,6 @@ export type CourseSearchQuery = {
       description: string;
       cover_url: string;
       price: string;
-      content: string;
-      content_mobile: string;
       hits_amount: number;
       repost_amount: number;
       like_amount: number;
@@ -2957,8 +2951,6 @@ export type TeacherProfileQuery = {
       description: string;
       cover_url: string;
       price: string;
-      content: string;
-      content_mobile: string;
       hits_amount: number;
       repost_amount: number;
       like_amount: number;
@@ -3223,8 +3215,6 @@ export type UserFollowsQuery = {
             description: string;
             cover_url: string;
             price: string;
-            content: string;
-            content_mobile: string;
             hits_amount: number;
             repost_amount: number;
             like_amount: number;
@@ -3377,8 +3367,6 @@ export const CourseRowFieldsFragmentDoc = new TypedDocumentString(
   description
   cover_url
   price
-  content
-  content_mobile
   hits_amount
   repost_amount
   like_amount
@@ -4154,8 +4142,6 @@ export const CatalogueCoursesDocument = new TypedDocumentString(`
   description
   cover_url
   price
-  content
-  content_mobile
   hits_amount
   repost_amount
   like_amount
@@ -5468,8 +5454,6 @@ export const CourseSearchDocument = new TypedDocumentString(`
   description
   cover_url
   price
-  content
-  content_mobile
   hits_amount
   repost_amount
   like_amount
@@ -6397,8 +6381,6 @@ export const TeacherProfileDocument = new TypedDocumentString(`
   description
   cover_url
   price
-  content
-  content_mobile
   hits_amount
   repost_amount
   like_amount
@@ -6679,8 +6661,6 @@ export const UserFollowsDocument = new TypedDocumentString(`
   description
   cover_url
   price
-  content
-  content_mobile
   hits_amount
   repost_amount
   like_amount
