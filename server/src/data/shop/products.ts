@@ -62,7 +62,9 @@ export async function pageProductsOnSale(
 ): Promise<Page<ShopProductRow>> {
   let query = db.selectFrom('shop_products').selectAll().where('is_on_sale', '=', 1).where('deleted_at', 'is', null);
   if (args.category_id != null) query = query.where('category_id', '=', args.category_id);
-  const ordered = query.orderBy(SORT_COLUMNS[args.sort ?? 'sort'], args.order ?? 'desc').orderBy('id', 'desc');
+  // Ties by id the same way, so one index serves each order both ways.
+  const order = args.order ?? 'desc';
+  const ordered = query.orderBy(SORT_COLUMNS[args.sort ?? 'sort'], order).orderBy('id', order);
   return paginate(ordered, args);
 }
 

@@ -19,6 +19,7 @@ import * as payReconciliation from './0130_pay_reconciliation';
 import * as marksOrder from './0140_marks_order';
 import * as moreListOrderIndexes from './0150_more_list_order_indexes';
 import * as catalogueListedCounts from './0160_catalogue_listed_counts';
+import * as schoolSizeLists from './0170_school_size_lists';
 
 /** Every migration in the order it runs; names sort the same way. Never edit one that has shipped. */
 export const migrations: Record<string, Migration> = {
@@ -42,4 +43,5 @@ export const migrations: Record<string, Migration> = {
   '0140_marks_order': marksOrder,
   '0150_more_list_order_indexes': moreListOrderIndexes,
   '0160_catalogue_listed_counts': catalogueListedCounts,
+  '0170_school_size_lists': schoolSizeLists,
 };

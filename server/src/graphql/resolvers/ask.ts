@@ -31,6 +31,7 @@ import {
   sorted,
   toAskQuestion,
   updateQuestion,
+  countLiveQuestions,
 } from '../../data/ask/questions';
 import {
   COMMENT_MAX,
@@ -196,7 +197,9 @@ async function vote(ctx: Context, target: VoteTarget, id: number, voting: Voting
 export const resolvers: Resolvers = {
   Query: {
     AskQuestions: async (_, args, ctx) => {
-      const page = await paginate(sorted(liveQuestions(ctx.db), 'ask_questions', args), args);
+      const page = await paginate(sorted(liveQuestions(ctx.db), 'ask_questions', args), args, () =>
+        countLiveQuestions(ctx.db),
+      );
       return { ...page, data: page.data.map(toAskQuestion) };
     },
     AskQuestion: async (_, args, ctx) => {
