@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import type {
   Db,
   ShopBrandRow,
@@ -60,7 +61,8 @@ export async function pageProductsOnSale(
   db: Db,
   args: ListArgs<ProductSort> & { category_id?: number | null },
 ): Promise<Page<ShopProductRow>> {
-  let query = db.selectFrom('shop_products').selectAll().where('is_on_sale', '=', 1).where('deleted_at', 'is', null);
+  // The 1 written into the statement: SQLite uses the partial indexes only for a condition it can see.
+  let query = db.selectFrom('shop_products').selectAll().where('is_on_sale', '=', sql.lit(1)).where('deleted_at', 'is', null);
   if (args.category_id != null) query = query.where('category_id', '=', args.category_id);
   // Ties by id the same way, so one index serves each order both ways.
   const order = args.order ?? 'desc';

@@ -52,7 +52,18 @@ const INDEXES: Index[] = [
   ['education_course_sections', 'education_course_sections_date_course', ['date', 'course_id']],
 ];
 
+// The indexes these replace: holding every row, they served the same orders, and a planner that weighs
+// them alike may still pick one and read every deleted row.
+const REPLACED = [
+  ...['created_at', 'published_at', 'hits_amount', 'id'].map((sort) => `portal_articles_listed_${sort}`),
+  'portal_articles_category',
+  'shop_products_listing',
+  'ask_questions_by_vote_up',
+  'ask_questions_by_created_at',
+];
+
 export async function up(db: MigrationDb): Promise<void> {
+  for (const name of REPLACED) await db.schema.dropIndex(name).execute();
   for (const [table, name, columns, where] of INDEXES) {
     const index = db.schema.createIndex(name).on(table).columns(columns);
     await (where ? index.where(sql.raw<boolean>(where)) : index).execute();
