@@ -17,6 +17,13 @@ import { loadSettings } from '../src/settings';
 import { coldStart, firstScreenBytes, lighthouse, type ColdStart } from './browser';
 import { addGeneratedCatalogue } from './catalogue';
 
+// `--scale`: the lists, searches and polls on a database of a real school's size instead (bench/scaleRun.ts).
+if (process.argv.includes('--scale')) {
+  const { runScaleBench } = await import('./scaleRun');
+  await runScaleBench();
+  process.exit(0);
+}
+
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const CONNECTIONS = 10;

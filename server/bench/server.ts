@@ -42,7 +42,10 @@ app.post('/bench/statements', async (request) => {
       app.inject({
         method: 'POST',
         url: '/graphql/api',
-        headers: { 'content-type': 'application/json' },
+        headers: {
+          'content-type': 'application/json',
+          ...(request.headers.authorization ? { authorization: request.headers.authorization } : {}),
+        },
         payload: request.body as string,
       }),
     );

@@ -7,7 +7,7 @@ import { StatementWatch } from './db/statementWatch';
 import { SERVER_FAULT } from './graphql/errors';
 import { adminGraphqlPlugin } from './admin/plugin';
 import { graphqlPlugin } from './graphql/plugin';
-import { ResponseCache } from './graphql/responseCache';
+import { COMPRESS_ABOVE_BYTES, ResponseCache } from './graphql/responseCache';
 import { adminPage, adminStaticRoutes } from './http/adminStatic';
 import { attachmentRoutes } from './http/attachments';
 import { healthRoutes } from './http/health';
@@ -25,6 +25,7 @@ import { videoRoutes } from './http/videos';
 import { createServices, videosDir, type Services } from './services';
 import { Metrics } from './services/metrics';
 import { schedulePurge } from './services/purge';
+import { scheduleStatistics } from './db/statistics';
 import { describePayments } from './services/payments';
 import type { Settings } from './settings';
 
@@ -38,7 +39,6 @@ declare module 'fastify' {
   }
 }
 
-const COMPRESS_ABOVE_BYTES = 1024;
 const SLOW_REQUEST_MS = 500;
 
 /** One line per request, or only for the slow and failed ones. */
@@ -110,8 +110,10 @@ export async function buildApp(
   app.decorate('statements', statements);
   app.decorate('responseCache', responseCache);
   const stopPurge = schedulePurge(db, app.log);
+  const stopStatistics = scheduleStatistics(db, app.log);
   app.addHook('onClose', async () => {
     stopPurge();
+    stopStatistics();
     await drops?.close();
     await db.destroy();
   });

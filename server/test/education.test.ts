@@ -296,8 +296,6 @@ describe.each(dialects)('the education domain on %s', (dialect) => {
         description: '',
         cover_url: '',
         price: '30.00',
-        content: '',
-        content_mobile: '',
         hits_amount: 0,
         repost_amount: 0,
         like_amount: 0,

@@ -13,7 +13,9 @@ import { contentWindow, conversationsOf } from '../src/data/messages/contents';
 import { paginate } from '../src/data/paging';
 import { pageListedArticlesOfCategory } from '../src/data/portal/articles';
 import type { Db } from '../src/db/schema';
+import { refreshStatistics } from '../src/db/statistics';
 import { addSchoolFixture, type SchoolFixture } from './educationFixture';
+import { growToScale } from './schoolSizeFixture';
 import { dialects, startTestApp, type TestApp } from './helpers';
 
 type Order = 'asc' | 'desc';
@@ -73,6 +75,10 @@ describe.each(dialects)('list orders on %s', (dialect) => {
       Array.from({ length: 30 }, (_, i) => ({ price: 1000 + (i % 7), evaluation: i % 5 })),
       '索引',
     );
+    // A small share of a school's size, analyzed as the server does: the planner then chooses as it
+    // would on a school's data, not as on a handful of rows.
+    await growToScale(t.app.db, 0.01);
+    await refreshStatistics(t.app.db, true);
     ({ id: userId } = await t.app.db.selectFrom('users').select('id').executeTakeFirstOrThrow());
   });
   afterAll(() => t.close());

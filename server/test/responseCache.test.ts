@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { rmSync } from 'node:fs';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { homeContent } from '../../client/src/components/util/catalogue/core';
 import {
@@ -49,6 +50,63 @@ describe.each(dialects)('the response cache of the app on %s', (dialect) => {
     expect(statements).toBe(0);
     expect(second!.body).toBe(first.body);
     expect(second!.headers['content-type']).toBe(first.headers['content-type']);
+  });
+
+  describe('kept compressed', () => {
+    const decode = { br: brotliDecompressSync, gzip: gunzipSync };
+    let classes: { query: DocumentText; variables: Record<string, unknown> };
+    beforeAll(async () => {
+      const school = await addSchoolFixture(
+        t.app.db,
+        Array.from({ length: 12 }, (_, i) => ({ price: 100 * (i + 1), evaluation: 4 })),
+        '压缩',
+      );
+      // A page of ten classes: well above the size below which nothing is compressed.
+      const variables = {
+        catalogue_id: school.catalogueId,
+        page: 1,
+        per_page: 10,
+        sort: 'id',
+        order: 'desc',
+      };
+      classes = { query: catalogueCourses, variables };
+    });
+    const asked = (acceptEncoding: string) =>
+      t.app.inject({
+        method: 'POST',
+        url: '/graphql/api',
+        headers: { 'content-type': 'application/json', 'accept-encoding': acceptEncoding },
+        payload: JSON.stringify({
+          query: String(classes.query),
+          variables: JSON.stringify(classes.variables),
+          trace: 'no',
+        }),
+      });
+
+    it.each([
+      ['br, gzip, deflate', 'br'],
+      ['gzip', 'gzip'],
+      ['br;q=0, gzip;q=0.5', 'gzip'],
+      ['identity', undefined],
+    ] as const)(
+      'with accept-encoding %s, sends the kept answer as %s, the same bytes each time',
+      async (header, encoding) => {
+        t.app.responseCache.drop();
+        const plain = (await raw(classes.query, classes.variables)).body;
+        const [first, second] = [await asked(header), await asked(header)];
+        for (const response of [first, second]) {
+          expect(response.headers['content-encoding']).toBe(encoding);
+          expect(response.headers.vary).toMatch(/accept-encoding/i);
+        }
+        expect(second.rawPayload.equals(first.rawPayload)).toBe(true);
+        const text = encoding ? decode[encoding](first.rawPayload).toString() : first.body;
+        expect(JSON.parse(text)).toEqual(JSON.parse(plain));
+        if (!encoding) return;
+        // The bytes kept beside the answer, not compressed again for the request.
+        const key = t.app.responseCache.keyFor(String(classes.query), undefined, classes.variables)!;
+        expect(first.rawPayload.equals(t.app.responseCache.encoded(key, encoding)!)).toBe(true);
+      },
+    );
   });
 
   it('keeps one answer per set of variables', async () => {

@@ -395,8 +395,6 @@ export type CourseRowFieldsFragment = {
   description: string;
   cover_url: string;
   price: string;
-  content: string;
-  content_mobile: string;
   hits_amount: number;
   repost_amount: number;
   like_amount: number;
@@ -442,8 +440,6 @@ export type CatalogueCoursesQuery = {
       description: string;
       cover_url: string;
       price: string;
-      content: string;
-      content_mobile: string;
       hits_amount: number;
       repost_amount: number;
       like_amount: number;
@@ -1986,8 +1982,6 @@ export type CourseSearchQuery = {
       description: string;
       cover_url: string;
       price: string;
-      content: string;
-      content_mobile: string;
       hits_amount: number;
       repost_amount: number;
       like_amount: number;
@@ -3027,8 +3021,6 @@ export type TeacherProfileQuery = {
       description: string;
       cover_url: string;
       price: string;
-      content: string;
-      content_mobile: string;
       hits_amount: number;
       repost_amount: number;
       like_amount: number;
@@ -3293,8 +3285,6 @@ export type UserFollowsQuery = {
             description: string;
             cover_url: string;
             price: string;
-            content: string;
-            content_mobile: string;
             hits_amount: number;
             repost_amount: number;
             like_amount: number;
@@ -3447,8 +3437,6 @@ export const CourseRowFieldsFragmentDoc = new TypedDocumentString(
   description
   cover_url
   price
-  content
-  content_mobile
   hits_amount
   repost_amount
   like_amount
@@ -4336,8 +4324,6 @@ export const CatalogueCoursesDocument = new TypedDocumentString(`
   description
   cover_url
   price
-  content
-  content_mobile
   hits_amount
   repost_amount
   like_amount
@@ -5667,8 +5653,6 @@ export const CourseSearchDocument = new TypedDocumentString(`
   description
   cover_url
   price
-  content
-  content_mobile
   hits_amount
   repost_amount
   like_amount
@@ -6610,8 +6594,6 @@ export const TeacherProfileDocument = new TypedDocumentString(`
   description
   cover_url
   price
-  content
-  content_mobile
   hits_amount
   repost_amount
   like_amount
@@ -6892,8 +6874,6 @@ export const UserFollowsDocument = new TypedDocumentString(`
   description
   cover_url
   price
-  content
-  content_mobile
   hits_amount
   repost_amount
   like_amount

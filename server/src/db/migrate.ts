@@ -3,6 +3,7 @@ import type { DatabaseSettings } from '../settings';
 import { openDatabase } from './kysely';
 import { migrations } from './migrations';
 import type { Db } from './schema';
+import { refreshStatistics } from './statistics';
 
 /** Brings the database to the newest migration; throws with the failing migration's error. */
 export async function migrateToLatest(db: Db, settings: DatabaseSettings): Promise<void> {
@@ -37,4 +38,6 @@ async function migrate(db: Db, settings: DatabaseSettings): Promise<void> {
   if (error) {
     throw new Error(`migration ${failed?.migrationName ?? ''} failed: ${String(error)}`, { cause: error });
   }
+  // New indexes have no statistics yet: without them the planner may walk a table instead.
+  if (results && results.length > 0) await refreshStatistics(db, true);
 }

@@ -16,7 +16,7 @@ import { createLoaders, mergedResolvers } from './domains';
 import { EnvelopeError, readEnvelope } from './envelope';
 import { SERVER_FAULT, toAnswerError, type AnswerError } from './errors';
 import { checkDocumentLimits, extraValidationRules, withoutSuggestions } from './limits';
-import type { ResponseCache } from './responseCache';
+import { acceptedEncoding, COMPRESS_ABOVE_BYTES, type ResponseCache } from './responseCache';
 import { typeDefs } from './schema';
 
 export const GRAPHQL_PATH = '/graphql/api';
@@ -199,7 +199,7 @@ export async function graphqlEndpoint(app: FastifyInstance, endpoint: Endpoint):
       }
       const cacheKey = responseCache?.keyFor(envelope.query, envelope.operationName, variables, read);
       const cached = cacheKey === undefined ? undefined : responseCache!.get(cacheKey);
-      if (cached !== undefined) return reply.type(JSON_TYPE).send(cached);
+      if (cached !== undefined) return sendKept(reply, cached, cacheKey!, responseCache!, request.headers);
       const generation = responseCache?.generation ?? 0;
       try {
         const { context, userRead } = await createContext(request, reply);
@@ -225,6 +225,25 @@ export async function graphqlEndpoint(app: FastifyInstance, endpoint: Endpoint):
       }
     },
   );
+}
+
+/**
+ * A kept answer, in the encoding the request accepts, compressed once for every request after: the
+ * content-encoding set here tells @fastify/compress to leave it as it is.
+ */
+function sendKept(
+  reply: FastifyReply,
+  body: string,
+  key: string,
+  cache: ResponseCache,
+  headers: FastifyRequest['headers'],
+) {
+  reply.type(JSON_TYPE).header('vary', 'accept-encoding');
+  const encoding =
+    Buffer.byteLength(body) < COMPRESS_ABOVE_BYTES ? undefined : acceptedEncoding(headers['accept-encoding']);
+  const encoded = encoding && cache.encoded(key, encoding);
+  if (!encoded) return reply.send(body);
+  return reply.header('content-encoding', encoding).send(encoded);
 }
 
 /**

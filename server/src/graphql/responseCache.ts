@@ -1,3 +1,4 @@
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { Kind, parse, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import type { DropChannel } from '../db/notifications';
 import type { StatementWatch } from '../db/statementWatch';
@@ -55,7 +56,37 @@ export interface ResponseCacheOptions {
 interface Entry {
   body: string;
   expires: number;
+  /** The body compressed, made the first time a request accepts that encoding. */
+  encoded: Partial<Record<AnswerEncoding, Buffer>>;
 }
+
+export type AnswerEncoding = 'br' | 'gzip';
+
+/** Below this many bytes an answer goes out as it is: compressing it would save next to nothing. */
+export const COMPRESS_ABOVE_BYTES = 1024;
+
+/** The encoding to send a kept answer in: brotli before gzip, each when the request accepts it. */
+export function acceptedEncoding(header: string | string[] | undefined): AnswerEncoding | undefined {
+  const accepted = new Map<string, number>();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params
+      .map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)?.[1])
+      .find((value) => value !== undefined);
+    if (name) accepted.set(name, q === undefined ? 1 : Number(q));
+  }
+  const allows = (name: AnswerEncoding) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  return (['br', 'gzip'] as const).find(allows);
+}
+
+// As @fastify/compress would compress the same text, but once per kept answer instead of per request.
+const COMPRESS: Record<AnswerEncoding, (text: string) => Buffer> = {
+  br: (text) =>
+    brotliCompressSync(text, {
+      params: { [zlib.BROTLI_PARAM_QUALITY]: 5, [zlib.BROTLI_PARAM_MODE]: zlib.BROTLI_MODE_TEXT },
+    }),
+  gzip: (text) => gzipSync(text, { level: 6 }),
+};
 
 /** For a cacheable document, its declared variables (they make up the key); null when not cacheable. */
 type Shape = { variables: string[] } | null;
@@ -130,6 +161,16 @@ export class ResponseCache {
     return undefined;
   }
 
+  /**
+   * The kept answer compressed with `encoding`, compressed now when it is the first such request; undefined
+   * when the answer is not kept (or expired). Not counted as a hit: `get` counts the request.
+   */
+  encoded(key: string, encoding: AnswerEncoding): Buffer | undefined {
+    const entry = this.#entries.get(key);
+    if (!entry || entry.expires <= this.#now()) return undefined;
+    return (entry.encoded[encoding] ??= COMPRESS[encoding](entry.body));
+  }
+
   /** Taken before executing; an answer computed across a drop is not kept (it may hold old rows). */
   get generation(): number {
     return this.#generation;
@@ -137,8 +178,8 @@ export class ResponseCache {
 
   set(key: string, body: string, generation: number): void {
     if (generation !== this.#generation) return;
-    // Two bytes a character, the key and some room for the entry itself.
-    this.#entries.set(key, { body, expires: this.#now() + this.#ttlMs }, body.length * 2 + 200);
+    // Two bytes a character, one more for the two compressed forms, the key and room for the entry itself.
+    this.#entries.set(key, { body, expires: this.#now() + this.#ttlMs, encoded: {} }, body.length * 3 + 200);
   }
 
   drop(): void {

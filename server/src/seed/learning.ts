@@ -219,13 +219,16 @@ async function insertQualifications(trx: Trx, now: number): Promise<void> {
 /** Students who only write reviews; their passwords are random and never told. */
 async function insertReviewers(trx: Trx, now: number): Promise<number[]> {
   const ids: number[] = [];
+  // One random secret, told to no one and dropped here: nobody can sign in as a reviewer, and one hash
+  // does for all of them (each would cost a full argon2 run at start).
+  const passwordHash = await hashPassword(randomBytes(18).toString('base64'));
   for (const [index, name] of REVIEWERS.entries()) {
     const { id } = await trx
       .insertInto('users')
       .values({
         name,
         mobile_phone: reviewerPhone(index),
-        password_hash: await hashPassword(randomBytes(18).toString('base64')),
+        password_hash: passwordHash,
         birthday: null,
         province_id: null,
         city_id: null,

@@ -82,25 +82,29 @@ export async function repliesOfThreads(db: Db, threadIds: readonly number[]) {
     .execute();
 }
 
-/** The newest top-level comments of each answer, a few per answer, in one statement. */
+/**
+ * The newest top-level comments of each answer, a few per answer, in one statement: each answer's own
+ * short range of the preview index, newest first, put together in that order (no sort over them all).
+ */
 export async function previewCommentsOfAnswers(
   db: Db,
   answerIds: readonly number[],
 ): Promise<AskQuestionAnswerCommentRow[]> {
-  const ranked = db
-    .selectFrom('ask_question_answer_comments')
-    .selectAll()
-    .select(sql<number>`row_number() over (partition by question_answer_id order by id desc)`.as('place'))
-    .where('question_answer_id', 'in', answerIds)
-    .where('thread_id', 'is', null)
-    .where('deleted_at', 'is', null);
-  const rows = await db
-    .selectFrom(ranked.as('r'))
-    .selectAll()
-    .where('place', '<=', PREVIEW_COMMENTS)
-    .orderBy('id', 'desc')
-    .execute();
-  return rows.map(({ place: _place, ...row }) => row);
+  if (answerIds.length === 0) return [];
+  const newestOf = (answerId: number) =>
+    db
+      .selectFrom('ask_question_answer_comments')
+      .selectAll()
+      .where('question_answer_id', '=', answerId)
+      .where('thread_id', 'is', null)
+      .where('deleted_at', 'is', null)
+      .orderBy('id', 'desc')
+      .limit(PREVIEW_COMMENTS);
+  const [first, ...rest] = [...new Set(answerIds)].map((id) =>
+    db.selectFrom(newestOf(id).as('p')).selectAll(),
+  );
+  const rows = await rest.reduce((all, next) => all.unionAll(next), first).execute();
+  return rows.sort((a, b) => b.id - a.id);
 }
 
 export interface NewComment {

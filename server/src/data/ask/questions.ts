@@ -47,6 +47,12 @@ export function liveQuestions(db: Db) {
   return db.selectFrom('ask_questions').selectAll().where('deleted_at', 'is', null);
 }
 
+/** The number of live questions, kept by the database (migration 0170). */
+export async function countLiveQuestions(db: Db): Promise<number> {
+  const row = await db.selectFrom('ask_live_question_counts').select('questions').executeTakeFirst();
+  return row?.questions ?? 0;
+}
+
 export function questionsOf(db: Db, userId: number) {
   return liveQuestions(db).where('user_type', '=', 'user').where('user_id', '=', userId);
 }

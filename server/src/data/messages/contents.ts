@@ -133,8 +133,9 @@ export interface WindowArgs {
 
 /**
  * A window of the student's conversation, newest first; undefined when the conversation is not theirs.
- * The range read carries the owner check, and the count runs only when the page does not tell the
- * total by itself: a poll with nothing new is one statement.
+ * The range is read straight from the conversation's contents index, the owner check a lookup by key
+ * inside it; only a window that comes back empty asks again whether the conversation is theirs, and the
+ * count runs only when the page does not tell the total by itself.
  */
 export async function contentWindow(
   db: Db,
@@ -145,24 +146,20 @@ export async function contentWindow(
   const newer = perPage > 0 && baseId !== null;
   const size = Math.abs(perPage);
   const offset = (page - 1) * size;
-  const rows = await db
-    .selectFrom('core_messages as m')
-    .leftJoin('core_message_contents as c', (join) => {
-      const visible = join.onRef('c.message_id', '=', 'm.id').on('c.deleted_at', 'is', null);
-      if (baseId === null) return visible;
-      return visible.on('c.id', newer ? '>' : '<', baseId);
-    })
-    .selectAll('c')
-    .select('m.id as conversation_id')
-    .where('m.id', '=', messageId)
-    .where('m.user_id', '=', userId)
-    .orderBy('c.id', newer ? 'asc' : 'desc')
+  let query = db
+    .selectFrom('core_message_contents')
+    .selectAll()
+    .where('message_id', '=', (eb) =>
+      eb.selectFrom('core_messages').select('id').where('id', '=', messageId).where('user_id', '=', userId),
+    )
+    .where('deleted_at', 'is', null);
+  if (baseId !== null) query = query.where('id', newer ? '>' : '<', baseId);
+  const data = await query
+    .orderBy('id', newer ? 'asc' : 'desc')
     .limit(size)
     .offset(offset)
     .execute();
-  // Without messages in the range the left join still answers the conversation's own row (page 1).
-  if (rows.length === 0 && !(await findOwnConversation(db, userId, messageId))) return undefined;
-  const data = rows.filter((row) => row.id !== null) as unknown as CoreMessageContentRow[];
+  if (data.length === 0 && !(await findOwnConversation(db, userId, messageId))) return undefined;
   if (newer) data.reverse();
   const total =
     data.length > 0 && data.length < size

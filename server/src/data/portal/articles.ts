@@ -28,12 +28,15 @@ const SORT_COLUMNS = {
 } as const;
 export type ArticleSort = keyof typeof SORT_COLUMNS;
 
-/** The articles students may see: published and not deleted. */
+/**
+ * The articles students may see: published and not deleted. The 1 is written into the statement: SQLite
+ * uses a partial index (`where is_publish = 1 …`) only for a condition it can see matches.
+ */
 function listedArticles(db: Db) {
   return db
     .selectFrom('portal_articles')
     .selectAll()
-    .where('is_publish', '=', 1)
+    .where('is_publish', '=', sql.lit(1))
     .where('deleted_at', 'is', null);
 }
 

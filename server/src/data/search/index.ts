@@ -73,16 +73,29 @@ export async function rebuildSearchIndex(db: AnyDb): Promise<Record<SearchKindNa
 }
 
 /**
- * The ids of the records of the kind that match every token of the keyword, as a subquery for
- * `where(id, 'in', …)`; a keyword without tokens (blanks, punctuation) matches nothing.
- * Tokens are bound values, quoted for FTS5 and read by `plainto_tsquery`, so no keyword is query syntax.
+ * A search looks at most at this many matching records of a kind, the newest (by id) first: a word in
+ * nearly every record then costs no more than this many rows, and its total and last page stop there.
+ */
+export const SEARCH_CAP = 1000;
+
+/**
+ * The ids of the newest records of the kind (at most SEARCH_CAP) that match every token of the keyword,
+ * as a subquery for `where(id, 'in', …)`; a keyword without tokens (blanks, punctuation) matches nothing.
+ * SQLite narrows to the kind by its range of rowids, which FTS5 reads in order and stops at the cap;
+ * PostgreSQL by the (kind, target_id) key. Tokens are bound values, quoted for FTS5 and read by
+ * `plainto_tsquery`, so no keyword is query syntax.
  */
 export function matchingIds(db: AnyDb, kind: SearchKindName, keyword: string): RawBuilder<number> {
   const tokens = keywordTokens(keyword);
   if (tokens.length === 0) return sql<number>`(select target_id from search_index where 1 = 0)`;
   if (isPostgres(db)) {
-    return sql<number>`(select target_id from search_index where kind = ${kind} and tokens @@ plainto_tsquery('simple', ${tokens.join(' ')}))`;
+    return sql<number>`(select target_id from search_index
+      where kind = ${kind} and tokens @@ plainto_tsquery('simple', ${tokens.join(' ')})
+      order by target_id desc limit ${SEARCH_CAP})`;
   }
   const query = tokens.map((token) => `"${token.replaceAll('"', '""')}"`).join(' ');
-  return sql<number>`(select target_id from search_index where search_index match ${query} and kind = ${kind})`;
+  const first = rowidOf(kind, 0);
+  return sql<number>`(select rowid - ${first} from search_index
+    where search_index match ${query} and rowid between ${first} and ${first + ID_SPAN - 1}
+    order by rowid desc limit ${SEARCH_CAP})`;
 }

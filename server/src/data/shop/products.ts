@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import type {
   Db,
   ShopBrandRow,
@@ -60,9 +61,12 @@ export async function pageProductsOnSale(
   db: Db,
   args: ListArgs<ProductSort> & { category_id?: number | null },
 ): Promise<Page<ShopProductRow>> {
-  let query = db.selectFrom('shop_products').selectAll().where('is_on_sale', '=', 1).where('deleted_at', 'is', null);
+  // The 1 written into the statement: SQLite uses the partial indexes only for a condition it can see.
+  let query = db.selectFrom('shop_products').selectAll().where('is_on_sale', '=', sql.lit(1)).where('deleted_at', 'is', null);
   if (args.category_id != null) query = query.where('category_id', '=', args.category_id);
-  const ordered = query.orderBy(SORT_COLUMNS[args.sort ?? 'sort'], args.order ?? 'desc').orderBy('id', 'desc');
+  // Ties by id the same way, so one index serves each order both ways.
+  const order = args.order ?? 'desc';
+  const ordered = query.orderBy(SORT_COLUMNS[args.sort ?? 'sort'], order).orderBy('id', order);
   return paginate(ordered, args);
 }
 

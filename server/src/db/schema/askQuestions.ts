@@ -56,3 +56,9 @@ export interface AskVotesTable {
   voting: string;
   created_at: number;
 }
+
+/** The number of live questions, one row (id 1); the database's triggers keep it. */
+export interface AskLiveQuestionCountsTable {
+  id: number;
+  questions: number;
+}

@@ -57,6 +57,7 @@ import type {
   AskQuestionAnswerCommentsTable,
   AskQuestionAnswersTable,
   AskQuestionsTable,
+  AskLiveQuestionCountsTable,
   AskVotesTable,
 } from './askQuestions';
 
@@ -116,6 +117,7 @@ export interface Database {
   core_user_money_logs: CoreUserMoneyLogsTable;
   core_feedbacks: CoreFeedbacksTable;
   ask_questions: AskQuestionsTable;
+  ask_live_question_counts: AskLiveQuestionCountsTable;
   ask_question_answers: AskQuestionAnswersTable;
   ask_question_answer_comments: AskQuestionAnswerCommentsTable;
   ask_votes: AskVotesTable;

@@ -31,6 +31,7 @@ import {
   sorted,
   toAskQuestion,
   updateQuestion,
+  countLiveQuestions,
 } from '../../data/ask/questions';
 import {
   COMMENT_MAX,
@@ -173,7 +174,9 @@ async function vote(ctx: Context, target: VoteTarget, id: number, voting: Voting
 const resolvers: Resolvers = {
   Query: {
     AskQuestions: async (_, args, ctx) => {
-      const page = await paginate(sorted(liveQuestions(ctx.db), 'ask_questions', args), args);
+      const page = await paginate(sorted(liveQuestions(ctx.db), 'ask_questions', args), args, () =>
+        countLiveQuestions(ctx.db),
+      );
       return mapPage(page, toAskQuestion);
     },
     AskQuestion: async (_, args, ctx) => {

@@ -78,8 +78,6 @@ export const courseRowFields = graphql(`
     description
     cover_url
     price
-    content
-    content_mobile
     hits_amount
     repost_amount
     like_amount
