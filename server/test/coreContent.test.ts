@@ -31,9 +31,9 @@ describe.each(dialects)('the home content on %s', (dialect) => {
   beforeAll(async () => {
     t = await startTestApp(dialect);
     t.app.responseCache.enabled = false;
-    const first = await t.post(homeContent);
+    const first = await t.post(homeContent, {});
     // The second run goes through the compiled (jit) path.
-    const second = await t.post(homeContent);
+    const second = await t.post(homeContent, {});
     expect(second).toEqual(first);
     home = second.data as unknown as Home;
   });

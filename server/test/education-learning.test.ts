@@ -117,7 +117,7 @@ describe.each(dialects)('learning a class on %s', (dialect) => {
 
   describe('follows', () => {
     const follow = (document: DocumentText, type: string, id: number, as = token) =>
-      t.post(document, { type, id }, { token: as });
+      t.postRaw(document, { type, id }, { token: as });
 
     it('follows a class once, shows it on the class, and unfollows it once', async () => {
       const id = school.courseIds[0];

@@ -94,7 +94,7 @@ describe.each(dialects)("a student's education orders on %s", (dialect) => {
   afterAll(() => t.close());
 
   const list = async (status: string | null) => {
-    const answer = await t.post(
+    const answer = await t.postRaw(
       courseOrders,
       { page: 1, per_page: 10, sort: 'created_at', order: 'asc', status },
       { token: student },

@@ -38,8 +38,8 @@ describe.each(dialects)('the education domain on %s', (dialect) => {
 
   /** Posts twice, the second time through the compiled (jit) path, and answers the second answer. */
   async function post(query: DocumentText, variables: Record<string, unknown>): Promise<GraphQLAnswer> {
-    const first = await t.post(query, variables);
-    const second = await t.post(query, variables);
+    const first = await t.postRaw(query, variables);
+    const second = await t.postRaw(query, variables);
     expect(second).toEqual(first);
     expect(second.errors).toBeUndefined();
     return second;
@@ -400,7 +400,7 @@ describe.each(dialects)('the education domain on %s', (dialect) => {
           sort: 'price',
           order: 'asc',
         };
-        counts.push(await t.app.statements.count(() => t.post(catalogueCourses, variables)));
+        counts.push(await t.app.statements.count(() => t.postRaw(catalogueCourses, variables)));
         expect((await courses(variables)).data).toHaveLength(perPage);
       }
       expect(new Set(counts).size).toBe(1);

@@ -107,14 +107,14 @@ describe.each(dialects)('favourites and follows on %s', (dialect) => {
 
   const freshStudent = async () => t.loginAs(await addStudent(t.app.db));
   const list = async (which: 'favorite' | 'follow', variables: Record<string, unknown>, token: string) => {
-    const answer = await t.post(which === 'favorite' ? userFavorites : userFollows, variables, { token });
+    const answer = await t.postRaw(which === 'favorite' ? userFavorites : userFollows, variables, { token });
     expect(answer.errors).toBeUndefined();
     return (which === 'favorite' ? answer.data!.data_list : answer.data!.search_list) as MarkPage;
   };
   const mark = (which: 'favorite' | 'follow', type: string, id: number, token: string) =>
-    t.post(which === 'favorite' ? favoriteCreate : followCreate, { type, id }, { token });
+    t.postRaw(which === 'favorite' ? favoriteCreate : followCreate, { type, id }, { token });
   const unmark = (which: 'favorite' | 'follow', type: string, id: number, token: string) =>
-    t.post(which === 'favorite' ? favoriteDelete : followDelete, { type, id }, { token });
+    t.postRaw(which === 'favorite' ? favoriteDelete : followDelete, { type, id }, { token });
 
   it("lists the demo student's marks of every kind; the gone article keeps its own title and cover", async () => {
     const token = await t.loginAs();
@@ -238,7 +238,7 @@ describe.each(dialects)('favourites and follows on %s', (dialect) => {
     ['CoreFavorites', userFavorites],
     ['CoreFollows', userFollows],
   ])('%s asks for a login', async (_name, document) => {
-    const answer = await t.post(document, { page: 1 });
+    const answer = await t.postRaw(document, { page: 1 });
     expect(answer.errors?.[0]).toMatchObject({ code: 401, message: '请先登录' });
   });
 });

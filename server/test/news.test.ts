@@ -26,7 +26,7 @@ describe.each(dialects)('news and articles on %s', (dialect) => {
   afterAll(() => t.close());
 
   const list = async (variables: Record<string, unknown>) => {
-    const answer = await t.post(newsList, {
+    const answer = await t.postRaw(newsList, {
       page: 1,
       per_page: 10,
       sort: 'created_at',
@@ -110,7 +110,7 @@ describe.each(dialects)('news and articles on %s', (dialect) => {
           sort: 'created_at',
           order: 'desc',
         };
-        counts.push(await t.app.statements.count(() => t.post(newsList, variables)));
+        counts.push(await t.app.statements.count(() => t.postRaw(newsList, variables)));
         expect((await list(variables)).news_list.data).toHaveLength(perPage);
       }
       expect(new Set(counts).size).toBe(1);
@@ -120,7 +120,7 @@ describe.each(dialects)('news and articles on %s', (dialect) => {
 
   describe('PortalArticle', () => {
     const detail = async (id: unknown, token?: string) => {
-      const answer = await t.post(newsDetail, { id }, { token });
+      const answer = await t.postRaw(newsDetail, { id }, { token });
       expect(answer.errors).toBeUndefined();
       return answer.data!.detail as {
         id: number;
@@ -180,7 +180,7 @@ describe.each(dialects)('news and articles on %s', (dialect) => {
     });
 
     const favorite = (query: DocumentText, variables: Record<string, unknown>, who = token) =>
-      t.post(query, variables, { token: who });
+      t.postRaw(query, variables, { token: who });
     const isFavorite = async (who?: string) =>
       ((await t.post(newsDetail, { id: article }, { token: who })).data!.detail as { is_favorite: boolean })
         .is_favorite;

@@ -242,7 +242,7 @@ describe.each(dialects)('paying for a class on %s', (dialect) => {
     it.each(cases)('an order %s, then %s: %s', async (state, step, refusal) => {
       const orderId = await states[state]();
       const [document, variables] = documents[step](orderId);
-      const answer = await t.post(document, variables, { token });
+      const answer = await t.postRaw(document, variables, { token });
       if (refusal === null) expect(answer.errors).toBeUndefined();
       else expect(answer.errors).toEqual([{ code: 400, message: refusal }]);
     });
@@ -263,7 +263,7 @@ describe.each(dialects)('paying for a class on %s', (dialect) => {
         ],
       } as const;
       const [document, variables] = documents[step];
-      const answer = await t.post(document, variables, { token: other });
+      const answer = await t.postRaw(document, variables, { token: other });
       expect(answer.errors).toEqual([{ code: 404, message: '订单不存在' }]);
       expect(await orderRow(t.app.db, orderId)).toMatchObject({ is_pay: 0, cancelled_at: null });
     },

@@ -72,7 +72,7 @@ describe.each(dialects)('the response cache of the app on %s', (dialect) => {
 
   it('drops its answers when a public table is written', async () => {
     const titles = async () =>
-      ((await t.post(homeContent)).data!.sliders as { items: { title: string }[] }).items.map(
+      ((await t.post(homeContent, {})).data!.sliders as { items: { title: string }[] }).items.map(
         (item) => item.title,
       );
     const before = await titles();
@@ -213,7 +213,7 @@ describe.each(dialects)('the tables public answers are read from, on %s', (diale
     const read = new Set<string>();
     const stop = t.app.statements.watch((event) => event.tables.forEach((table) => read.add(table)));
     try {
-      const answer = await t.post(query, variables());
+      const answer = await t.postRaw(query, variables());
       expect(answer.errors).toBeUndefined();
     } finally {
       stop();

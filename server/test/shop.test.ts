@@ -23,7 +23,7 @@ import { decideShopRefund, placeOrders } from '../src/data/shop/orders';
 import { planOrders } from '../src/data/shop/purchasePlan';
 import { findExpressesByIds, findProductsByIds } from '../src/data/shop/products';
 import { completePayment } from '../src/services/payments/notify';
-import { dialects, startTestApp, type GraphQLAnswer, type TestApp } from './helpers';
+import { dataOf, dialects, startTestApp, type GraphQLAnswer, type TestApp } from './helpers';
 import { addStudent } from './orders.helpers';
 import { addShopFixture, stockOf } from './shopFixture';
 
@@ -100,7 +100,7 @@ describe.each(dialects)('the shop on %s', (dialect) => {
   }
   const groupIds = async (token: string, status: string) =>
     (
-      (await t.post(shopOrders, { status, page: 1, per_page: 50 }, { token })).data!.orders as {
+      (await t.postRaw(shopOrders, { status, page: 1, per_page: 50 }, { token })).data!.orders as {
         data: Order[];
       }
     ).data.map((o) => o.id);
@@ -316,9 +316,9 @@ describe.each(dialects)('the shop on %s', (dialect) => {
         { ...products.at(-1)!, quantity: products.at(-1)!.quantity - 1 },
         { product_id: products.at(-1)!.product_id, quantity: 1 },
       ];
-      const preview = (
-        await t.post(shopOrderPreview, { products: sent, address_id: who.addressId }, { token: who.token })
-      ).data!.orders as Order[];
+      const preview = dataOf(
+        await t.post(shopOrderPreview, { products: sent, address_id: who.addressId }, { token: who.token }),
+      ).orders;
       expect(preview.map((o) => [o.price, o.freight])).toEqual(expected);
       const created = ordersOf(await buy(who, sent));
       expect(created.map((o) => [o.price, o.freight])).toEqual(
