@@ -100,7 +100,9 @@ describe.each(dialects)('WeChat login and binding through the sandbox on %s', (d
     ['unbinding WeChat', wechatUnbind, {}],
     ['unbinding the mini-program', wxappUnbind, {}],
   ])('asks a guest to log in before %s', async (_case, document, variables) => {
-    expect((await postFrom(t, document, variables)).errors).toEqual([{ code: 401, message: '请先登录' }]);
+    expect((await postFrom(t, String(document), variables)).errors).toEqual([
+      { code: 401, message: '请先登录' },
+    ]);
   });
 });
 
