@@ -237,6 +237,18 @@ export async function postGraphQL(
   return { status: response.statusCode, ...response.json() };
 }
 
+/** Posts a client document to any app (another instance on the test's database); its answer is typed. */
+export function postDocument<D, V>(
+  app: FastifyInstance,
+  document: TypedDocumentString<D, V>,
+  variables: V,
+  token = '',
+): Promise<GraphQLAnswer<D>> {
+  const envelope = { query: String(document), variables: JSON.stringify(variables) };
+  // The document's own type says what its answer holds.
+  return postGraphQL(app, envelope, token) as Promise<GraphQLAnswer<D>>;
+}
+
 /** Runs work that drops and makes tables outside the app (a restore), never while another suite migrates. */
 export async function whileNoneMigrates<T>(database: DatabaseSettings, work: () => Promise<T>): Promise<T> {
   if (database.dialect === 'sqlite') return work();
