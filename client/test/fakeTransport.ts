@@ -7,6 +7,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { Kind, parse } from 'graphql';
 
 export interface Envelope {
   query: string;
@@ -64,57 +65,17 @@ export function pageOf<Row>(rows: Row[], hasMore = false, page = 1, perPage = 10
   };
 }
 
-function skipString(src: string, at: number): number {
-  if (src.startsWith('"""', at)) {
-    const end = src.indexOf('"""', at + 3);
-    return end < 0 ? src.length : end + 3;
-  }
-  let i = at + 1;
-  while (i < src.length && src[i] !== '"') i += src[i] === '\\' ? 2 : 1;
-  return i + 1;
-}
-
 /** The root fields of a document's first operation, each under the name the answer uses. */
 export function rootSelectionsOf(document: string): { alias: string; field: string }[] {
-  const src = document.replace(/#[^\n]*/g, '');
-  const fields: { alias: string; field: string }[] = [];
-  let alias: string | undefined;
-  let depth = 0;
-  let parens = 0;
-  let i = 0;
-  while (i < src.length) {
-    const ch = src[i];
-    if (ch === '"') {
-      i = skipString(src, i);
-    } else if (ch === '(' || ch === ')') {
-      parens += ch === '(' ? 1 : -1;
-      i++;
-    } else if (parens > 0) {
-      i++;
-    } else if (ch === '{' || ch === '}') {
-      depth += ch === '{' ? 1 : -1;
-      i++;
-      if (depth === 0 && ch === '}') break;
-    } else if (depth === 1 && (ch === '@' || ch === '.')) {
-      // Directives and fragment spreads are not fields.
-      const skipped = /^(@|\.\.\.)\s*(on\s+)?[A-Za-z_]\w*/.exec(src.slice(i));
-      i += skipped ? skipped[0].length : 1;
-    } else if (depth === 1 && /[A-Za-z_]/.test(ch)) {
-      const name = /^[A-Za-z_]\w*/.exec(src.slice(i))![0];
-      i += name.length;
-      const next = /^\s*/.exec(src.slice(i))![0].length;
-      if (src[i + next] === ':') {
-        alias = name;
-        i += next + 1;
-      } else {
-        fields.push({ alias: alias ?? name, field: name });
-        alias = undefined;
-      }
-    } else {
-      i++;
-    }
-  }
-  return fields;
+  const operation = parse(document).definitions.find(
+    (definition) => definition.kind === Kind.OPERATION_DEFINITION,
+  );
+  // Fragment spreads and inline fragments at the root are not fields of their own.
+  return (operation?.selectionSet.selections ?? []).flatMap((selection) =>
+    selection.kind === Kind.FIELD
+      ? [{ alias: selection.alias?.value ?? selection.name.value, field: selection.name.value }]
+      : [],
+  );
 }
 
 /** The root field names of a document's first operation (aliases, arguments and fragments skipped). */

@@ -1,53 +1,33 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { TypedDocumentString } from '../../client/src/gql/graphql';
 import {
+  dataOf,
   dialects,
   dropTable,
+  present,
   startTestApp,
-  type DocumentText,
   type GraphQLAnswer,
   type TestApp,
 } from './helpers';
 import {
-  answerCreate,
-  answerDelete,
   answerDetail,
-  answerUpdate,
   answerVote,
-  commentCreate,
-  commentDelete,
   commentList,
   commentVote,
-  followCreate,
-  myAnswers,
-  myComments,
   questionCreate,
-  questionDelete,
   questionDetail,
   questions,
-  questionSearch,
-  questionUpdate,
   questionVote,
 } from './ask.documents';
 import { addStudent } from './orders.helpers';
 import * as client from '../../client/src/pages/ask/ask.gql';
-
-interface Counted {
-  id: number;
-  vote_up: number;
-  vote_down: number;
-  votes_count: number;
-  is_vote_up: boolean;
-  is_vote_down: boolean;
-}
-
-interface Comment extends Counted {
-  parent_comment_id: number | null;
-  content: string;
-  to_user_id: number;
-  children_comments_count: number;
-  children_comments: Comment[];
-  from_user: { id: number; mobile_phone?: string } | null;
-}
+import {
+  answerDelete,
+  commentDelete,
+  followCreate,
+  questionDelete,
+} from '../../client/src/components/util/catalogue/inline';
+import { questionSearch } from '../../client/src/pages/search/search_detail.gql';
 
 interface Thread {
   question: number;
@@ -83,86 +63,73 @@ describe.each(dialects)('the community on %s', (dialect) => {
   });
   afterAll(() => t?.close());
 
-  const data = <T>(answer: GraphQLAnswer, alias: string): T => {
-    expect(answer.errors).toBeUndefined();
-    return answer.data![alias] as T;
-  };
-  const newId = async (
-    query: DocumentText,
-    variables: Record<string, unknown>,
-    alias: string,
+  /** The id of the record a create answers under its one root field. */
+  const newId = async <V>(
+    document: TypedDocumentString<Record<string, { id: number } | null>, V>,
+    variables: V,
     token = author,
-  ) => data<{ id: number }>(await t.post(query, variables, { token }), alias).id;
+  ) => present(Object.values(await t.ask(document, variables, { token }))[0]).id;
 
   /** A question, an answer, a comment, a reply to it and a reply to the reply, each by a student, as the screens send them. */
   async function thread(by = author, replier = other): Promise<Thread> {
     const question = await newId(
       client.questionCreate,
       { input: { title: '怎么学好几何？', content: '' } },
-      'question',
       by,
     );
     const answer = await newId(
       client.answerCreate,
       { question_id: String(question), input: { content: '多做题。' } },
-      'result',
       by,
     );
     const comment = await newId(
       client.commentCreate,
       { question_answer_id: answer, input: { parent_comment_id: null, content: '有道理' } },
-      'result',
       by,
     );
     const reply = await newId(
       client.commentCreate,
       { question_answer_id: answer, input: { parent_comment_id: comment, content: '同意' } },
-      'result',
       replier,
     );
     const replyToReply = await newId(
       client.commentCreate,
       { question_answer_id: answer, input: { parent_comment_id: reply, content: '谢谢' } },
-      'result',
       by,
     );
     return { question, answer, comment, reply, replyToReply };
   }
 
-  const detail = async (id: number | string, token = author) =>
-    (
-      await t.post(
-        questionDetail,
-        { id, page: 1, per_page: 10, sort: 'created_at', order: 'desc' },
-        { token },
-      )
-    ).data!;
+  const detail = (id: number | string, token = author) =>
+    t.ask(questionDetail, { id, page: 1, per_page: 10, sort: 'created_at', order: 'desc' }, { token });
   const comments = async (answerId: number, token = author) =>
-    data<{ data: Comment[]; total: number }>(
-      await t.post(commentList, { question_answer_id: answerId, page: 1, per_page: 10 }, { token }),
-      'comment_list',
-    );
+    (await t.ask(commentList, { question_answer_id: answerId, page: 1, per_page: 10 }, { token }))
+      .comment_list;
 
   it('files a reply to a reply under its top-level comment, addressed to the writer replied to', async () => {
     const ids = await thread();
-    const variables = { id: String(ids.question), page: 1, per_page: 10, sort: 'created_at', order: 'desc' };
-    const shown = (await t.post(client.questionDetail, variables, { token: author })).data!;
+    const variables = {
+      id: String(ids.question),
+      page: 1,
+      per_page: 10,
+      sort: 'created_at',
+      order: 'desc',
+    } as const;
+    const shown = await t.ask(client.questionDetail, variables, { token: author });
     expect(shown.question).toMatchObject({ answers_count: 1, user_type: 'user', user_id: authorId });
-    const answers = shown.answers as { data: { comments_count: number; comments: { id: number }[] }[] };
-    expect(answers.data[0]).toMatchObject({ comments_count: 3, comments: [{ id: ids.comment }] });
+    expect(shown.answers.data[0]).toMatchObject({ comments_count: 3, comments: [{ id: ids.comment }] });
 
-    const list = data<{ data: Comment[]; total: number }>(
-      await t.post(
+    const list = (
+      await t.ask(
         client.answerComments,
         { question_answer_id: String(ids.answer), page: 1, per_page: 10, sort: 'created_at', order: 'desc' },
         { token: author },
-      ),
-      'comment_list',
-    );
+      )
+    ).comment_list;
     expect(list.total).toBe(1);
     const [top] = list.data;
     expect(top).toMatchObject({ id: ids.comment, parent_comment_id: null, children_comments_count: 2 });
-    expect(top.children_comments.map((c) => [c.id, c.parent_comment_id, c.to_user_id])).toEqual([
+    expect(present(top.children_comments).map((c) => [c.id, c.parent_comment_id, c.to_user_id])).toEqual([
       [ids.reply, ids.comment, authorId],
       [ids.replyToReply, ids.reply, otherId],
     ]);
@@ -172,28 +139,42 @@ describe.each(dialects)('the community on %s', (dialect) => {
     const ids = await thread();
     const more: number[] = [];
     for (const content of ['二', '三', '四']) {
-      more.push(await newId(commentCreate, { question_answer_id: ids.answer, input: { content } }, 'result'));
+      more.push(await newId(client.commentCreate, { question_answer_id: ids.answer, input: { content } }));
     }
-    const { answer } = (await t.post(answerDetail, { id: ids.answer })).data! as {
-      answer: { comments: { id: number }[]; comments_count: number };
-    };
+    const answer = present((await t.ask(answerDetail, { id: ids.answer })).answer);
     expect(answer.comments.map((c) => c.id)).toEqual(more.reverse());
     expect(answer.comments_count).toBe(6);
   });
 
+  type Voting = 'like' | 'dislike';
   const kinds = [
-    ['question', questionVote, 'question_id', (ids: Thread) => ids.question],
-    ['answer', answerVote, 'question_answer_id', (ids: Thread) => ids.answer],
-    ['comment', commentVote, 'question_answer_comment_id', (ids: Thread) => ids.comment],
+    [
+      'question',
+      (ids: Thread) => ids.question,
+      (id: number, voting: Voting, token: string) =>
+        t.ask(questionVote, { question_id: id, voting }, { token }),
+    ],
+    [
+      'answer',
+      (ids: Thread) => ids.answer,
+      (id: number, voting: Voting, token: string) =>
+        t.ask(answerVote, { question_answer_id: id, voting }, { token }),
+    ],
+    [
+      'comment',
+      (ids: Thread) => ids.comment,
+      (id: number, voting: Voting, token: string) =>
+        t.ask(commentVote, { question_answer_comment_id: id, voting }, { token }),
+    ],
   ] as const;
 
-  describe.each(kinds)('votes on a %s', (_kind, document, argument, target) => {
+  describe.each(kinds)('votes on a %s', (_kind, target, send) => {
     let ids: Thread;
     beforeAll(async () => {
       ids = await thread();
     });
-    const vote = async (voting: string, token: string) =>
-      data<Counted>(await t.post(document, { [argument]: target(ids), voting }, { token }), 'record');
+    const vote = async (voting: Voting, token: string) =>
+      present((await send(target(ids), voting, token)).record);
 
     it.each([
       [['like'], [1, 0, true, false]],
@@ -217,7 +198,7 @@ describe.each(dialects)('the community on %s', (dialect) => {
         ['like', 'dislike', 'dislike'],
         [0, 0, false, false],
       ],
-    ] as [string[], [number, number, boolean, boolean]][])(
+    ] as [Voting[], [number, number, boolean, boolean]][])(
       '%j leaves the counters and flags %j',
       async (votings, [up, down, isUp, isDown]) => {
         const { token } = await studentToken();
@@ -277,7 +258,7 @@ describe.each(dialects)('the community on %s', (dialect) => {
         'a question update',
         (ids, token) =>
           t.post(
-            questionUpdate,
+            client.questionUpdate,
             { id: String(ids.question), input: { title: '改过', content: '' } },
             { token },
           ),
@@ -292,7 +273,8 @@ describe.each(dialects)('the community on %s', (dialect) => {
       ],
       [
         'an answer update',
-        (ids, token) => t.post(answerUpdate, { id: ids.answer, input: { content: '改过' } }, { token }),
+        (ids, token) =>
+          t.post(client.answerUpdate, { id: ids.answer, input: { content: '改过' } }, { token }),
         'result',
         '回答不存在',
       ],
@@ -345,7 +327,7 @@ describe.each(dialects)('the community on %s', (dialect) => {
       '%s: done for the author, then 404 as the post is gone',
       async (name, run, alias, missing) => {
         const ids = await thread();
-        expect(data(await run(ids, author), alias)).toBeTruthy();
+        expect(dataOf(await run(ids, author))[alias]).toBeTruthy();
         if (name.endsWith('delete')) {
           expect((await run(ids, author)).errors).toEqual([{ code: 404, message: missing }]);
         }
@@ -369,45 +351,39 @@ describe.each(dialects)('the community on %s', (dialect) => {
   it("hides a deleted question with its answers and comments, keeping them in their writers' own lists", async () => {
     const ids = await thread(author, other);
     const answererAnswer = await newId(
-      answerCreate,
+      client.answerCreate,
       { question_id: ids.question, input: { content: '另一个回答' } },
-      'result',
       other,
     );
-    data(await t.post(questionDelete, { id: ids.question }, { token: author }), 'bool');
+    await t.ask(questionDelete, { id: ids.question }, { token: author });
 
     const shown = await detail(ids.question);
     expect(shown.question).toBeNull();
     expect(shown.answers).toMatchObject({ data: [], total: 0 });
-    expect((await t.post(answerDetail, { id: ids.answer })).data!.answer).toBeNull();
+    expect((await t.ask(answerDetail, { id: ids.answer })).answer).toBeNull();
     expect(await comments(ids.answer)).toMatchObject({ data: [], total: 0 });
-    const listed = data<{ data: { id: number }[] }>(
-      await t.post(questions, { page: 1, per_page: 100, sort: 'id', order: 'desc' }),
-      'question_list',
-    );
+    const listed = (await t.ask(questions, { page: 1, per_page: 100, sort: 'id', order: 'desc' }))
+      .question_list;
     expect(listed.data.map((q) => q.id)).not.toContain(ids.question);
 
-    const mine = data<{ data: { id: number; question: unknown }[] }>(
-      await t.post(myAnswers, { page: 1, per_page: 50 }, { token: other }),
-      'search_list',
-    );
+    const own = { page: 1, per_page: 50, sort: 'created_at', order: 'desc' } as const;
+    const mine = (await t.ask(client.myAnswers, own, { token: other })).search_list;
     expect(mine.data.find((a) => a.id === answererAnswer)).toMatchObject({ question: null });
-    const myReplies = data<{ data: { id: number; question_answer: unknown }[] }>(
-      await t.post(myComments, { page: 1, per_page: 50 }, { token: other }),
-      'search_list',
-    );
+    const myReplies = (await t.ask(client.myComments, own, { token: other })).search_list;
     expect(myReplies.data.find((c) => c.id === ids.reply)).toMatchObject({ question_answer: null });
 
     const refused = [
-      [answerCreate, { question_id: ids.question, input: { content: '晚了' } }, '问题不存在'],
+      [client.answerCreate, { question_id: ids.question, input: { content: '晚了' } }, '问题不存在'],
       [questionVote, { question_id: ids.question, voting: 'like' }, '问题不存在'],
       [answerVote, { question_answer_id: ids.answer, voting: 'like' }, '回答不存在'],
-      [commentCreate, { question_answer_id: ids.answer, input: { content: '晚了' } }, '回答不存在'],
+      [client.commentCreate, { question_answer_id: ids.answer, input: { content: '晚了' } }, '回答不存在'],
       [commentVote, { question_answer_comment_id: ids.comment, voting: 'like' }, '评论不存在'],
       [followCreate, { type: 'ask_question', id: ids.question }, '问题不存在'],
     ] as const;
     for (const [document, variables, message] of refused) {
-      expect((await t.post(document, variables, { token: other })).errors).toEqual([{ code: 404, message }]);
+      expect((await t.postRaw(document, variables, { token: other })).errors).toEqual([
+        { code: 404, message },
+      ]);
     }
   });
 
@@ -416,14 +392,12 @@ describe.each(dialects)('the community on %s', (dialect) => {
     ['a top-level comment with its replies', (ids: Thread) => ids.comment, 0, null],
   ])('counts after deleting %s', async (_name, target, commentsLeft, childrenLeft) => {
     const ids = await thread(author, author);
-    data(await t.post(commentDelete, { id: target(ids) }, { token: author }), 'bool');
-    const { answer } = (await t.post(answerDetail, { id: ids.answer })).data! as {
-      answer: { comments_count: number };
-    };
+    await t.ask(commentDelete, { id: target(ids) }, { token: author });
+    const answer = present((await t.ask(answerDetail, { id: ids.answer })).answer);
     expect(answer.comments_count).toBe(commentsLeft);
     const list = await comments(ids.answer);
     expect(list.data[0]?.children_comments_count ?? null).toBe(childrenLeft);
-    data(await t.post(answerDelete, { id: ids.answer }, { token: author }), 'bool');
+    await t.ask(answerDelete, { id: ids.answer }, { token: author });
     expect((await detail(ids.question)).question).toMatchObject({ answers_count: 0 });
   });
 
@@ -431,7 +405,7 @@ describe.each(dialects)('the community on %s', (dialect) => {
     const first = await thread();
     const second = await thread();
     const answer = await t.post(
-      commentCreate,
+      client.commentCreate,
       { question_answer_id: second.answer, input: { parent_comment_id: first.comment, content: '串了' } },
       { token: author },
     );
@@ -441,10 +415,7 @@ describe.each(dialects)('the community on %s', (dialect) => {
   describe.each(['id', 'vote_up', 'created_at'] as const)('questions sorted by %s', (sort) => {
     it.each(['desc', 'asc'] as const)('%s: pages 1 and 2 are disjoint and ordered', async (order) => {
       const page = async (n: number) =>
-        data<{ data: { id: number; vote_up: number; created_at: string }[] }>(
-          await t.post(questions, { page: n, per_page: 10, sort, order }),
-          'question_list',
-        ).data;
+        (await t.ask(questions, { page: n, per_page: 10, sort, order })).question_list.data;
       const rows = [...(await page(1)), ...(await page(2))];
       expect(rows).toHaveLength(20);
       expect(new Set(rows.map((r) => r.id)).size).toBe(20);
@@ -464,28 +435,29 @@ describe.each(dialects)('the community on %s', (dialect) => {
     [questionCreate, { input: { title: null, content: '内容' } }, '问题不能为空'],
     [questionCreate, { input: { title: '长'.repeat(101), content: '' } }, '问题不能超过100个字'],
     [questionCreate, { input: { title: '好', content: '长'.repeat(10000) } }, '内容不能超过9999个字'],
-    [answerCreate, { question_id: 1, input: { content: '' } }, '内容不能为空'],
-    [answerCreate, { question_id: 1, input: null }, '内容不能为空'],
-    [commentCreate, { question_answer_id: 1, input: { content: ' \n ' } }, '评论内容不能为空'],
+    [client.answerCreate, { question_id: 1, input: { content: '' } }, '内容不能为空'],
+    [client.answerCreate, { question_id: 1, input: null }, '内容不能为空'],
+    [client.commentCreate, { question_answer_id: 1, input: { content: ' \n ' } }, '评论内容不能为空'],
     [
-      commentCreate,
+      client.commentCreate,
       { question_answer_id: 1, input: { content: '长'.repeat(501) } },
       '评论内容不能超过500个字',
     ],
   ])('refuses %#: %j with 422 "%s"', async (document, variables, message) => {
-    const answer = await t.post(document, variables, { token: author });
+    const answer = await t.postRaw(document, variables, { token: author });
     expect(answer.errors).toMatchObject([{ code: 422, message }]);
   });
 
   it('stores posts as sent: markup stays text, a title of 100 characters passes', async () => {
     const title = '<b>粗体</b>'.padEnd(100, '字');
-    const created = data<{ id: number; title: string }>(
-      await t.post(
-        questionCreate,
-        { input: { title, content: '<script>x</script>\n第二行' } },
-        { token: author },
-      ),
-      'question',
+    const created = present(
+      (
+        await t.ask(
+          questionCreate,
+          { input: { title, content: '<script>x</script>\n第二行' } },
+          { token: author },
+        )
+      ).question,
     );
     expect(created).toMatchObject({ title });
     expect((await detail(created.id)).question).toMatchObject({ content: '<script>x</script>\n第二行' });
@@ -494,7 +466,7 @@ describe.each(dialects)('the community on %s', (dialect) => {
   it("shows another student's record as only id, name and picture", async () => {
     const ids = await thread();
     const user = (token: string) =>
-      detail(ids.question, token).then((d) => (d.question as { user: Record<string, unknown> }).user);
+      detail(ids.question, token).then((d) => present(present(d.question).user));
     expect(await user(other)).toMatchObject({
       id: authorId,
       mobile_phone: '',
@@ -507,31 +479,25 @@ describe.each(dialects)('the community on %s', (dialect) => {
 
   it('follows a question; a guest follows nothing', async () => {
     const ids = await thread();
-    data(await t.post(followCreate, { type: 'ask_question', id: ids.question }, { token: other }), 'result');
+    await t.ask(followCreate, { type: 'ask_question', id: ids.question }, { token: other });
     expect((await detail(ids.question, other)).question).toMatchObject({ is_follow: true });
     expect((await detail(ids.question, '')).question).toMatchObject({ is_follow: false });
   });
 
   it('finds questions by a word of their title or content, an edited or deleted one no more', async () => {
     const word = `独特词${Date.now()}`;
-    const id = await newId(
-      questionCreate,
-      { input: { title: '找我', content: `正文里有${word}` } },
-      'question',
-    );
+    const id = await newId(client.questionCreate, { input: { title: '找我', content: `正文里有${word}` } });
     const found = async (keyword: string) =>
-      data<{ data: { id: number }[] }>(
-        await t.post(questionSearch, { keyword, page: 1, per_page: 10 }),
-        'search_list',
-      ).data.map((q) => q.id);
+      (await t.ask(questionSearch, { keyword, page: 1, per_page: 10 })).search_list.data.map((q) => q.id);
     expect(await found(word)).toEqual([id]);
     expect(await found('  ')).toEqual([]);
-    data(
-      await t.post(questionUpdate, { id, input: { title: `改成${word}z`, content: '' } }, { token: author }),
-      'question',
+    await t.ask(
+      client.questionUpdate,
+      { id, input: { title: `改成${word}z`, content: '' } },
+      { token: author },
     );
     expect(await found(`${word}z`)).toEqual([id]);
-    data(await t.post(questionDelete, { id }, { token: author }), 'bool');
+    await t.ask(questionDelete, { id }, { token: author });
     expect(await found(`${word}z`)).toEqual([]);
   });
 
@@ -543,11 +509,13 @@ describe.each(dialects)('the community on %s', (dialect) => {
   ])('loads %s with no more statements for 50 rows than for 5', async (_name, document, variables) => {
     // A reader without posts of their own: an own record adds its counters.
     const { token } = await studentToken();
-    await t.post(document, variables, { token }); // the token's first use writes once
+    await t.postRaw(document, variables, { token }); // the token's first use writes once
     const counts: number[] = [];
     for (const per_page of [5, 50]) {
       counts.push(
-        await t.app.statements.count(() => t.post(document, { ...variables, page: 1, per_page }, { token })),
+        await t.app.statements.count(() =>
+          t.postRaw(document, { ...variables, page: 1, per_page }, { token }),
+        ),
       );
     }
     expect(counts[1]).toBeLessThanOrEqual(counts[0]);
@@ -577,16 +545,24 @@ describe.each(dialects)('the post limit on %s', (dialect) => {
 
   it('does not count a post whose write failed after its place was reserved', async () => {
     const asker = await t.loginAs(await addStudent(t.app.db));
-    const question = (await t.post(questionCreate, { input: { title: '问', content: '' } }, { token: asker }))
-      .data!.question as { id: number };
-    const answer = (
-      await t.post(answerCreate, { question_id: question.id, input: { content: '答' } }, { token: asker })
-    ).data!.result as { id: number };
+    const question = present(
+      (await t.ask(client.questionCreate, { input: { title: '问', content: '' } }, { token: asker }))
+        .question,
+    );
+    const answer = present(
+      (
+        await t.ask(
+          client.answerCreate,
+          { question_id: question.id, input: { content: '答' } },
+          { token: asker },
+        )
+      ).result,
+    );
     const token = await t.loginAs(await addStudent(t.app.db));
     // The comment passes every check and the limit, then its insert fails.
     await dropTable(t, 'ask_question_answer_comments');
     const failed = await t.post(
-      commentCreate,
+      client.commentCreate,
       { question_answer_id: answer.id, input: { content: '评' } },
       { token },
     );
@@ -625,16 +601,11 @@ describe.each(dialects)('the seeded community on %s', (dialect) => {
       }
     }
     const token = await t.loginAs();
-    const mine = async (document: string) =>
-      (
-        (await t.post(document, { page: 1, per_page: 50 }, { token })).data!.search_list as {
-          data: { question?: unknown; question_answer?: unknown }[];
-        }
-      ).data;
-    const answers = await mine(myAnswers);
+    const own = { page: 1, per_page: 50, sort: 'created_at', order: 'desc' } as const;
+    const answers = (await t.ask(client.myAnswers, own, { token })).search_list.data;
     expect(answers).toHaveLength(4);
     expect(answers.filter((a) => a.question === null)).toHaveLength(1);
-    const written = await mine(myComments);
+    const written = (await t.ask(client.myComments, own, { token })).search_list.data;
     expect(written).toHaveLength(6);
     expect(written.filter((c) => c.question_answer === null)).toHaveLength(1);
   });

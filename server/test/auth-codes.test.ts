@@ -10,7 +10,7 @@ import {
   registerWith,
   TEST_CAPTCHA,
 } from './auth.helpers';
-import { DEMO_PHONE, dialects, startTestApp, type TestApp } from './helpers';
+import { dataOf, DEMO_PHONE, dialects, present, startTestApp, type TestApp } from './helpers';
 
 const MINUTE = 60_000;
 
@@ -36,9 +36,9 @@ describe.each(dialects)('picture codes and SMS codes on %s', (dialect) => {
     it('answers a new key and an SVG picture as a data: URL each time', async () => {
       const first = await postFrom(t, captchaCreate, { type: 'simple' });
       const second = await postFrom(t, captchaCreate, {});
-      const { key, img } = first.data!.detail as { key: string; img: string };
+      const { key, img } = present(dataOf(first).detail);
       expect(key).toMatch(/^[\w-]{20,}$/);
-      expect((second.data!.detail as { key: string }).key).not.toBe(key);
+      expect(present(dataOf(second).detail).key).not.toBe(key);
       const [, base64] = /^data:image\/svg\+xml;base64,(.+)$/.exec(img)!;
       expect(Buffer.from(base64, 'base64').toString()).toMatch(/^<svg [^>]*>.*<path .*<\/svg>$/s);
     });
@@ -46,7 +46,7 @@ describe.each(dialects)('picture codes and SMS codes on %s', (dialect) => {
     it('draws a random text unless the test setting fixes it', async () => {
       const random = await startTestApp(dialect);
       try {
-        const { key } = (await postFrom(random, captchaCreate, {})).data!.detail as { key: string };
+        const { key } = present(dataOf(await postFrom(random, captchaCreate, {})).detail);
         const row = await random.app.db
           .selectFrom('captchas')
           .select('answer')
@@ -220,7 +220,7 @@ describe.each(dialects)('SMS sending limits on %s', (dialect) => {
 
   const outcome = async (phone: string, ip: string) => {
     const answer = await askSmsCode(t, phone, { ip });
-    return answer.errors ? answer.errors[0] : answer.data!.bool;
+    return answer.errors ? answer.errors[0] : dataOf(answer).bool;
   };
 
   it('sends one code a minute to a phone', async () => {

@@ -8,7 +8,7 @@ import { wechatBind } from '../../client/src/pages/user/login.gql';
 import { liveWechat } from '../src/services/wechat/live';
 import { WechatRefusal } from '../src/services/wechat/provider';
 import { accountOverrides, newStudent, postFrom } from './auth.helpers';
-import { dialects, startTestApp, type TestApp } from './helpers';
+import { dataOf, dialects, present, startTestApp, type TestApp } from './helpers';
 
 const auth = { auth_access: expect.objectContaining({ access_token: expect.any(String) }) };
 
@@ -22,7 +22,7 @@ describe.each(dialects)('WeChat login and binding through the sandbox on %s', (d
   const loginWith = (code: string) => postFrom(t, wechatLogin, { code });
   const bind = (token: string, code: string) => postFrom(t, wechatBind, { code }, { token });
   const flags = async (token: string) => {
-    const user = (await postFrom(t, profileRefresh, {}, { token })).data!.userinfo as Record<string, unknown>;
+    const user = present(dataOf(await postFrom(t, profileRefresh, {}, { token })).userinfo);
     return { open_platform: user.has_wechat_open_platform_user, wxapp: user.has_wxapp_user };
   };
 
@@ -38,8 +38,8 @@ describe.each(dialects)('WeChat login and binding through the sandbox on %s', (d
 
     const answer = await loginWith('sandbox:wx-sandbox-alice');
     expect(answer).toEqual({ status: 200, data: auth });
-    const wechatToken = (answer.data!.auth_access as { access_token: string }).access_token;
-    const user = (await postFrom(t, profileRefresh, {}, { token: wechatToken })).data!.userinfo;
+    const wechatToken = present(dataOf(answer).auth_access).access_token;
+    const user = dataOf(await postFrom(t, profileRefresh, {}, { token: wechatToken })).userinfo;
     expect(user).toMatchObject({ mobile_phone: '13200000001' });
   });
 
@@ -100,7 +100,9 @@ describe.each(dialects)('WeChat login and binding through the sandbox on %s', (d
     ['unbinding WeChat', wechatUnbind, {}],
     ['unbinding the mini-program', wxappUnbind, {}],
   ])('asks a guest to log in before %s', async (_case, document, variables) => {
-    expect((await postFrom(t, document, variables)).errors).toEqual([{ code: 401, message: '请先登录' }]);
+    expect((await postFrom(t, String(document), variables)).errors).toEqual([
+      { code: 401, message: '请先登录' },
+    ]);
   });
 });
 

@@ -2,7 +2,12 @@ import { vi } from 'vitest';
 import { captchaCreate, smsCodeCreate } from '../../client/src/components/util/catalogue/common';
 import { accountRegister } from '../../client/src/components/util/catalogue/auth';
 import { loadSettings, type AccountSettings, type Settings } from '../src/settings';
-import type { DocumentText, GraphQLAnswer, TestApp } from './helpers';
+import type {
+  AccountRegisterMutation,
+  SmsCodeCreateMutation,
+  TypedDocumentString,
+} from '../../client/src/gql/graphql';
+import { present, type DocumentText, type GraphQLAnswer, type TestApp } from './helpers';
 
 export const TEST_CAPTCHA = 'Ab3d';
 /** 杭州市 西湖区, and a city of 广东省 without districts, which `addCityWithoutDistricts` adds. */
@@ -40,11 +45,23 @@ export interface From {
   forwardedFor?: string;
 }
 
-/** Posts an envelope as the app does, from the given address. */
+/** Posts an envelope as the app does, from the given address; a client document's answer is typed. */
+export function postFrom<D, V>(
+  t: OneApp,
+  document: TypedDocumentString<D, V>,
+  variables: V,
+  from?: From,
+): Promise<GraphQLAnswer<D>>;
+export function postFrom(
+  t: OneApp,
+  query: string,
+  variables?: Record<string, unknown>,
+  from?: From,
+): Promise<GraphQLAnswer>;
 export async function postFrom(
   t: OneApp,
   query: DocumentText,
-  variables: Record<string, unknown> = {},
+  variables: unknown = {},
   { token = '', ip = '127.0.0.1', forwardedFor }: From = {},
 ): Promise<GraphQLAnswer> {
   const response = await t.app.inject({
@@ -64,11 +81,15 @@ export async function postFrom(
 /** A fresh picture code's key. */
 export async function captchaKey(t: TestApp, from?: From): Promise<string> {
   const answer = await postFrom(t, captchaCreate, { type: 'simple' }, from);
-  return (answer.data!.detail as { key: string }).key;
+  return present(answer.data?.detail).key;
 }
 
 /** Asks for an SMS code with a fresh picture code answered right. */
-export async function askSmsCode(t: TestApp, mobilePhone: string, from?: From): Promise<GraphQLAnswer> {
+export async function askSmsCode(
+  t: TestApp,
+  mobilePhone: string,
+  from?: From,
+): Promise<GraphQLAnswer<SmsCodeCreateMutation>> {
   const key = await captchaKey(t, from);
   return postFrom(
     t,
@@ -96,7 +117,7 @@ export function registerWith(
     region_id?: number;
   },
   from?: From,
-): Promise<GraphQLAnswer> {
+): Promise<GraphQLAnswer<AccountRegisterMutation>> {
   return postFrom(
     t,
     accountRegister,
@@ -116,10 +137,10 @@ export async function newStudent(t: TestApp, mobilePhone: string, password = 'se
   expect200(await askSmsCode(t, mobilePhone));
   const answer = await registerWith(t, { mobile_phone: mobilePhone, password });
   expect200(answer);
-  return (answer.data!.auth_access as { access_token: string }).access_token;
+  return present(answer.data?.auth_access).access_token;
 }
 
-function expect200(answer: GraphQLAnswer): void {
+function expect200(answer: GraphQLAnswer<unknown>): void {
   if (answer.errors) throw new Error(`unexpected errors: ${JSON.stringify(answer.errors)}`);
 }
 

@@ -16,7 +16,7 @@ import {
   registerWith,
   type From,
 } from './auth.helpers';
-import { DEMO_PASSWORD, DEMO_PHONE, dialects, startTestApp, type TestApp } from './helpers';
+import { dataOf, DEMO_PASSWORD, DEMO_PHONE, dialects, present, startTestApp, type TestApp } from './helpers';
 
 const auth = expect.objectContaining({ access_token: expect.stringMatching(/^[\w-]{40,}$/) });
 
@@ -49,7 +49,7 @@ describe.each(dialects)('accounts on %s', (dialect) => {
           auth_access: { access_token: expect.any(String), refresh_token: null, expire_in: 30 * 24 * 3600 },
         },
       });
-      const token = (answer.data!.auth_access as { access_token: string }).access_token;
+      const token = present(dataOf(answer).auth_access).access_token;
       expect(await profileOf(token)).toMatchObject({ mobile_phone: DEMO_PHONE, name: '林晓' });
     });
 
@@ -143,7 +143,7 @@ describe.each(dialects)('accounts on %s', (dialect) => {
       await askSmsCode(t, '13400000001');
       const answer = await registerWith(t, { mobile_phone: '13400000001', region_id: DISTRICT.district_id });
       expect(answer).toEqual({ status: 200, data: { auth_access: auth } });
-      const token = (answer.data!.auth_access as { access_token: string }).access_token;
+      const token = present(dataOf(answer).auth_access).access_token;
       expect(await profileOf(token)).toMatchObject({
         name: '13400000001',
         mobile_phone: '13400000001',
@@ -169,7 +169,7 @@ describe.each(dialects)('accounts on %s', (dialect) => {
         mobile_phone: '13400000002',
         region_id: CITY_WITHOUT_DISTRICTS.city_id,
       });
-      const token = (answer.data!.auth_access as { access_token: string }).access_token;
+      const token = present(dataOf(answer).auth_access).access_token;
       expect(await profileOf(token)).toMatchObject(CITY_WITHOUT_DISTRICTS);
     });
 
@@ -211,7 +211,7 @@ describe.each(dialects)('accounts on %s', (dialect) => {
   describe('password reset and change', () => {
     it('resets the password with the SMS code and ends every login of the account', async () => {
       const first = await newStudent(t, '13300000001', 'old-secret');
-      const second = (await login('13300000001', 'old-secret')).data!.auth_access as { access_token: string };
+      const second = present(dataOf(await login('13300000001', 'old-secret')).auth_access);
       vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 61_000 });
       await askSmsCode(t, '13300000001');
       const reset = await postFrom(t, passwordReset, {
@@ -241,7 +241,7 @@ describe.each(dialects)('accounts on %s', (dialect) => {
 
     it('changes the password given the old one; other logins end, this one stays', async () => {
       const current = await newStudent(t, '13300000002', 'old-secret');
-      const other = (await login('13300000002', 'old-secret')).data!.auth_access as { access_token: string };
+      const other = present(dataOf(await login('13300000002', 'old-secret')).auth_access);
       const answer = await postFrom(
         t,
         passwordUpdate,

@@ -48,7 +48,7 @@ function storm(t: TestApp, phones: string[]) {
   const worker = async (phone: string) => {
     while (!stopped) {
       const answer = await t.post(passwordLogin, { mobile_phone: phone, password: DEMO_PASSWORD });
-      const token = (answer.data?.auth_access as { access_token?: string } | null)?.access_token;
+      const token = answer.data?.auth_access?.access_token;
       if (!token) throw new Error(`login refused: ${JSON.stringify(answer)}`);
       tokens.push(token);
       if (tokens.length >= target) reached();

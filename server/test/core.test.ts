@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { compareVersions } from '../src/data/core/versions';
-import { DEMO_PHONE, dialects, startTestApp, type TestApp } from './helpers';
+import { dataOf, DEMO_PHONE, dialects, startTestApp, type TestApp } from './helpers';
 
 const versionCheck = `query ($version: String!, $platform: String!) {
   version: CoreVersion(version: $version, platform: $platform) { last min url description is_update force_update }
@@ -53,7 +53,7 @@ describe.each(dialects)('the core domain on %s', (dialect) => {
           })
           .execute();
         const answer = await newer.post(versionCheck, { version, platform: 'android' });
-        expect(answer.data!.version).toMatchObject({
+        expect(dataOf(answer).version).toMatchObject({
           last: '1.2.0',
           is_update: isUpdate,
           force_update: forceUpdate,

@@ -1,27 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { homeContent } from '../../client/src/components/util/catalogue/core';
 import { parseOptions } from '../src/data/core/content';
-import { dialects, startTestApp, type TestApp } from './helpers';
+import type { HomeContentQuery } from '../../client/src/gql/graphql';
+import { dataOf, dialects, present, startTestApp, type TestApp } from './helpers';
 
 interface Option {
   key: string;
   value: string;
 }
-interface Item {
-  id: number;
-  title: string;
-  img?: string;
-  image_url?: string;
-  content?: string;
-  options: Option[];
-}
-interface Home {
-  sliders: { items: Item[] };
-  ad1: { items: Item[] };
-  menus: { items: Item[] };
-  lesson_menus: { items: Item[] };
-  teachers: { items: Item[] };
-}
+/** The home content with every space the seed fills. */
+type Home = { [Space in keyof HomeContentQuery]: NonNullable<HomeContentQuery[Space]> };
 
 const record = (options: Option[]) => Object.fromEntries(options.map((pair) => [pair.key, pair.value]));
 
@@ -31,11 +19,18 @@ describe.each(dialects)('the home content on %s', (dialect) => {
   beforeAll(async () => {
     t = await startTestApp(dialect);
     t.app.responseCache.enabled = false;
-    const first = await t.post(homeContent);
+    const first = await t.post(homeContent, {});
     // The second run goes through the compiled (jit) path.
-    const second = await t.post(homeContent);
+    const second = await t.post(homeContent, {});
     expect(second).toEqual(first);
-    home = second.data as unknown as Home;
+    const { sliders, ad1, menus, lesson_menus, teachers } = dataOf(second);
+    home = {
+      sliders: present(sliders),
+      ad1: present(ad1),
+      menus: present(menus),
+      lesson_menus: present(lesson_menus),
+      teachers: present(teachers),
+    };
   });
   afterAll(() => t.close());
 

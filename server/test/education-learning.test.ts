@@ -9,29 +9,13 @@ import {
   teacherConversation,
 } from '../../client/src/pages/grade/detail.gql';
 import { schedule } from '../../client/src/pages/tabbar/schedule/schedule.gql';
+import { teacherProfile } from '../../client/src/pages/teacher/detail.gql';
 import { userCourseEvaluations } from '../../client/src/pages/user/course/evaluate_list.gql';
 import { orderEvaluation } from '../../client/src/pages/user/course/list.gql';
 import { addSchoolFixture, type SchoolFixture } from './educationFixture';
-import { dialects, startTestApp, type TestApp, type DocumentText } from './helpers';
+import type { FollowTargetTypeEnum, ScheduleQueryVariables } from '../../client/src/gql/graphql';
+import { dataOf, dialects, present, startTestApp, type TestApp } from './helpers';
 import { addStudent, buyCourse, orderRow } from './orders.helpers';
-
-// The teacher page's document arrives with its screen; this selects what the page reads.
-const teacherProfile = `query ($id: Int!) {
-  user_profile: CoreTeacherUser(id: $id) {
-    id name mobile_phone email is_follow is_certified
-    audited_education_backgrounds { school qualification_level { name sort } }
-    audited_teacher_certificates { identifier id_number qualification_level { name sort } }
-    education_courses_count
-    education_courses { id is_publish }
-  }
-}`;
-
-interface Review {
-  teacher_score: number;
-  teaching_facilities_score: number;
-  description: string;
-  user: { id: number; name: string; avatar_url: string };
-}
 
 describe.each(dialects)('learning a class on %s', (dialect) => {
   let t: TestApp;
@@ -52,11 +36,11 @@ describe.each(dialects)('learning a class on %s', (dialect) => {
   afterAll(() => t.close());
 
   const detail = async (id: number | string, as = token) =>
-    (await t.post(courseDetail, { id }, { token: as })).data!.course;
+    (await t.ask(courseDetail, { id }, { token: as })).course;
 
   describe('the class detail', () => {
     it('answers the class with its lessons in order, each with its room and period', async () => {
-      const course = (await detail(String(school.courseIds[0]), '')) as Record<string, unknown>;
+      const course = present(await detail(String(school.courseIds[0]), ''));
       expect(course).toMatchObject({
         id: school.courseIds[0],
         is_follow: false,
@@ -116,8 +100,12 @@ describe.each(dialects)('learning a class on %s', (dialect) => {
   });
 
   describe('follows', () => {
-    const follow = (document: DocumentText, type: string, id: number, as = token) =>
-      t.post(document, { type, id }, { token: as });
+    const follow = (
+      document: typeof followCreate | typeof followDelete,
+      type: FollowTargetTypeEnum,
+      id: number,
+      as = token,
+    ) => t.post(document, { type, id }, { token: as });
 
     it('follows a class once, shows it on the class, and unfollows it once', async () => {
       const id = school.courseIds[0];
@@ -146,9 +134,12 @@ describe.each(dialects)('learning a class on %s', (dialect) => {
       ],
       ['an unknown teacher', 'teacher', () => 999_999, { code: 404, message: '教师不存在' }],
       ['an unknown question', 'ask_question', () => 999_999, { code: 404, message: '问题不存在' }],
-    ])('refuses to follow %s', async (_name, type, id, error) => {
-      expect((await follow(followCreate, type, id())).errors).toEqual([error]);
-    });
+    ] as [string, FollowTargetTypeEnum, () => number, { code: number; message: string }][])(
+      'refuses to follow %s',
+      async (_name, type, id, error) => {
+        expect((await follow(followCreate, type, id())).errors).toEqual([error]);
+      },
+    );
 
     it("keeps one student's follows from another's", async () => {
       const other = await t.loginAs(await addStudent(t.app.db));
@@ -157,7 +148,7 @@ describe.each(dialects)('learning a class on %s', (dialect) => {
         result: false,
       });
       const profile = async (as: string) =>
-        (await t.post(teacherProfile, { id: school.teacherIds[0] }, { token: as })).data!.user_profile;
+        (await t.ask(teacherProfile, { id: school.teacherIds[0] }, { token: as })).user_profile;
       expect(await profile(token)).toMatchObject({ is_follow: true });
       expect(await profile(other)).toMatchObject({ is_follow: false });
     });
@@ -210,7 +201,7 @@ describe.each(dialects)('learning a class on %s', (dialect) => {
       .where('id', '=', teacherId)
       .execute();
 
-    const profile = (await t.post(teacherProfile, { id: teacherId })).data!.user_profile;
+    const profile = (await t.ask(teacherProfile, { id: teacherId })).user_profile;
     expect(profile).toMatchObject({
       mobile_phone: '',
       email: '',
@@ -249,7 +240,7 @@ describe.each(dialects)('learning a class on %s', (dialect) => {
       other: await t.loginAs(await addStudent(t.app.db)),
       buyer: await t.loginAs(buyer),
     };
-    const profile = (await t.post(teacherProfile, { id: school.teacherIds[1] }, { token: as[viewer] })).data!
+    const profile = (await t.ask(teacherProfile, { id: school.teacherIds[1] }, { token: as[viewer] }))
       .user_profile;
     expect(profile).toMatchObject({
       education_courses_count: expected.length,
@@ -262,16 +253,14 @@ describe.each(dialects)('learning a class on %s', (dialect) => {
       t.post(orderEvaluation, { order_id: orderId, input }, { token: as });
     const courseReviews = async () =>
       (
-        (
-          await t.post(courseEvaluations, {
-            course_id: String(school.courseIds[0]),
-            page: 1,
-            per_page: 10,
-            sort: 'created_at',
-            order: 'desc',
-          })
-        ).data!.evaluations_list as { data: Review[] }
-      ).data;
+        await t.ask(courseEvaluations, {
+          course_id: String(school.courseIds[0]),
+          page: 1,
+          per_page: 10,
+          sort: 'created_at',
+          order: 'desc',
+        })
+      ).evaluations_list.data;
 
     it("replaces a first review by the second, and names an anonymous reviewer only as '匿名用户'", async () => {
       const student = await t.loginAs(await addStudent(t.app.db));
@@ -316,14 +305,12 @@ describe.each(dialects)('learning a class on %s', (dialect) => {
       });
 
       const own = (
-        await t.post(
+        await t.ask(
           userCourseEvaluations,
           { page: 1, per_page: 10, sort: 'created_at', order: 'desc' },
           { token: student },
         )
-      ).data!.question_list as {
-        data: { order_id: number; order: { id: number; is_commented: boolean; course: { id: number } } }[];
-      };
+      ).question_list;
       expect(own.data).toEqual([
         expect.objectContaining({
           order_id: orderId,
@@ -348,7 +335,7 @@ describe.each(dialects)('learning a class on %s', (dialect) => {
   });
 
   describe('the timetable', () => {
-    const timetable = async (as: string, variables: Record<string, unknown>) =>
+    const timetable = async (as: string, variables: ScheduleQueryVariables) =>
       t.post(schedule, variables, { token: as });
     const march = { date: '2025-03-11', calendar_start: '2025-03-01', calendar_end: '2025-03-31' };
 
@@ -364,10 +351,7 @@ describe.each(dialects)('learning a class on %s', (dialect) => {
         .values(copy)
         .returning('id')
         .executeTakeFirstOrThrow();
-      const answer = (await timetable(student, march)).data!.schedule as {
-        calendar: unknown[];
-        sections: { title: string; course: { title: string } }[];
-      };
+      const answer = dataOf(await timetable(student, march)).schedule;
       expect(answer.calendar).toEqual(
         ['2025-03-10', '2025-03-11', '2025-03-12'].map((date) => ({ date, sections_count: 1 })),
       );
@@ -406,10 +390,7 @@ describe.each(dialects)('learning a class on %s', (dialect) => {
       mkdirSync(dir, { recursive: true });
       writeFileSync(join(dir, 'audition-1.mp4'), Buffer.from('not really a video'));
       writeFileSync(join(dir, 'audition-1.json'), JSON.stringify({ title: '试听课', duration: 12 }));
-      const info = (await play('audition-1')).data!.video_info as {
-        VideoBase: Record<string, string>;
-        PlayInfoList: { PlayInfo: { PlayURL: string }[] };
-      };
+      const info = present(dataOf(await play('audition-1')).video_info);
       expect(info.VideoBase).toMatchObject({ VideoId: 'audition-1', Title: '试听课', Duration: '12' });
       const url = info.PlayInfoList.PlayInfo[0].PlayURL;
       const response = await t.app.inject({ method: 'GET', url });
@@ -432,11 +413,7 @@ describe.each(dialects)('learning a class on %s', (dialect) => {
 
     it("is made on first asking and found again afterwards, each student's their own", async () => {
       const teacherId = school.teacherIds[0];
-      const first = (await ask(teacherId, token)).data!.result as {
-        id: number;
-        to_user: { id: number };
-        from_user: { name: string };
-      };
+      const first = present(dataOf(await ask(teacherId, token)).result);
       expect(first).toMatchObject({
         from_user_type: 'App\\Models\\User',
         to_user_type: 'App\\Models\\TeacherUser',
@@ -444,9 +421,9 @@ describe.each(dialects)('learning a class on %s', (dialect) => {
         from_user: { name: '林晓' },
         contents_count: 0,
       });
-      expect(((await ask(teacherId, token)).data!.result as { id: number }).id).toBe(first.id);
+      expect(present(dataOf(await ask(teacherId, token)).result).id).toBe(first.id);
       const other = await t.loginAs(await addStudent(t.app.db));
-      expect(((await ask(teacherId, other)).data!.result as { id: number }).id).not.toBe(first.id);
+      expect(present(dataOf(await ask(teacherId, other)).result).id).not.toBe(first.id);
     });
 
     it.each([

@@ -7,16 +7,9 @@ import {
 } from '../../client/src/components/util/catalogue/education';
 import { orderEvaluation } from '../../client/src/pages/user/course/list.gql';
 import { addSchoolFixture, type SchoolFixture } from './educationFixture';
-import { dialects, startTestApp, type TestApp } from './helpers';
+import type { EducationOrderStatusFieldEnum } from '../../client/src/gql/graphql';
+import { dataOf, dialects, present, startTestApp, type TestApp } from './helpers';
 import { addStudent, buyCourse, orderRow } from './orders.helpers';
-
-interface OrderRow {
-  id: number;
-  is_pay: boolean;
-  is_can_comment: boolean;
-  is_commented: boolean;
-  has_refund: boolean;
-}
 
 const DAY_MS = 24 * 3600 * 1000;
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -72,7 +65,7 @@ describe.each(dialects)("a student's education orders on %s", (dialect) => {
       { course_id: running, type: 'offline' },
       { token: student },
     );
-    ids.unpaid = (created.data!.result as { id: number }).id;
+    ids.unpaid = present(dataOf(created).result).id;
     ids.paid = await buyCourse(t, student, forPaid);
     ids.reviewed = await buyCourse(t, student, forReviewed);
     await t.post(
@@ -87,20 +80,19 @@ describe.each(dialects)("a student's education orders on %s", (dialect) => {
       { course_id: forCancelled, type: 'offline' },
       { token: student },
     );
-    ids.cancelled = (cancelled.data!.result as { id: number }).id;
+    ids.cancelled = present(dataOf(cancelled).result).id;
     await t.post(courseOrderCancel, { id: ids.cancelled }, { token: student });
     ids.over = await buyCourse(t, student, over);
   });
   afterAll(() => t.close());
 
-  const list = async (status: string | null) => {
-    const answer = await t.post(
+  const list = async (status: EducationOrderStatusFieldEnum | null) => {
+    const answer = await t.ask(
       courseOrders,
       { page: 1, per_page: 10, sort: 'created_at', order: 'asc', status },
       { token: student },
     );
-    expect(answer.errors).toBeUndefined();
-    return (answer.data!.orders as { data: OrderRow[] }).data;
+    return answer.orders.data;
   };
 
   it.each([
@@ -141,7 +133,7 @@ describe.each(dialects)("a student's education orders on %s", (dialect) => {
   it("shows no student another student's orders", async () => {
     const other = await t.loginAs(await addStudent(t.app.db));
     const answer = await t.post(courseOrders, { page: 1, status: 'under_way' }, { token: other });
-    expect((answer.data!.orders as { total: number }).total).toBe(0);
+    expect(dataOf(answer).orders.total).toBe(0);
   });
 
   it.each([
@@ -161,12 +153,12 @@ describe.each(dialects)("a student's education orders on %s", (dialect) => {
     const buy = () =>
       t.post(courseOrderCreate, { course_id: school.courseIds[0], type: 'offline' }, { token: buyer });
     const [first, second] = [await buy(), await buy()];
-    expect(first.data!.result).toMatchObject({ is_pay: false, pay_at: null, price: '20.00' });
-    const [firstId, secondId] = [first, second].map((answer) => (answer.data!.result as { id: number }).id);
+    expect(dataOf(first).result).toMatchObject({ is_pay: false, pay_at: null, price: '20.00' });
+    const [firstId, secondId] = [first, second].map((answer) => present(dataOf(answer).result).id);
     expect(secondId).not.toBe(firstId);
     expect(await orderRow(t.app.db, firstId)).toMatchObject({ cancelled_at: expect.any(Number) });
     const listed = await t.post(courseOrders, { page: 1, status: 'wait_pay' }, { token: buyer });
-    expect((listed.data!.orders as { data: { id: number }[] }).data.map((row) => row.id)).toEqual([secondId]);
+    expect(dataOf(listed).orders.data.map((row) => row.id)).toEqual([secondId]);
   });
 
   it.each([

@@ -5,27 +5,12 @@ import {
   courseCategories,
 } from '../../client/src/components/util/catalogue/education';
 import { addSchoolFixture, type FixtureCourse, type SchoolFixture } from './educationFixture';
-import { dialects, startTestApp, type GraphQLAnswer, type TestApp, type DocumentText } from './helpers';
-
-interface Page<Row> {
-  data: Row[];
-  total: number;
-  per_page: number;
-  current_page: number;
-  from: number | null;
-  to: number | null;
-  last_page: number;
-  has_more_pages: boolean;
-}
-type CourseRow = { id: number; price: string } & Record<string, unknown>;
-type CatalogueRow = { id: number; amount: number } & Record<string, unknown>;
-interface Category {
-  id: number;
-  name: string;
-  pic: string;
-  pid: number;
-  child?: Category[];
-}
+import type {
+  CatalogueCoursesQueryVariables,
+  CategoryCataloguesQueryVariables,
+  TypedDocumentString,
+} from '../../client/src/gql/graphql';
+import { dataOf, dialects, startTestApp, type TestApp } from './helpers';
 
 describe.each(dialects)('the education domain on %s', (dialect) => {
   let t: TestApp;
@@ -37,24 +22,24 @@ describe.each(dialects)('the education domain on %s', (dialect) => {
   afterAll(() => t.close());
 
   /** Posts twice, the second time through the compiled (jit) path, and answers the second answer. */
-  async function post(query: DocumentText, variables: Record<string, unknown>): Promise<GraphQLAnswer> {
-    const first = await t.post(query, variables);
-    const second = await t.post(query, variables);
+  async function post<D, V>(document: TypedDocumentString<D, V>, variables: V): Promise<D> {
+    const first = await t.post(document, variables);
+    const second = await t.post(document, variables);
     expect(second).toEqual(first);
-    expect(second.errors).toBeUndefined();
-    return second;
+    return dataOf(second);
   }
 
-  const courses = async (variables: Record<string, unknown>) =>
-    (await post(catalogueCourses, variables)).data!.courses as Page<CourseRow>;
-  const catalogues = async (variables: Record<string, unknown>) =>
-    (await post(categoryCatalogues, { page: 1, per_page: 10, sort: 'sort', order: 'asc', ...variables }))
-      .data as { cates: Page<CatalogueRow>; parents: unknown };
+  const courses = async (variables: CatalogueCoursesQueryVariables) =>
+    (await post(catalogueCourses, variables)).courses;
+  const catalogues = async (
+    variables: Pick<CategoryCataloguesQueryVariables, 'category_id'> &
+      Partial<CategoryCataloguesQueryVariables>,
+  ) => post(categoryCatalogues, { page: 1, per_page: 10, sort: 'sort', order: 'asc', ...variables });
 
   // Before any fixture is added beside it.
   describe('the seeded school', () => {
     it('seeds a first level of at least four categories, one of them without children', async () => {
-      const cates = (await post(courseCategories, { parent_id: 0 })).data!.cates as Category[];
+      const cates = (await post(courseCategories, { parent_id: 0 })).cates;
       expect(cates.length).toBeGreaterThanOrEqual(4);
       expect(cates.filter((cate) => cate.child!.length === 0)).toHaveLength(1);
       const tiles = cates.flatMap((cate) => cate.child!.flatMap((group) => group.child!));
@@ -78,7 +63,7 @@ describe.each(dialects)('the education domain on %s', (dialect) => {
     });
 
     it('has catalogues in every third-level category and lessons in this month and the next', async () => {
-      const cates = (await post(courseCategories, { parent_id: 0 })).data!.cates as Category[];
+      const cates = (await post(courseCategories, { parent_id: 0 })).cates;
       const tiles = cates.flatMap((cate) => cate.child!.flatMap((group) => group.child!));
       const withCatalogues = await t.app.db
         .selectFrom('education_catalogues')
@@ -120,7 +105,7 @@ describe.each(dialects)('the education domain on %s', (dialect) => {
         .executeTakeFirstOrThrow();
 
       const answer = await post(courseCategories, { parent_id: String(root) });
-      expect(answer.data!.cates).toEqual([
+      expect(answer.cates).toEqual([
         { id: sibling, name: '树前', pic: '/p.png', pid: root, child: [] },
         {
           id: second,
@@ -397,7 +382,7 @@ describe.each(dialects)('the education domain on %s', (dialect) => {
           per_page: perPage,
           sort: 'price',
           order: 'asc',
-        };
+        } as const;
         counts.push(await t.app.statements.count(() => t.post(catalogueCourses, variables)));
         expect((await courses(variables)).data).toHaveLength(perPage);
       }

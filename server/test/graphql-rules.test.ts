@@ -9,7 +9,7 @@ import { invalid, needLogin, refuse } from '../src/errors';
 import { BAD_VARIABLES_MESSAGE, graphqlPlugin } from '../src/graphql/plugin';
 import { createServices } from '../src/services';
 import type { Settings } from '../src/settings';
-import { postGraphQL, testSettings } from './helpers';
+import { dataOf, postGraphQL, testSettings } from './helpers';
 
 const typeDefs = `
   type Query {
@@ -105,8 +105,7 @@ describe('the GraphQL endpoint rules', () => {
       ['null', 'query ($id: Int) { echo(id: $id) }', { id: null }, { id: null }],
     ])('%s', async (_case, query, variables, args) => {
       const answer = await postTwice(app, query, variables);
-      expect(answer.errors).toBeUndefined();
-      expect(JSON.parse(answer.data!.echo as string)).toEqual(args);
+      expect(JSON.parse(String(dataOf(answer).echo))).toEqual(args);
     });
 
     it.each([

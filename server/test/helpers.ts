@@ -5,6 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import pg from 'pg';
+import { expect } from 'vitest';
 import { buildApp } from '../src/app';
 import { Migrator } from 'kysely';
 import { migrateToLatest } from '../src/db/migrate';
@@ -119,27 +120,57 @@ export interface Envelope {
   [field: string]: unknown;
 }
 
+export interface PostOptions {
+  token?: string;
+  envelope?: Partial<Envelope>;
+}
+
 export interface TestApp {
   app: FastifyInstance;
   settings: Settings;
   /** What the seed did on the fresh database: the steps that ran, in order. */
   seeded: SeedReport;
-  /** Posts an envelope as the app does: `variables` as JSON text unless given otherwise. */
-  /** `query` is text or a client document (a String, which JSON writes as its text). */
-  post(
+  /**
+   * Posts an envelope as the app does: `variables` as JSON text unless given otherwise. A client document
+   * takes its own variables and answers its own data; a raw text (a hand-made or hostile document) answers
+   * untyped data.
+   */
+  post<D, V>(
+    document: TypedDocumentString<D, V>,
+    variables: V,
+    options?: PostOptions,
+  ): Promise<GraphQLAnswer<D>>;
+  post(query: string, variables?: Record<string, unknown>, options?: PostOptions): Promise<GraphQLAnswer>;
+  /** Posts a document with whatever variables, to see them refused: the answer is untyped. */
+  postRaw(
     query: DocumentText,
     variables?: Record<string, unknown>,
-    options?: { token?: string; envelope?: Partial<Envelope> },
+    options?: PostOptions,
   ): Promise<GraphQLAnswer>;
+  /** Posts a client document that must succeed, and answers its data. */
+  ask<D, V>(document: TypedDocumentString<D, V>, variables: V, options?: PostOptions): Promise<D>;
   /** A bearer token for the student with that phone. */
   loginAs(phone?: string): Promise<string>;
   close(): Promise<void>;
 }
 
-export interface GraphQLAnswer {
+export interface GraphQLAnswer<D = Record<string, unknown>> {
   status: number;
-  data: Record<string, unknown> | null;
+  data: D | null;
   errors?: { code: number; message: string; validation?: Record<string, string[]> }[];
+}
+
+/** The data of an answer that must have no errors. */
+export function dataOf<D>(answer: GraphQLAnswer<D>): D {
+  expect(answer.errors, JSON.stringify(answer.errors)).toBeUndefined();
+  return present(answer.data);
+}
+
+/** A value the test needs present: fails the test on null or undefined. */
+export function present<T>(value: T | null | undefined): T {
+  expect(value).not.toBeNull();
+  expect(value).toBeDefined();
+  return value as T;
 }
 
 export interface DatabaseOptions {
@@ -162,16 +193,21 @@ export async function startTestApp(
   const app = await buildApp(settings, { logStream: options.logStream });
   await database.migrate(app.db);
   const seeded = await runSeeds(app.db, settings);
+  const postRaw = (query: DocumentText, variables: unknown = {}, options: PostOptions = {}) =>
+    postGraphQL(
+      app,
+      { query: String(query), variables: JSON.stringify(variables), ...options.envelope },
+      options.token,
+    );
+  // One sender for both: a client document's answer is typed by its document.
+  const post = postRaw as TestApp['post'];
   return {
     app,
     settings,
     seeded,
-    post: (query, variables = {}, options = {}) =>
-      postGraphQL(
-        app,
-        { query: String(query), variables: JSON.stringify(variables), ...options.envelope },
-        options.token,
-      ),
+    post,
+    postRaw,
+    ask: async (document, variables, options) => dataOf(await post(document, variables, options)),
     async loginAs(phone = DEMO_PHONE) {
       const user = await app.db
         .selectFrom('users')
@@ -205,6 +241,18 @@ export async function postGraphQL(
     payload: typeof body === 'string' ? body : JSON.stringify(body),
   });
   return { status: response.statusCode, ...response.json() };
+}
+
+/** Posts a client document to any app (another instance on the test's database); its answer is typed. */
+export function postDocument<D, V>(
+  app: FastifyInstance,
+  document: TypedDocumentString<D, V>,
+  variables: V,
+  token = '',
+): Promise<GraphQLAnswer<D>> {
+  const envelope = { query: String(document), variables: JSON.stringify(variables) };
+  // The document's own type says what its answer holds.
+  return postGraphQL(app, envelope, token) as Promise<GraphQLAnswer<D>>;
 }
 
 /** Runs work that drops and makes tables outside the app (a restore), never while another suite migrates. */

@@ -1,9 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp } from '../src/app';
-import { dialects, postGraphQL, startTestApp, type TestApp } from './helpers';
+import { TypedDocumentString } from '../../client/src/gql/graphql';
+import { dataOf, dialects, postDocument, present, startTestApp, type TestApp } from './helpers';
 
-const navigation = '{ CoreNavigation(tag: "app_top") { name } }';
+// A small public read, whose answer each instance keeps.
+const navigation = new TypedDocumentString<
+  { CoreNavigation: { name: string } | null },
+  Record<string, never>
+>('{ CoreNavigation(tag: "app_top") { name } }');
 
 // Two server processes share only the database: each has its own pool, statement watch and kept answers.
 describe.skipIf(!dialects.includes('postgres'))('two instances on one PostgreSQL database', () => {
@@ -19,7 +24,7 @@ describe.skipIf(!dialects.includes('postgres'))('two instances on one PostgreSQL
   });
 
   const name = async (app: FastifyInstance) =>
-    ((await postGraphQL(app, { query: navigation })).data!.CoreNavigation as { name: string }).name;
+    present(dataOf(await postDocument(app, navigation, {})).CoreNavigation).name;
 
   it.each([
     ['A writes, B drops', () => a.app, () => b],

@@ -13,7 +13,7 @@ import { loadSettings } from '../src/settings';
 import { makeCertificate } from './certificates';
 import { addSchoolFixture } from './educationFixture';
 import { addStudent, orderRow, paidOrderCount, roomyClass } from './orders.helpers';
-import { dialects, startTestApp, type TestApp } from './helpers';
+import { dataOf, dialects, present, startTestApp, type TestApp } from './helpers';
 import { chinaNow, startFakeGateways, type FakeGateways, type Notice } from './payGateways';
 
 type PayType = 'alipay' | 'wechat_pay';
@@ -67,14 +67,13 @@ describe.each(dialects)('live payments through the gateways on %s', (dialect) =>
   async function newOrder(): Promise<{ token: string; orderId: number }> {
     const token = await t.loginAs(await addStudent(t.app.db));
     const created = await t.post(courseOrderCreate, { course_id: courseId, type: 'offline' }, { token });
-    expect(created.errors).toBeUndefined();
-    return { token, orderId: (created.data!.result as { id: number }).id };
+    return { token, orderId: present(dataOf(created).result).id };
   }
 
   async function pay(token: string, orderId: number, payType: PayType): Promise<PayOrder> {
     const answer = await t.post(educationOrderPay, { order_id: orderId, pay_type: payType }, { token });
-    expect(answer.errors).toBeUndefined();
-    return answer.data!.pay_order as PayOrder;
+    // Read as a record of strings: each gateway reads its own parameters.
+    return present(dataOf(answer).pay_order);
   }
 
   /** The phone's payment service pays with the parameters as the client received them. */
@@ -126,7 +125,7 @@ describe.each(dialects)('live payments through the gateways on %s', (dialect) =>
         { page: 1, per_page: 50, sort: 'created_at', order: 'asc', status: 'under_way' },
         { token },
       );
-      const rows = (listed.data!.orders as { data: { id: number; is_pay: boolean }[] }).data;
+      const rows = dataOf(listed).orders.data;
       expect(rows).toEqual([expect.objectContaining({ id: orderId, is_pay: true })]);
       expect(await paidCount()).toBe(before + 1);
       expect(await payRecord(payOrder.sn)).toMatchObject({ is_paid: 1 });
@@ -427,7 +426,7 @@ describe.each(dialects)('payment methods in production on %s', (dialect) => {
       const token = await t.loginAs();
       const [course] = (await addSchoolFixture(t.app.db, [{ price: 1250, evaluation: 4 }], '正式')).courseIds;
       const created = await t.post(courseOrderCreate, { course_id: course, type: 'offline' }, { token });
-      const orderId = (created.data!.result as { id: number }).id;
+      const orderId = present(dataOf(created).result).id;
       for (const payType of ['alipay', 'wechat_pay'] as const) {
         const answer = await t.post(educationOrderPay, { order_id: orderId, pay_type: payType }, { token });
         const offered = (live as readonly PayType[]).includes(payType);

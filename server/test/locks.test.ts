@@ -2,7 +2,7 @@ import SQLite from 'better-sqlite3';
 import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { captchaCreate } from '../../client/src/components/util/catalogue/common';
-import { dialects, startTestApp, type TestApp } from './helpers';
+import { dataOf, dialects, startTestApp, type TestApp } from './helpers';
 
 const LOCK_MS = 400;
 const home = '{ EducationCategories(parent_id: 0) { id } }';
@@ -54,8 +54,7 @@ describe.each(dialects)('a lock held outside the server on %s', (dialect) => {
       const started = Date.now();
       const writes = Array.from({ length: 12 }, () => t.post(captchaCreate, { type: 'simple' }));
       const read = await t.post(home);
-      expect(read.errors).toBeUndefined();
-      expect(read.data!.EducationCategories).not.toHaveLength(0);
+      expect(dataOf(read).EducationCategories).not.toHaveLength(0);
       expect(Date.now() - started).toBeLessThan(1000);
       for (const answer of await Promise.all(writes)) {
         expect(answer).toEqual({
@@ -106,8 +105,7 @@ describe.skipIf(!dialects.includes('postgres'))(
         while ((await waitingInserts(watcher)) < 5) await new Promise((resolve) => setTimeout(resolve, 20));
         const read = await t.post(home);
         settled.push('read');
-        expect(read.errors).toBeUndefined();
-        expect(read.data!.EducationCategories).not.toHaveLength(0);
+        expect(dataOf(read).EducationCategories).not.toHaveLength(0);
         expect(settled).toEqual(['read']);
         await lock.release();
         for (const answer of await Promise.all(writes))

@@ -13,31 +13,22 @@ import type { Db } from '../src/db/schema';
 import { inTransaction } from '../src/db/transaction';
 import { GONE_ARTICLE_TITLE } from '../src/seed/demoMarks';
 import { addSchoolFixture } from './educationFixture';
+import type { FavoriteTargetTypeEnum, FollowTargetTypeEnum } from '../../client/src/gql/graphql';
 import { dialects, startTestApp, type TestApp } from './helpers';
 import { addStudent } from './orders.helpers';
 import { addArticleFixture } from './portalFixture';
 
-interface MarkPage {
-  data: {
-    target_type: string;
-    target_id: number;
-    title?: string;
-    cover_url?: string;
-    target: { id: number } | null;
-  }[];
-  total: number;
-  current_page: number;
-  has_more_pages: boolean;
-}
-
 /** Two targets of each kind: the first stays, the second is then made gone. */
 type Kind = {
   name: string;
-  list: 'favorite' | 'follow';
-  type: string;
   make(db: Db): Promise<[number, number]>;
   takeAway(db: Db, id: number): Promise<unknown>;
-};
+} & ({ list: 'favorite'; type: FavoriteTargetTypeEnum } | { list: 'follow'; type: FollowTargetTypeEnum });
+
+interface Paging {
+  page?: number;
+  per_page?: number;
+}
 
 /** A question by the student, stored in a transaction as the ask mutation stores it. */
 const addQuestion = (db: Db, userId: number, title: string) =>
@@ -110,19 +101,23 @@ describe.each(dialects)('favourites and follows on %s', (dialect) => {
   afterAll(() => t.close());
 
   const freshStudent = async () => t.loginAs(await addStudent(t.app.db));
-  const list = async (which: 'favorite' | 'follow', variables: Record<string, unknown>, token: string) => {
-    const answer = await t.post(which === 'favorite' ? userFavorites : userFollows, variables, { token });
-    expect(answer.errors).toBeUndefined();
-    return (which === 'favorite' ? answer.data!.data_list : answer.data!.search_list) as MarkPage;
-  };
+  const listFavorites = async (variables: Paging & { type?: FavoriteTargetTypeEnum }, token: string) =>
+    (await t.ask(userFavorites, variables, { token })).data_list;
+  const listFollows = async (variables: Paging & { type?: FollowTargetTypeEnum }, token: string) =>
+    (await t.ask(userFollows, variables, { token })).search_list;
+  /** The kind's own list: favourites or follows of its type. */
+  const list = (kind: Kind, variables: Paging, token: string) =>
+    kind.list === 'favorite'
+      ? listFavorites({ ...variables, type: kind.type }, token)
+      : listFollows({ ...variables, type: kind.type }, token);
   const mark = (which: 'favorite' | 'follow', type: string, id: number, token: string) =>
-    t.post(which === 'favorite' ? favoriteCreate : followCreate, { type, id }, { token });
+    t.postRaw(which === 'favorite' ? favoriteCreate : followCreate, { type, id }, { token });
   const unmark = (which: 'favorite' | 'follow', type: string, id: number, token: string) =>
-    t.post(which === 'favorite' ? favoriteDelete : followDelete, { type, id }, { token });
+    t.postRaw(which === 'favorite' ? favoriteDelete : followDelete, { type, id }, { token });
 
   it("lists the demo student's marks of every kind; the gone article keeps its own title and cover", async () => {
     const token = await t.loginAs();
-    const favorites = await list('favorite', { type: 'portal_article', page: 1, per_page: 10 }, token);
+    const favorites = await listFavorites({ type: 'portal_article', page: 1, per_page: 10 }, token);
     expect(favorites.total).toBe(4);
     const gone = favorites.data.filter((row) => row.target === null);
     expect(gone).toEqual([
@@ -137,7 +132,7 @@ describe.each(dialects)('favourites and follows on %s', (dialect) => {
       ['teacher', 2],
       ['ask_question', 2],
     ] as const) {
-      const follows = await list('follow', { type, page: 1, per_page: 10 }, token);
+      const follows = await listFollows({ type, page: 1, per_page: 10 }, token);
       expect([type, follows.data.filter((row) => row.target?.id === row.target_id).length]).toEqual([
         type,
         count,
@@ -151,7 +146,7 @@ describe.each(dialects)('favourites and follows on %s', (dialect) => {
     for (const id of [kept, gone])
       expect((await mark(kind.list, kind.type, id, token)).data).toEqual({ result: true });
     await kind.takeAway(t.app.db, gone);
-    const page = await list(kind.list, { type: kind.type, page: 1, per_page: 10 }, token);
+    const page = await list(kind, { page: 1, per_page: 10 }, token);
     // Newest first: the second mark leads.
     expect(page.data.map((row) => [row.target_id, row.target?.id ?? null])).toEqual([
       [gone, null],
@@ -167,10 +162,10 @@ describe.each(dialects)('favourites and follows on %s', (dialect) => {
       const [id] = await kind.make(t.app.db);
       await mark(kind.list, kind.type, id, owner);
       expect((await unmark(kind.list, kind.type, id, other)).data).toEqual({ result: false });
-      expect((await list(kind.list, { type: kind.type }, owner)).total).toBe(1);
+      expect((await list(kind, {}, owner)).total).toBe(1);
       expect((await unmark(kind.list, kind.type, id, owner)).data).toEqual({ result: true });
       expect((await unmark(kind.list, kind.type, id, owner)).data).toEqual({ result: false });
-      expect((await list(kind.list, { type: kind.type }, owner)).data).toEqual([]);
+      expect((await list(kind, {}, owner)).data).toEqual([]);
     },
   );
 
@@ -185,11 +180,11 @@ describe.each(dialects)('favourites and follows on %s', (dialect) => {
     }
     const [teacher] = (await addSchoolFixture(t.app.db, [{ price: 1, evaluation: 1 }], '翻页')).teacherIds;
     await mark('follow', 'teacher', teacher, token);
-    const first = await list('follow', { type: 'ask_question', page: 1, per_page: 10 }, token);
-    const second = await list('follow', { type: 'ask_question', page: 2, per_page: 10 }, token);
+    const first = await listFollows({ type: 'ask_question', page: 1, per_page: 10 }, token);
+    const second = await listFollows({ type: 'ask_question', page: 2, per_page: 10 }, token);
     expect([first.total, first.has_more_pages, second.has_more_pages]).toEqual([12, true, false]);
     expect([...first.data, ...second.data].map((row) => row.target_id)).toEqual([...questions].reverse());
-    expect((await list('follow', { page: 1, per_page: 20 }, token)).total).toBe(13);
+    expect((await listFollows({ page: 1, per_page: 20 }, token)).total).toBe(13);
   });
 
   it('answers the favourite of a product that is gone with its own copy and target null', async () => {
@@ -214,7 +209,7 @@ describe.each(dialects)('favourites and follows on %s', (dialect) => {
         updated_at: now,
       })
       .execute();
-    const page = await list('favorite', { type: 'shop_product' }, token);
+    const page = await listFavorites({ type: 'shop_product' }, token);
     expect(page.data).toEqual([
       expect.objectContaining({ target_id: 999999, title: '练习册', target: null }),
     ]);
@@ -234,7 +229,7 @@ describe.each(dialects)('favourites and follows on %s', (dialect) => {
     }
     const counts = [];
     for (const perPage of [4, 16])
-      counts.push(await t.app.statements.count(() => list('follow', { page: 1, per_page: perPage }, token)));
+      counts.push(await t.app.statements.count(() => listFollows({ page: 1, per_page: perPage }, token)));
     expect(counts[0]).toBe(counts[1]);
   });
 
@@ -242,7 +237,7 @@ describe.each(dialects)('favourites and follows on %s', (dialect) => {
     ['CoreFavorites', userFavorites],
     ['CoreFollows', userFollows],
   ])('%s asks for a login', async (_name, document) => {
-    const answer = await t.post(document, { page: 1 });
+    const answer = await t.postRaw(document, { page: 1 });
     expect(answer.errors?.[0]).toMatchObject({ code: 401, message: '请先登录' });
   });
 });

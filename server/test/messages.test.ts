@@ -2,46 +2,30 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { teacherConversation } from '../../client/src/pages/grade/detail.gql';
 import { DEMO_PHONE } from '../src/seed/demoStudents';
 import { fakeTime } from './auth.helpers';
-import { dialects, startTestApp, type GraphQLAnswer, type TestApp } from './helpers';
+import type { ConversationsQuery } from '../../client/src/gql/graphql';
+import { dataOf, dialects, present, startTestApp, type DocumentText, type TestApp } from './helpers';
 import {
   blacklistCreate,
-  blacklistDelete,
-  blacklists,
-  conversationDelete,
-  conversations,
   messageComplain,
+  messageContents as messageFetch,
+  messageCreate as messageSend,
   messageDelete,
-  messageFetch,
-  messageSend,
-} from './messages.documents';
+} from '../../client/src/pages/message/chat.gql';
+import { conversationDelete, conversations } from '../../client/src/pages/tabbar/message/message.gql';
+import { blacklistDelete, blacklists } from '../../client/src/pages/user/black.gql';
 import { addStudent } from './orders.helpers';
 
 const SCHOOL_KEY = 'school-key-for-tests-0123456789';
 const TEACHER = 'App\\Models\\TeacherUser';
 const STUDENT = 'App\\Models\\User';
 
-interface Row {
-  id: number;
-  message_id: number;
-  from_user_type: string;
-  content: string;
-  from_user: { name: string } | null;
-}
+type Conversation = ConversationsQuery['comment_list']['data'][number];
 
-interface Window {
-  data: Row[];
-  total: number;
-  has_more_pages: boolean;
-}
-
-interface Conversation {
-  id: number;
-  from_user_type: string;
-  to_user_type: string;
-  from_user: { name: string };
-  to_user: { name: string };
-  last_content: { content: string } | null;
-  contents_count: number;
+/** What the school route answers: the new message's id, or why it refused. */
+interface SchoolReply {
+  success: boolean;
+  id?: number;
+  message?: string;
 }
 
 describe.each(dialects)('messages on %s', (dialect) => {
@@ -56,18 +40,15 @@ describe.each(dialects)('messages on %s', (dialect) => {
   afterAll(() => t?.close());
 
   const newStudent = async () => t.loginAs(await addStudent(t.app.db));
-  const data = <T>(answer: GraphQLAnswer, alias: string) => {
-    expect(answer.errors).toBeUndefined();
-    return answer.data![alias] as T;
-  };
   const send = async (token: string, teacherId: number, content: string) =>
-    data<Row>(
-      await t.post(
-        messageSend,
-        { input: { title: '', content, to_user_type: 'teacher', to_user_id: String(teacherId) } },
-        { token },
-      ),
-      'result',
+    present(
+      (
+        await t.ask(
+          messageSend,
+          { input: { title: '', content, to_user_type: 'teacher', to_user_id: String(teacherId) } },
+          { token },
+        )
+      ).result,
     );
   const fetchAnswer = (
     token: string,
@@ -77,7 +58,7 @@ describe.each(dialects)('messages on %s', (dialect) => {
     page = 1,
   ) => t.post(messageFetch, { message_id, base_id, page, per_page }, { token });
   const fetch = async (...args: Parameters<typeof fetchAnswer>) =>
-    data<Window>(await fetchAnswer(...args), 'comment_list');
+    dataOf(await fetchAnswer(...args)).comment_list;
   const reply = async (message_id: unknown, content: unknown, key = SCHOOL_KEY, ip = '127.0.0.1') => {
     const response = await t.app.inject({
       method: 'POST',
@@ -86,13 +67,11 @@ describe.each(dialects)('messages on %s', (dialect) => {
       headers: { authorization: `Bearer ${key}` },
       payload: { message_id, content },
     });
-    return { status: response.statusCode, body: response.json() as Record<string, unknown> };
+    const body: SchoolReply = response.json();
+    return { status: response.statusCode, body };
   };
   const list = async (token: string, type: 'system' | 'personal') =>
-    data<{ data: Conversation[] }>(
-      await t.post(conversations, { type, page: 1, per_page: 50 }, { token }),
-      'comment_list',
-    ).data;
+    (await t.ask(conversations, { type, page: 1, per_page: 50 }, { token })).comment_list.data;
   const contentCount = async () =>
     Number(
       (
@@ -144,15 +123,15 @@ describe.each(dialects)('messages on %s', (dialect) => {
           conversation = row.message_id;
           ids.push(row.id);
         } else {
-          ids.push((await reply(conversation, `回答${n}`)).body.id as number);
+          ids.push(present((await reply(conversation, `回答${n}`)).body.id));
         }
       }
-      const asked = await t.post(
+      const asked = await t.ask(
         teacherConversation,
         { to_user_type: 'teacher', to_user_id: teacherIds[2] },
         { token },
       );
-      empty = (asked.data!.result as { id: number }).id;
+      empty = present(asked.result).id;
     });
 
     // Positions 0..14 oldest to newest; answers are newest first.
@@ -213,17 +192,26 @@ describe.each(dialects)('messages on %s', (dialect) => {
       ],
     ])('refuses a message %s', async (_name, variables, code, message) => {
       const before = await contentCount();
-      expect((await t.post(messageSend, variables(), { token })).errors).toEqual([
+      expect((await t.postRaw(messageSend, variables(), { token })).errors).toEqual([
         expect.objectContaining({ code, message }),
       ]);
       expect(await contentCount()).toBe(before);
     });
 
     it('takes 500 characters and answers the status of the new message', async () => {
-      const answer = await t.post(messageSend, input('teacher', teacherIds[0], ` ${'字'.repeat(500)} `), {
-        token,
-      });
-      expect(data<{ status: object }>(answer, 'result').status).toMatchObject({
+      const answer = await t.ask(
+        messageSend,
+        {
+          input: {
+            title: '',
+            content: ` ${'字'.repeat(500)} `,
+            to_user_type: 'teacher',
+            to_user_id: teacherIds[0],
+          },
+        },
+        { token },
+      );
+      expect(present(answer.result).status).toMatchObject({
         is_read: true,
         is_delete: false,
       });
@@ -298,22 +286,18 @@ describe.each(dialects)('messages on %s', (dialect) => {
     it('is refused for a blocked teacher until the student releases them', async () => {
       const block = () => t.post(blacklistCreate, { type: 'teacher', id: teacherIds[3] }, { token });
       const release = async () =>
-        data<boolean>(
-          await t.post(blacklistDelete, { type: 'teacher', id: teacherIds[3] }, { token }),
-          'result',
-        );
+        dataOf(await t.post(blacklistDelete, { type: 'teacher', id: teacherIds[3] }, { token })).result;
       const last = (await fetch(token, conversation, null, 10)).data[0].id;
-      expect(data(await block(), 'bool')).toBe(true);
-      expect(data(await block(), 'bool')).toBe(true);
+      expect(dataOf(await block()).bool).toBe(true);
+      expect(dataOf(await block()).bool).toBe(true);
       expect(await reply(conversation, '在吗？')).toEqual({
         status: 403,
         body: { success: false, message: '对方已将你拉黑' },
       });
       expect((await fetch(token, conversation, last, 10)).data).toEqual([]);
-      const listed = data<{ data: object[] }>(
+      const listed = dataOf(
         await t.post(blacklists, { type: 'teacher', page: 1, per_page: 10 }, { token }),
-        'data_list',
-      );
+      ).data_list;
       expect(listed.data).toEqual([
         expect.objectContaining({
           user_type: STUDENT,
@@ -344,16 +328,15 @@ describe.each(dialects)('messages on %s', (dialect) => {
     const remove = (variables: Record<string, unknown>) => t.post(messageDelete, variables, { token });
 
     it('takes a message out of the fetch, also when asked again', async () => {
-      for (let n = 0; n < 2; n++)
-        expect(data(await remove({ message_content_id: first }), 'bool')).toBe(true);
+      for (let n = 0; n < 2; n++) expect(dataOf(await remove({ message_content_id: first })).bool).toBe(true);
       const window = await fetch(token, conversation, null, 10);
       expect(window.data.map((row) => row.content)).toEqual(['第二条']);
     });
 
     it('takes the conversation out of the list until a reply brings it back with only that', async () => {
       const hide = () => t.post(conversationDelete, { message_id: conversation }, { token });
-      expect(data(await hide(), 'bool')).toBe(true);
-      expect(data(await hide(), 'bool')).toBe(true);
+      expect(dataOf(await hide()).bool).toBe(true);
+      expect(dataOf(await hide()).bool).toBe(true);
       expect(await list(token, 'personal')).toEqual([]);
       await reply(conversation, '第三条');
       expect(await list(token, 'personal')).toEqual([
@@ -371,7 +354,7 @@ describe.each(dialects)('messages on %s', (dialect) => {
       const sent = await send(own, teacherIds[4], '较早的一条');
       const newest = await reply(sent.message_id, '最新的一条');
       expect(
-        data(await t.post(messageDelete, { message_content_id: newest.body.id }, { token: own }), 'bool'),
+        dataOf(await t.post(messageDelete, { message_content_id: newest.body.id }, { token: own })).bool,
       ).toBe(true);
       expect(await list(own, 'personal')).toEqual([
         expect.objectContaining({
@@ -399,10 +382,10 @@ describe.each(dialects)('messages on %s', (dialect) => {
     it("keeps one report per student and message and refuses one's own", async () => {
       const token = await newStudent();
       const own = await send(token, teacherIds[5], '请问');
-      const answer = (await reply(own.message_id, '请讲')).body.id as number;
+      const answer = present((await reply(own.message_id, '请讲')).body.id);
       const report = (id: number) => t.post(messageComplain, { message_content_id: id }, { token });
-      expect(data(await report(answer), 'bool')).toBe(true);
-      expect(data(await report(answer), 'bool')).toBe(true);
+      expect(dataOf(await report(answer)).bool).toBe(true);
+      expect(dataOf(await report(answer)).bool).toBe(true);
       const reports = await t.app.db
         .selectFrom('core_message_complaints')
         .select('id')
@@ -422,7 +405,7 @@ describe.each(dialects)('messages on %s', (dialect) => {
       owner = await newStudent();
       other = await newStudent();
       conversation = (await send(owner, teacherIds[6], '老师好')).message_id;
-      answer = (await reply(conversation, '你好')).body.id as number;
+      answer = present((await reply(conversation, '你好')).body.id);
       await t.post(blacklistCreate, { type: 'teacher', id: teacherIds[6] }, { token: owner });
     });
 
@@ -432,19 +415,22 @@ describe.each(dialects)('messages on %s', (dialect) => {
       ['delete the conversation', () => [conversationDelete, { message_id: conversation }]],
       ['delete a message', () => [messageDelete, { message_content_id: answer }]],
       ['report a message', () => [messageComplain, { message_content_id: answer }]],
-    ] as [string, () => [string, Record<string, unknown>]][])('cannot %s (404)', async (_name, operation) => {
-      const [document, variables] = operation();
-      expect((await t.post(document, variables, { token: other })).errors).toEqual([
-        expect.objectContaining({ code: 404 }),
-      ]);
-    });
+    ] as [string, () => [DocumentText, Record<string, unknown>]][])(
+      'cannot %s (404)',
+      async (_name, operation) => {
+        const [document, variables] = operation();
+        expect((await t.postRaw(document, variables, { token: other })).errors).toEqual([
+          expect.objectContaining({ code: 404 }),
+        ]);
+      },
+    );
 
     it("neither lists it nor the owner's blacklist, nor releases the owner's block", async () => {
       expect(await list(other, 'personal')).toEqual([]);
       const release = await t.post(blacklistDelete, { type: 'teacher', id: teacherIds[6] }, { token: other });
-      expect(data(release, 'result')).toBe(false);
+      expect(dataOf(release).result).toBe(false);
       const listed = await t.post(blacklists, { type: 'teacher', page: 1, per_page: 10 }, { token: other });
-      expect(data<{ total: number }>(listed, 'data_list').total).toBe(0);
+      expect(dataOf(listed).data_list.total).toBe(0);
       // The owner's conversation and block are untouched.
       expect((await fetch(owner, conversation, null, 10)).data).toHaveLength(2);
       expect((await reply(conversation, '还在吗')).status).toBe(403);
@@ -461,7 +447,7 @@ describe.each(dialects)('messages on %s', (dialect) => {
     ['a release', blacklistDelete, { type: 'teacher', id: 1 }],
     ['the blacklist', blacklists, { type: 'teacher' }],
   ])('needs a login for %s', async (_name, document, variables) => {
-    expect((await t.post(document, variables)).errors).toEqual([{ code: 401, message: '请先登录' }]);
+    expect((await t.postRaw(document, variables)).errors).toEqual([{ code: 401, message: '请先登录' }]);
   });
 
   describe('the demo student', () => {
@@ -472,7 +458,7 @@ describe.each(dialects)('messages on %s', (dialect) => {
 
     it("has three teachers who replied, a blocked one, and the school's notices", async () => {
       const personal = await list(token, 'personal');
-      const party = (c: Conversation) => (c.from_user_type === STUDENT ? c.to_user : c.from_user).name;
+      const party = (c: Conversation) => (c.from_user_type === STUDENT ? c.to_user : c.from_user)?.name;
       expect(personal.map(party)).toEqual(['李雪', '王志远', '刘敏', '赵婷']);
       expect(personal.find((c) => party(c) === '刘敏')!.from_user_type).toBe(TEACHER);
       expect(personal.find((c) => party(c) === '王志远')!.contents_count).toBe(14);
@@ -485,15 +471,11 @@ describe.each(dialects)('messages on %s', (dialect) => {
         }),
       ]);
       const listed = await t.post(blacklists, { type: 'teacher', page: 1, per_page: 10 }, { token });
-      expect(
-        data<{ data: { ban_user: { name: string } }[] }>(listed, 'data_list').data.map(
-          (e) => e.ban_user.name,
-        ),
-      ).toEqual(['赵婷']);
+      expect(dataOf(listed).data_list.data.map((e) => e.ban_user?.name)).toEqual(['赵婷']);
     });
 
     it("finds 刘敏's conversation, which she started, when the student asks her", async () => {
-      const liu = (await list(token, 'personal')).find((c) => c.from_user.name === '刘敏')!;
+      const liu = (await list(token, 'personal')).find((c) => c.from_user?.name === '刘敏')!;
       const teacher = await t.app.db
         .selectFrom('teacher_users')
         .select('id')
@@ -504,7 +486,7 @@ describe.each(dialects)('messages on %s', (dialect) => {
         { to_user_type: 'teacher', to_user_id: teacher.id },
         { token },
       );
-      expect(data(asked, 'result')).toMatchObject({ id: liu.id, from_user_type: TEACHER, contents_count: 3 });
+      expect(dataOf(asked).result).toMatchObject({ id: liu.id, from_user_type: TEACHER, contents_count: 3 });
     });
 
     it("pages back through 王志远's conversation and reads 李雪's reply", async () => {

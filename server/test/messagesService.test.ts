@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ApiError } from '../src/errors';
 import { replyToStudent, type Sender } from '../src/services/messages';
-import { dialects, startTestApp, type GraphQLAnswer, type TestApp } from './helpers';
-import { blacklistCreate, conversations, messageSend } from './messages.documents';
+import { blacklistCreate, messageCreate as messageSend } from '../../client/src/pages/message/chat.gql';
+import { conversations } from '../../client/src/pages/tabbar/message/message.gql';
+import { dialects, present, startTestApp, type TestApp } from './helpers';
 import { addStudent } from './orders.helpers';
 
 const TEACHER = 'App\\Models\\TeacherUser';
@@ -36,15 +37,8 @@ describe.each(dialects)('replying to a student on %s', (dialect) => {
       .executeTakeFirstOrThrow();
     return { id, token: await t.loginAs(phone) };
   };
-  const data = <T>(answer: GraphQLAnswer, alias: string) => {
-    expect(answer.errors).toBeUndefined();
-    return answer.data![alias] as T;
-  };
   const list = async (token: string, type: 'system' | 'personal') =>
-    data<{ data: object[] }>(
-      await t.post(conversations, { type, page: 1, per_page: 50 }, { token }),
-      'comment_list',
-    ).data;
+    (await t.ask(conversations, { type, page: 1, per_page: 50 }, { token })).comment_list.data;
   const reply = (sender: Sender, studentId: number, content: unknown) =>
     replyToStudent({ db: t.app.db }, { sender, studentId, content });
   const rowsOf = async (studentId: number) => ({
@@ -74,11 +68,13 @@ describe.each(dialects)('replying to a student on %s', (dialect) => {
         contents_count: 1,
       }),
     ]);
-    const input = { title: '', content: '好的，谢谢', to_user_type: 'teacher', to_user_id: teacherId };
-    const sent = data<{ message_id: number }>(
-      await t.post(messageSend, { input }, { token: student.token }),
-      'result',
-    );
+    const input = {
+      title: '',
+      content: '好的，谢谢',
+      to_user_type: 'teacher',
+      to_user_id: teacherId,
+    } as const;
+    const sent = present((await t.ask(messageSend, { input }, { token: student.token })).result);
     expect(sent.message_id).toBe(first.message_id);
     const second = await reply({ type: 'teacher', id: teacherId }, student.id, '不客气');
     expect(second.message_id).toBe(first.message_id);

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { passwordLogin } from '../../client/src/components/util/catalogue/auth';
 import { newsList } from '../../client/src/components/util/catalogue/portal';
 import { accountOverrides, askSmsCode } from './auth.helpers';
-import { DEMO_PASSWORD, DEMO_PHONE, dialects, startTestApp, type TestApp } from './helpers';
+import { dataOf, DEMO_PASSWORD, DEMO_PHONE, dialects, present, startTestApp, type TestApp } from './helpers';
 
 const TOKEN = 'metrics-token-for-tests-0123';
 const NEW_PHONE = '13912345678';
@@ -88,7 +88,7 @@ describe.each(dialects)('metrics on %s', (dialect) => {
 
   it('counts SMS sent and payment notices refused, and names no phone nor token', async () => {
     const login = await t.post(passwordLogin, { mobile_phone: DEMO_PHONE, password: DEMO_PASSWORD });
-    const token = (login.data!.auth_access as { access_token: string }).access_token;
+    const token = present(dataOf(login).auth_access).access_token;
     await t.post(passwordLogin, { mobile_phone: DEMO_PHONE, password: 'wrong-password' });
     expect((await askSmsCode(t, NEW_PHONE)).errors).toBeUndefined();
     await t.app.inject({

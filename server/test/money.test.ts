@@ -3,21 +3,27 @@ import {
   courseOrderCancel,
   courseOrderCreate,
   courseOrderRefund,
+  courseOrders,
 } from '../../client/src/components/util/catalogue/education';
 import { educationOrderPay } from '../../client/src/components/util/catalogue/inline';
+import { TypedDocumentString, type PayOrderFieldsFragment } from '../../client/src/gql/graphql';
 import { orderEvaluation } from '../../client/src/pages/user/course/list.gql';
 import { approveRefund } from '../src/data/education/refunds';
 import { acceptNotice } from '../src/services/payments/notify';
 import { SandboxAlipay } from '../src/services/payments/sandbox';
 import { addSchoolFixture } from './educationFixture';
 import { addStudent, orderRow } from './orders.helpers';
-import { dialects, startTestApp, type GraphQLAnswer, type TestApp } from './helpers';
+import { dataOf, dialects, present, startTestApp, type TestApp } from './helpers';
 
 type PayType = 'alipay' | 'wechat_pay';
-interface PayOrder {
-  sn: string;
-  pay_config: Record<string, string>;
-}
+type PayConfig = PayOrderFieldsFragment['pay_config'];
+
+// No screen shows who wrote a review beside the order reviewed: this asks for both.
+const reviewsWithOrders = new TypedDocumentString<
+  { list: { data: { is_anonymous: boolean; user: { id: number; name: string } | null; order: unknown }[] } },
+  { id: number }
+>(`query ($id: Int!) { list: EducationCourseEvaluations(course_id: $id, page: 1, per_page: 10, sort: created_at, order: asc) {
+  data { is_anonymous user { id name } order { user_id price } } } }`);
 
 const HOLD_MS = 1800 * 1000;
 const MERCHANT = { appId: 'orvanta-sandbox', mchId: 'orvanta-sandbox-merchant' };
@@ -52,20 +58,21 @@ describe.each(dialects)('money and places on %s', (dialect) => {
   }
   const create = (token: string, courseId: number) =>
     t.post(courseOrderCreate, { course_id: courseId, type: 'offline' }, { token });
-  const idOf = (answer: GraphQLAnswer) => (answer.data!.result as { id: number }).id;
+  const idOf = (answer: Awaited<ReturnType<typeof create>>) => present(dataOf(answer).result).id;
   const pay = (token: string, orderId: number, payType: PayType = 'alipay') =>
     t.post(educationOrderPay, { order_id: orderId, pay_type: payType }, { token });
-  async function gateway(payType: PayType, config: Record<string, string>) {
+  const payOrderOf = (answer: Awaited<ReturnType<typeof pay>>) => present(dataOf(answer).pay_order);
+  async function gateway(payType: PayType, config: PayConfig) {
     const payload =
       payType === 'alipay'
-        ? { pay_type: payType, orderInfo: config.orderInfo }
+        ? { pay_type: payType, orderInfo: 'orderInfo' in config ? config.orderInfo : undefined }
         : { pay_type: payType, pay_config: config };
     const response = await t.app.inject({ method: 'POST', url: '/api/pay/sandbox', payload });
-    return { status: response.statusCode, body: response.json() as { success: boolean; message?: string } };
+    const body: { success: boolean; message?: string } = response.json();
+    return { status: response.statusCode, body };
   }
   async function payThrough(token: string, orderId: number, payType: PayType = 'alipay') {
-    const record = (await pay(token, orderId, payType)).data!.pay_order as PayOrder;
-    return gateway(payType, record.pay_config);
+    return gateway(payType, payOrderOf(await pay(token, orderId, payType)).pay_config);
   }
   async function counts(courseId: number) {
     return t.app.db
@@ -108,13 +115,11 @@ describe.each(dialects)('money and places on %s', (dialect) => {
     );
     const records = await Promise.all(methods.map((method) => pay(token, orderId, method)));
     expect(records.every((answer) => answer.errors === undefined)).toBe(true);
-    const sns = records.map((answer) => (answer.data!.pay_order as PayOrder).sn);
+    const sns = records.map((answer) => payOrderOf(answer).sn);
     expect(new Set(sns).size).toBe(2);
 
     const reports = await Promise.all(
-      records.map((answer, index) =>
-        gateway(methods[index], (answer.data!.pay_order as PayOrder).pay_config),
-      ),
+      records.map((answer, index) => gateway(methods[index], payOrderOf(answer).pay_config)),
     );
     expect(reports.every((report) => report.body.success)).toBe(true);
     expect(await orderRow(t.app.db, orderId)).toMatchObject({ is_pay: 1 });
@@ -143,19 +148,12 @@ describe.each(dialects)('money and places on %s', (dialect) => {
     const courseId = await newClass(1);
     const first = await student();
     const orderId = idOf(await create(first, courseId));
-    const listed = async (status: string | null) =>
-      (
-        (
-          await t.post(
-            `query ($status: EducationOrderStatusFieldEnum) {
-              orders: EducationOrders(page: 1, status: $status) { data { id is_cancelled hold_seconds } } }`,
-            { status },
-            { token: first },
-          )
-        ).data!.orders as { data: { id: number; is_cancelled: boolean; hold_seconds: number }[] }
-      ).data;
+    const listed = async (status: 'wait_pay' | null) =>
+      (await t.ask(courseOrders, { page: 1, status }, { token: first })).orders.data.map(
+        ({ id, is_cancelled, hold_seconds }) => ({ id, is_cancelled, hold_seconds }),
+      );
     expect(await listed('wait_pay')).toEqual([{ id: orderId, is_cancelled: false, hold_seconds: 1800 }]);
-    const early = (await pay(first, orderId)).data!.pay_order as PayOrder;
+    const early = payOrderOf(await pay(first, orderId));
     expect((await create(await student(), courseId)).errors).toEqual([
       { code: 400, message: '班级名额已满' },
     ]);
@@ -187,7 +185,7 @@ describe.each(dialects)('money and places on %s', (dialect) => {
       const courseId = await newClass(3);
       const token = await student();
       const orderId = idOf(await create(token, courseId));
-      const late = (await pay(token, orderId, 'wechat_pay')).data!.pay_order as PayOrder;
+      const late = payOrderOf(await pay(token, orderId, 'wechat_pay'));
       if (reason === 'cancelled') await t.post(courseOrderCancel, { id: orderId }, { token });
       else await payThrough(token, orderId, 'alipay');
       const before = await orderRow(t.app.db, orderId);
@@ -242,7 +240,7 @@ describe.each(dialects)('money and places on %s', (dialect) => {
       const courseId = await newClass(3);
       const token = await student();
       const orderId = idOf(await create(token, courseId));
-      const { sn } = (await pay(token, orderId)).data!.pay_order as PayOrder;
+      const { sn } = payOrderOf(await pay(token, orderId));
       const log = { warn: vi.fn() };
       const deps = { db: t.app.db, settings: t.settings.payments, now, log: log as never };
       await expect(acceptNotice(deps, t.app.services.payments.alipay!, forge(sn))).rejects.toThrow(message);
@@ -309,16 +307,7 @@ describe.each(dialects)('money and places on %s', (dialect) => {
       }
     });
     const reviews = async (token: string) =>
-      (
-        (
-          await t.post(
-            `query ($id: Int!) { list: EducationCourseEvaluations(course_id: $id, page: 1, per_page: 10, sort: created_at, order: asc) {
-              data { is_anonymous user { id name } order { user_id price } } } }`,
-            { id: courseId },
-            { token },
-          )
-        ).data!.list as { data: { is_anonymous: boolean; user: { id: number }; order: unknown }[] }
-      ).data;
+      (await t.ask(reviewsWithOrders, { id: courseId }, { token })).list.data;
 
     const viewers: [string, () => Promise<string> | string, boolean[]][] = [
       ['a guest', () => '', [false, false]],

@@ -2,21 +2,19 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { newsDetail, newsList } from '../../client/src/components/util/catalogue/portal';
 import { favoriteCreate, favoriteDelete } from '../../client/src/components/util/catalogue/inline';
 import { updateArticle } from '../src/data/portal/articles';
-import { dialects, startTestApp, type DocumentText, type TestApp } from './helpers';
+import { newsCategories as newsCates } from '../../client/src/pages/news/list.gql';
+import { TypedDocumentString, type NewsListQueryVariables } from '../../client/src/gql/graphql';
+import { dataOf, dialects, present, startTestApp, type DocumentText, type TestApp } from './helpers';
 import { addStudent } from './orders.helpers';
 import { addArticleFixture } from './portalFixture';
 
-// The news list's category call as the screen sends it inline.
-const newsCates =
-  'query ($parent_id: Int!) { news_cates: PortalCategories(parent_id: $parent_id) { id title } }';
-
-interface ArticlePage {
-  data: { id: number; title: string; created_at: string; cover_url: string; from: string | null }[];
-  total: number;
-  current_page: number;
-  last_page: number;
-  has_more_pages: boolean;
-}
+// No screen lists articles with their marks: this asks a page of them for the marks alone.
+const marks = new TypedDocumentString<
+  { PortalArticles: { data: { id: number; is_favorite: boolean }[] } },
+  { category_id: number; per_page: number }
+>(`query ($category_id: Int!, $per_page: Int) {
+  PortalArticles(category_id: $category_id, per_page: $per_page, sort: id, order: asc) { data { id is_favorite } }
+}`);
 
 describe.each(dialects)('news and articles on %s', (dialect) => {
   let t: TestApp;
@@ -25,22 +23,13 @@ describe.each(dialects)('news and articles on %s', (dialect) => {
   });
   afterAll(() => t.close());
 
-  const list = async (variables: Record<string, unknown>) => {
-    const answer = await t.post(newsList, {
-      page: 1,
-      per_page: 10,
-      sort: 'created_at',
-      order: 'desc',
-      ...variables,
-    });
-    expect(answer.errors).toBeUndefined();
-    return answer.data as { news_cates: { id: number; title: string }[]; news_list: ArticlePage };
-  };
+  const list = (variables: Pick<NewsListQueryVariables, 'category_id'> & Partial<NewsListQueryVariables>) =>
+    t.ask(newsList, { page: 1, per_page: 10, sort: 'created_at', order: 'desc', ...variables });
 
   describe('PortalCategories', () => {
     it('answers the seeded news categories in display order, id 3 first', async () => {
       const answer = await t.post(newsCates, { parent_id: 16 });
-      expect(answer.data!.news_cates).toEqual([
+      expect(dataOf(answer).news_cates).toEqual([
         { id: 3, title: '学校新闻' },
         { id: 17, title: '教育资讯' },
         { id: 18, title: '考试动态' },
@@ -109,7 +98,7 @@ describe.each(dialects)('news and articles on %s', (dialect) => {
           per_page: perPage,
           sort: 'created_at',
           order: 'desc',
-        };
+        } as const;
         counts.push(await t.app.statements.count(() => t.post(newsList, variables)));
         expect((await list(variables)).news_list.data).toHaveLength(perPage);
       }
@@ -119,21 +108,13 @@ describe.each(dialects)('news and articles on %s', (dialect) => {
   });
 
   describe('PortalArticle', () => {
-    const detail = async (id: unknown, token?: string) => {
-      const answer = await t.post(newsDetail, { id }, { token });
-      expect(answer.errors).toBeUndefined();
-      return answer.data!.detail as {
-        id: number;
-        hits_amount: number;
-        is_favorite: boolean;
-        content_mobile: string;
-      } | null;
-    };
+    const detail = async (id: number | string, token?: string) =>
+      (await t.ask(newsDetail, { id }, { token })).detail;
 
     it('counts one view per load and answers the new count, with the id as text', async () => {
       const { ids } = await addArticleFixture(t.app.db, [{ title: '浏览计数', hits_amount: 7 }]);
-      expect((await detail(String(ids[0])))!.hits_amount).toBe(8);
-      expect((await detail(ids[0]))!.hits_amount).toBe(9);
+      expect(present(await detail(String(ids[0]))).hits_amount).toBe(8);
+      expect(present(await detail(ids[0])).hits_amount).toBe(9);
     });
 
     it('answers null for an unknown id and for a draft, counting nothing', async () => {
@@ -150,9 +131,9 @@ describe.each(dialects)('news and articles on %s', (dialect) => {
 
     it('answers the seeded HTML with a subheading and an inline picture', async () => {
       const page = (await list({ category_id: 3 })).news_list;
-      const article = await detail(page.data[0].id);
-      expect(article!.content_mobile).toMatch(/<h3>[^<]+<\/h3>/);
-      expect(article!.content_mobile).toMatch(/<img src="\/seed\/img\/news\/[^"]+\.webp"/);
+      const article = present(await detail(page.data[0].id));
+      expect(article.content_mobile).toMatch(/<h3>[^<]+<\/h3>/);
+      expect(article.content_mobile).toMatch(/<img src="\/seed\/img\/news\/[^"]+\.webp"/);
     });
 
     it('is never kept by the response cache, and a view keeps the kept lists', async () => {
@@ -161,7 +142,7 @@ describe.each(dialects)('news and articles on %s', (dialect) => {
       const kept = t.app.responseCache.size;
       expect(kept).toBeGreaterThan(0);
       await detail(ids[0]);
-      expect((await detail(ids[0]))!.hits_amount).toBe(2);
+      expect(present(await detail(ids[0])).hits_amount).toBe(2);
       expect(t.app.responseCache.size).toBe(kept);
     });
   });
@@ -180,10 +161,9 @@ describe.each(dialects)('news and articles on %s', (dialect) => {
     });
 
     const favorite = (query: DocumentText, variables: Record<string, unknown>, who = token) =>
-      t.post(query, variables, { token: who });
+      t.postRaw(query, variables, { token: who });
     const isFavorite = async (who?: string) =>
-      ((await t.post(newsDetail, { id: article }, { token: who })).data!.detail as { is_favorite: boolean })
-        .is_favorite;
+      present((await t.ask(newsDetail, { id: article }, { token: who })).detail).is_favorite;
 
     it('marks once, copying title, cover and description, and shows it to its student only', async () => {
       for (let i = 0; i < 2; i++) {
@@ -271,16 +251,11 @@ describe.each(dialects)('news and articles on %s', (dialect) => {
         Array.from({ length: 20 }, (_, i) => ({ title: `页${i}` })),
       );
       await favorite(favoriteCreate, { type: 'portal_article', id: page.ids[3] });
-      const marks = `query ($category_id: Int!, $per_page: Int) {
-        PortalArticles(category_id: $category_id, per_page: $per_page, sort: id, order: asc) { data { id is_favorite } }
-      }`;
       const counts = [];
       for (const perPage of [5, 20]) {
         const variables = { category_id: page.categoryId, per_page: perPage };
         counts.push(await t.app.statements.count(() => t.post(marks, variables, { token })));
-        const rows = (await t.post(marks, variables, { token })).data!.PortalArticles as {
-          data: { is_favorite: boolean }[];
-        };
+        const rows = (await t.ask(marks, variables, { token })).PortalArticles;
         expect(rows.data.map((row) => row.is_favorite).filter(Boolean)).toHaveLength(1);
       }
       expect(counts[0]).toBe(counts[1]);

@@ -3,7 +3,7 @@ import { courseOrderCreate } from '../../client/src/components/util/catalogue/ed
 import { educationOrderPay, shopOrderPay } from '../../client/src/components/util/catalogue/inline';
 import { shopOrderCreate } from '../../client/src/pages/shop/order/create.gql';
 import { userAddressCreate } from '../../client/src/pages/user/address/address.gql';
-import { dialects, startTestApp, type TestApp } from './helpers';
+import { dataOf, dialects, present, startTestApp, type TestApp } from './helpers';
 import { addStudent, roomyClass } from './orders.helpers';
 import { addShopFixture } from './shopFixture';
 
@@ -29,7 +29,7 @@ describe.each(dialects)('opening a payment on %s', (dialect) => {
   const orderOf = {
     async education(token: string) {
       const answer = await t.post(courseOrderCreate, { course_id: courseId, type: 'offline' }, { token });
-      const { id } = answer.data!.result as { id: number };
+      const { id } = present(dataOf(answer).result);
       return { id, document: educationOrderPay, asks: { money: 1250, subject: '开付班级1' } };
     },
     async shop(token: string) {
@@ -47,10 +47,10 @@ describe.each(dialects)('opening a payment on %s', (dialect) => {
         },
         { token },
       );
-      const address_id = (address.data!.result as { id: number }).id;
+      const address_id = present(dataOf(address).result).id;
       const products = [{ product_id: productId, quantity: 1 }];
       const answer = await t.post(shopOrderCreate, { products, address_id }, { token });
-      const [{ id, sn }] = answer.data!.orders as { id: number; sn: string }[];
+      const [{ id, sn }] = dataOf(answer).orders;
       // 29.90 and the carrier's 8.00
       return { id, document: shopOrderPay, asks: { money: 3790, subject: `订单${sn}` } };
     },
@@ -68,7 +68,7 @@ describe.each(dialects)('opening a payment on %s', (dialect) => {
         for (let i = 0; i < 2; i += 1) {
           answers.push(await t.post(order.document, { order_id: order.id, pay_type: 'alipay' }, { token }));
         }
-        const records = answers.map((answer) => answer.data!.pay_order as { sn: string; money: string });
+        const records = answers.map((answer) => present(dataOf(answer).pay_order));
         expect(records[1].sn).toBe(records[0].sn);
         expect(records[0]).toMatchObject({
           order_type: kind,

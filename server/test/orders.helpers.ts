@@ -2,7 +2,7 @@ import { courseOrderCreate } from '../../client/src/components/util/catalogue/ed
 import { educationOrderPay } from '../../client/src/components/util/catalogue/inline';
 import type { Db } from '../src/db/schema';
 import { addSchoolFixture } from './educationFixture';
-import type { TestApp } from './helpers';
+import { present, type TestApp } from './helpers';
 
 let students = 0;
 
@@ -36,9 +36,10 @@ export async function orderRow(db: Db, orderId: number) {
 export async function buyCourse(t: TestApp, token: string, courseId: number): Promise<number> {
   const created = await t.post(courseOrderCreate, { course_id: courseId, type: 'offline' }, { token });
   if (created.errors) throw new Error(`order refused: ${created.errors[0].message}`);
-  const orderId = (created.data!.result as { id: number }).id;
-  const paying = await t.post(educationOrderPay, { order_id: orderId, pay_type: 'alipay' }, { token });
-  const { orderInfo } = (paying.data!.pay_order as { pay_config: { orderInfo: string } }).pay_config;
+  const orderId = present(created.data?.result).id;
+  const paying = await t.ask(educationOrderPay, { order_id: orderId, pay_type: 'alipay' }, { token });
+  const config = present(paying.pay_order).pay_config;
+  const orderInfo = 'orderInfo' in config ? config.orderInfo : undefined;
   const response = await t.app.inject({
     method: 'POST',
     url: '/api/pay/sandbox',

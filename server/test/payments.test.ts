@@ -5,19 +5,19 @@ import {
   courseOrderRefund,
   courseOrders,
 } from '../../client/src/components/util/catalogue/education';
-import { educationOrderPay } from '../../client/src/components/util/catalogue/inline';
+import { educationOrderPay, profileRefresh } from '../../client/src/components/util/catalogue/inline';
 import { orderEvaluation } from '../../client/src/pages/user/course/list.gql';
 import { SandboxAlipay, SandboxWechatPay } from '../src/services/payments/sandbox';
 import { addSchoolFixture } from './educationFixture';
 import { addStudent, buyCourse, orderRow, paidOrderCount, roomyClass } from './orders.helpers';
-import { dialects, startTestApp, type TestApp, type DocumentText } from './helpers';
+import type { PayOrderFieldsFragment } from '../../client/src/gql/graphql';
+import { dataOf, dialects, present, startTestApp, type TestApp, type DocumentText } from './helpers';
 
-interface PayOrder {
-  id: number;
-  sn: string;
-  money: string;
-  pay_config: Record<string, string>;
-}
+type PayOrder = PayOrderFieldsFragment;
+type PayConfig = PayOrder['pay_config'];
+
+/** The Alipay order string of an Alipay pay record. */
+const orderInfoOf = (config: PayConfig) => present('orderInfo' in config ? config.orderInfo : null);
 
 describe.each(dialects)('paying for a class on %s', (dialect) => {
   let t: TestApp;
@@ -39,26 +39,25 @@ describe.each(dialects)('paying for a class on %s', (dialect) => {
       { course_id: String(courseId), type: 'offline' },
       { token: as },
     );
-    expect(answer.errors).toBeUndefined();
-    return (answer.data!.result as { id: number }).id;
+    return present(dataOf(answer).result).id;
   }
 
   async function pay(orderId: number, payType: 'alipay' | 'wechat_pay' = 'alipay'): Promise<PayOrder> {
     const answer = await t.post(educationOrderPay, { order_id: orderId, pay_type: payType }, { token });
-    expect(answer.errors).toBeUndefined();
-    return answer.data!.pay_order as PayOrder;
+    return present(dataOf(answer).pay_order);
   }
 
   /** What the web host's cashier posts: the parameters exactly as the client received them. */
-  function cashierBody(payType: 'alipay' | 'wechat_pay', config: Record<string, string>) {
+  function cashierBody(payType: 'alipay' | 'wechat_pay', config: PayConfig) {
     return payType === 'alipay'
-      ? { pay_type: payType, orderInfo: config.orderInfo }
+      ? { pay_type: payType, orderInfo: orderInfoOf(config) }
       : { pay_type: payType, pay_config: config };
   }
 
   async function sandbox(body: unknown) {
     const response = await t.app.inject({ method: 'POST', url: '/api/pay/sandbox', payload: body as object });
-    return { status: response.statusCode, body: response.json() as { success: boolean; message?: string } };
+    const answer: { success: boolean; message?: string } = response.json();
+    return { status: response.statusCode, body: answer };
   }
 
   const paidCount = () => paidOrderCount(t.app.db, courseId);
@@ -81,8 +80,7 @@ describe.each(dialects)('paying for a class on %s', (dialect) => {
         { page: 1, per_page: 50, sort: 'created_at', order: 'asc', status: 'under_way' },
         { token },
       );
-      const rows = (listed.data!.orders as { data: { id: number; is_pay: boolean; pay_at: string | null }[] })
-        .data;
+      const rows = dataOf(listed).orders.data;
       expect(rows.find((row) => row.id === orderId)).toMatchObject({
         is_pay: true,
         pay_at: expect.any(String),
@@ -94,10 +92,7 @@ describe.each(dialects)('paying for a class on %s', (dialect) => {
   it("counts a paid class in the student's record, and an unpaid one not", async () => {
     const student = await t.loginAs(await addStudent(t.app.db));
     const classes = async () =>
-      (
-        (await t.post('{ userinfo: CoreUser { education_orders_count } }', {}, { token: student })).data!
-          .userinfo as { education_orders_count: number }
-      ).education_orders_count;
+      present((await t.ask(profileRefresh, {}, { token: student })).userinfo).education_orders_count;
     await createOrder(student);
     expect(await classes()).toBe(0);
     await buyCourse(t, student, courseId);
@@ -130,12 +125,12 @@ describe.each(dialects)('paying for a class on %s', (dialect) => {
   describe('refuses a payment report that does not hold, and changes nothing', () => {
     const key = () => t.app.services.secrets.paymentSandboxKey;
     const merchant = { appId: 'orvanta-sandbox', mchId: 'orvanta-sandbox-merchant' };
-    const cases: [string, (config: Record<string, string>, sn: string) => unknown, string][] = [
+    const cases: [string, (config: PayConfig, sn: string) => unknown, string][] = [
       [
         'an Alipay amount changed after signing',
         (config) => ({
           pay_type: 'alipay',
-          orderInfo: config.orderInfo.replace('total_amount=12.50', 'total_amount=0.01'),
+          orderInfo: orderInfoOf(config).replace('total_amount=12.50', 'total_amount=0.01'),
         }),
         '签名验证失败',
       ],
@@ -242,7 +237,7 @@ describe.each(dialects)('paying for a class on %s', (dialect) => {
     it.each(cases)('an order %s, then %s: %s', async (state, step, refusal) => {
       const orderId = await states[state]();
       const [document, variables] = documents[step](orderId);
-      const answer = await t.post(document, variables, { token });
+      const answer = await t.postRaw(document, variables, { token });
       if (refusal === null) expect(answer.errors).toBeUndefined();
       else expect(answer.errors).toEqual([{ code: 400, message: refusal }]);
     });
@@ -263,7 +258,7 @@ describe.each(dialects)('paying for a class on %s', (dialect) => {
         ],
       } as const;
       const [document, variables] = documents[step];
-      const answer = await t.post(document, variables, { token: other });
+      const answer = await t.postRaw(document, variables, { token: other });
       expect(answer.errors).toEqual([{ code: 404, message: '订单不存在' }]);
       expect(await orderRow(t.app.db, orderId)).toMatchObject({ is_pay: 0, cancelled_at: null });
     },
@@ -290,7 +285,7 @@ describe.each(dialects)('in production on %s', (dialect) => {
     const token = await t.loginAs();
     const [courseId] = (await addSchoolFixture(t.app.db, [{ price: 1250, evaluation: 4 }], '正式')).courseIds;
     const created = await t.post(courseOrderCreate, { course_id: courseId, type: 'offline' }, { token });
-    const orderId = (created.data!.result as { id: number }).id;
+    const orderId = present(dataOf(created).result).id;
     const answer = await t.post(educationOrderPay, { order_id: orderId, pay_type: 'alipay' }, { token });
     expect(answer.errors).toEqual([{ code: 400, message: '暂不支持该支付方式' }]);
     const gateway = await t.app.inject({

@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { dialects, startTestApp, type TestApp } from './helpers';
-
-// The single page's document as the app sends it.
-const page = 'query ($tag: String!) { detail: PortalPage(tag: $tag) { id content } }';
+import { portalPage as page } from '../../client/src/components/util/catalogue/portal';
+import { dataOf, dialects, present, startTestApp, type TestApp } from './helpers';
 
 describe.each(dialects)('PortalPage on %s', (dialect) => {
   let t: TestApp;
@@ -19,7 +17,7 @@ describe.each(dialects)('PortalPage on %s', (dialect) => {
     expect(answer.data).toEqual({
       detail: { id: expect.any(Number), content: expect.stringContaining(heading) },
     });
-    expect((answer.data!.detail as { content: string }).content).toMatch(/^<h2>/);
+    expect(present(dataOf(answer).detail).content).toMatch(/^<h2>/);
   });
 
   it('answers null for an unknown tag, without an error', async () => {

@@ -15,7 +15,16 @@ import {
   newStudent,
   postFrom,
 } from './auth.helpers';
-import { DEMO_PHONE, dialects, startTestApp, type TestApp } from './helpers';
+import type { IntegralLogsQuery, MoneyLogsQuery, OrderTypeEnum } from '../../client/src/gql/graphql';
+import {
+  dataOf,
+  DEMO_PHONE,
+  dialects,
+  present,
+  startTestApp,
+  type GraphQLAnswer,
+  type TestApp,
+} from './helpers';
 
 const userColumns = ['name', 'sex', 'avatar_url', 'province_id', 'city_id', 'district_id'] as const;
 
@@ -76,7 +85,7 @@ describe.each(dialects)('profile, ledgers, feedback and logout on %s', (dialect)
         region_id: CITY_WITHOUT_DISTRICTS.city_id,
       });
       expect(answer).toEqual({ status: 200, data: { result: { id: expect.any(Number), sex: 1 } } });
-      const shown = (await postFrom(t, profileRefresh, {}, { token })).data!.userinfo;
+      const shown = dataOf(await postFrom(t, profileRefresh, {}, { token })).userinfo;
       expect(shown).toMatchObject({
         name: '新昵称',
         sex: 1,
@@ -170,27 +179,30 @@ describe.each(dialects)('profile, ledgers, feedback and logout on %s', (dialect)
       (entry: Record<string, unknown>) => Math.round(Number(entry.money) * 100),
     ],
   ])('%s', (_field, document, seeded, centsOf) => {
-    const variables = (page: number, per_page: number) => ({
-      page,
-      per_page,
-      sort: 'created_at',
-      order: 'desc',
-    });
+    const variables = (page: number, per_page: number) =>
+      ({ page, per_page, sort: 'created_at', order: 'desc' }) as const;
+    // The two ledgers' documents differ only in their entries' amount.
+    const list = (
+      page: number,
+      per_page: number,
+      token?: string,
+    ): Promise<GraphQLAnswer<IntegralLogsQuery | MoneyLogsQuery>> =>
+      document === moneyLogs
+        ? postFrom(t, moneyLogs, variables(page, per_page), { token })
+        : postFrom(t, integralLogs, variables(page, per_page), { token });
 
     it("pages the demo student's entries newest first; they sum to the amount", async () => {
       const token = await t.loginAs();
-      const first = (await postFrom(t, document, variables(1, 4), { token })).data!;
-      const lists = first.lists as { data: Record<string, unknown>[]; total: number; last_page: number };
+      const first = dataOf(await list(1, 4, token));
+      const lists = first.lists;
       expect(lists).toMatchObject({ total: seeded, current_page: 1, has_more_pages: true });
-      const all = [...lists.data];
+      const all: Record<string, unknown>[] = [...lists.data];
       for (let page = 2; page <= lists.last_page; page++)
-        all.push(
-          ...((await postFrom(t, document, variables(page, 4), { token })).data!.lists as typeof lists).data,
-        );
+        all.push(...dataOf(await list(page, 4, token)).lists.data);
       expect(all).toHaveLength(seeded);
       const times = all.map((entry) => String(entry.created_at));
       expect(times).toEqual([...times].sort().reverse());
-      const profile = first.profile as { money: string; integral_1: number };
+      const profile = present(first.profile);
       const total = all.reduce((sum, entry) => sum + centsOf(entry), 0);
       expect(total).toBe(
         document === moneyLogs ? Math.round(Number(profile.money) * 100) : profile.integral_1 * 100,
@@ -198,7 +210,7 @@ describe.each(dialects)('profile, ledgers, feedback and logout on %s', (dialect)
     });
 
     it('answers 401 to a guest', async () => {
-      const answer = await postFrom(t, document, variables(1, 10));
+      const answer = await list(1, 10);
       expect(answer.data).toBeNull();
       expect(answer.errors![0]).toEqual({ code: 401, message: '请先登录' });
     });
@@ -210,12 +222,10 @@ describe.each(dialects)('profile, ledgers, feedback and logout on %s', (dialect)
     const { id } = await userRow(phone);
     for (const title of ['一', '二', '三'])
       await changeLedger(t.app.db, 'integral', id, 1, { title }, 1_700_000_000_000);
-    const titles = async (order: string) =>
-      (
-        (await postFrom(t, integralLogs, { page: 1, sort: 'created_at', order }, { token })).data!.lists as {
-          data: { title: string }[];
-        }
-      ).data.map((entry) => entry.title);
+    const titles = async (order: OrderTypeEnum) =>
+      dataOf(
+        await postFrom(t, integralLogs, { page: 1, sort: 'created_at', order }, { token }),
+      ).lists.data.map((entry) => entry.title);
     expect(await titles('desc')).toEqual(['三', '二', '一']);
     expect(await titles('asc')).toEqual(['一', '二', '三']);
   });
@@ -224,7 +234,7 @@ describe.each(dialects)('profile, ledgers, feedback and logout on %s', (dialect)
   it.each([
     ['desc', ['四', '三', '二', '一']],
     ['asc', ['一', '二', '三', '四']],
-  ])('lists balance entries by time, then id, %s', async (order, expected) => {
+  ] as const)('lists balance entries by time, then id, %s', async (order, expected) => {
     const phone = order === 'desc' ? '13300000022' : '13300000023';
     const token = await newStudent(t, phone);
     const { id } = await userRow(phone);
@@ -243,14 +253,12 @@ describe.each(dialects)('profile, ledgers, feedback and logout on %s', (dialect)
       { page: 1, per_page: 10, sort: 'created_at', order },
       { token },
     );
-    expect((answer.data!.lists as { data: { title: string }[] }).data.map((entry) => entry.title)).toEqual(
-      expected,
-    );
+    expect(dataOf(answer).lists.data.map((entry) => entry.title)).toEqual(expected);
   });
 
   it('seeds the demo student with "微信" unbound and "微信小程序" bound', async () => {
     const token = await t.loginAs();
-    expect((await postFrom(t, profileRefresh, {}, { token })).data!.userinfo).toMatchObject({
+    expect(dataOf(await postFrom(t, profileRefresh, {}, { token })).userinfo).toMatchObject({
       has_wechat_open_platform_user: false,
       has_wxapp_user: true,
     });
@@ -329,7 +337,7 @@ describe.each(dialects)('profile, ledgers, feedback and logout on %s', (dialect)
     it('cuts off a burst per address and per student', async () => {
       const outcome = async (from: { token?: string; ip: string }) => {
         const answer = await send({ content: '反馈' }, from);
-        return answer.errors ? answer.errors[0].message : answer.data!.bool;
+        return answer.errors ? answer.errors[0].message : dataOf(answer).bool;
       };
       const fromOneAddress = [];
       for (let i = 0; i < 6; i++) fromOneAddress.push(await outcome({ ip: '127.0.1.3' }));

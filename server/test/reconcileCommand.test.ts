@@ -11,7 +11,7 @@ import { migrateToLatest } from '../src/db/migrate';
 import { runSeeds } from '../src/seed';
 import { loadSettings } from '../src/settings';
 import { addStudent, orderRow, roomyClass } from './orders.helpers';
-import { postGraphQL, testSettings } from './helpers';
+import { dataOf, postDocument, present, testSettings } from './helpers';
 import { startFakeGateways, type FakeGateways } from './payGateways';
 
 const serverDir = fileURLToPath(new URL('..', import.meta.url));
@@ -41,12 +41,20 @@ describe('npm run reconcile', () => {
         .where('mobile_phone', '=', phone)
         .executeTakeFirstOrThrow();
       const { access_token: token } = await app.services.tokens.issue(user.id);
-      const post = (query: unknown, variables: object) =>
-        postGraphQL(app, { query: String(query), variables: JSON.stringify(variables) }, token);
-      const created = await post(courseOrderCreate, { course_id: courseId, type: 'offline' });
-      orderId = (created.data!.result as { id: number }).id;
-      const paying = await post(educationOrderPay, { order_id: orderId, pay_type: 'wechat_pay' });
-      gateways.wechatPay.pay((paying.data!.pay_order as { pay_config: Record<string, string> }).pay_config);
+      const created = await postDocument(
+        app,
+        courseOrderCreate,
+        { course_id: courseId, type: 'offline' },
+        token,
+      );
+      orderId = present(dataOf(created).result).id;
+      const paying = await postDocument(
+        app,
+        educationOrderPay,
+        { order_id: orderId, pay_type: 'wechat_pay' },
+        token,
+      );
+      gateways.wechatPay.pay(present(dataOf(paying).pay_order).pay_config);
     } finally {
       await app.close();
     }

@@ -18,7 +18,9 @@ import { PUBLIC_ROOT_FIELDS, PUBLIC_TABLES, ResponseCache } from '../src/graphql
 import { createServices } from '../src/services';
 import { addSchoolFixture } from './educationFixture';
 import {
+  dataOf,
   dialects,
+  present,
   postGraphQL,
   startTestApp,
   testSettings,
@@ -121,7 +123,7 @@ describe.each(dialects)('the response cache of the app on %s', (dialect) => {
         page,
         per_page: 2,
       });
-      return (answer.data!.courses as { data: { id: number }[] }).data.map((row) => row.id);
+      return dataOf(answer).courses.data.map((row) => row.id);
     };
     const [first, second] = [await page(1), await page(2)];
     expect(second).not.toEqual(first);
@@ -130,9 +132,7 @@ describe.each(dialects)('the response cache of the app on %s', (dialect) => {
 
   it('drops its answers when a public table is written', async () => {
     const titles = async () =>
-      ((await t.post(homeContent)).data!.sliders as { items: { title: string }[] }).items.map(
-        (item) => item.title,
-      );
+      present((await t.ask(homeContent, {})).sliders).items.map((item) => item.title);
     const before = await titles();
     await t.app.db
       .updateTable('core_advertising_items')
@@ -271,7 +271,7 @@ describe.each(dialects)('the tables public answers are read from, on %s', (diale
     const read = new Set<string>();
     const stop = t.app.statements.watch((event) => event.tables.forEach((table) => read.add(table)));
     try {
-      const answer = await t.post(query, variables());
+      const answer = await t.postRaw(query, variables());
       expect(answer.errors).toBeUndefined();
     } finally {
       stop();

@@ -6,30 +6,9 @@ import { addSchoolFixture } from './educationFixture';
 import { updateArticle } from '../src/data/portal/articles';
 import { dialects, freshDatabase, startTestApp, type TestApp } from './helpers';
 import { addArticleFixture } from './portalFixture';
+import { articleSearch, courseSearch } from '../../client/src/pages/search/search_detail.gql';
 
-// The results screen's searches as it sends them inline.
-const pageFields = 'total per_page current_page from to last_page has_more_pages';
-const articleSearch = `query ($keyword: String!, $page: Int, $per_page: Int, $sort: PortalArticleOrderFieldEnum, $order: OrderTypeEnum) {
-  search_list:PortalArticleSearch(keyword: $keyword, page: $page, per_page: $per_page, sort: $sort, order: $order) {
-    data {
-      id title sub_title description cover_url url author from content content_mobile seo_title seo_keyword
-      seo_description hits_amount repost_amount like_amount is_publish published_at created_at updated_at
-    }
-    ${pageFields}
-  }
-}`;
-const courseSearch = `query ($keyword: String!, $page: Int, $per_page: Int, $sort: EducationCourseOrderFieldEnum, $order: OrderTypeEnum) {
-  search_list: EducationCourseSearch(keyword: $keyword, page: $page, per_page: $per_page, sort: $sort, order: $order) {
-    data {
-      id catalogue_id teaching_building_id teacher_user_id title sub_title description cover_url price content
-      content_mobile hits_amount repost_amount like_amount is_audit audit_description audited_at is_publish
-      finished_at created_at updated_at section_count teacher_user { avatar_url name id rate }
-      teaching_building { address } catalogue { price quota } payed_order_count beginning_at
-    }
-    ${pageFields}
-  }
-}`;
-
+/** What both searches answer alike, the one view of them the tests read. */
 interface Found {
   data: {
     id: number;
@@ -84,17 +63,15 @@ describe.each(dialects)('search on %s', (dialect) => {
   });
   afterAll(() => t.close());
 
-  const search = async (query: string, keyword: string, variables: Record<string, unknown> = {}) => {
-    const answer = await t.post(query, {
-      keyword,
-      page: 1,
-      per_page: 50,
-      sort: 'created_at',
-      order: 'desc',
-      ...variables,
-    });
-    expect(answer.errors).toBeUndefined();
-    return answer.data!.search_list as Found;
+  const search = async (
+    document: typeof articleSearch | typeof courseSearch,
+    keyword: string,
+    { per_page = 50 } = {},
+  ): Promise<Found> => {
+    const variables = { keyword, page: 1, per_page, sort: 'created_at', order: 'desc' } as const;
+    return document === articleSearch
+      ? (await t.ask(articleSearch, variables)).search_list
+      : (await t.ask(courseSearch, variables)).search_list;
   };
   const fixtureNames = (found: Found) =>
     Object.keys(ids).filter((name) => found.data.some((row) => row.id === ids[name]));
@@ -178,12 +155,10 @@ describe.each(dialects)('search on %s', (dialect) => {
     for (const [query, keyword] of [
       [articleSearch, '蟠螭'],
       [courseSearch, '班'],
-    ]) {
+    ] as const) {
       const counts = [];
-      for (const perPage of [5, 10, 20, 50]) {
-        const variables = { keyword, page: 1, per_page: perPage, sort: 'created_at', order: 'desc' };
-        counts.push(await t.app.statements.count(() => t.post(query, variables)));
-      }
+      for (const perPage of [5, 10, 20, 50])
+        counts.push(await t.app.statements.count(() => search(query, keyword, { per_page: perPage })));
       expect(new Set(counts).size).toBe(1);
       expect(counts[0]).toBeLessThanOrEqual(5);
     }

@@ -114,6 +114,6 @@ describe.each(dialects)('the demo school on %s', (dialect) => {
     const query = `query ($keyword: String!) { found: ${field}(keyword: $keyword, page: 1, per_page: 50) { data { id } } }`;
     const { data, errors } = await t.post(query, { keyword: title });
     expect(errors).toBeUndefined();
-    expect((data?.found as { data: { id: number }[] }).data.map((row) => row.id)).toContain(id);
+    expect(data?.found).toMatchObject({ data: expect.arrayContaining([{ id }]) });
   });
 });

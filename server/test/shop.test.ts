@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { shopOrderPay } from '../../client/src/components/util/catalogue/inline';
+import { profileRefresh, shopOrderPay } from '../../client/src/components/util/catalogue/inline';
 import { shopCart, shopCartRemove } from '../../client/src/pages/shop/cart.gql';
 import { shopProduct, shopProductEvaluations } from '../../client/src/pages/shop/goods/detail.gql';
 import { shopProducts } from '../../client/src/pages/shop/home.gql';
@@ -23,7 +23,8 @@ import { decideShopRefund, placeOrders } from '../src/data/shop/orders';
 import { planOrders } from '../src/data/shop/purchasePlan';
 import { findExpressesByIds, findProductsByIds } from '../src/data/shop/products';
 import { completePayment } from '../src/services/payments/notify';
-import { dialects, startTestApp, type GraphQLAnswer, type TestApp } from './helpers';
+import type { ShopOrdersQueryVariables } from '../../client/src/gql/graphql';
+import { dataOf, dialects, present, startTestApp, type GraphQLAnswer, type TestApp } from './helpers';
 import { addStudent } from './orders.helpers';
 import { addShopFixture, stockOf } from './shopFixture';
 
@@ -36,15 +37,6 @@ interface Ids {
 // 杭州市 西湖区; 乌鲁木齐市 天山区 (a remote province)
 const HANGZHOU = 330106;
 const URUMQI = 650102;
-
-interface Order {
-  id: number;
-  price: string;
-  freight: string;
-  status: number;
-  is_pay: boolean;
-  refund_status: number;
-}
 
 describe.each(dialects)('the shop on %s', (dialect) => {
   let t: TestApp;
@@ -75,48 +67,43 @@ describe.each(dialects)('the shop on %s', (dialect) => {
       },
       { token },
     );
-    return { token, addressId: (created.data!.result as { id: number }).id };
+    return { token, addressId: present(dataOf(created).result).id };
   }
   const buy = (
     who: { token: string; addressId: number },
     products: { product_id: number; quantity: number }[],
   ) => t.post(shopOrderCreate, { products, address_id: who.addressId }, { token: who.token });
-  const ordersOf = (answer: GraphQLAnswer) => (answer.data?.orders ?? []) as Order[];
+  const ordersOf = (answer: Awaited<ReturnType<typeof buy>>) => answer.data?.orders ?? [];
   async function orderState(token: string, id: number) {
-    return (await t.post(shopOrder, { id }, { token })).data!.order as Order & {
-      pay_order: { type: string; money: string } | null;
-    };
+    return present((await t.ask(shopOrder, { id }, { token })).order);
   }
   async function payThroughSandbox(token: string, orderId: number) {
     const answer = await t.post(shopOrderPay, { order_id: orderId, pay_type: 'alipay' }, { token });
-    const record = answer.data!.pay_order as { sn: string; money: string; pay_config: { orderInfo: string } };
+    const record = present(dataOf(answer).pay_order);
+    const orderInfo = present(
+      record.pay_config && 'orderInfo' in record.pay_config ? record.pay_config : null,
+    ).orderInfo;
     const deliver = () =>
       t.app.inject({
         method: 'POST',
         url: '/api/pay/sandbox',
-        payload: { pay_type: 'alipay', orderInfo: record.pay_config.orderInfo },
+        payload: { pay_type: 'alipay', orderInfo },
       });
     return { record, deliver };
   }
-  const groupIds = async (token: string, status: string) =>
-    (
-      (await t.post(shopOrders, { status, page: 1, per_page: 50 }, { token })).data!.orders as {
-        data: Order[];
-      }
-    ).data.map((o) => o.id);
+  const groupIds = async (token: string, status: ShopOrdersQueryVariables['status']) =>
+    (await t.ask(shopOrders, { status, page: 1, per_page: 50 }, { token })).orders.data.map((o) => o.id);
 
   it('lists only products on sale, by sort, and answers null for a missing one', async () => {
     const hidden = await shop.product({ price: 100, inventory: 1, onSale: false });
-    const page = (await t.post(shopProducts, { page: 1, per_page: 30, sort: 'sort', order: 'desc' })).data!
-      .data_list as {
-      data: { id: number; price: string }[];
-    };
+    const page = (await t.ask(shopProducts, { page: 1, per_page: 30, sort: 'sort', order: 'desc' }))
+      .data_list;
     expect(page.data.map((p) => p.id)).not.toContain(hidden);
-    expect((await t.post(shopProduct, { id: hidden })).data!.data).toMatchObject({
+    expect((await t.ask(shopProduct, { id: hidden })).data).toMatchObject({
       id: hidden,
       is_on_sale: false,
     });
-    expect((await t.post(shopProduct, { id: 999999 })).data!.data).toBeNull();
+    expect((await t.ask(shopProduct, { id: 999999 })).data).toBeNull();
   });
 
   it('pages the seeded evaluations with the author named', async () => {
@@ -127,14 +114,11 @@ describe.each(dialects)('the shop on %s', (dialect) => {
       .having((eb) => eb.fn.countAll(), '>', 10)
       .executeTakeFirstOrThrow();
     const first = (
-      await t.post(shopProductEvaluations, { product_id: product.product_id, page: 1, per_page: 10 })
-    ).data!.evaluations_list as {
-      data: { user: { name: string } }[];
-      has_more_pages: boolean;
-    };
+      await t.ask(shopProductEvaluations, { product_id: product.product_id, page: 1, per_page: 10 })
+    ).evaluations_list;
     expect(first.data).toHaveLength(10);
     expect(first.has_more_pages).toBe(true);
-    expect(first.data[0].user.name).not.toBe('');
+    expect(first.data[0].user?.name).not.toBe('');
   });
 
   it('sets the cart quantity to the total sent, at most the stock, and removes by product', async () => {
@@ -144,19 +128,11 @@ describe.each(dialects)('the shop on %s', (dialect) => {
       t.post(shopCartAdd, { product_id: product, quantity }, { token: who.token });
     await add(2);
     await add(4);
-    expect(
-      ((await t.post(shopCart, {}, { token: who.token })).data!.cart_goods as { quantity: number }[]).map(
-        (r) => r.quantity,
-      ),
-    ).toEqual([4]);
+    expect((await t.ask(shopCart, {}, { token: who.token })).cart_goods.map((r) => r.quantity)).toEqual([4]);
     expect(errorOf(await add(6))).toContain('库存不足');
     expect(errorOf(await add(0))).toBeDefined();
-    expect((await t.post(shopCartRemove, { product_id: [product] }, { token: who.token })).data!.bool).toBe(
-      true,
-    );
-    expect((await t.post(shopCartRemove, { product_id: product }, { token: who.token })).data!.bool).toBe(
-      false,
-    );
+    expect((await t.ask(shopCartRemove, { product_id: [product] }, { token: who.token })).bool).toBe(true);
+    expect((await t.ask(shopCartRemove, { product_id: product }, { token: who.token })).bool).toBe(false);
   });
 
   // A line takes 1 to 999 of a product; an order adds a repeated product up first.
@@ -190,7 +166,7 @@ describe.each(dialects)('the shop on %s', (dialect) => {
     const product = await shop.product({ price: 1250, inventory: 5 });
     const [order] = ordersOf(await buy(who, [{ product_id: product, quantity: 2 }]));
     expect(await stockOf(t.app.db, product)).toBe(3);
-    expect((await t.post(shopOrderCancel, { id: order.id }, { token: who.token })).data!.bool).toBe(true);
+    expect((await t.ask(shopOrderCancel, { id: order.id }, { token: who.token })).bool).toBe(true);
     expect(await stockOf(t.app.db, product)).toBe(5);
 
     const other = await shop.product({ price: 100, inventory: 9 });
@@ -316,9 +292,9 @@ describe.each(dialects)('the shop on %s', (dialect) => {
         { ...products.at(-1)!, quantity: products.at(-1)!.quantity - 1 },
         { product_id: products.at(-1)!.product_id, quantity: 1 },
       ];
-      const preview = (
-        await t.post(shopOrderPreview, { products: sent, address_id: who.addressId }, { token: who.token })
-      ).data!.orders as Order[];
+      const preview = dataOf(
+        await t.post(shopOrderPreview, { products: sent, address_id: who.addressId }, { token: who.token }),
+      ).orders;
       expect(preview.map((o) => [o.price, o.freight])).toEqual(expected);
       const created = ordersOf(await buy(who, sent));
       expect(created.map((o) => [o.price, o.freight])).toEqual(
@@ -458,11 +434,7 @@ describe.each(dialects)('the shop on %s', (dialect) => {
   it('lists a received order under finish and counts orders not closed', async () => {
     const { who, order } = await orderIn('shipped');
     const count = async () =>
-      (
-        (await t.post('{ CoreUser { shop_orders_count } }', {}, { token: who.token })).data!.CoreUser as {
-          shop_orders_count: number;
-        }
-      ).shop_orders_count;
+      present((await t.ask(profileRefresh, {}, { token: who.token })).userinfo).shop_orders_count;
     expect(await groupIds(who.token, 'wait_takeoff')).toEqual([order.id]);
     expect(await count()).toBe(1);
     await t.post(shopOrderTakeoff, { id: order.id }, { token: who.token });
@@ -482,11 +454,9 @@ describe.each(dialects)('the shop on %s', (dialect) => {
     const placed: number[] = [];
     for (let n = 0; n < 3; n++)
       placed.push(ordersOf(await buy(who, [{ product_id: product, quantity: 1 }]))[0].id);
-    const all = (
-      (await t.post(shopOrders, { page: 1, per_page: 50 }, { token: who.token })).data!.orders as {
-        data: Order[];
-      }
-    ).data.map((o) => o.id);
+    const all = (await t.ask(shopOrders, { page: 1, per_page: 50 }, { token: who.token })).orders.data.map(
+      (o) => o.id,
+    );
     expect(all).toEqual([...placed].reverse());
     expect(await groupIds(who.token, 'wait_pay')).toEqual([...placed].reverse());
   });
@@ -530,9 +500,9 @@ describe.each(dialects)('the shop on %s', (dialect) => {
     const answer = await operation(stranger.token, ids);
     expect(answer.errors?.[0]).toMatchObject({ code: 404 });
     expect(await orderState(who.token, order.id)).toMatchObject({ status: 0, is_pay: false });
-    expect(
-      (await t.post(userAddress, { id: who.addressId }, { token: who.token })).data!.address,
-    ).toMatchObject({ name: '王同学' });
+    expect((await t.ask(userAddress, { id: who.addressId }, { token: who.token })).address).toMatchObject({
+      name: '王同学',
+    });
     expect(await stockOf(t.app.db, product)).toBe(4);
   });
 
@@ -542,7 +512,7 @@ describe.each(dialects)('the shop on %s', (dialect) => {
     const mark = (id: number) =>
       t.post('mutation ($id: Int) { CoreFavoriteCreate(type: shop_product, id: $id) }', { id }, { token });
     expect((await mark(product)).data).toEqual({ CoreFavoriteCreate: true });
-    expect((await t.post(shopProduct, { id: product }, { token })).data!.data).toMatchObject({
+    expect((await t.ask(shopProduct, { id: product }, { token })).data).toMatchObject({
       is_favorite: true,
     });
     const off = await shop.product({ price: 100, inventory: 1, onSale: false });
@@ -554,14 +524,14 @@ describe.each(dialects)('the shop on %s', (dialect) => {
       { token },
     );
     // Off sale since: the favourite keeps its copy, its target is gone.
-    expect(listed.data!.CoreFavorites).toMatchObject({ data: [{ target: null }] });
+    expect(dataOf(listed).CoreFavorites).toMatchObject({ data: [{ target: null }] });
     await t.app.db.updateTable('shop_products').set({ is_on_sale: 1 }).where('id', '=', product).execute();
     const again = await t.post(
       '{ CoreFavorites(type: shop_product) { data { target { ... on ShopProduct { id } } } } }',
       {},
       { token },
     );
-    expect(again.data!.CoreFavorites).toEqual({ data: [{ target: { id: product } }] });
+    expect(dataOf(again).CoreFavorites).toEqual({ data: [{ target: { id: product } }] });
   });
 
   it('seeds paid orders with their Alipay record', async () => {
@@ -570,7 +540,7 @@ describe.each(dialects)('the shop on %s', (dialect) => {
     expect(await orderState(token, paid)).toMatchObject({ is_pay: true, pay_order: { type: '支付宝' } });
   });
 
-  it.each(['wait_pay', 'wait_shipping', 'wait_takeoff', 'finish', 'has_service'])(
+  it.each(['wait_pay', 'wait_shipping', 'wait_takeoff', 'finish', 'has_service'] as const)(
     'seeds the demo student an order under %s',
     async (status) => {
       expect((await groupIds(await t.loginAs(), status)).length).toBeGreaterThan(0);
@@ -614,12 +584,7 @@ describe.each(dialects)('the shop on %s', (dialect) => {
       default: 1,
     };
     await Promise.all([1, 2, 3].map(() => t.post(userAddressCreate, { input }, { token })));
-    const list = (await t.post(userAddresses, {}, { token })).data!.address as {
-      id: number;
-      default: number;
-      province_name: string;
-      district_name: string;
-    }[];
+    const list = (await t.ask(userAddresses, {}, { token })).address;
     expect(list).toHaveLength(4);
     expect(list.filter((a) => a.default === 1)).toHaveLength(1);
     expect(list[0]).toMatchObject({ default: 1, province_name: '新疆维吾尔自治区', district_name: '天山区' });
