@@ -15,7 +15,8 @@ interface Found {
     title: string;
     sub_title: string;
     description: string;
-    content_mobile: string;
+    /** Articles only: a class row of the results screen leaves its HTML out. */
+    content_mobile?: string;
     is_publish: boolean;
     created_at: string;
   }[];
@@ -109,7 +110,7 @@ describe.each(dialects)('search on %s', (dialect) => {
     const found = await search(query, '数学');
     expect(found.total).toBeGreaterThan(0);
     const text = (row: Found['data'][number]) =>
-      [row.title, row.sub_title, row.description, row.content_mobile].join();
+      [row.title, row.sub_title, row.description, row.content_mobile ?? ''].join();
     expect(found.data.filter((row) => !text(row).includes('数学'))).toEqual([]);
     const times = found.data.map((row) => row.created_at);
     expect(times).toEqual([...times].sort().reverse());
