@@ -9,6 +9,7 @@ import { adminGraphqlPlugin } from './admin/plugin';
 import { graphqlPlugin } from './graphql/plugin';
 import { COMPRESS_ABOVE_BYTES, ResponseCache } from './graphql/responseCache';
 import { adminPage, adminStaticRoutes } from './http/adminStatic';
+import { adminAttachmentRoutes } from './http/adminAttachments';
 import { attachmentRoutes } from './http/attachments';
 import { healthRoutes } from './http/health';
 import { metricsRoutes, timeRequests } from './http/metrics';
@@ -133,6 +134,7 @@ export async function buildApp(
   // Plain HTTP routes: the region tree and the attachment upload.
   await app.register(regionsRoutes, { db });
   await app.register(attachmentRoutes, { db, settings, services });
+  await app.register(adminAttachmentRoutes, { db, settings, services });
   // The SMS outbox for browser tests, only when the test setting is on.
   if (settings.accounts.testSmsOutbox && services.smsOutbox) {
     await app.register(testSmsOutboxRoutes, { outbox: services.smsOutbox });
