@@ -62,3 +62,25 @@ export async function request<Result, Variables>(
 function document_cookie(): string {
   return typeof document === 'undefined' ? '' : document.cookie;
 }
+
+export const UPLOAD_ENDPOINT = '/api/admin/attachments';
+
+/** Uploads one picture (the form part "file") and answers its stored path, e.g. "/uploads/3f….png". */
+export async function uploadPicture(file: File): Promise<string> {
+  const body = new FormData();
+  body.append('file', file);
+  const response = await fetch(UPLOAD_ENDPOINT, {
+    method: 'POST',
+    credentials: 'same-origin',
+    headers: { 'x-csrf-token': readCookie(document_cookie(), CSRF_COOKIE) },
+    body,
+  });
+  const answer = (await response.json().catch(() => ({}))) as { data?: { path: string }; message?: string };
+  if (response.status === 401) onSignedOut();
+  if (!response.ok || !answer.data) {
+    const message = answer.message ?? '上传失败，请稍后再试';
+    showMessage(message, 'error');
+    throw new ApiError(response.status, message);
+  }
+  return answer.data.path;
+}
