@@ -44,7 +44,12 @@ export async function changeLedger(
       .returning(column)
       .executeTakeFirst();
     if (!updated) throw refuse(400, short);
-    const values = { user_id: userId, title: entry.title, description: entry.description ?? '', created_at: now };
+    const values = {
+      user_id: userId,
+      title: entry.title,
+      description: entry.description ?? '',
+      created_at: now,
+    };
     if (table === 'core_user_money_logs')
       await trx
         .insertInto(table)
@@ -101,7 +106,13 @@ export async function findMoneyLogPage(
 }
 
 // Entries never change, so their update time is their creation time.
-function entryTimes(row: { id: number; user_id: number; title: string; description: string; created_at: number }) {
+function entryTimes(row: {
+  id: number;
+  user_id: number;
+  title: string;
+  description: string;
+  created_at: number;
+}) {
   const created = formatDateTime(Number(row.created_at));
   return {
     id: row.id,

@@ -1,4 +1,3 @@
-import { sql } from 'kysely';
 import type { AskQuestionAnswerCommentRow, Db, Trx } from '../../db/schema';
 import { formatDateTime } from '../format';
 import type { AuthorRef } from './authors';

@@ -12,7 +12,10 @@ export interface AddressValues {
 }
 
 /** `is_default` answers as `default`. */
-export interface CoreUserAddressRecord extends Omit<CoreUserAddressRow, 'is_default' | 'created_at' | 'updated_at'> {
+export interface CoreUserAddressRecord extends Omit<
+  CoreUserAddressRow,
+  'is_default' | 'created_at' | 'updated_at'
+> {
   default: number;
   created_at: string;
   updated_at: string;
@@ -29,8 +32,17 @@ export async function findOwnAddresses(db: Db, userId: number): Promise<CoreUser
     .execute();
 }
 
-export async function findOwnAddress(db: Db | Trx, userId: number, id: number): Promise<CoreUserAddressRow | undefined> {
-  return db.selectFrom('core_user_addresses').selectAll().where('id', '=', id).where('user_id', '=', userId).executeTakeFirst();
+export async function findOwnAddress(
+  db: Db | Trx,
+  userId: number,
+  id: number,
+): Promise<CoreUserAddressRow | undefined> {
+  return db
+    .selectFrom('core_user_addresses')
+    .selectAll()
+    .where('id', '=', id)
+    .where('user_id', '=', userId)
+    .executeTakeFirst();
 }
 
 /** Whether the region is a leaf of the tree: it exists and nothing lies in it. */
@@ -54,7 +66,11 @@ export async function saveAddress(
   id?: number,
 ): Promise<CoreUserAddressRow | undefined> {
   return inTransaction(db, async (trx) => {
-    await trx.updateTable('users').set({ updated_at: (eb) => eb.ref('updated_at') }).where('id', '=', userId).execute();
+    await trx
+      .updateTable('users')
+      .set({ updated_at: (eb) => eb.ref('updated_at') })
+      .where('id', '=', userId)
+      .execute();
     if (values.is_default === 1) {
       await trx
         .updateTable('core_user_addresses')
@@ -82,12 +98,20 @@ export async function saveAddress(
 }
 
 export async function deleteOwnAddress(db: Db, userId: number, id: number): Promise<boolean> {
-  const result = await db.deleteFrom('core_user_addresses').where('id', '=', id).where('user_id', '=', userId).executeTakeFirst();
+  const result = await db
+    .deleteFrom('core_user_addresses')
+    .where('id', '=', id)
+    .where('user_id', '=', userId)
+    .executeTakeFirst();
   return Number(result.numDeletedRows) > 0;
 }
 
 export async function findRegionsByIds(db: Db, ids: readonly number[]) {
-  return db.selectFrom('regions').select(['id', 'name', 'parent_id', 'level']).where('id', 'in', ids).execute();
+  return db
+    .selectFrom('regions')
+    .select(['id', 'name', 'parent_id', 'level'])
+    .where('id', 'in', ids)
+    .execute();
 }
 
 export const toCoreUserAddress = (row: CoreUserAddressRow): CoreUserAddressRecord => ({

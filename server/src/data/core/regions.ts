@@ -51,5 +51,9 @@ export type CoreRegionRecord = RegionRow;
 
 /** The regions of the ids, in any order: one statement. */
 export async function findRegionsByIds(db: Db, ids: readonly number[]): Promise<CoreRegionRecord[]> {
-  return db.selectFrom('regions').select(['id', 'parent_id', 'name', 'level']).where('id', 'in', ids).execute();
+  return db
+    .selectFrom('regions')
+    .select(['id', 'parent_id', 'name', 'level'])
+    .where('id', 'in', ids)
+    .execute();
 }

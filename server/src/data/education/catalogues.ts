@@ -4,7 +4,10 @@ import type { ListArgs } from '../listOrder';
 import { paginate, type Page } from '../paging';
 
 /** A course offering as the client reads it; `courses_count` is resolved through a loader. */
-export interface EducationCatalogueRecord extends Omit<EducationCatalogueRow, 'price' | 'created_at' | 'updated_at'> {
+export interface EducationCatalogueRecord extends Omit<
+  EducationCatalogueRow,
+  'price' | 'created_at' | 'updated_at'
+> {
   price: string;
   created_at: string;
   updated_at: string;

@@ -2,7 +2,10 @@ import type { Db, EducationCategoryRow } from '../../db/schema';
 import { formatDateTime } from '../format';
 
 /** A course category as the client reads it; `parent_id` is 0 on the first level. */
-export interface EducationCategoryRecord extends Omit<EducationCategoryRow, 'parent_id' | 'created_at' | 'updated_at'> {
+export interface EducationCategoryRecord extends Omit<
+  EducationCategoryRow,
+  'parent_id' | 'created_at' | 'updated_at'
+> {
   parent_id: number;
   created_at: string;
   updated_at: string;

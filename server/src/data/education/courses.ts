@@ -7,7 +7,15 @@ import { matchingIds } from '../search';
 /** A class as the client reads it; teacher, building and catalogue are resolved through loaders. */
 export interface EducationCourseRecord extends Omit<
   EducationCourseRow,
-  'places_taken' | 'price' | 'is_audit' | 'audited_at' | 'is_publish' | 'beginning_at' | 'finished_at' | 'created_at' | 'updated_at'
+  | 'places_taken'
+  | 'price'
+  | 'is_audit'
+  | 'audited_at'
+  | 'is_publish'
+  | 'beginning_at'
+  | 'finished_at'
+  | 'created_at'
+  | 'updated_at'
 > {
   price: string;
   is_audit: boolean;

@@ -9,7 +9,15 @@ import { paginate, type Page } from '../paging';
 /** An education order as the client reads it; class, review and refund come through loaders. */
 export interface EducationOrderRecord extends Omit<
   EducationOrderRow,
-  'type' | 'cancelled_at' | 'price' | 'is_pay' | 'pay_at' | 'hold_until' | 'deleted_at' | 'created_at' | 'updated_at'
+  | 'type'
+  | 'cancelled_at'
+  | 'price'
+  | 'is_pay'
+  | 'pay_at'
+  | 'hold_until'
+  | 'deleted_at'
+  | 'created_at'
+  | 'updated_at'
 > {
   price: string;
   is_pay: boolean;
@@ -64,7 +72,8 @@ export async function placeOrder(
         .where(notRefunded)
         .executeTakeFirst();
       if (enrolled) throw new Refused('enrolled');
-      const freed = (await lapseHolds(trx, course.id, now)) + (await cancelOwnUnpaid(trx, userId, course.id, now));
+      const freed =
+        (await lapseHolds(trx, course.id, now)) + (await cancelOwnUnpaid(trx, userId, course.id, now));
       const taken = await trx
         .updateTable('education_courses')
         .set({ places_taken: sql`places_taken - ${freed} + 1` })
@@ -199,7 +208,11 @@ export function unpaidRefusal(order: Pick<EducationOrderRow, 'is_pay' | 'cancell
 }
 
 /** What paying the order asks for, or why it cannot be paid; a deleted order answers as if it did not exist. */
-export async function findPayableOrder(db: Db, orderId: number, now: number): Promise<PayableOrder | undefined> {
+export async function findPayableOrder(
+  db: Db,
+  orderId: number,
+  now: number,
+): Promise<PayableOrder | undefined> {
   const order = await db
     .selectFrom('education_orders')
     .selectAll()
@@ -209,7 +222,12 @@ export async function findPayableOrder(db: Db, orderId: number, now: number): Pr
   if (!order) return undefined;
   const refused = unpaidRefusal(order) ?? (holdLapsed(order, now) ? '订单已超时取消' : undefined);
   if (refused) return { userId: order.user_id, refused };
-  return { userId: order.user_id, money: order.price, subject: order.title, expiresAt: order.hold_until ?? undefined };
+  return {
+    userId: order.user_id,
+    money: order.price,
+    subject: order.title,
+    expiresAt: order.hold_until ?? undefined,
+  };
 }
 
 /** The order if it is the student's own; anyone else's answers undefined, as if it did not exist. */
@@ -304,15 +322,27 @@ export type MarkPaidOutcome = 'paid' | 'already_paid' | 'cancelled' | 'expired';
  * transaction. A lapsed hold is cancelled here and its place freed: the money goes back instead.
  */
 export async function markOrderPaid(trx: Trx, orderId: number, now: number): Promise<MarkPaidOutcome> {
-  const first = await trx.selectFrom('education_orders').select('course_id').where('id', '=', orderId).executeTakeFirst();
+  const first = await trx
+    .selectFrom('education_orders')
+    .select('course_id')
+    .where('id', '=', orderId)
+    .executeTakeFirst();
   if (!first) return 'cancelled';
   await lockCourse(trx, first.course_id);
-  const order = await trx.selectFrom('education_orders').selectAll().where('id', '=', orderId).executeTakeFirstOrThrow();
+  const order = await trx
+    .selectFrom('education_orders')
+    .selectAll()
+    .where('id', '=', orderId)
+    .executeTakeFirstOrThrow();
   if (order.is_pay === 1) return 'already_paid';
   // A lapsed hold is cancelled at the hold's end, which tells it from a cancel.
   if (order.cancelled_at !== null) return order.cancelled_at === order.hold_until ? 'expired' : 'cancelled';
   if (holdLapsed(order, now)) {
-    await trx.updateTable('education_orders').set({ cancelled_at: order.hold_until, updated_at: now }).where('id', '=', orderId).execute();
+    await trx
+      .updateTable('education_orders')
+      .set({ cancelled_at: order.hold_until, updated_at: now })
+      .where('id', '=', orderId)
+      .execute();
     await freePlaces(trx, order.course_id, 1);
     return 'expired';
   }

@@ -15,7 +15,8 @@ interface AuditedFields {
   updated_at: string;
 }
 
-export type TeacherEducationBackgroundRecord = Omit<TeacherEducationBackgroundRow, keyof AuditedFields> & AuditedFields;
+export type TeacherEducationBackgroundRecord = Omit<TeacherEducationBackgroundRow, keyof AuditedFields> &
+  AuditedFields;
 
 export type TeacherCertificateRecord = Omit<TeacherCertificateRow, keyof AuditedFields> & AuditedFields;
 

@@ -69,7 +69,11 @@ export const classRefundSource = (orderId: number) => `education_refund:${orderI
  */
 export async function approveRefund(db: Db, orderId: number, now: number): Promise<boolean> {
   return inTransaction(db, async (trx) => {
-    const order = await trx.selectFrom('education_orders').select('course_id').where('id', '=', orderId).executeTakeFirst();
+    const order = await trx
+      .selectFrom('education_orders')
+      .select('course_id')
+      .where('id', '=', orderId)
+      .executeTakeFirst();
     if (!order) return false;
     await lockCourse(trx, order.course_id);
     const request = await trx

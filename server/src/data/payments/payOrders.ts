@@ -19,8 +19,7 @@ export interface CorePayOrderRecord {
  * for (money in cents, the subject the gateway shows, the end of the order's hold) or why it cannot be paid.
  */
 export type PayableOrder = { userId: number } & (
-  | { refused: string }
-  | { money: number; subject: string; expiresAt?: number }
+  { refused: string } | { money: number; subject: string; expiresAt?: number }
 );
 
 /** A serial number no one can guess: the day and 20 random hex digits. */

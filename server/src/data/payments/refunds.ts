@@ -43,7 +43,8 @@ export async function findRefundBySn(db: Db, sn: string): Promise<CoreRefundRow 
 export async function reserveRefund(trx: Trx, ask: RefundAsk, now: number): Promise<CoreRefundRow> {
   const known = await findRefundBySource(trx, ask.source);
   if (known) return known;
-  if (!Number.isInteger(ask.money) || ask.money <= 0) throw new RefundExceedsPayment(ask.payRecord.id, ask.money);
+  if (!Number.isInteger(ask.money) || ask.money <= 0)
+    throw new RefundExceedsPayment(ask.payRecord.id, ask.money);
   const taken = await trx
     .updateTable('core_pay_orders')
     .set({ refunded_money: sql`refunded_money + ${ask.money}`, updated_at: now })

@@ -1,7 +1,12 @@
 import type { CorePayOrderRow, Trx } from '../../db/schema';
 
 /** Money the school owes back for a pay record; once per record, in the completing transaction. */
-export async function insertRefundDue(trx: Trx, record: CorePayOrderRow, reason: string, now: number): Promise<void> {
+export async function insertRefundDue(
+  trx: Trx,
+  record: CorePayOrderRow,
+  reason: string,
+  now: number,
+): Promise<void> {
   await trx
     .insertInto('core_refunds_due')
     .values({

@@ -11,7 +11,11 @@ export const REMOTE_PROVINCES: ReadonlySet<number> = new Set([
 ]);
 
 /** One order's freight in cents: nothing from the carrier's threshold of goods on. */
-export function freightOf(express: Pick<ShopExpressRow, 'fee' | 'remote_fee' | 'free_from'>, goods: number, provinceId: number | null): number {
+export function freightOf(
+  express: Pick<ShopExpressRow, 'fee' | 'remote_fee' | 'free_from'>,
+  goods: number,
+  provinceId: number | null,
+): number {
   if (goods >= express.free_from) return 0;
   return provinceId !== null && REMOTE_PROVINCES.has(provinceId) ? express.remote_fee : express.fee;
 }

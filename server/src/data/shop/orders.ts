@@ -69,9 +69,15 @@ export async function placeOrders(
         .where('deleted_at', 'is', null)
         .executeTakeFirst();
       if (Number(taken.numUpdatedRows) === 0) {
-        const now = await trx.selectFrom('shop_products').select(['is_on_sale', 'deleted_at']).where('id', '=', product.id).executeTakeFirst();
+        const now = await trx
+          .selectFrom('shop_products')
+          .select(['is_on_sale', 'deleted_at'])
+          .where('id', '=', product.id)
+          .executeTakeFirst();
         throw new PurchaseRefused(
-          !now || now.is_on_sale !== 1 || now.deleted_at !== null ? `商品已下架：${product.title}` : `库存不足：${product.title}`,
+          !now || now.is_on_sale !== 1 || now.deleted_at !== null
+            ? `商品已下架：${product.title}`
+            : `库存不足：${product.title}`,
         );
       }
     }
@@ -126,7 +132,9 @@ async function returnStock(trx: Trx, orderIds: readonly number[]): Promise<void>
       inventory: sql`inventory + (select coalesce(sum(quantity), 0) from shop_order_products
         where shop_order_products.product_id = shop_products.id and shop_order_products.order_id in (${sql.join(orderIds)}))`,
     })
-    .where('id', 'in', (eb) => eb.selectFrom('shop_order_products').select('product_id').where('order_id', 'in', orderIds))
+    .where('id', 'in', (eb) =>
+      eb.selectFrom('shop_order_products').select('product_id').where('order_id', 'in', orderIds),
+    )
     .execute();
 }
 
@@ -157,17 +165,35 @@ export async function lapseDueOrders(db: Db, now: number): Promise<number> {
 }
 
 /** The order if it is the student's own; anyone else's answers undefined, as if it did not exist. */
-export async function findOwnShopOrder(db: Db, userId: number, orderId: number): Promise<ShopOrderRow | undefined> {
-  return db.selectFrom('shop_orders').selectAll().where('id', '=', orderId).where('user_id', '=', userId).executeTakeFirst();
+export async function findOwnShopOrder(
+  db: Db,
+  userId: number,
+  orderId: number,
+): Promise<ShopOrderRow | undefined> {
+  return db
+    .selectFrom('shop_orders')
+    .selectAll()
+    .where('id', '=', orderId)
+    .where('user_id', '=', userId)
+    .executeTakeFirst();
 }
 
 /** What paying the order asks for, or why it cannot be paid now. */
-export async function findPayableShopOrder(db: Db, orderId: number, now: number): Promise<PayableOrder | undefined> {
+export async function findPayableShopOrder(
+  db: Db,
+  orderId: number,
+  now: number,
+): Promise<PayableOrder | undefined> {
   const order = await db.selectFrom('shop_orders').selectAll().where('id', '=', orderId).executeTakeFirst();
   if (!order) return undefined;
   const refused = refusalOf('pay', order, now);
   if (refused) return { userId: order.user_id, refused };
-  return { userId: order.user_id, money: order.price, subject: `订单${order.sn}`, expiresAt: order.hold_until };
+  return {
+    userId: order.user_id,
+    money: order.price,
+    subject: `订单${order.sn}`,
+    expiresAt: order.hold_until,
+  };
 }
 
 const hasService = sql<boolean>`exists (select 1 from shop_order_services where shop_order_services.order_id = shop_orders.id)`;
@@ -230,7 +256,14 @@ export async function askShopRefund(db: Db, order: ShopOrderRow, now: number): P
     if (Number(asked.numUpdatedRows) === 0) return false;
     await trx
       .insertInto('shop_order_services')
-      .values({ user_id: order.user_id, order_id: order.id, refund_money: order.price, audit_at: null, created_at: now, updated_at: now })
+      .values({
+        user_id: order.user_id,
+        order_id: order.id,
+        refund_money: order.price,
+        audit_at: null,
+        created_at: now,
+        updated_at: now,
+      })
       .execute();
     return true;
   });
@@ -267,7 +300,12 @@ export async function decideShopRefund(
     if (Number(decided.numUpdatedRows) === 0) return false;
     const service = await trx
       .updateTable('shop_order_services')
-      .set({ status: approve ? 1 : 2, audit_at: now, updated_at: now, confirm_description: approve ? '' : reason })
+      .set({
+        status: approve ? 1 : 2,
+        audit_at: now,
+        updated_at: now,
+        confirm_description: approve ? '' : reason,
+      })
       .where('order_id', '=', orderId)
       .where('status', '=', 0)
       .returning('refund_money')
@@ -319,7 +357,11 @@ export type ShopMarkPaidOutcome = 'paid' | 'already_paid' | 'cancelled' | 'expir
  * Marks an open, unpaid order paid once, with the pay record that completed, in the caller's transaction.
  * An order past its deadline is closed here and its stock returned: the money goes back instead.
  */
-export async function markShopOrderPaid(trx: Trx, orderId: number, now: number): Promise<ShopMarkPaidOutcome> {
+export async function markShopOrderPaid(
+  trx: Trx,
+  orderId: number,
+  now: number,
+): Promise<ShopMarkPaidOutcome> {
   const paid = await trx
     .updateTable('shop_orders')
     .set({
@@ -334,24 +376,55 @@ export async function markShopOrderPaid(trx: Trx, orderId: number, now: number):
     .executeTakeFirst();
   if (Number(paid.numUpdatedRows) > 0) return 'paid';
   if ((await lapseOrders(trx, now, [orderId])) > 0) return 'expired';
-  const order = await trx.selectFrom('shop_orders').select(['is_pay', 'closed_at', 'hold_until']).where('id', '=', orderId).executeTakeFirst();
+  const order = await trx
+    .selectFrom('shop_orders')
+    .select(['is_pay', 'closed_at', 'hold_until'])
+    .where('id', '=', orderId)
+    .executeTakeFirst();
   if (!order) return 'cancelled';
   if (order.is_pay === 1) return 'already_paid';
   return order.closed_at === order.hold_until ? 'expired' : 'cancelled';
 }
 
-export async function findLinesByOrderIds(db: Db, orderIds: readonly number[]): Promise<ShopOrderProductRow[]> {
-  return db.selectFrom('shop_order_products').selectAll().where('order_id', 'in', orderIds).orderBy('id').execute();
+export async function findLinesByOrderIds(
+  db: Db,
+  orderIds: readonly number[],
+): Promise<ShopOrderProductRow[]> {
+  return db
+    .selectFrom('shop_order_products')
+    .selectAll()
+    .where('order_id', 'in', orderIds)
+    .orderBy('id')
+    .execute();
 }
 
-export async function findServicesByOrderIds(db: Db, orderIds: readonly number[]): Promise<ShopOrderServiceRow[]> {
-  return db.selectFrom('shop_order_services').selectAll().where('order_id', 'in', orderIds).orderBy('id').execute();
+export async function findServicesByOrderIds(
+  db: Db,
+  orderIds: readonly number[],
+): Promise<ShopOrderServiceRow[]> {
+  return db
+    .selectFrom('shop_order_services')
+    .selectAll()
+    .where('order_id', 'in', orderIds)
+    .orderBy('id')
+    .execute();
 }
 
 /** `closed_at` stays inside: the client reads a closed order by its status. */
 export interface ShopOrderRecord extends Omit<
   ShopOrderRow,
-  'price' | 'freight' | 'discount' | 'is_pay' | 'pay_at' | 'shipping_at' | 'is_takeoff' | 'takeoff_at' | 'hold_until' | 'closed_at' | 'created_at' | 'updated_at'
+  | 'price'
+  | 'freight'
+  | 'discount'
+  | 'is_pay'
+  | 'pay_at'
+  | 'shipping_at'
+  | 'is_takeoff'
+  | 'takeoff_at'
+  | 'hold_until'
+  | 'closed_at'
+  | 'created_at'
+  | 'updated_at'
 > {
   price: string;
   freight: string;
@@ -461,7 +534,11 @@ export const toShopOrderService = (row: ShopOrderServiceRow) => ({
 });
 
 /** Orders not closed (lapsed ones count as closed), per student: `shop_orders_count`. */
-export async function countOpenOrders(db: Db, userIds: readonly number[], now = Date.now()): Promise<{ user_id: number; count: number }[]> {
+export async function countOpenOrders(
+  db: Db,
+  userIds: readonly number[],
+  now = Date.now(),
+): Promise<{ user_id: number; count: number }[]> {
   const rows = await db
     .selectFrom('shop_orders')
     .select(['user_id', (eb) => eb.fn.countAll<number>().as('count')])

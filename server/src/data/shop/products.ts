@@ -28,7 +28,15 @@ export const NO_INTEGRALS = {
 
 export interface ShopProductRecord extends Omit<
   ShopProductRow,
-  'price' | 'price_market' | 'price_cost' | 'is_on_sale' | 'is_enable_comment' | 'on_sale_at' | 'created_at' | 'updated_at' | 'deleted_at'
+  | 'price'
+  | 'price_market'
+  | 'price_cost'
+  | 'is_on_sale'
+  | 'is_enable_comment'
+  | 'on_sale_at'
+  | 'created_at'
+  | 'updated_at'
+  | 'deleted_at'
 > {
   price: string;
   price_market: string;
@@ -62,7 +70,11 @@ export async function pageProductsOnSale(
   args: ListArgs<ProductSort> & { category_id?: number | null },
 ): Promise<Page<ShopProductRow>> {
   // The 1 written into the statement: SQLite uses the partial indexes only for a condition it can see.
-  let query = db.selectFrom('shop_products').selectAll().where('is_on_sale', '=', sql.lit(1)).where('deleted_at', 'is', null);
+  let query = db
+    .selectFrom('shop_products')
+    .selectAll()
+    .where('is_on_sale', '=', sql.lit(1))
+    .where('deleted_at', 'is', null);
   if (args.category_id != null) query = query.where('category_id', '=', args.category_id);
   // Ties by id the same way, so one index serves each order both ways.
   const order = args.order ?? 'desc';
@@ -73,11 +85,22 @@ export async function pageProductsOnSale(
 /** Products by id, also off sale (orders and favourites still name them); deleted ones are missing. */
 export async function findProductsByIds(db: Db | Trx, ids: readonly number[]): Promise<ShopProductRow[]> {
   if (ids.length === 0) return [];
-  return db.selectFrom('shop_products').selectAll().where('id', 'in', ids).where('deleted_at', 'is', null).execute();
+  return db
+    .selectFrom('shop_products')
+    .selectAll()
+    .where('id', 'in', ids)
+    .where('deleted_at', 'is', null)
+    .execute();
 }
 
 export async function findAlbumsByProductIds(db: Db, ids: readonly number[]): Promise<ShopProductAlbumRow[]> {
-  return db.selectFrom('shop_product_albums').selectAll().where('product_id', 'in', ids).orderBy('sort').orderBy('id').execute();
+  return db
+    .selectFrom('shop_product_albums')
+    .selectAll()
+    .where('product_id', 'in', ids)
+    .orderBy('sort')
+    .orderBy('id')
+    .execute();
 }
 
 export async function findCategoriesByIds(db: Db, ids: readonly number[]): Promise<ShopCategoryRow[]> {
@@ -108,11 +131,23 @@ export async function pageEvaluationsOfProduct(
 }
 
 export async function findCartRows(db: Db, userId: number): Promise<ShopCartRow[]> {
-  return db.selectFrom('shop_carts').selectAll().where('user_id', '=', userId).orderBy('updated_at', 'desc').orderBy('id', 'desc').execute();
+  return db
+    .selectFrom('shop_carts')
+    .selectAll()
+    .where('user_id', '=', userId)
+    .orderBy('updated_at', 'desc')
+    .orderBy('id', 'desc')
+    .execute();
 }
 
 /** The product's row in the student's cart with exactly `quantity`, made when there is none. */
-export async function setCartQuantity(db: Db, userId: number, productId: number, quantity: number, now: number): Promise<ShopCartRow> {
+export async function setCartQuantity(
+  db: Db,
+  userId: number,
+  productId: number,
+  quantity: number,
+  now: number,
+): Promise<ShopCartRow> {
   return db
     .insertInto('shop_carts')
     .values({ user_id: userId, product_id: productId, quantity, created_at: now, updated_at: now })
@@ -124,7 +159,11 @@ export async function setCartQuantity(db: Db, userId: number, productId: number,
 }
 
 /** True when a row went. */
-export async function removeCartRows(db: Db, userId: number, productIds: readonly number[]): Promise<boolean> {
+export async function removeCartRows(
+  db: Db,
+  userId: number,
+  productIds: readonly number[],
+): Promise<boolean> {
   if (productIds.length === 0) return false;
   const result = await db
     .deleteFrom('shop_carts')
@@ -155,7 +194,11 @@ const stamps = (row: { created_at: number; updated_at: number }) => ({
   updated_at: formatDateTime(row.updated_at),
 });
 
-export const toShopCategory = (row: ShopCategoryRow) => ({ ...row, ...stamps(row), is_show: row.is_show === 1 });
+export const toShopCategory = (row: ShopCategoryRow) => ({
+  ...row,
+  ...stamps(row),
+  is_show: row.is_show === 1,
+});
 export const toShopBrand = (row: ShopBrandRow) => ({ ...row, ...stamps(row), is_show: row.is_show === 1 });
 export const toShopExpress = (row: ShopExpressRow) => ({
   id: row.id,
@@ -182,7 +225,10 @@ export const toShopCart = (row: ShopCartRow): ShopCartRecord => ({
 });
 
 /** An evaluation with the product's title, cover and price; the author comes through a loader. */
-export interface ShopProductEvaluationRecord extends Omit<ShopProductEvaluationRow, 'created_at' | 'updated_at'> {
+export interface ShopProductEvaluationRecord extends Omit<
+  ShopProductEvaluationRow,
+  'created_at' | 'updated_at'
+> {
   created_at: string;
   updated_at: string;
 }
