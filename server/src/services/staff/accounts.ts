@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { findTeachersByIds } from '../../data/education/teachers';
 import {
   findStaffById,
   findStaffByLogin,
@@ -32,7 +33,7 @@ export function oneTimePassword(): string {
 }
 
 async function teacherExists(trx: Db | Trx, id: number): Promise<boolean> {
-  return !!(await trx.selectFrom('teacher_users').select('id').where('id', '=', id).executeTakeFirst());
+  return (await findTeachersByIds(trx, [id])).length > 0;
 }
 
 async function rolesProblems(trx: Db | Trx, roles: string[], teacherId: number | null | undefined) {
