@@ -53,3 +53,28 @@ describe('the database layer', () => {
     expect(upwardImports(file, source).length > 0).toBe(upward);
   });
 });
+
+// A query builder call or a raw statement: what only data/ (and db/) may write.
+const SQL = /\.(selectFrom|insertInto|updateTable|deleteFrom|replaceInto)\(|\bsql`|\bsql</;
+
+describe('the routes and services', () => {
+  it('hold no SQL: it lives in data/', () => {
+    const files = ['http', 'services', 'admin', 'ops'].flatMap((folder) =>
+      readdirSync(`${srcDir}${folder}`, { recursive: true, encoding: 'utf8' })
+        .filter((path) => path.endsWith('.ts') && !path.includes('generated'))
+        .map((path) => posix.join(folder, path.split('\\').join('/'))),
+    );
+    expect(files).toContain('http/schoolMessages.ts');
+    expect(files.filter((file) => SQL.test(readFileSync(`${srcDir}${file}`, 'utf8')))).toEqual([]);
+  });
+
+  it.each([
+    ["trx.selectFrom('users')", true],
+    ['await sql`select 1`.execute(db)', true],
+    ["db.updateTable('x').set({})", true],
+    ['selectFromCatalogue(db)', false],
+    ["const sqlText = 'select'", false],
+  ])('tells %s apart', (source, found) => {
+    expect(SQL.test(source)).toBe(found);
+  });
+});
