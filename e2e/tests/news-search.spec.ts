@@ -144,7 +144,8 @@ test.describe('news, articles and search', () => {
         row.seo_keyword,
         row.content_mobile,
       ]),
-      ...maths.courses.data.map((row) => [row.title, row.sub_title, row.description, row.content_mobile]),
+      // A class row of the results leaves its HTML out; its visible texts hold the word.
+      ...maths.courses.data.map((row) => [row.title, row.sub_title, row.description]),
     ];
     for (const text of texts) expect(text.join(' ')).toContain('数学');
     expect(maths.articles.data.every((row) => row.is_publish)).toBe(true);
