@@ -53,6 +53,41 @@ export async function longPress(page: Page, target: Locator, opens: Locator): Pr
   await page.mouse.up();
 }
 
+/**
+ * The same long press by a finger on a touch screen: touch events, so the browser sends the click that
+ * follows a lifted finger to whatever is under it by then (the sheet's overlay). Resolves once that click
+ * has been handled.
+ */
+export async function touchLongPress(page: Page, target: Locator, opens: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  const cdp = await page.context().newCDPSession(page);
+  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+  await expect(opens).toBeVisible();
+  // Wrapped, so that the handle is ready before the finger lifts and its promise is awaited after.
+  const release = await page.evaluateHandle(() => ({
+    clicked: new Promise<void>((resolve) =>
+      addEventListener('click', () => resolve(), { capture: true, once: true }),
+    ),
+  }));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await release.evaluate((armed) => armed.clicked);
+  await cdp.detach();
+  await settled(page);
+}
+
+/** Resolves once the page has drawn two more frames: what a lifted finger set off has run by then. */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+      ),
+  );
+}
+
 // The server runs with ORVANTA_TEST_CAPTCHA=abcd, so every picture code reads "abcd", and keeps sent SMS
 // codes in a test outbox.
 export const PICTURE_CODE = 'abcd';
