@@ -550,7 +550,7 @@ export type BoughtCourseFieldsFragment = {
   section_count: number;
   payed_order_count: number;
   teacher_user: { avatar_url: string; id: number; name: string; rate: number } | null;
-  catalogue: { quota: number; courses_count: number } | null;
+  catalogue: { quota: number } | null;
 };
 
 export type OrderFieldsFragment = {
@@ -577,7 +577,7 @@ export type OrderFieldsFragment = {
     section_count: number;
     payed_order_count: number;
     teacher_user: { avatar_url: string; id: number; name: string; rate: number } | null;
-    catalogue: { quota: number; courses_count: number } | null;
+    catalogue: { quota: number } | null;
   } | null;
 };
 
@@ -634,7 +634,7 @@ export type CourseOrdersQuery = {
         section_count: number;
         payed_order_count: number;
         teacher_user: { avatar_url: string; id: number; name: string; rate: number } | null;
-        catalogue: { quota: number; courses_count: number } | null;
+        catalogue: { quota: number } | null;
       } | null;
     }>;
   };
@@ -3125,7 +3125,7 @@ export type UserCourseEvaluationsQuery = {
           section_count: number;
           payed_order_count: number;
           teacher_user: { avatar_url: string; id: number; name: string; rate: number } | null;
-          catalogue: { quota: number; courses_count: number } | null;
+          catalogue: { quota: number } | null;
         } | null;
       } | null;
     }>;
@@ -3426,7 +3426,6 @@ export const BoughtCourseFieldsFragmentDoc = new TypedDocumentString(
   }
   catalogue {
     quota
-    courses_count
   }
 }
     `,
@@ -3469,7 +3468,6 @@ export const OrderFieldsFragmentDoc = new TypedDocumentString(
   }
   catalogue {
     quota
-    courses_count
   }
 }`,
   { fragmentName: 'OrderFields' },
@@ -4309,7 +4307,6 @@ export const CourseOrdersDocument = new TypedDocumentString(`
   }
   catalogue {
     quota
-    courses_count
   }
 }
 fragment OrderFields on EducationOrder {
@@ -6555,7 +6552,6 @@ export const UserCourseEvaluationsDocument = new TypedDocumentString(`
   }
   catalogue {
     quota
-    courses_count
   }
 }
 fragment OrderFields on EducationOrder {

@@ -237,7 +237,6 @@ export const boughtCourseFields = graphql(`
     }
     catalogue {
       quota
-      courses_count
     }
   }
 `);
