@@ -6,7 +6,19 @@ import {
   questionDetail,
   questionList,
 } from '../../client/src/pages/ask/ask.gql';
-import { ask, expect, logIn, longPress, newStudent, openAs, shoot, test, type Student } from './fixtures';
+import {
+  ask,
+  expect,
+  expectLongWordWraps,
+  logIn,
+  LONG_WORD,
+  longPress,
+  newStudent,
+  openAs,
+  shoot,
+  test,
+  type Student,
+} from './fixtures';
 
 const DEMO_PHONE = '13800138000';
 
@@ -210,5 +222,44 @@ test.describe('the community', () => {
       .getByPlaceholder('写回答...')
       .fill('画辅助线的常见思路：\n1. 见中点，连中线；\n2. 见角平分线，作垂线。');
     await shoot(page, testInfo, 'ask-add_answer');
+  });
+
+  test('a long unbroken word in a question, an answer and a comment wraps on every screen that shows it', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const student = await newStudent(request);
+    const { question } = await ask(
+      request,
+      questionCreate,
+      // A title holds at most 100 characters.
+      { input: { title: LONG_WORD.slice(0, 100), content: LONG_WORD } },
+      student.token,
+    );
+    const { result: answer } = await ask(
+      request,
+      answerCreate,
+      { question_id: question!.id, input: { content: LONG_WORD } },
+      student.token,
+    );
+    await ask(
+      request,
+      commentCreate,
+      { question_answer_id: answer!.id, input: { parent_comment_id: null, content: LONG_WORD } },
+      student.token,
+    );
+    await openAs(page, student, '/pages/ask/list');
+    await expectLongWordWraps(page, page.locator('.ask-list__title', { hasText: LONG_WORD.slice(0, 60) }));
+    await shoot(page, testInfo, 'long word in the list');
+    for (const [route, shows] of [
+      [`/pages/ask/detail?id=${question!.id}`, '.ask-detail__title'],
+      [`/pages/ask/detail_answer?id=${question!.id}`, '.ask-answers__title'],
+      [`/pages/ask/comment_list?id=${answer!.id}`, '.ask-comment'],
+      ['/pages/ask/user', '.ask-user__title'],
+    ]) {
+      await page.goto(`/#${route}`);
+      await expectLongWordWraps(page, page.locator(shows, { hasText: LONG_WORD.slice(0, 60) }));
+      await shoot(page, testInfo, `long word on ${route}`);
+    }
   });
 });

@@ -88,6 +88,41 @@ async function settled(page: Page): Promise<void> {
   );
 }
 
+/** A word with no place to break it, 300 characters long, as a student may paste one. */
+export const LONG_WORD = 'Pneumonoultramicroscopicsilicovolcanoconiosis'.repeat(7).slice(0, 300);
+
+/**
+ * Fails unless every text holding the long word wraps within the screen: nothing reaches past its right
+ * edge and the screen does not scroll sideways.
+ */
+export async function expectLongWordWraps(page: Page, shows: Locator): Promise<void> {
+  await expect(shows.first()).toBeVisible();
+  const overflow = await page.evaluate(
+    (start) => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      const texts: Text[] = [];
+      while (walker.nextNode())
+        if (walker.currentNode.textContent?.includes(start)) texts.push(walker.currentNode as Text);
+      // The text's own boxes: an element keeps its width while the text runs out of it.
+      const past = texts.filter((text) => {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        return range.getBoundingClientRect().right > innerWidth + 0.5;
+      });
+      const screens = Array.from(document.querySelectorAll<HTMLElement>('.ov-screen__body'));
+      return {
+        texts: texts.length,
+        past: past.map((text) => text.parentElement?.className),
+        sideways: screens.filter((e) => e.scrollWidth > e.clientWidth).map((e) => e.className),
+        page: document.documentElement.scrollWidth > innerWidth,
+      };
+    },
+    LONG_WORD.slice(0, 60),
+  );
+  expect(overflow.texts).toBeGreaterThan(0);
+  expect(overflow).toMatchObject({ past: [], sideways: [], page: false });
+}
+
 // The server runs with ORVANTA_TEST_CAPTCHA=abcd, so every picture code reads "abcd", and keeps sent SMS
 // codes in a test outbox.
 export const PICTURE_CODE = 'abcd';
