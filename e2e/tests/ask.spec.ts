@@ -262,4 +262,51 @@ test.describe('the community', () => {
       await shoot(page, testInfo, `long word on ${route}`);
     }
   });
+
+  test('the "+" button leaves the last question free, and "管理" draws its mark in its own colour', async ({
+    page,
+    request,
+  }) => {
+    const student = await newStudent(request);
+    const { question } = await ask(
+      request,
+      questionCreate,
+      { input: { title: `${student.name}要管理的问题`, content: '' } },
+      student.token,
+    );
+    await openAs(page, student, '/pages/ask/list');
+    await expect(page.locator('.ask-list__item').first()).toBeVisible();
+    const last = page.locator('.ask-list__item').last();
+    // Scrolled to the end of what is loaded, the last card ends above the button.
+    await expect(async () => {
+      await scrollToEnd(page);
+      const [card, add] = [
+        await last.boundingBox(),
+        await page.getByRole('button', { name: '提问' }).boundingBox(),
+      ];
+      expect(card!.y + card!.height).toBeLessThanOrEqual(add!.y);
+    }).toPass();
+
+    await page.goto(`/#/pages/ask/detail?id=${question!.id}`);
+    const manage = page.getByRole('button', { name: '管理' });
+    await expect(manage).toBeVisible();
+    const [label, mark] = await manage.evaluate(async (button) => {
+      const picture = button.querySelector('img')!;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.naturalWidth;
+      canvas.height = picture.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(picture, 0, 0);
+      const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+      // The most opaque pixel of the line drawing is its colour.
+      let best = 0;
+      for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > pixels[best + 3]) best = i - 3;
+      return [
+        getComputedStyle(button).color,
+        `rgb(${pixels[best]}, ${pixels[best + 1]}, ${pixels[best + 2]})`,
+      ];
+    });
+    expect(mark).toBe(label);
+  });
 });
