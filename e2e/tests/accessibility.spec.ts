@@ -117,4 +117,30 @@ test.describe('accessibility', () => {
     }
     expect(found).toEqual([]);
   });
+
+  test('the page zooms, its type follows the text size, the keyboard shows where it is, and dark mode darkens', async ({
+    page,
+  }) => {
+    await page.goto('/#/pages/ask/list');
+    const title = page.locator('.ask-list__title').first();
+    await expect(title).toBeVisible();
+    expect(await page.locator('meta[name="viewport"]').getAttribute('content')).not.toMatch(
+      /user-scalable=no|maximum-scale/,
+    );
+    const size = () => title.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+    expect(await size()).toBe(16);
+    // A phone set to larger text: the root grows, and the type with it.
+    await page.evaluate(() => (document.documentElement.style.fontSize = '20px'));
+    expect(await size()).toBe(20);
+
+    await page.keyboard.press('Tab');
+    const ring = await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle);
+    expect(ring).toBe('solid');
+
+    const ground = () => page.locator('body').evaluate((body) => getComputedStyle(body).backgroundColor);
+    expect(await ground()).toBe('rgb(245, 245, 245)');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    expect(await ground()).toBe('rgb(0, 0, 0)');
+    await expect(page.getByRole('main')).toHaveCount(1);
+  });
 });
