@@ -184,7 +184,7 @@ test.describe('the community', () => {
     await page.goto('/#/pages/tabbar/user/user');
     await page.locator('.user-centre .ov-icon-grid__item', { hasText: '问答' }).click();
     const screen = screenOf(page, 'pages/ask/user');
-    await screen.getByRole('button', { name: '评论' }).click();
+    await screen.getByRole('tab', { name: '评论' }).click();
     const row = screen.locator('.ask-user__post', { hasText: '第一条评论' });
     await expect(row).toBeVisible();
     await longPress(page, row, dialog(page));
@@ -210,7 +210,7 @@ test.describe('the community', () => {
     await logIn(page, DEMO_PHONE, process.env.E2E_DEMO_PASSWORD ?? '');
     await page.goto('/#/pages/ask/user');
     const screen = screenOf(page, 'pages/ask/user');
-    await screen.getByRole('button', { name: '回答' }).click();
+    await screen.getByRole('tab', { name: '回答' }).click();
     await expect(screen.locator('.ask-user__post')).toHaveCount(4);
     await expect(screen.locator('.ask-user__title', { hasText: '提问已删除' })).toHaveCount(1);
     await shoot(page, testInfo, 'ask-user');

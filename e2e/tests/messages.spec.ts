@@ -96,7 +96,7 @@ test.describe('messages', () => {
     expect((await schoolReply(request, conversationId, '好的。')).status).toBe(200);
 
     await page.goto('/#/pages/tabbar/message/message');
-    await page.getByRole('button', { name: '私信' }).click();
+    await page.getByRole('tab', { name: '私信' }).click();
     const conversation = page.locator('.message-centre__row', { hasText: course.teacher });
     await expect(conversation).toContainText('好的。');
     await longPress(page, conversation, sheet(page));
@@ -115,7 +115,7 @@ test.describe('messages', () => {
     await expect(page.locator('.message-centre__row', { hasText: '教务处' })).toBeVisible();
     await shoot(page, testInfo, 'notices');
 
-    await page.getByRole('button', { name: '私信' }).click();
+    await page.getByRole('tab', { name: '私信' }).click();
     const rows = page.locator('.message-centre__row');
     await expect(rows.filter({ hasText: '王志远' })).toBeVisible();
     await expect(rows.filter({ hasText: '刘敏' })).toBeVisible();
@@ -164,7 +164,7 @@ test.describe('messages', () => {
     await expect(sheet(page)).toBeHidden();
 
     await page.goto('/#/pages/tabbar/message/message');
-    await page.getByRole('button', { name: '私信' }).click();
+    await page.getByRole('tab', { name: '私信' }).click();
     await touchLongPress(page, rows.filter({ hasText: '刘敏' }), sheet(page));
     expect(await closingSheets(page)).toBe(0);
     await expect(sheet(page).getByText('删除会话')).toBeVisible();
