@@ -47,8 +47,7 @@ const PRESCRIBED_COLOURS = [
 ];
 
 /**
- * The timetable's grid gets its weeks as rows that own their days (`aria-owns`), since Vant draws the days in
- * one run; the browser builds rows from that, but axe counts only rows that contain their cells.
+ * The timetable's calendar is Vant's, whose grid holds its days in one run without rows; not fixed yet.
  */
 const OWNED_ROWS = (id: string, html: string) =>
   (id === 'aria-required-children' && html.includes('van-calendar__days')) ||
