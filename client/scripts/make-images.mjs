@@ -387,7 +387,8 @@ lineIcon(
   48,
   '<path d="M24 39S8 29.5 8 18.5A8.5 8.5 0 0 1 24 14a8.5 8.5 0 0 1 16 4.5C40 29.5 24 39 24 39Z"/>',
 );
-lineIcon('ask/menu.png', GREY, 48, '<path d="M10 14h28M10 24h28M10 34h28"/>');
+// Blue, as the "管理" beside it.
+lineIcon('ask/menu.png', BLUE, 48, '<path d="M10 14h28M10 24h28M10 34h28"/>');
 lineIcon(
   'ask/more.png',
   GREY,

@@ -58,7 +58,9 @@ test.describe('profile, settings and logs', () => {
     const dialog = page.locator('.van-dialog', { hasText: '修改昵称' });
     await dialog.getByPlaceholder('请输入昵称').fill('新的昵称');
     await shoot(page, testInfo, 'nickname dialog');
-    await dialog.getByRole('button', { name: '确认' }).click();
+    // The input dialog's buttons read as every other one's here: "取消" and "确定".
+    await expect(dialog.getByRole('button')).toHaveText(['取消', '确定']);
+    await dialog.getByRole('button', { name: '确定' }).click();
     await expect(row(page, '昵称')).toContainText('新的昵称');
 
     await row(page, '性别').click();

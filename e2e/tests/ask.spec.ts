@@ -6,7 +6,19 @@ import {
   questionDetail,
   questionList,
 } from '../../client/src/pages/ask/ask.gql';
-import { ask, expect, logIn, longPress, newStudent, openAs, shoot, test, type Student } from './fixtures';
+import {
+  ask,
+  expect,
+  expectLongWordWraps,
+  logIn,
+  LONG_WORD,
+  longPress,
+  newStudent,
+  openAs,
+  shoot,
+  test,
+  type Student,
+} from './fixtures';
 
 const DEMO_PHONE = '13800138000';
 
@@ -172,7 +184,7 @@ test.describe('the community', () => {
     await page.goto('/#/pages/tabbar/user/user');
     await page.locator('.user-centre .ov-icon-grid__item', { hasText: '问答' }).click();
     const screen = screenOf(page, 'pages/ask/user');
-    await screen.getByRole('button', { name: '评论' }).click();
+    await screen.getByRole('tab', { name: '评论' }).click();
     const row = screen.locator('.ask-user__post', { hasText: '第一条评论' });
     await expect(row).toBeVisible();
     await longPress(page, row, dialog(page));
@@ -198,7 +210,7 @@ test.describe('the community', () => {
     await logIn(page, DEMO_PHONE, process.env.E2E_DEMO_PASSWORD ?? '');
     await page.goto('/#/pages/ask/user');
     const screen = screenOf(page, 'pages/ask/user');
-    await screen.getByRole('button', { name: '回答' }).click();
+    await screen.getByRole('tab', { name: '回答' }).click();
     await expect(screen.locator('.ask-user__post')).toHaveCount(4);
     await expect(screen.locator('.ask-user__title', { hasText: '提问已删除' })).toHaveCount(1);
     await shoot(page, testInfo, 'ask-user');
@@ -210,5 +222,91 @@ test.describe('the community', () => {
       .getByPlaceholder('写回答...')
       .fill('画辅助线的常见思路：\n1. 见中点，连中线；\n2. 见角平分线，作垂线。');
     await shoot(page, testInfo, 'ask-add_answer');
+  });
+
+  test('a long unbroken word in a question, an answer and a comment wraps on every screen that shows it', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const student = await newStudent(request);
+    const { question } = await ask(
+      request,
+      questionCreate,
+      // A title holds at most 100 characters.
+      { input: { title: LONG_WORD.slice(0, 100), content: LONG_WORD } },
+      student.token,
+    );
+    const { result: answer } = await ask(
+      request,
+      answerCreate,
+      { question_id: question!.id, input: { content: LONG_WORD } },
+      student.token,
+    );
+    await ask(
+      request,
+      commentCreate,
+      { question_answer_id: answer!.id, input: { parent_comment_id: null, content: LONG_WORD } },
+      student.token,
+    );
+    await openAs(page, student, '/pages/ask/list');
+    await expectLongWordWraps(page, page.locator('.ask-list__title', { hasText: LONG_WORD.slice(0, 60) }));
+    await shoot(page, testInfo, 'long word in the list');
+    for (const [route, shows] of [
+      [`/pages/ask/detail?id=${question!.id}`, '.ask-detail__title'],
+      [`/pages/ask/detail_answer?id=${question!.id}`, '.ask-answers__title'],
+      [`/pages/ask/comment_list?id=${answer!.id}`, '.ask-comment'],
+      ['/pages/ask/user', '.ask-user__title'],
+    ]) {
+      await page.goto(`/#${route}`);
+      await expectLongWordWraps(page, page.locator(shows, { hasText: LONG_WORD.slice(0, 60) }));
+      await shoot(page, testInfo, `long word on ${route}`);
+    }
+  });
+
+  test('the "+" button leaves the last question free, and "管理" draws its mark in its own colour', async ({
+    page,
+    request,
+  }) => {
+    const student = await newStudent(request);
+    const { question } = await ask(
+      request,
+      questionCreate,
+      { input: { title: `${student.name}要管理的问题`, content: '' } },
+      student.token,
+    );
+    await openAs(page, student, '/pages/ask/list');
+    await expect(page.locator('.ask-list__item').first()).toBeVisible();
+    const last = page.locator('.ask-list__item').last();
+    // Scrolled to the end of what is loaded, the last card ends above the button.
+    await expect(async () => {
+      await scrollToEnd(page);
+      const [card, add] = [
+        await last.boundingBox(),
+        await page.getByRole('button', { name: '提问' }).boundingBox(),
+      ];
+      expect(card!.y + card!.height).toBeLessThanOrEqual(add!.y);
+    }).toPass();
+
+    await page.goto(`/#/pages/ask/detail?id=${question!.id}`);
+    const manage = page.getByRole('button', { name: '管理' });
+    await expect(manage).toBeVisible();
+    const [label, mark] = await manage.evaluate(async (button) => {
+      const picture = button.querySelector('img')!;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.naturalWidth;
+      canvas.height = picture.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(picture, 0, 0);
+      const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+      // The most opaque pixel of the line drawing is its colour.
+      let best = 0;
+      for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > pixels[best + 3]) best = i - 3;
+      return [
+        getComputedStyle(button).color,
+        `rgb(${pixels[best]}, ${pixels[best + 1]}, ${pixels[best + 2]})`,
+      ];
+    });
+    expect(mark).toBe(label);
   });
 });

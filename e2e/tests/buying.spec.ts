@@ -186,7 +186,7 @@ test.describe('buying a class', () => {
     await page.setViewportSize({ width: 375, height: 1400 });
     const [course] = await seededCourses(request);
     await openCourse(page, course);
-    await page.getByRole('button', { name: '大纲' }).click();
+    await page.getByRole('tab', { name: '大纲' }).click();
     const bar = await page.locator('.course-bar').boundingBox();
     expect(bar && Math.round(bar.y + bar.height)).toBe(1400);
   });

@@ -53,6 +53,76 @@ export async function longPress(page: Page, target: Locator, opens: Locator): Pr
   await page.mouse.up();
 }
 
+/**
+ * The same long press by a finger on a touch screen: touch events, so the browser sends the click that
+ * follows a lifted finger to whatever is under it by then (the sheet's overlay). Resolves once that click
+ * has been handled.
+ */
+export async function touchLongPress(page: Page, target: Locator, opens: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  const cdp = await page.context().newCDPSession(page);
+  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+  await expect(opens).toBeVisible();
+  // Wrapped, so that the handle is ready before the finger lifts and its promise is awaited after.
+  const release = await page.evaluateHandle(() => ({
+    clicked: new Promise<void>((resolve) =>
+      addEventListener('click', () => resolve(), { capture: true, once: true }),
+    ),
+  }));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await release.evaluate((armed) => armed.clicked);
+  await cdp.detach();
+  await settled(page);
+}
+
+/** Resolves once the page has drawn two more frames: what a lifted finger set off has run by then. */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+      ),
+  );
+}
+
+/** A word with no place to break it, 300 characters long, as a student may paste one. */
+export const LONG_WORD = 'Pneumonoultramicroscopicsilicovolcanoconiosis'.repeat(7).slice(0, 300);
+
+/**
+ * Fails unless every text holding the long word wraps within the screen: nothing reaches past its right
+ * edge and the screen does not scroll sideways.
+ */
+export async function expectLongWordWraps(page: Page, shows: Locator): Promise<void> {
+  await expect(shows.first()).toBeVisible();
+  const overflow = await page.evaluate(
+    (start) => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      const texts: Text[] = [];
+      while (walker.nextNode())
+        if (walker.currentNode.textContent?.includes(start)) texts.push(walker.currentNode as Text);
+      // The text's own boxes: an element keeps its width while the text runs out of it.
+      const past = texts.filter((text) => {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        return range.getBoundingClientRect().right > innerWidth + 0.5;
+      });
+      const screens = Array.from(document.querySelectorAll<HTMLElement>('.ov-screen__body'));
+      return {
+        texts: texts.length,
+        past: past.map((text) => text.parentElement?.className),
+        sideways: screens.filter((e) => e.scrollWidth > e.clientWidth).map((e) => e.className),
+        page: document.documentElement.scrollWidth > innerWidth,
+      };
+    },
+    LONG_WORD.slice(0, 60),
+  );
+  expect(overflow.texts).toBeGreaterThan(0);
+  expect(overflow).toMatchObject({ past: [], sideways: [], page: false });
+}
+
 // The server runs with ORVANTA_TEST_CAPTCHA=abcd, so every picture code reads "abcd", and keeps sent SMS
 // codes in a test outbox.
 export const PICTURE_CODE = 'abcd';

@@ -7,7 +7,18 @@ import {
   courseDetail,
 } from '../../client/src/components/util/catalogue/education';
 import { educationOrderPay } from '../../client/src/components/util/catalogue/inline';
-import { ask, expect, newStudent, openAs, shoot, test, type Student } from './fixtures';
+import { orderEvaluation } from '../../client/src/pages/user/course/list.gql';
+import {
+  ask,
+  expect,
+  expectLongWordWraps,
+  LONG_WORD,
+  newStudent,
+  openAs,
+  shoot,
+  test,
+  type Student,
+} from './fixtures';
 
 interface BuyableCourse {
   id: number;
@@ -171,6 +182,29 @@ test.describe('learning', () => {
     const review = page.locator('.course-reviews__card', { hasText: course.title });
     await expect(review).toContainText('好评!');
     await shoot(page, testInfo, 'course evaluations');
+  });
+
+  test('a review of one long unbroken word wraps on the class detail and in my reviews', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const [student, course] = await Promise.all([newStudent(request), buyableCourse(request)]);
+    const orderId = await createOrder(request, student, course.id);
+    await payOrder(request, student, orderId);
+    const input = { is_anonymous: 0, teacher_score: 5, teaching_facilities_score: 5, description: LONG_WORD };
+    await ask(request, orderEvaluation, { order_id: orderId, input }, student.token);
+    await openAs(page, student, `/pages/grade/detail?id=${course.id}`);
+    await page.locator('.tab-strip__tab', { hasText: '评论' }).click();
+    await expectLongWordWraps(
+      page,
+      page.locator('.course-comments__text', { hasText: LONG_WORD.slice(0, 60) }),
+    );
+    await shoot(page, testInfo, 'long review on the class');
+    await page.goto('/#/pages/user/course/evaluate_list');
+    await expectLongWordWraps(
+      page,
+      page.locator('.course-reviews__card', { hasText: LONG_WORD.slice(0, 60) }),
+    );
   });
 
   test('a payment cancelled in the cashier leaves the order under "待支付", where it can be paid', async ({

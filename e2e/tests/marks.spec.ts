@@ -63,7 +63,7 @@ test.describe('favourites and follows', () => {
     await dialog(page).getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('已取消收藏')).toBeVisible();
     await expect(rows).toHaveCount(1);
-    await favorites.getByRole('button', { name: '商品' }).click();
+    await favorites.getByRole('tab', { name: '商品' }).click();
     await expect(favorites.getByText('暂无数据')).toBeVisible();
     await shoot(page, testInfo, 'favorite-goods');
 
@@ -75,7 +75,7 @@ test.describe('favourites and follows', () => {
       ['教师', 'follow-teacher'],
       ['问答', 'follow-ask'],
     ] as const) {
-      await follows.getByRole('button', { name: tab, exact: true }).click();
+      await follows.getByRole('tab', { name: tab, exact: true }).click();
       const row = follows.locator('.user-follow__row');
       await expect(row).toHaveCount(1);
       await shoot(page, testInfo, name);
@@ -103,7 +103,7 @@ test.describe('favourites and follows', () => {
       ['教师', 2],
       ['问答', 2],
     ] as const) {
-      await follows.getByRole('button', { name: tab, exact: true }).click();
+      await follows.getByRole('tab', { name: tab, exact: true }).click();
       await expect(follows.locator('.user-follow__row')).toHaveCount(count);
       await shoot(page, testInfo, `demo-follow-${count}-${tab}`);
     }

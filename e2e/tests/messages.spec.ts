@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { catalogueCourses } from '../../client/src/components/util/catalogue/education';
-import { ask, expect, logIn, longPress, newStudent, openAs, shoot, test } from './fixtures';
+import { ask, expect, logIn, longPress, newStudent, openAs, shoot, test, touchLongPress } from './fixtures';
 
 // The e2e server runs with this school key, so a walk can answer as the school.
 const SCHOOL_KEY = process.env.E2E_SCHOOL_KEY ?? '';
@@ -36,6 +36,8 @@ async function pullDown(page: Page): Promise<void> {
 }
 
 const sheet = (page: Page) => page.locator('.van-action-sheet');
+/** Sheets sliding away now, counted once: a retrying check would wait until one has gone. */
+const closingSheets = (page: Page) => page.locator('.van-action-sheet[class*="-leave-active"]').count();
 const own = (page: Page) => page.locator('.chat__message--own .chat__bubble');
 const theirs = (page: Page) => page.locator('.chat__message:not(.chat__message--own) .chat__bubble');
 
@@ -94,7 +96,7 @@ test.describe('messages', () => {
     expect((await schoolReply(request, conversationId, '好的。')).status).toBe(200);
 
     await page.goto('/#/pages/tabbar/message/message');
-    await page.getByRole('button', { name: '私信' }).click();
+    await page.getByRole('tab', { name: '私信' }).click();
     const conversation = page.locator('.message-centre__row', { hasText: course.teacher });
     await expect(conversation).toContainText('好的。');
     await longPress(page, conversation, sheet(page));
@@ -113,7 +115,7 @@ test.describe('messages', () => {
     await expect(page.locator('.message-centre__row', { hasText: '教务处' })).toBeVisible();
     await shoot(page, testInfo, 'notices');
 
-    await page.getByRole('button', { name: '私信' }).click();
+    await page.getByRole('tab', { name: '私信' }).click();
     const rows = page.locator('.message-centre__row');
     await expect(rows.filter({ hasText: '王志远' })).toBeVisible();
     await expect(rows.filter({ hasText: '刘敏' })).toBeVisible();
@@ -151,6 +153,21 @@ test.describe('messages', () => {
       '拉黑用户',
     ]);
     await shoot(page, testInfo, 'message sheet');
+    await sheet(page).getByRole('button', { name: '取消' }).click();
+    await expect(sheet(page)).toBeHidden();
+
+    // A finger on a touch screen: the click of its release must not close the sheet it opened.
+    await touchLongPress(page, theirs(page).last(), sheet(page));
+    expect(await closingSheets(page)).toBe(0);
+    await expect(sheet(page)).toBeVisible();
+    await sheet(page).getByRole('button', { name: '取消' }).click();
+    await expect(sheet(page)).toBeHidden();
+
+    await page.goto('/#/pages/tabbar/message/message');
+    await page.getByRole('tab', { name: '私信' }).click();
+    await touchLongPress(page, rows.filter({ hasText: '刘敏' }), sheet(page));
+    expect(await closingSheets(page)).toBe(0);
+    await expect(sheet(page).getByText('删除会话')).toBeVisible();
     await sheet(page).getByRole('button', { name: '取消' }).click();
     await expect(sheet(page)).toBeHidden();
 

@@ -169,4 +169,18 @@ test.describe('the shop', () => {
     await expect(page.getByText('支付方式：')).toBeVisible();
     await shoot(page, testInfo, 'shop-order-pay-result');
   });
+
+  test('the address book: the edit mark draws at its size and the picker of its form names what it picks', async ({
+    page,
+    request,
+  }) => {
+    const student = await studentWithAddress(request);
+    await openAs(page, student, '/pages/user/address/list');
+    const edit = page.locator('.addresses__item').first().getByRole('button', { name: '编辑' });
+    await expect(edit).toBeVisible();
+    expect(await edit.locator('img').boundingBox()).toMatchObject({ width: 20, height: 20 });
+    await edit.click();
+    await page.locator('.address-form__row', { hasText: '所在地区' }).click();
+    await expect(page.locator('.van-cascader__title')).toHaveText('请选择所在地区');
+  });
 });

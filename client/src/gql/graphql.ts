@@ -546,7 +546,7 @@ export type BoughtCourseFieldsFragment = {
   section_count: number;
   payed_order_count: number;
   teacher_user: { avatar_url: string; id: number; name: string; rate: number } | null;
-  catalogue: { quota: number; courses_count: number } | null;
+  catalogue: { quota: number } | null;
 };
 
 export type OrderFieldsFragment = {
@@ -573,7 +573,7 @@ export type OrderFieldsFragment = {
     section_count: number;
     payed_order_count: number;
     teacher_user: { avatar_url: string; id: number; name: string; rate: number } | null;
-    catalogue: { quota: number; courses_count: number } | null;
+    catalogue: { quota: number } | null;
   } | null;
 };
 
@@ -630,7 +630,7 @@ export type CourseOrdersQuery = {
         section_count: number;
         payed_order_count: number;
         teacher_user: { avatar_url: string; id: number; name: string; rate: number } | null;
-        catalogue: { quota: number; courses_count: number } | null;
+        catalogue: { quota: number } | null;
       } | null;
     }>;
   };
@@ -3187,7 +3187,7 @@ export type UserCourseEvaluationsQuery = {
           section_count: number;
           payed_order_count: number;
           teacher_user: { avatar_url: string; id: number; name: string; rate: number } | null;
-          catalogue: { quota: number; courses_count: number } | null;
+          catalogue: { quota: number } | null;
         } | null;
       } | null;
     }>;
@@ -3484,7 +3484,6 @@ export const BoughtCourseFieldsFragmentDoc = new TypedDocumentString(
   }
   catalogue {
     quota
-    courses_count
   }
 }
     `,
@@ -3527,7 +3526,6 @@ export const OrderFieldsFragmentDoc = new TypedDocumentString(
   }
   catalogue {
     quota
-    courses_count
   }
 }`,
   { fragmentName: 'OrderFields' },
@@ -4477,7 +4475,6 @@ export const CourseOrdersDocument = new TypedDocumentString(`
   }
   catalogue {
     quota
-    courses_count
   }
 }
 fragment OrderFields on EducationOrder {
@@ -6750,7 +6747,6 @@ export const UserCourseEvaluationsDocument = new TypedDocumentString(`
   }
   catalogue {
     quota
-    courses_count
   }
 }
 fragment OrderFields on EducationOrder {

@@ -17,4 +17,24 @@ describe('the star rating', () => {
     const rate = mount(StarRating, { props: { value } }).findComponent({ name: 'van-rate' });
     expect([rate.props('modelValue'), rate.props('readonly')]).toEqual([stars, true]);
   });
+
+  it.each([
+    [4.9, '4.9 分'],
+    [4.26, '4.3 分'],
+    [null, '0 分'],
+  ])('reads %j as one labelled picture, "%s", with no radio button to reach', (value, label) => {
+    const rating = mount(StarRating, { props: { value } });
+    const image = rating.get('[role="img"]');
+    expect([image.attributes('aria-label'), rating.get('.van-rate').attributes('inert')]).toEqual([
+      label,
+      '',
+    ]);
+  });
+
+  it('lets the student rate with the stars as radio buttons when not read-only', async () => {
+    const rating = mount(StarRating, { props: { value: 3, readonly: false } });
+    expect(rating.find('[role="img"]').exists()).toBe(false);
+    await rating.findAll('[role="radio"]')[3].trigger('click');
+    expect(rating.emitted('change')).toEqual([[4]]);
+  });
 });

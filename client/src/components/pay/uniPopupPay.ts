@@ -2,6 +2,7 @@ import { educationOrderPay, shopOrderPay } from '@/components/util/catalogue/inl
 import type { AppServices } from '@/components/util/services';
 import type { EducationOrderPayMutation } from '@/gql/graphql';
 import type { Host, PaymentRequest } from '@/host/types';
+import { InFlight } from '@/components/util/inFlight';
 
 export type PayType = 'wechat_pay' | 'alipay';
 
@@ -53,6 +54,8 @@ function isEmpty(value: unknown): boolean {
  */
 export class UniPopupPay {
   pay_type: PayType | null = null;
+  /** "付款" pays once while its request and the payment service run. */
+  readonly paying = new InFlight();
 
   constructor(
     private readonly app: Pick<AppServices, 'query' | 'ui'>,
@@ -68,7 +71,11 @@ export class UniPopupPay {
   }
 
   /** "付款": asks the server for the payment parameters and hands them to the phone's payment service. */
-  async pay({ money, orderId, orderType }: PayInputs): Promise<PayOutcome | undefined> {
+  pay(inputs: PayInputs): Promise<PayOutcome | undefined> {
+    return this.paying.run(() => this.payOnce(inputs));
+  }
+
+  private async payOnce({ money, orderId, orderType }: PayInputs): Promise<PayOutcome | undefined> {
     const document = payDocument(orderType);
     if (isEmpty(orderId)) return this.refuse('订单ID不能为空');
     const payType = this.pay_type;

@@ -23,10 +23,10 @@ describe('the long-press event', () => {
   afterEach(() => vi.useRealTimers());
 
   const press = (heldMs: number, moveBy = 0) => {
-    element.dispatchEvent(new PointerEvent('pointerdown', { clientX: 10, clientY: 10 }));
+    element.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: 10, clientY: 10 }));
     if (moveBy) element.dispatchEvent(new PointerEvent('pointermove', { clientX: 10, clientY: 10 + moveBy }));
     vi.advanceTimersByTime(heldMs);
-    element.dispatchEvent(new PointerEvent('pointerup'));
+    element.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
     element.dispatchEvent(new MouseEvent('click', { bubbles: true }));
   };
 
@@ -37,6 +37,27 @@ describe('the long-press event', () => {
   ])('%s', (_name, held, moveBy, expected) => {
     press(held, moveBy);
     expect(calls).toEqual(expected);
+  });
+
+  it("swallows the release click that lands on what the press opened, such as a sheet's overlay", () => {
+    const overlay = document.createElement('div');
+    overlay.addEventListener('click', () => calls.push('overlay'));
+    document.body.append(overlay);
+    element.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: 10, clientY: 10 }));
+    vi.advanceTimersByTime(LONG_PRESS_MS);
+    element.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
+    overlay.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    overlay.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(calls).toEqual(['long', 'overlay']);
+  });
+
+  it('lets a later tap through when the release sent no click', () => {
+    element.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: 10, clientY: 10 }));
+    vi.advanceTimersByTime(LONG_PRESS_MS);
+    element.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
+    vi.advanceTimersByTime(1000);
+    element.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(calls).toEqual(['long', 'tap']);
   });
 
   it('lets the next tap through after a long press', () => {

@@ -4,23 +4,52 @@ import type { Directive } from 'vue';
 export const LONG_PRESS_MS = 500;
 /** A finger that wanders this far (px) is scrolling, not pressing. */
 const SLOP = 10;
+/** How long after the release the browser may still send its click. */
+const RELEASE_CLICK_MS = 400;
 
 interface PressState {
   handler: () => void;
   timer?: ReturnType<typeof setTimeout>;
   start?: { x: number; y: number };
-  fired: boolean;
 }
 
 const states = new WeakMap<HTMLElement, PressState>();
 
 /**
+ * Swallows the click that ends a long press wherever it lands: a finger's release clicks what lies under
+ * it by then, such as the overlay of the sheet the press opened, which would close the sheet at once. The
+ * next press, or a pause after the release with no click, disarms it.
+ */
+function swallowReleaseClick(): void {
+  const swallow = (event: Event) => {
+    event.stopPropagation();
+    event.preventDefault();
+    disarm();
+  };
+  const released = () => {
+    clearTimeout(timer);
+    timer = setTimeout(disarm, RELEASE_CLICK_MS);
+  };
+  const disarm = () => {
+    clearTimeout(timer);
+    removeEventListener('click', swallow, true);
+    removeEventListener('pointerup', released, true);
+    removeEventListener('pointerdown', disarm, true);
+  };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  addEventListener('click', swallow, true);
+  addEventListener('pointerup', released, true);
+  addEventListener('pointerdown', disarm, true);
+}
+
+/**
  * The host's long-press event, `v-longpress="handler"`: a press held still for about 500 ms calls the
- * handler once, and the tap that ends that press is swallowed, so the element's own tap does not follow.
+ * handler once, and the tap that ends that press is swallowed, so neither the element's own tap nor what
+ * the handler opened under the finger receives it.
  */
 export const vLongpress: Directive<HTMLElement, () => void> = {
   mounted(element, binding) {
-    const state: PressState = { handler: binding.value, fired: false };
+    const state: PressState = { handler: binding.value };
     states.set(element, state);
     const cancel = () => {
       clearTimeout(state.timer);
@@ -28,11 +57,10 @@ export const vLongpress: Directive<HTMLElement, () => void> = {
     };
     element.addEventListener('pointerdown', (event) => {
       cancel();
-      state.fired = false;
       state.start = { x: event.clientX, y: event.clientY };
       state.timer = setTimeout(() => {
         state.timer = undefined;
-        state.fired = true;
+        swallowReleaseClick();
         state.handler();
       }, LONG_PRESS_MS);
     });
@@ -43,16 +71,6 @@ export const vLongpress: Directive<HTMLElement, () => void> = {
     for (const name of ['pointerup', 'pointercancel', 'pointerleave'] as const) {
       element.addEventListener(name, cancel);
     }
-    element.addEventListener(
-      'click',
-      (event) => {
-        if (!state.fired) return;
-        state.fired = false;
-        event.stopPropagation();
-        event.preventDefault();
-      },
-      true,
-    );
     // The browser's own menu of a held finger would cover the app's dialog.
     element.addEventListener('contextmenu', (event) => event.preventDefault());
   },

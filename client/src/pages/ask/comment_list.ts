@@ -10,12 +10,14 @@ import {
   type AskReply,
   type AskUser,
 } from './ask.gql';
+import { InFlight } from '@/components/util/inFlight';
 
 /** The answer commented on; empty while unknown or when it is gone. */
 type AnswerHead = Partial<NonNullable<AskAnswerCommentsQuery['answer']>>;
 
 /** An answer's comments, ten threads a page, newest first, each with its replies; likes and the form. */
 export default class AskCommentListScreen extends Screen {
+  private readonly saving = new InFlight();
   readonly pictures = { thumb: '/static/img/ask/good.png' };
   id: string | number = 0;
   answer: AnswerHead = {};
@@ -71,26 +73,28 @@ export default class AskCommentListScreen extends Screen {
 
   /** "发布". */
   async save(): Promise<void> {
-    if (!this.id || this.id === '0') {
-      await this.app.ui.showError('答案ID不能为空');
-      return;
-    }
-    if (!this.content) {
-      await this.app.ui.showError('评论内容不能为空');
-      return;
-    }
-    this.app.ui.showLoading('保存中');
-    const data = await this.app.query(commentCreate, {
-      question_answer_id: this.id,
-      input: { parent_comment_id: this.comment_id || null, content: this.content },
+    await this.saving.run(async () => {
+      if (!this.id || this.id === '0') {
+        await this.app.ui.showError('答案ID不能为空');
+        return;
+      }
+      if (!this.content) {
+        await this.app.ui.showError('评论内容不能为空');
+        return;
+      }
+      this.app.ui.showLoading('保存中');
+      const data = await this.app.query(commentCreate, {
+        question_answer_id: this.id,
+        input: { parent_comment_id: this.comment_id || null, content: this.content },
+      });
+      this.app.ui.hideLoading();
+      if (!data?.result?.id) return;
+      this.content = '';
+      this.app.ui.showToast('评论成功');
+      this.formOpen = false;
+      // Without a loading dialog, which would take the toast's place at once.
+      await this.list.refresh();
     });
-    this.app.ui.hideLoading();
-    if (!data?.result?.id) return;
-    this.content = '';
-    this.app.ui.showToast('评论成功');
-    this.formOpen = false;
-    // Without a loading dialog, which would take the toast's place at once.
-    await this.list.refresh();
   }
 
   async like(comment: AskReply): Promise<void> {

@@ -8,6 +8,7 @@ import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
 import type { Route } from '@/pages';
 import { auditionVideo, courseEvaluations, teacherConversation } from './detail.gql';
+import { InFlight } from '@/components/util/inFlight';
 
 export type DetailTab = 'detail' | 'list' | 'comment';
 
@@ -34,6 +35,7 @@ const emptyCourse = (): CourseDetail => ({ catalogue: {}, teaching_building: {},
 
 /** One class: its banner, facts, teacher and tabs, and the bottom bar that follows, shares and buys it. */
 export default class GradeDetailScreen extends Screen {
+  private readonly ordering = new InFlight();
   readonly pictures = {
     play: '/static/img/grade/grade_detail_play.png',
     time: '/static/img/grade/grade_item_time.png',
@@ -231,15 +233,20 @@ export default class GradeDetailScreen extends Screen {
 
   /** "立即购买": a new order every time, then the payment sheet for it. */
   async buy(): Promise<void> {
-    if (this.missing) return;
-    if (!this.app.user.checkLogin({ delay: LOGIN_DELAY_MS })) return;
-    this.app.ui.showLoading('下单中');
-    const order = (
-      await this.app.graphql({ name: 'educationOrderCreate', data: { course_id: this.id, type: 'offline' } })
-    )?.result;
-    if (!order) return;
-    this.app.ui.showToast('下单成功,去支付');
-    this.paySheet.open(order);
+    await this.ordering.run(async () => {
+      if (this.missing) return;
+      if (!this.app.user.checkLogin({ delay: LOGIN_DELAY_MS })) return;
+      this.app.ui.showLoading('下单中');
+      const order = (
+        await this.app.graphql({
+          name: 'educationOrderCreate',
+          data: { course_id: this.id, type: 'offline' },
+        })
+      )?.result;
+      if (!order) return;
+      this.app.ui.showToast('下单成功,去支付');
+      this.paySheet.open(order);
+    });
   }
 
   /** A payment that failed or was abandoned says nothing; the order waits in my courses. */

@@ -6,6 +6,7 @@ import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
 import { blacklistCreate, messageComplain, messageContents, messageCreate, messageDelete } from './chat.gql';
 import { isOwn, SCHOOL, type ChatUserType } from './parties';
+import { InFlight } from '@/components/util/inFlight';
 
 export type Message = MessageContentFieldsFragment;
 export type MessageAction = 'delete' | 'complain' | 'block';
@@ -39,6 +40,7 @@ export function mergeMessages(shown: readonly Message[], incoming: readonly Mess
 
 /** A conversation: older messages by pulling down, newer ones by a poll every 50 s while it is open. */
 export default class ChatScreen extends Screen {
+  private readonly sending = new InFlight();
   id = '';
   user_id = '';
   user_type: ChatUserType = 'teacher';
@@ -103,21 +105,25 @@ export default class ChatScreen extends Screen {
   }
 
   async send(): Promise<void> {
-    const { ui } = this.app;
-    if (!this.id) return ui.showError('会话ID不能为空');
-    if (!this.content) return ui.showError('发送内容不能为空');
-    ui.showLoading('发送中');
-    const data = await this.app.query(
-      messageCreate,
-      { input: { title: '', content: this.content, to_user_type: this.user_type, to_user_id: this.user_id } },
-      { endIndicators: true },
-    );
-    const sent = data?.result;
-    // On failure the text stays in the input.
-    if (!sent?.id) return;
-    this.content = '';
-    this.data_list = mergeMessages(this.data_list, [sent]);
-    this.scrollToEnd();
+    await this.sending.run(async () => {
+      const { ui } = this.app;
+      if (!this.id) return ui.showError('会话ID不能为空');
+      if (!this.content) return ui.showError('发送内容不能为空');
+      ui.showLoading('发送中');
+      const data = await this.app.query(
+        messageCreate,
+        {
+          input: { title: '', content: this.content, to_user_type: this.user_type, to_user_id: this.user_id },
+        },
+        { endIndicators: true },
+      );
+      const sent = data?.result;
+      // On failure the text stays in the input.
+      if (!sent?.id) return;
+      this.content = '';
+      this.data_list = mergeMessages(this.data_list, [sent]);
+      this.scrollToEnd();
+    });
   }
 
   /** The long-press sheet of a message. */

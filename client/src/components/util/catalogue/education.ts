@@ -235,7 +235,6 @@ export const boughtCourseFields = graphql(`
     }
     catalogue {
       quota
-      courses_count
     }
   }
 `);

@@ -5,6 +5,7 @@ import type { Query } from '@/host/types';
 import { userAddresses } from '../../user/address/address.gql';
 import { addressLine, type UserAddress } from '../../user/address/list';
 import { shopOrderCreate, shopOrderPreview } from './create.gql';
+import { InFlight } from '@/components/util/inFlight';
 
 export interface ShopOrderInput {
   product_id: number;
@@ -45,6 +46,7 @@ function parseProducts(text: string): ShopOrderInput[] {
 
 /** What buying the products would cost for the chosen address; "提交订单" places the order. */
 export default class ShopOrderCreateScreen extends Screen {
+  private readonly ordering = new InFlight();
   readonly addressIcon = '/static/img/order/address/icon.png';
   readonly arrowPicture = '/static/img/order/address/arrow.png';
   readonly linePicture = '/static/img/order/address/line.png';
@@ -122,16 +124,21 @@ export default class ShopOrderCreateScreen extends Screen {
   }
 
   async submit(): Promise<void> {
-    if (!this.address.id) return;
-    const data = await this.app.query(
-      shopOrderCreate,
-      { products: this.products, address_id: this.address.id },
-      { endIndicators: true },
-    );
-    const orders = data?.orders ?? [];
-    if (orders.length > 1) {
-      this.app.ui.showToast(SPLIT_TOAST);
-      this.host.timers.setTimeout(() => this.app.go('/pages/shop/order/list', { status: 'wait_pay' }), 1000);
-    } else if (orders.length === 1) this.paySheet.open(orders[0]);
+    await this.ordering.run(async () => {
+      if (!this.address.id) return;
+      const data = await this.app.query(
+        shopOrderCreate,
+        { products: this.products, address_id: this.address.id },
+        { endIndicators: true },
+      );
+      const orders = data?.orders ?? [];
+      if (orders.length > 1) {
+        this.app.ui.showToast(SPLIT_TOAST);
+        this.host.timers.setTimeout(
+          () => this.app.go('/pages/shop/order/list', { status: 'wait_pay' }),
+          1000,
+        );
+      } else if (orders.length === 1) this.paySheet.open(orders[0]);
+    });
   }
 }

@@ -178,4 +178,16 @@ describe('the shop order list', () => {
     await settle();
     expect(sent()).toEqual(['1 wait_pay', '1 wait_pay']);
   });
+
+  it('back from an order paid on its screen, shows the list as it is now, the order gone from "待付款"', async () => {
+    const { screen, transport, sent } = openList({}, { ShopOrders: ok({ orders: pageOf([order(1)]) }) });
+    screen.onShow();
+    await settle();
+    expect(sent()).toEqual(['1 wait_pay']);
+    screen.goDetail(order(1));
+    transport.answer('ShopOrders', ok({ orders: pageOf([]) }));
+    screen.onShow();
+    await settle();
+    expect([sent(), screen.list.data_list]).toEqual([['1 wait_pay', '1 wait_pay'], []]);
+  });
 });

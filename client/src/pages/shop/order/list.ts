@@ -22,6 +22,8 @@ export const SHOP_ORDER_TABS: readonly { title: string; value: ShopOrderStatus }
 export default class ShopOrderListScreen extends Screen {
   readonly tabs = SHOP_ORDER_TABS;
   status: ShopOrderStatus = 'wait_pay';
+  /** An order opened on its own screen, which may have paid, cancelled or received it meanwhile. */
+  private openedOrder = false;
   /** Pays the order of the tapped "付款"; a payment made reloads the list a second later. */
   readonly paySheet = new PaySheet<ShopOrderRow>(this.app, this.host, {
     orderType: 'shop',
@@ -53,6 +55,13 @@ export default class ShopOrderListScreen extends Screen {
     if (SHOP_ORDER_TABS.some((tab) => tab.value === query.status))
       this.status = query.status as ShopOrderStatus;
     void this.list.refresh({ showLoading: true });
+  }
+
+  /** Back from an order's screen: what was done there shows here (a paid order leaves "待付款"). */
+  onShow(): void {
+    if (!this.openedOrder) return;
+    this.openedOrder = false;
+    void this.reload();
   }
 
   onPullDownRefresh(): void {
@@ -89,6 +98,7 @@ export default class ShopOrderListScreen extends Screen {
   }
 
   goDetail(order: ShopOrderRow): void {
+    this.openedOrder = true;
     this.app.go('/pages/shop/order/detail', { id: order.id });
   }
 

@@ -8,6 +8,7 @@ import {
 import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
 import { userAddress, userAddressCreate, userAddressDelete, userAddressUpdate } from './address.gql';
+import { InFlight } from '@/components/util/inFlight';
 
 export interface AddressForm {
   name: string;
@@ -22,6 +23,7 @@ const BACK_DELAY_MS = 1000;
 
 /** Adds an address, or edits or deletes the one in the route. */
 export default class AddressFormScreen extends Screen {
+  private readonly saving = new InFlight();
   readonly checkedPicture = '/static/img/user/address/check.png';
   readonly uncheckedPicture = '/static/img/user/address/uncheck.png';
   id: string | undefined = undefined;
@@ -89,17 +91,19 @@ export default class AddressFormScreen extends Screen {
   }
 
   async save(): Promise<void> {
-    const { ui } = this.app;
-    if (!this.address.name) return ui.showError('收货人不能为空');
-    if (this.address.mobile_phone.length !== 11) return ui.showError('手机号格式不正确');
-    ui.showLoading('保存中');
-    const input = { ...this.address };
-    const data = this.id
-      ? await this.app.query(userAddressUpdate, { id: this.id, input }, { endIndicators: true })
-      : await this.app.query(userAddressCreate, { input }, { endIndicators: true });
-    if (!data?.result?.id) return;
-    ui.showToast('保存成功');
-    this.host.timers.setTimeout(() => this.host.nav.back(), BACK_DELAY_MS);
+    await this.saving.run(async () => {
+      const { ui } = this.app;
+      if (!this.address.name) return ui.showError('收货人不能为空');
+      if (this.address.mobile_phone.length !== 11) return ui.showError('手机号格式不正确');
+      ui.showLoading('保存中');
+      const input = { ...this.address };
+      const data = this.id
+        ? await this.app.query(userAddressUpdate, { id: this.id, input }, { endIndicators: true })
+        : await this.app.query(userAddressCreate, { input }, { endIndicators: true });
+      if (!data?.result?.id) return;
+      ui.showToast('保存成功');
+      this.host.timers.setTimeout(() => this.host.nav.back(), BACK_DELAY_MS);
+    });
   }
 
   async remove(): Promise<void> {

@@ -15,7 +15,8 @@ export function courseCard(course: OrderCourse | null | undefined) {
     avatar: teacher?.avatar_url || DEFAULT_AVATAR,
     name: teacher?.name ?? '已删除',
     rate: teacher ? (teacher.rate ?? 0) : 0,
-    lessons: `${course?.catalogue?.courses_count ?? 0}课时`,
+    // The class's own lessons, as its detail counts them; the catalogue's count is of its classes.
+    lessons: `${course?.section_count ?? 0}课时`,
     places: `${course?.catalogue?.quota ?? 0}人`,
   };
 }

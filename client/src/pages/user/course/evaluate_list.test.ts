@@ -22,7 +22,8 @@ const review = (id: number, overrides: Fixture<CourseEvaluation> = {}): CourseEv
       price: '1980.00',
       course: {
         teacher_user: { name: '王老师', avatar_url: '/uploads/seed/t.png', rate: '4.25' },
-        catalogue: { quota: 20, courses_count: 24 },
+        catalogue: { quota: 20 },
+        section_count: 7,
       },
     },
     ...overrides,
@@ -72,7 +73,7 @@ describe('the course evaluations', () => {
   });
 
   it.each([
-    ['a full card', review(1), ['/uploads/seed/t.png', '王老师', '4.25', '24课时', '20人']],
+    ['a full card', review(1), ['/uploads/seed/t.png', '王老师', '4.25', '7课时', '20人']],
     [
       'a class without teacher and catalogue',
       review(2, { order: { title: 't', sub_title: '', cover_url: '', price: '1.00', course: null } }),

@@ -32,7 +32,8 @@ const order = (id: number, overrides: Fixture<CourseOrder> = {}): CourseOrder =>
     course: {
       id: 100 + id,
       teacher_user: { id: 9, name: '王老师', avatar_url: '/uploads/seed/t.png', rate: 4.26 },
-      catalogue: { quota: 20, courses_count: 24 },
+      catalogue: { quota: 20 },
+      section_count: 7,
     },
     ...overrides,
   });
@@ -121,7 +122,7 @@ describe('my courses', () => {
   });
 
   it.each([
-    ['a full card', order(1), ['/uploads/seed/t.png', '王老师', 4.26, '4.3', '24课时', '20人']],
+    ['a full card', order(1), ['/uploads/seed/t.png', '王老师', 4.26, '4.3', '7课时', '20人']],
     [
       'a class that lost its teacher and catalogue',
       order(2, { course: { id: 102, teacher_user: null, catalogue: null } }),

@@ -6,6 +6,7 @@ import { Screen } from '@/host/Screen';
 import type { Query, TimerHandle } from '@/host/types';
 import { courseCard } from './courseCard';
 import { orderEvaluation } from './list.gql';
+import { InFlight } from '@/components/util/inFlight';
 
 export type OrderStatus = 'wait_pay' | 'under_way' | 'finished';
 
@@ -64,6 +65,7 @@ export function orderButtons(
 
 /** My courses: the student's education orders under three status tabs, with what each order allows. */
 export default class CourseListScreen extends Screen {
+  private readonly commenting = new InFlight();
   readonly tabs = ORDER_TABS;
   readonly refundPicture = '/static/img/order/refund.png';
   status: OrderStatus = 'under_way';
@@ -210,30 +212,32 @@ export default class CourseListScreen extends Screen {
   }
 
   async submitComment(): Promise<void> {
-    const { ui } = this.app;
-    const comment = this.comment;
-    comment.teacher ||= 5;
-    comment.room ||= 5;
-    comment.content ||= '好评!';
-    ui.showLoading('保存中');
-    const data = await this.app.query(
-      orderEvaluation,
-      {
-        order_id: comment.order_id,
-        input: {
-          is_anonymous: comment.is_anonymous,
-          teacher_score: comment.teacher,
-          teaching_facilities_score: comment.room,
-          description: comment.content,
+    await this.commenting.run(async () => {
+      const { ui } = this.app;
+      const comment = this.comment;
+      comment.teacher ||= 5;
+      comment.room ||= 5;
+      comment.content ||= '好评!';
+      ui.showLoading('保存中');
+      const data = await this.app.query(
+        orderEvaluation,
+        {
+          order_id: comment.order_id,
+          input: {
+            is_anonymous: comment.is_anonymous,
+            teacher_score: comment.teacher,
+            teaching_facilities_score: comment.room,
+            description: comment.content,
+          },
         },
-      },
-      { endIndicators: true },
-    );
-    // On failure the form stays open with its content.
-    if (data?.bool !== true) return;
-    ui.showToast('评价成功');
-    this.commentOpen = false;
-    await this.reload();
+        { endIndicators: true },
+      );
+      // On failure the form stays open with its content.
+      if (data?.bool !== true) return;
+      ui.showToast('评价成功');
+      this.commentOpen = false;
+      await this.reload();
+    });
   }
 
   private async sendOrderAction(
