@@ -11,6 +11,8 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    RouterLink: typeof import('vue-router')['RouterLink']
+    RouterView: typeof import('vue-router')['RouterView']
     VanActionSheet: typeof import('vant/es/action-sheet')['ActionSheet']
     VanCalendar: typeof import('vant/es/calendar')['Calendar']
     VanCascader: typeof import('vant/es/cascader')['Cascader']
