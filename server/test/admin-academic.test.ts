@@ -30,7 +30,9 @@ describe.each(dialects)('教务 classes on %s', (dialect) => {
     t = await startTestApp(dialect);
     school = await addSchoolFixture(t.app.db, [{ price: 1000, evaluation: 4 }]);
     [teacherId, otherTeacherId] = school.teacherIds.concat(
-      (await t.app.db.selectFrom('teacher_users').select('id').orderBy('id').limit(1).execute()).map((r) => r.id),
+      (await t.app.db.selectFrom('teacher_users').select('id').orderBy('id').limit(1).execute()).map(
+        (r) => r.id,
+      ),
     );
     academic = await sessionFor(t, (await addStaff(t, 'jiaowu', ['academic'])).account.id);
     const teacher = await addStaff(t, 'laoshi', ['teacher'], { teacher_id: teacherId });
@@ -62,7 +64,7 @@ describe.each(dialects)('教务 classes on %s', (dialect) => {
   const auditRows = (operation: string, targetId: number) =>
     t.app.db
       .selectFrom('staff_audit')
-      .select(["before_json as before", "after_json as after", "outcome", "actor"])
+      .select(['before_json as before', 'after_json as after', 'outcome', 'actor'])
       .where('operation', '=', operation)
       .where('target_id', '=', String(targetId))
       .execute();
@@ -102,7 +104,14 @@ describe.each(dialects)('教务 classes on %s', (dialect) => {
     await t.app.db
       .insertInto('education_orders')
       .values({
-        ...{ user_id: student.id, course_id: id, type: 'course', title: '班', sub_title: '', description: '' },
+        ...{
+          user_id: student.id,
+          course_id: id,
+          type: 'course',
+          title: '班',
+          sub_title: '',
+          description: '',
+        },
         ...{ cover_url: '', price: 1000, is_pay: 1, pay_at: at, created_at: at, updated_at: at },
       })
       .execute();
@@ -147,7 +156,10 @@ describe.each(dialects)('教务 classes on %s', (dialect) => {
       input: { category_id: school.categoryIds[2], title: '测试目录', price: '12.50', quota: value },
     });
     const refused = await adminPost(t, CATALOGUE_UPDATE, quota(6), academic);
-    expect(refused.errors?.[0]).toMatchObject({ code: 422, validation: { quota: ['名额不能少于班级已占用的 7 个'] } });
+    expect(refused.errors?.[0]).toMatchObject({
+      code: 422,
+      validation: { quota: ['名额不能少于班级已占用的 7 个'] },
+    });
     const stored = await t.app.db
       .selectFrom('education_catalogues')
       .select('quota')
@@ -158,7 +170,7 @@ describe.each(dialects)('教务 classes on %s', (dialect) => {
   });
 
   describe('a 教师 account', () => {
-    it("lists only its own classes, whatever teacher it asks for", async () => {
+    it('lists only its own classes, whatever teacher it asks for', async () => {
       const own = (await staffAsk(CLASSES, {}, teacherDesk)).AcademicClasses as {
         data: { teacher_user_id: number }[];
       };
@@ -169,7 +181,11 @@ describe.each(dialects)('教务 classes on %s', (dialect) => {
     it("edits its own class but keeps itself its teacher, and is refused another teacher's", async () => {
       const own = school.courseIds[0];
       const changed = (
-        await staffAsk(UPDATE, { id: own, input: input({ title: '自己的班', teacher_user_id: otherTeacherId }) }, teacherDesk)
+        await staffAsk(
+          UPDATE,
+          { id: own, input: input({ title: '自己的班', teacher_user_id: otherTeacherId }) },
+          teacherDesk,
+        )
       ).AcademicClassUpdate;
       expect(changed).toMatchObject({ title: '自己的班', teacher_user_id: teacherId });
 
@@ -178,7 +194,12 @@ describe.each(dialects)('教务 classes on %s', (dialect) => {
         .select(['id', 'title'])
         .where('teacher_user_id', '!=', teacherId)
         .executeTakeFirstOrThrow();
-      const answer = await adminPost(t, UPDATE, { id: other.id, input: input({ title: '别人的班' }) }, teacherDesk);
+      const answer = await adminPost(
+        t,
+        UPDATE,
+        { id: other.id, input: input({ title: '别人的班' }) },
+        teacherDesk,
+      );
       expect(answer.errors?.[0]).toMatchObject({ code: 404 });
       const stored = await t.app.db
         .selectFrom('education_courses')
@@ -199,7 +220,8 @@ describe.each(dialects)('教务 category tree and catalogues on %s', (dialect) =
   });
   afterAll(() => t.close());
 
-  const post = (query: string, variables: Record<string, unknown>) => adminPost(t, query, variables, academic);
+  const post = (query: string, variables: Record<string, unknown>) =>
+    adminPost(t, query, variables, academic);
   const CATEGORY_CREATE = `mutation ($input: AcademicCategoryInput!) {
     AcademicCategoryCreate(input: $input) { id parent_id title sort } }`;
   const CATEGORY_DELETE = `mutation ($id: Int!) { AcademicCategoryDelete(id: $id) }`;
@@ -208,8 +230,11 @@ describe.each(dialects)('教务 category tree and catalogues on %s', (dialect) =
   const CATALOGUE_DELETE = `mutation ($id: Int!) { AcademicCatalogueDelete(id: $id) }`;
 
   const category = async (title: string, parent_id?: number) =>
-    (dataOf(await post(CATEGORY_CREATE, { input: { title, parent_id } })) as { AcademicCategoryCreate: { id: number } })
-      .AcademicCategoryCreate.id;
+    (
+      dataOf(await post(CATEGORY_CREATE, { input: { title, parent_id } })) as {
+        AcademicCategoryCreate: { id: number };
+      }
+    ).AcademicCategoryCreate.id;
 
   it('builds three levels and refuses a fourth', async () => {
     const first = await category('艺术');
@@ -222,9 +247,15 @@ describe.each(dialects)('教务 category tree and catalogues on %s', (dialect) =
   it('refuses deleting a category or catalogue that still holds something, then deletes the emptied one', async () => {
     const third = await category('少儿围棋', await category('棋类', await category('益智')));
     const created = dataOf(
-      await post(CATALOGUE_CREATE, { input: { category_id: third, title: '围棋入门', price: '99.9', quota: 12 } }),
+      await post(CATALOGUE_CREATE, {
+        input: { category_id: third, title: '围棋入门', price: '99.9', quota: 12 },
+      }),
     ) as { AcademicCatalogueCreate: { id: number } };
-    expect(created.AcademicCatalogueCreate).toMatchObject({ category_title: '少儿围棋', price: '99.90', quota: 12 });
+    expect(created.AcademicCatalogueCreate).toMatchObject({
+      category_title: '少儿围棋',
+      price: '99.90',
+      quota: 12,
+    });
     const catalogueId = created.AcademicCatalogueCreate.id;
 
     expect((await post(CATEGORY_DELETE, { id: third })).errors?.[0]).toEqual({
@@ -240,11 +271,13 @@ describe.each(dialects)('教务 category tree and catalogues on %s', (dialect) =
       message: '该课程下还有班级，不能删除',
     });
 
-    expect(dataOf(await post(CATALOGUE_DELETE, { id: catalogueId }))).toEqual({ AcademicCatalogueDelete: true });
+    expect(dataOf(await post(CATALOGUE_DELETE, { id: catalogueId }))).toEqual({
+      AcademicCatalogueDelete: true,
+    });
     expect(dataOf(await post(CATEGORY_DELETE, { id: third }))).toEqual({ AcademicCategoryDelete: true });
     const [deleted] = await t.app.db
       .selectFrom('staff_audit')
-      .select(["before_json as before", "after_json as after"])
+      .select(['before_json as before', 'after_json as after'])
       .where('operation', '=', 'AcademicCategoryDelete')
       .where('outcome', '=', 'done')
       .execute();
@@ -254,7 +287,9 @@ describe.each(dialects)('教务 category tree and catalogues on %s', (dialect) =
 
   it('refuses a catalogue outside the third level', async () => {
     const first = await category('语言');
-    const answer = await post(CATALOGUE_CREATE, { input: { category_id: first, title: '英语', price: '1', quota: 1 } });
+    const answer = await post(CATALOGUE_CREATE, {
+      input: { category_id: first, title: '英语', price: '1', quota: 1 },
+    });
     expect(answer.errors?.[0]).toMatchObject({ code: 422, validation: { category_id: ['请选择三级分类'] } });
   });
 });

@@ -66,21 +66,33 @@ export async function createCategory(ctx: AdminContext, input: CategoryInput) {
 export async function changeCategory(ctx: AdminContext, id: number, input: CategoryInput) {
   const title = input.title.trim();
   throwIfInvalid({ title: titleProblem(title, '分类名称') });
-  return audited(ctx, { operation: 'AcademicCategoryUpdate', targetType: 'category', targetId: id }, async (trx) => {
-    const before = await categoryOf(trx, id);
-    const changes = { title, sort: input.sort ?? before.sort, cover_url: input.cover_url ?? before.cover_url };
-    await updateCategory(trx, id, changes, ctx.services.clock.now());
-    const after = await categoryOf(trx, id);
-    return { before, after, result: after };
-  });
+  return audited(
+    ctx,
+    { operation: 'AcademicCategoryUpdate', targetType: 'category', targetId: id },
+    async (trx) => {
+      const before = await categoryOf(trx, id);
+      const changes = {
+        title,
+        sort: input.sort ?? before.sort,
+        cover_url: input.cover_url ?? before.cover_url,
+      };
+      await updateCategory(trx, id, changes, ctx.services.clock.now());
+      const after = await categoryOf(trx, id);
+      return { before, after, result: after };
+    },
+  );
 }
 
 export async function removeCategory(ctx: AdminContext, id: number) {
-  return audited(ctx, { operation: 'AcademicCategoryDelete', targetType: 'category', targetId: id }, async (trx) => {
-    const before = await categoryOf(trx, id);
-    if (!(await deleteEmptyCategory(trx, id))) throw refuse(400, CATEGORY_NOT_EMPTY);
-    return { before, after: null, result: true };
-  });
+  return audited(
+    ctx,
+    { operation: 'AcademicCategoryDelete', targetType: 'category', targetId: id },
+    async (trx) => {
+      const before = await categoryOf(trx, id);
+      if (!(await deleteEmptyCategory(trx, id))) throw refuse(400, CATEGORY_NOT_EMPTY);
+      return { before, after: null, result: true };
+    },
+  );
 }
 
 export interface CatalogueInput {
@@ -101,7 +113,8 @@ async function catalogueValues(ctx: AdminContext, input: CatalogueInput): Promis
     title: titleProblem(title, '课程名称'),
     sub_title: [...subTitle].length > 120 ? '副标题不能超过120个字' : null,
     price: moneyProblem(input.price),
-    quota: Number.isInteger(input.quota) && input.quota >= 1 && input.quota <= 10_000 ? null : '名额为 1-10000',
+    quota:
+      Number.isInteger(input.quota) && input.quota >= 1 && input.quota <= 10_000 ? null : '名额为 1-10000',
   });
   return {
     category_id: input.category_id,
@@ -131,22 +144,30 @@ export async function createCatalogue(ctx: AdminContext, input: CatalogueInput) 
 
 export async function changeCatalogue(ctx: AdminContext, id: number, input: CatalogueInput) {
   const values = await catalogueValues(ctx, input);
-  return audited(ctx, { operation: 'AcademicCatalogueUpdate', targetType: 'catalogue', targetId: id }, async (trx) => {
-    const before = await catalogueRecord(trx, id);
-    if (!(await updateCatalogue(trx, id, values, ctx.services.clock.now()))) {
-      // The statement refused the quota: say how many places are taken now.
-      const taken = (await catalogueRecord(trx, id)).places_taken_max;
-      throw invalid({ quota: [`名额不能少于班级已占用的 ${taken} 个`] });
-    }
-    const after = await catalogueRecord(trx, id);
-    return { before, after, result: after };
-  });
+  return audited(
+    ctx,
+    { operation: 'AcademicCatalogueUpdate', targetType: 'catalogue', targetId: id },
+    async (trx) => {
+      const before = await catalogueRecord(trx, id);
+      if (!(await updateCatalogue(trx, id, values, ctx.services.clock.now()))) {
+        // The statement refused the quota: say how many places are taken now.
+        const taken = (await catalogueRecord(trx, id)).places_taken_max;
+        throw invalid({ quota: [`名额不能少于班级已占用的 ${taken} 个`] });
+      }
+      const after = await catalogueRecord(trx, id);
+      return { before, after, result: after };
+    },
+  );
 }
 
 export async function removeCatalogue(ctx: AdminContext, id: number) {
-  return audited(ctx, { operation: 'AcademicCatalogueDelete', targetType: 'catalogue', targetId: id }, async (trx) => {
-    const before = await catalogueRecord(trx, id);
-    if (!(await deleteEmptyCatalogue(trx, id))) throw refuse(400, CATALOGUE_HAS_CLASSES);
-    return { before, after: null, result: true };
-  });
+  return audited(
+    ctx,
+    { operation: 'AcademicCatalogueDelete', targetType: 'catalogue', targetId: id },
+    async (trx) => {
+      const before = await catalogueRecord(trx, id);
+      if (!(await deleteEmptyCatalogue(trx, id))) throw refuse(400, CATALOGUE_HAS_CLASSES);
+      return { before, after: null, result: true };
+    },
+  );
 }

@@ -105,7 +105,11 @@ export async function createClass(ctx: AdminContext, input: ClassInput): Promise
   });
 }
 
-export async function changeClass(ctx: AdminContext, id: number, input: ClassInput): Promise<StaffClassRecord> {
+export async function changeClass(
+  ctx: AdminContext,
+  id: number,
+  input: ClassInput,
+): Promise<StaffClassRecord> {
   const before = await visibleClass(ctx, id);
   const scope = ownTeacherScope(ctx);
   // A teacher edits its own classes and cannot hand them to someone else.
@@ -118,7 +122,12 @@ export async function publishClass(ctx: AdminContext, id: number, publish: boole
   return rewrite(ctx, 'AcademicClassPublish', before, { is_publish: publish ? 1 : 0 });
 }
 
-export async function auditClass(ctx: AdminContext, id: number, pass: boolean, reason: string | null | undefined) {
+export async function auditClass(
+  ctx: AdminContext,
+  id: number,
+  pass: boolean,
+  reason: string | null | undefined,
+) {
   const before = await visibleClass(ctx, id);
   const description = (reason ?? '').trim();
   throwIfInvalid({
