@@ -13,6 +13,13 @@ import * as types from './graphql';
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+  '\n  query AcademicClasses(\n    $keyword: String\n    $catalogue_id: Int\n    $teacher_id: Int\n    $is_publish: Boolean\n    $is_audit: Boolean\n    $sort: AcademicClassSort\n    $order: AcademicOrder\n    $page: Int\n    $per_page: Int\n  ) {\n    AcademicClasses(\n      keyword: $keyword\n      catalogue_id: $catalogue_id\n      teacher_id: $teacher_id\n      is_publish: $is_publish\n      is_audit: $is_audit\n      sort: $sort\n      order: $order\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      data {\n        ...AcademicClassFields\n      }\n    }\n  }\n': typeof types.AcademicClassesDocument;
+  '\n  fragment AcademicClassFields on AcademicClass {\n    id\n    catalogue_id\n    catalogue_title\n    teaching_building_id\n    building_title\n    teacher_user_id\n    teacher_name\n    title\n    sub_title\n    description\n    cover_url\n    price\n    content\n    audition_video_id\n    quota\n    places_taken\n    payed_order_count\n    is_publish\n    is_audit\n    audit_description\n    beginning_at\n    created_at\n  }\n': typeof types.AcademicClassFieldsFragmentDoc;
+  '\n  query AcademicClassChoices {\n    AcademicClassChoices {\n      catalogues {\n        id\n        title\n        quota\n        price\n      }\n      teachers {\n        id\n        title\n      }\n      buildings {\n        id\n        title\n      }\n    }\n  }\n': typeof types.AcademicClassChoicesDocument;
+  '\n  mutation AcademicClassCreate($input: AcademicClassInput!) {\n    AcademicClassCreate(input: $input) {\n      ...AcademicClassFields\n    }\n  }\n': typeof types.AcademicClassCreateDocument;
+  '\n  mutation AcademicClassUpdate($id: Int!, $input: AcademicClassInput!) {\n    AcademicClassUpdate(id: $id, input: $input) {\n      ...AcademicClassFields\n    }\n  }\n': typeof types.AcademicClassUpdateDocument;
+  '\n  mutation AcademicClassPublish($id: Int!, $publish: Boolean!) {\n    AcademicClassPublish(id: $id, publish: $publish) {\n      ...AcademicClassFields\n    }\n  }\n': typeof types.AcademicClassPublishDocument;
+  '\n  mutation AcademicClassAudit($id: Int!, $pass: Boolean!, $audit_description: String) {\n    AcademicClassAudit(id: $id, pass: $pass, audit_description: $audit_description) {\n      ...AcademicClassFields\n    }\n  }\n': typeof types.AcademicClassAuditDocument;
   '\n  fragment StaffFields on StaffAccount {\n    id\n    login\n    name\n    roles\n    disabled\n    must_change_password\n    totp_required\n    totp_enabled\n    teacher_id\n  }\n': typeof types.StaffFieldsFragmentDoc;
   '\n  query StaffMe {\n    StaffMe {\n      ...StaffFields\n    }\n  }\n': typeof types.StaffMeDocument;
   '\n  mutation StaffLogin($login: String!, $password: String!, $totp: String) {\n    StaffLogin(login: $login, password: $password, totp: $totp) {\n      ...StaffFields\n    }\n  }\n': typeof types.StaffLoginDocument;
@@ -28,6 +35,20 @@ type Documents = {
   '\n  mutation StaffPasswordReset($id: Int!) {\n    StaffPasswordReset(id: $id) {\n      password\n      account {\n        ...StaffFields\n      }\n    }\n  }\n': typeof types.StaffPasswordResetDocument;
 };
 const documents: Documents = {
+  '\n  query AcademicClasses(\n    $keyword: String\n    $catalogue_id: Int\n    $teacher_id: Int\n    $is_publish: Boolean\n    $is_audit: Boolean\n    $sort: AcademicClassSort\n    $order: AcademicOrder\n    $page: Int\n    $per_page: Int\n  ) {\n    AcademicClasses(\n      keyword: $keyword\n      catalogue_id: $catalogue_id\n      teacher_id: $teacher_id\n      is_publish: $is_publish\n      is_audit: $is_audit\n      sort: $sort\n      order: $order\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      data {\n        ...AcademicClassFields\n      }\n    }\n  }\n':
+    types.AcademicClassesDocument,
+  '\n  fragment AcademicClassFields on AcademicClass {\n    id\n    catalogue_id\n    catalogue_title\n    teaching_building_id\n    building_title\n    teacher_user_id\n    teacher_name\n    title\n    sub_title\n    description\n    cover_url\n    price\n    content\n    audition_video_id\n    quota\n    places_taken\n    payed_order_count\n    is_publish\n    is_audit\n    audit_description\n    beginning_at\n    created_at\n  }\n':
+    types.AcademicClassFieldsFragmentDoc,
+  '\n  query AcademicClassChoices {\n    AcademicClassChoices {\n      catalogues {\n        id\n        title\n        quota\n        price\n      }\n      teachers {\n        id\n        title\n      }\n      buildings {\n        id\n        title\n      }\n    }\n  }\n':
+    types.AcademicClassChoicesDocument,
+  '\n  mutation AcademicClassCreate($input: AcademicClassInput!) {\n    AcademicClassCreate(input: $input) {\n      ...AcademicClassFields\n    }\n  }\n':
+    types.AcademicClassCreateDocument,
+  '\n  mutation AcademicClassUpdate($id: Int!, $input: AcademicClassInput!) {\n    AcademicClassUpdate(id: $id, input: $input) {\n      ...AcademicClassFields\n    }\n  }\n':
+    types.AcademicClassUpdateDocument,
+  '\n  mutation AcademicClassPublish($id: Int!, $publish: Boolean!) {\n    AcademicClassPublish(id: $id, publish: $publish) {\n      ...AcademicClassFields\n    }\n  }\n':
+    types.AcademicClassPublishDocument,
+  '\n  mutation AcademicClassAudit($id: Int!, $pass: Boolean!, $audit_description: String) {\n    AcademicClassAudit(id: $id, pass: $pass, audit_description: $audit_description) {\n      ...AcademicClassFields\n    }\n  }\n':
+    types.AcademicClassAuditDocument,
   '\n  fragment StaffFields on StaffAccount {\n    id\n    login\n    name\n    roles\n    disabled\n    must_change_password\n    totp_required\n    totp_enabled\n    teacher_id\n  }\n':
     types.StaffFieldsFragmentDoc,
   '\n  query StaffMe {\n    StaffMe {\n      ...StaffFields\n    }\n  }\n': types.StaffMeDocument,
@@ -53,6 +74,48 @@ const documents: Documents = {
     types.StaffPasswordResetDocument,
 };
 
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query AcademicClasses(\n    $keyword: String\n    $catalogue_id: Int\n    $teacher_id: Int\n    $is_publish: Boolean\n    $is_audit: Boolean\n    $sort: AcademicClassSort\n    $order: AcademicOrder\n    $page: Int\n    $per_page: Int\n  ) {\n    AcademicClasses(\n      keyword: $keyword\n      catalogue_id: $catalogue_id\n      teacher_id: $teacher_id\n      is_publish: $is_publish\n      is_audit: $is_audit\n      sort: $sort\n      order: $order\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      data {\n        ...AcademicClassFields\n      }\n    }\n  }\n',
+): typeof import('./graphql').AcademicClassesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment AcademicClassFields on AcademicClass {\n    id\n    catalogue_id\n    catalogue_title\n    teaching_building_id\n    building_title\n    teacher_user_id\n    teacher_name\n    title\n    sub_title\n    description\n    cover_url\n    price\n    content\n    audition_video_id\n    quota\n    places_taken\n    payed_order_count\n    is_publish\n    is_audit\n    audit_description\n    beginning_at\n    created_at\n  }\n',
+): typeof import('./graphql').AcademicClassFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query AcademicClassChoices {\n    AcademicClassChoices {\n      catalogues {\n        id\n        title\n        quota\n        price\n      }\n      teachers {\n        id\n        title\n      }\n      buildings {\n        id\n        title\n      }\n    }\n  }\n',
+): typeof import('./graphql').AcademicClassChoicesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation AcademicClassCreate($input: AcademicClassInput!) {\n    AcademicClassCreate(input: $input) {\n      ...AcademicClassFields\n    }\n  }\n',
+): typeof import('./graphql').AcademicClassCreateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation AcademicClassUpdate($id: Int!, $input: AcademicClassInput!) {\n    AcademicClassUpdate(id: $id, input: $input) {\n      ...AcademicClassFields\n    }\n  }\n',
+): typeof import('./graphql').AcademicClassUpdateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation AcademicClassPublish($id: Int!, $publish: Boolean!) {\n    AcademicClassPublish(id: $id, publish: $publish) {\n      ...AcademicClassFields\n    }\n  }\n',
+): typeof import('./graphql').AcademicClassPublishDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation AcademicClassAudit($id: Int!, $pass: Boolean!, $audit_description: String) {\n    AcademicClassAudit(id: $id, pass: $pass, audit_description: $audit_description) {\n      ...AcademicClassFields\n    }\n  }\n',
+): typeof import('./graphql').AcademicClassAuditDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -5,6 +5,25 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> =
   T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { DocumentTypeDecoration } from '@graphql-typed-document-node/core';
+export type AcademicClassInput = {
+  audition_video_id?: string | null | undefined;
+  catalogue_id: number;
+  /** HTML; the phone's text is the same unless given. */
+  content?: string | null | undefined;
+  content_mobile?: string | null | undefined;
+  cover_url?: string | null | undefined;
+  description?: string | null | undefined;
+  price: string;
+  sub_title?: string | null | undefined;
+  teacher_user_id?: number | null | undefined;
+  teaching_building_id: number;
+  title: string;
+};
+
+export type AcademicClassSort = 'beginning_at' | 'created_at' | 'id' | 'payed_order_count' | 'price';
+
+export type AcademicOrder = 'asc' | 'desc';
+
 export type StaffAccountCreateInput = {
   login: string;
   name: string;
@@ -19,6 +38,211 @@ export type StaffAccountUpdateInput = {
   roles?: Array<string> | null | undefined;
   teacher_id?: number | null | undefined;
   totp_required?: boolean | null | undefined;
+};
+
+export type AcademicClassesQueryVariables = Exact<{
+  keyword?: string | null | undefined;
+  catalogue_id?: number | null | undefined;
+  teacher_id?: number | null | undefined;
+  is_publish?: boolean | null | undefined;
+  is_audit?: boolean | null | undefined;
+  sort?: AcademicClassSort | null | undefined;
+  order?: AcademicOrder | null | undefined;
+  page?: number | null | undefined;
+  per_page?: number | null | undefined;
+}>;
+
+export type AcademicClassesQuery = {
+  AcademicClasses: {
+    total: number;
+    data: Array<{
+      id: number;
+      catalogue_id: number;
+      catalogue_title: string;
+      teaching_building_id: number;
+      building_title: string;
+      teacher_user_id: number | null;
+      teacher_name: string;
+      title: string;
+      sub_title: string;
+      description: string;
+      cover_url: string;
+      price: string;
+      content: string;
+      audition_video_id: string;
+      quota: number;
+      places_taken: number;
+      payed_order_count: number;
+      is_publish: boolean;
+      is_audit: boolean;
+      audit_description: string;
+      beginning_at: string | null;
+      created_at: string;
+    }>;
+  };
+};
+
+export type AcademicClassFieldsFragment = {
+  id: number;
+  catalogue_id: number;
+  catalogue_title: string;
+  teaching_building_id: number;
+  building_title: string;
+  teacher_user_id: number | null;
+  teacher_name: string;
+  title: string;
+  sub_title: string;
+  description: string;
+  cover_url: string;
+  price: string;
+  content: string;
+  audition_video_id: string;
+  quota: number;
+  places_taken: number;
+  payed_order_count: number;
+  is_publish: boolean;
+  is_audit: boolean;
+  audit_description: string;
+  beginning_at: string | null;
+  created_at: string;
+};
+
+export type AcademicClassChoicesQueryVariables = Exact<{ [key: string]: never }>;
+
+export type AcademicClassChoicesQuery = {
+  AcademicClassChoices: {
+    catalogues: Array<{ id: number; title: string; quota: number; price: string }>;
+    teachers: Array<{ id: number; title: string }>;
+    buildings: Array<{ id: number; title: string }>;
+  };
+};
+
+export type AcademicClassCreateMutationVariables = Exact<{
+  input: AcademicClassInput;
+}>;
+
+export type AcademicClassCreateMutation = {
+  AcademicClassCreate: {
+    id: number;
+    catalogue_id: number;
+    catalogue_title: string;
+    teaching_building_id: number;
+    building_title: string;
+    teacher_user_id: number | null;
+    teacher_name: string;
+    title: string;
+    sub_title: string;
+    description: string;
+    cover_url: string;
+    price: string;
+    content: string;
+    audition_video_id: string;
+    quota: number;
+    places_taken: number;
+    payed_order_count: number;
+    is_publish: boolean;
+    is_audit: boolean;
+    audit_description: string;
+    beginning_at: string | null;
+    created_at: string;
+  };
+};
+
+export type AcademicClassUpdateMutationVariables = Exact<{
+  id: number;
+  input: AcademicClassInput;
+}>;
+
+export type AcademicClassUpdateMutation = {
+  AcademicClassUpdate: {
+    id: number;
+    catalogue_id: number;
+    catalogue_title: string;
+    teaching_building_id: number;
+    building_title: string;
+    teacher_user_id: number | null;
+    teacher_name: string;
+    title: string;
+    sub_title: string;
+    description: string;
+    cover_url: string;
+    price: string;
+    content: string;
+    audition_video_id: string;
+    quota: number;
+    places_taken: number;
+    payed_order_count: number;
+    is_publish: boolean;
+    is_audit: boolean;
+    audit_description: string;
+    beginning_at: string | null;
+    created_at: string;
+  };
+};
+
+export type AcademicClassPublishMutationVariables = Exact<{
+  id: number;
+  publish: boolean;
+}>;
+
+export type AcademicClassPublishMutation = {
+  AcademicClassPublish: {
+    id: number;
+    catalogue_id: number;
+    catalogue_title: string;
+    teaching_building_id: number;
+    building_title: string;
+    teacher_user_id: number | null;
+    teacher_name: string;
+    title: string;
+    sub_title: string;
+    description: string;
+    cover_url: string;
+    price: string;
+    content: string;
+    audition_video_id: string;
+    quota: number;
+    places_taken: number;
+    payed_order_count: number;
+    is_publish: boolean;
+    is_audit: boolean;
+    audit_description: string;
+    beginning_at: string | null;
+    created_at: string;
+  };
+};
+
+export type AcademicClassAuditMutationVariables = Exact<{
+  id: number;
+  pass: boolean;
+  audit_description?: string | null | undefined;
+}>;
+
+export type AcademicClassAuditMutation = {
+  AcademicClassAudit: {
+    id: number;
+    catalogue_id: number;
+    catalogue_title: string;
+    teaching_building_id: number;
+    building_title: string;
+    teacher_user_id: number | null;
+    teacher_name: string;
+    title: string;
+    sub_title: string;
+    description: string;
+    cover_url: string;
+    price: string;
+    content: string;
+    audition_video_id: string;
+    quota: number;
+    places_taken: number;
+    payed_order_count: number;
+    is_publish: boolean;
+    is_audit: boolean;
+    audit_description: string;
+    beginning_at: string | null;
+    created_at: string;
+  };
 };
 
 export type StaffFieldsFragment = {
@@ -255,6 +479,35 @@ export class TypedDocumentString<TResult, TVariables>
     return this.value;
   }
 }
+export const AcademicClassFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment AcademicClassFields on AcademicClass {
+  id
+  catalogue_id
+  catalogue_title
+  teaching_building_id
+  building_title
+  teacher_user_id
+  teacher_name
+  title
+  sub_title
+  description
+  cover_url
+  price
+  content
+  audition_video_id
+  quota
+  places_taken
+  payed_order_count
+  is_publish
+  is_audit
+  audit_description
+  beginning_at
+  created_at
+}
+    `,
+  { fragmentName: 'AcademicClassFields' },
+) as unknown as TypedDocumentString<AcademicClassFieldsFragment, unknown>;
 export const StaffFieldsFragmentDoc = new TypedDocumentString(
   `
     fragment StaffFields on StaffAccount {
@@ -271,6 +524,189 @@ export const StaffFieldsFragmentDoc = new TypedDocumentString(
     `,
   { fragmentName: 'StaffFields' },
 ) as unknown as TypedDocumentString<StaffFieldsFragment, unknown>;
+export const AcademicClassesDocument = new TypedDocumentString(`
+    query AcademicClasses($keyword: String, $catalogue_id: Int, $teacher_id: Int, $is_publish: Boolean, $is_audit: Boolean, $sort: AcademicClassSort, $order: AcademicOrder, $page: Int, $per_page: Int) {
+  AcademicClasses(
+    keyword: $keyword
+    catalogue_id: $catalogue_id
+    teacher_id: $teacher_id
+    is_publish: $is_publish
+    is_audit: $is_audit
+    sort: $sort
+    order: $order
+    page: $page
+    per_page: $per_page
+  ) {
+    total
+    data {
+      ...AcademicClassFields
+    }
+  }
+}
+    fragment AcademicClassFields on AcademicClass {
+  id
+  catalogue_id
+  catalogue_title
+  teaching_building_id
+  building_title
+  teacher_user_id
+  teacher_name
+  title
+  sub_title
+  description
+  cover_url
+  price
+  content
+  audition_video_id
+  quota
+  places_taken
+  payed_order_count
+  is_publish
+  is_audit
+  audit_description
+  beginning_at
+  created_at
+}`) as unknown as TypedDocumentString<AcademicClassesQuery, AcademicClassesQueryVariables>;
+export const AcademicClassChoicesDocument = new TypedDocumentString(`
+    query AcademicClassChoices {
+  AcademicClassChoices {
+    catalogues {
+      id
+      title
+      quota
+      price
+    }
+    teachers {
+      id
+      title
+    }
+    buildings {
+      id
+      title
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<AcademicClassChoicesQuery, AcademicClassChoicesQueryVariables>;
+export const AcademicClassCreateDocument = new TypedDocumentString(`
+    mutation AcademicClassCreate($input: AcademicClassInput!) {
+  AcademicClassCreate(input: $input) {
+    ...AcademicClassFields
+  }
+}
+    fragment AcademicClassFields on AcademicClass {
+  id
+  catalogue_id
+  catalogue_title
+  teaching_building_id
+  building_title
+  teacher_user_id
+  teacher_name
+  title
+  sub_title
+  description
+  cover_url
+  price
+  content
+  audition_video_id
+  quota
+  places_taken
+  payed_order_count
+  is_publish
+  is_audit
+  audit_description
+  beginning_at
+  created_at
+}`) as unknown as TypedDocumentString<AcademicClassCreateMutation, AcademicClassCreateMutationVariables>;
+export const AcademicClassUpdateDocument = new TypedDocumentString(`
+    mutation AcademicClassUpdate($id: Int!, $input: AcademicClassInput!) {
+  AcademicClassUpdate(id: $id, input: $input) {
+    ...AcademicClassFields
+  }
+}
+    fragment AcademicClassFields on AcademicClass {
+  id
+  catalogue_id
+  catalogue_title
+  teaching_building_id
+  building_title
+  teacher_user_id
+  teacher_name
+  title
+  sub_title
+  description
+  cover_url
+  price
+  content
+  audition_video_id
+  quota
+  places_taken
+  payed_order_count
+  is_publish
+  is_audit
+  audit_description
+  beginning_at
+  created_at
+}`) as unknown as TypedDocumentString<AcademicClassUpdateMutation, AcademicClassUpdateMutationVariables>;
+export const AcademicClassPublishDocument = new TypedDocumentString(`
+    mutation AcademicClassPublish($id: Int!, $publish: Boolean!) {
+  AcademicClassPublish(id: $id, publish: $publish) {
+    ...AcademicClassFields
+  }
+}
+    fragment AcademicClassFields on AcademicClass {
+  id
+  catalogue_id
+  catalogue_title
+  teaching_building_id
+  building_title
+  teacher_user_id
+  teacher_name
+  title
+  sub_title
+  description
+  cover_url
+  price
+  content
+  audition_video_id
+  quota
+  places_taken
+  payed_order_count
+  is_publish
+  is_audit
+  audit_description
+  beginning_at
+  created_at
+}`) as unknown as TypedDocumentString<AcademicClassPublishMutation, AcademicClassPublishMutationVariables>;
+export const AcademicClassAuditDocument = new TypedDocumentString(`
+    mutation AcademicClassAudit($id: Int!, $pass: Boolean!, $audit_description: String) {
+  AcademicClassAudit(id: $id, pass: $pass, audit_description: $audit_description) {
+    ...AcademicClassFields
+  }
+}
+    fragment AcademicClassFields on AcademicClass {
+  id
+  catalogue_id
+  catalogue_title
+  teaching_building_id
+  building_title
+  teacher_user_id
+  teacher_name
+  title
+  sub_title
+  description
+  cover_url
+  price
+  content
+  audition_video_id
+  quota
+  places_taken
+  payed_order_count
+  is_publish
+  is_audit
+  audit_description
+  beginning_at
+  created_at
+}`) as unknown as TypedDocumentString<AcademicClassAuditMutation, AcademicClassAuditMutationVariables>;
 export const StaffMeDocument = new TypedDocumentString(`
     query StaffMe {
   StaffMe {

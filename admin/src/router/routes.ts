@@ -21,6 +21,11 @@ export const routes: AdminRoute[] = [
     meta: { title: '工作台', menu: '概览' },
   },
   {
+    path: '/academic/classes',
+    component: () => import('@/views/academic/Classes.vue'),
+    meta: { title: '班级', roles: ['academic', 'teacher'], menu: '教务' },
+  },
+  {
     path: '/staff/accounts',
     component: () => import('@/views/staff/StaffAccounts.vue'),
     meta: { title: '员工账号', roles: [], menu: '系统' },

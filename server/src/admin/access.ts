@@ -15,6 +15,9 @@ import type { Role } from './roles';
 export type Access = 'public' | 'self' | 'staff' | readonly Role[];
 
 export const ADMIN_ONLY: readonly Role[] = [];
+const ACADEMIC: readonly Role[] = ['academic'];
+/** Class screens a 教师 account opens too, narrowed to its own classes. */
+const CLASS_DESK: readonly Role[] = ['academic', 'teacher'];
 
 /**
  * THE access table of the back office: every Query and Mutation field of the admin schema has its row.
@@ -26,6 +29,11 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     StaffRoles: 'staff',
     StaffAccounts: ADMIN_ONLY,
     StaffAuditLog: ADMIN_ONLY,
+    AcademicCategories: ACADEMIC,
+    AcademicCatalogues: ACADEMIC,
+    AcademicClasses: CLASS_DESK,
+    AcademicClass: CLASS_DESK,
+    AcademicClassChoices: CLASS_DESK,
   },
   Mutation: {
     StaffLogin: 'public',
@@ -36,6 +44,17 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     StaffAccountCreate: ADMIN_ONLY,
     StaffAccountUpdate: ADMIN_ONLY,
     StaffPasswordReset: ADMIN_ONLY,
+    AcademicCategoryCreate: ACADEMIC,
+    AcademicCategoryUpdate: ACADEMIC,
+    AcademicCategoryDelete: ACADEMIC,
+    AcademicCatalogueCreate: ACADEMIC,
+    AcademicCatalogueUpdate: ACADEMIC,
+    AcademicCatalogueDelete: ACADEMIC,
+    AcademicClassCreate: ACADEMIC,
+    // A teacher edits its own classes' text; publishing and the audit stay with 教务.
+    AcademicClassUpdate: CLASS_DESK,
+    AcademicClassPublish: ACADEMIC,
+    AcademicClassAudit: ACADEMIC,
   },
 };
 

@@ -15,8 +15,169 @@ export type Scalars = {
   Float: { input: number; output: number };
 };
 
+export type AcademicCatalogue = {
+  __typename?: 'AcademicCatalogue';
+  category_id: Scalars['Int']['output'];
+  category_title: Scalars['String']['output'];
+  class_count: Scalars['Int']['output'];
+  cover_url: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  /** The most places any class of it has taken: the lowest quota it may have. */
+  places_taken_max: Scalars['Int']['output'];
+  price: Scalars['String']['output'];
+  /** Places per class. */
+  quota: Scalars['Int']['output'];
+  sort: Scalars['Int']['output'];
+  sub_title: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+  updated_at: Scalars['String']['output'];
+};
+
+export type AcademicCatalogueChoice = {
+  __typename?: 'AcademicCatalogueChoice';
+  id: Scalars['Int']['output'];
+  price: Scalars['String']['output'];
+  quota: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
+};
+
+export type AcademicCatalogueInput = {
+  category_id: Scalars['Int']['input'];
+  cover_url?: InputMaybe<Scalars['String']['input']>;
+  price: Scalars['String']['input'];
+  quota: Scalars['Int']['input'];
+  sort?: InputMaybe<Scalars['Int']['input']>;
+  sub_title?: InputMaybe<Scalars['String']['input']>;
+  title: Scalars['String']['input'];
+};
+
+export type AcademicCataloguePage = {
+  __typename?: 'AcademicCataloguePage';
+  current_page: Scalars['Int']['output'];
+  data: Array<AcademicCatalogue>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+export type AcademicCategory = {
+  __typename?: 'AcademicCategory';
+  catalogue_count: Scalars['Int']['output'];
+  cover_url: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  parent_id: Scalars['Int']['output'];
+  sort: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
+  updated_at: Scalars['String']['output'];
+};
+
+export type AcademicCategoryInput = {
+  cover_url?: InputMaybe<Scalars['String']['input']>;
+  parent_id?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['Int']['input']>;
+  title: Scalars['String']['input'];
+};
+
+export type AcademicChoice = {
+  __typename?: 'AcademicChoice';
+  id: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
+};
+
+export type AcademicClass = {
+  __typename?: 'AcademicClass';
+  audit_description: Scalars['String']['output'];
+  audited_at?: Maybe<Scalars['String']['output']>;
+  audition_video_id: Scalars['String']['output'];
+  beginning_at?: Maybe<Scalars['String']['output']>;
+  building_title: Scalars['String']['output'];
+  catalogue_id: Scalars['Int']['output'];
+  catalogue_title: Scalars['String']['output'];
+  /** HTML for the web and for the phone. */
+  content: Scalars['String']['output'];
+  content_mobile: Scalars['String']['output'];
+  cover_url: Scalars['String']['output'];
+  created_at: Scalars['String']['output'];
+  /** HTML */
+  description: Scalars['String']['output'];
+  finished_at?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  is_audit: Scalars['Boolean']['output'];
+  is_publish: Scalars['Boolean']['output'];
+  payed_order_count: Scalars['Int']['output'];
+  places_taken: Scalars['Int']['output'];
+  price: Scalars['String']['output'];
+  /** The catalogue's places per class. */
+  quota: Scalars['Int']['output'];
+  sub_title: Scalars['String']['output'];
+  teacher_name: Scalars['String']['output'];
+  teacher_user_id?: Maybe<Scalars['Int']['output']>;
+  teaching_building_id: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
+  updated_at: Scalars['String']['output'];
+};
+
+export type AcademicClassChoices = {
+  __typename?: 'AcademicClassChoices';
+  buildings: Array<AcademicChoice>;
+  catalogues: Array<AcademicCatalogueChoice>;
+  teachers: Array<AcademicChoice>;
+};
+
+export type AcademicClassInput = {
+  audition_video_id?: InputMaybe<Scalars['String']['input']>;
+  catalogue_id: Scalars['Int']['input'];
+  /** HTML; the phone's text is the same unless given. */
+  content?: InputMaybe<Scalars['String']['input']>;
+  content_mobile?: InputMaybe<Scalars['String']['input']>;
+  cover_url?: InputMaybe<Scalars['String']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  price: Scalars['String']['input'];
+  sub_title?: InputMaybe<Scalars['String']['input']>;
+  teacher_user_id?: InputMaybe<Scalars['Int']['input']>;
+  teaching_building_id: Scalars['Int']['input'];
+  title: Scalars['String']['input'];
+};
+
+export type AcademicClassPage = {
+  __typename?: 'AcademicClassPage';
+  current_page: Scalars['Int']['output'];
+  data: Array<AcademicClass>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+export type AcademicClassSort = 'beginning_at' | 'created_at' | 'id' | 'payed_order_count' | 'price';
+
+export type AcademicOrder = 'asc' | 'desc';
+
 export type Mutation = {
   __typename?: 'Mutation';
+  AcademicCatalogueCreate: AcademicCatalogue;
+  /** Refused while the catalogue has classes. */
+  AcademicCatalogueDelete: Scalars['Boolean']['output'];
+  /** The quota never goes below the places a class of the catalogue has taken. */
+  AcademicCatalogueUpdate: AcademicCatalogue;
+  /** A first-level category without parent_id; at most three levels. */
+  AcademicCategoryCreate: AcademicCategory;
+  /** Refused while the category holds categories or catalogues. */
+  AcademicCategoryDelete: Scalars['Boolean']['output'];
+  AcademicCategoryUpdate: AcademicCategory;
+  /** Passes or fails the audit; a failed one says why in audit_description. */
+  AcademicClassAudit: AcademicClass;
+  /** A new class is a draft: neither published nor audited. */
+  AcademicClassCreate: AcademicClass;
+  /** Publishes or withdraws; orders are never touched. */
+  AcademicClassPublish: AcademicClass;
+  /** A 教师 account changes only its own classes, and keeps itself their teacher. */
+  AcademicClassUpdate: AcademicClass;
   /** Answers the new account with a one-time password, shown only in this answer. */
   StaffAccountCreate: StaffAccountWithPassword;
   StaffAccountUpdate: StaffAccount;
@@ -29,6 +190,52 @@ export type Mutation = {
   StaffTotpConfirm: StaffAccount;
   /** A new secret for an authenticator app, answered this once; it counts after StaffTotpConfirm. */
   StaffTotpSetup: StaffTotpSecret;
+};
+
+export type MutationAcademicCatalogueCreateArgs = {
+  input: AcademicCatalogueInput;
+};
+
+export type MutationAcademicCatalogueDeleteArgs = {
+  id: Scalars['Int']['input'];
+};
+
+export type MutationAcademicCatalogueUpdateArgs = {
+  id: Scalars['Int']['input'];
+  input: AcademicCatalogueInput;
+};
+
+export type MutationAcademicCategoryCreateArgs = {
+  input: AcademicCategoryInput;
+};
+
+export type MutationAcademicCategoryDeleteArgs = {
+  id: Scalars['Int']['input'];
+};
+
+export type MutationAcademicCategoryUpdateArgs = {
+  id: Scalars['Int']['input'];
+  input: AcademicCategoryInput;
+};
+
+export type MutationAcademicClassAuditArgs = {
+  audit_description?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['Int']['input'];
+  pass: Scalars['Boolean']['input'];
+};
+
+export type MutationAcademicClassCreateArgs = {
+  input: AcademicClassInput;
+};
+
+export type MutationAcademicClassPublishArgs = {
+  id: Scalars['Int']['input'];
+  publish: Scalars['Boolean']['input'];
+};
+
+export type MutationAcademicClassUpdateArgs = {
+  id: Scalars['Int']['input'];
+  input: AcademicClassInput;
 };
 
 export type MutationStaffAccountCreateArgs = {
@@ -61,6 +268,14 @@ export type MutationStaffTotpConfirmArgs = {
 
 export type Query = {
   __typename?: 'Query';
+  AcademicCatalogues: AcademicCataloguePage;
+  /** The whole category tree, flat in display order; parent_id 0 on the first level. */
+  AcademicCategories: Array<AcademicCategory>;
+  AcademicClass: AcademicClass;
+  /** The choices of a class form. */
+  AcademicClassChoices: AcademicClassChoices;
+  /** Listed or not; a 教师 account sees only its own classes. */
+  AcademicClasses: AcademicClassPage;
   StaffAccounts: StaffAccountPage;
   /** Who did what; dates are local YYYY-MM-DD, both days included. */
   StaffAuditLog: StaffAuditPage;
@@ -68,6 +283,29 @@ export type Query = {
   StaffMe: StaffAccount;
   /** The roles, code and name, for forms and menus. */
   StaffRoles: Array<StaffRole>;
+};
+
+export type QueryAcademicCataloguesArgs = {
+  category_id?: InputMaybe<Scalars['Int']['input']>;
+  keyword?: InputMaybe<Scalars['String']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryAcademicClassArgs = {
+  id: Scalars['Int']['input'];
+};
+
+export type QueryAcademicClassesArgs = {
+  catalogue_id?: InputMaybe<Scalars['Int']['input']>;
+  is_audit?: InputMaybe<Scalars['Boolean']['input']>;
+  is_publish?: InputMaybe<Scalars['Boolean']['input']>;
+  keyword?: InputMaybe<Scalars['String']['input']>;
+  order?: InputMaybe<AcademicOrder>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<AcademicClassSort>;
+  teacher_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type QueryStaffAccountsArgs = {
@@ -266,6 +504,19 @@ export type DirectiveResolverFn<
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
+  AcademicCatalogue: ResolverTypeWrapper<AcademicCatalogue>;
+  AcademicCatalogueChoice: ResolverTypeWrapper<AcademicCatalogueChoice>;
+  AcademicCatalogueInput: AcademicCatalogueInput;
+  AcademicCataloguePage: ResolverTypeWrapper<AcademicCataloguePage>;
+  AcademicCategory: ResolverTypeWrapper<AcademicCategory>;
+  AcademicCategoryInput: AcademicCategoryInput;
+  AcademicChoice: ResolverTypeWrapper<AcademicChoice>;
+  AcademicClass: ResolverTypeWrapper<AcademicClass>;
+  AcademicClassChoices: ResolverTypeWrapper<AcademicClassChoices>;
+  AcademicClassInput: AcademicClassInput;
+  AcademicClassPage: ResolverTypeWrapper<AcademicClassPage>;
+  AcademicClassSort: AcademicClassSort;
+  AcademicOrder: AcademicOrder;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
@@ -290,6 +541,17 @@ export type ResolversTypes = {
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
+  AcademicCatalogue: AcademicCatalogue;
+  AcademicCatalogueChoice: AcademicCatalogueChoice;
+  AcademicCatalogueInput: AcademicCatalogueInput;
+  AcademicCataloguePage: AcademicCataloguePage;
+  AcademicCategory: AcademicCategory;
+  AcademicCategoryInput: AcademicCategoryInput;
+  AcademicChoice: AcademicChoice;
+  AcademicClass: AcademicClass;
+  AcademicClassChoices: AcademicClassChoices;
+  AcademicClassInput: AcademicClassInput;
+  AcademicClassPage: AcademicClassPage;
   Boolean: Scalars['Boolean']['output'];
   Int: Scalars['Int']['output'];
   Mutation: Record<PropertyKey, never>;
@@ -308,10 +570,191 @@ export type ResolversParentTypes = {
   String: Scalars['String']['output'];
 };
 
+export type AcademicCatalogueResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['AcademicCatalogue'] = ResolversParentTypes['AcademicCatalogue'],
+> = {
+  category_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  category_title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  class_count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  cover_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  places_taken_max?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  price?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  quota?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  sort?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  sub_title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type AcademicCatalogueChoiceResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['AcademicCatalogueChoice'] =
+    ResolversParentTypes['AcademicCatalogueChoice'],
+> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  price?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  quota?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type AcademicCataloguePageResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['AcademicCataloguePage'] =
+    ResolversParentTypes['AcademicCataloguePage'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['AcademicCatalogue']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type AcademicCategoryResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['AcademicCategory'] = ResolversParentTypes['AcademicCategory'],
+> = {
+  catalogue_count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  cover_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  parent_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  sort?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type AcademicChoiceResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['AcademicChoice'] = ResolversParentTypes['AcademicChoice'],
+> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type AcademicClassResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['AcademicClass'] = ResolversParentTypes['AcademicClass'],
+> = {
+  audit_description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  audited_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  audition_video_id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  beginning_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  building_title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  catalogue_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  catalogue_title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  content?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  content_mobile?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  cover_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  finished_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  is_audit?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  is_publish?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  payed_order_count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  places_taken?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  price?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  quota?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  sub_title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  teacher_name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  teacher_user_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  teaching_building_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type AcademicClassChoicesResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['AcademicClassChoices'] =
+    ResolversParentTypes['AcademicClassChoices'],
+> = {
+  buildings?: Resolver<Array<ResolversTypes['AcademicChoice']>, ParentType, ContextType>;
+  catalogues?: Resolver<Array<ResolversTypes['AcademicCatalogueChoice']>, ParentType, ContextType>;
+  teachers?: Resolver<Array<ResolversTypes['AcademicChoice']>, ParentType, ContextType>;
+};
+
+export type AcademicClassPageResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['AcademicClassPage'] = ResolversParentTypes['AcademicClassPage'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['AcademicClass']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
 export type MutationResolvers<
   ContextType = AdminContext,
   ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation'],
 > = {
+  AcademicCatalogueCreate?: Resolver<
+    ResolversTypes['AcademicCatalogue'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationAcademicCatalogueCreateArgs, 'input'>
+  >;
+  AcademicCatalogueDelete?: Resolver<
+    ResolversTypes['Boolean'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationAcademicCatalogueDeleteArgs, 'id'>
+  >;
+  AcademicCatalogueUpdate?: Resolver<
+    ResolversTypes['AcademicCatalogue'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationAcademicCatalogueUpdateArgs, 'id' | 'input'>
+  >;
+  AcademicCategoryCreate?: Resolver<
+    ResolversTypes['AcademicCategory'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationAcademicCategoryCreateArgs, 'input'>
+  >;
+  AcademicCategoryDelete?: Resolver<
+    ResolversTypes['Boolean'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationAcademicCategoryDeleteArgs, 'id'>
+  >;
+  AcademicCategoryUpdate?: Resolver<
+    ResolversTypes['AcademicCategory'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationAcademicCategoryUpdateArgs, 'id' | 'input'>
+  >;
+  AcademicClassAudit?: Resolver<
+    ResolversTypes['AcademicClass'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationAcademicClassAuditArgs, 'id' | 'pass'>
+  >;
+  AcademicClassCreate?: Resolver<
+    ResolversTypes['AcademicClass'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationAcademicClassCreateArgs, 'input'>
+  >;
+  AcademicClassPublish?: Resolver<
+    ResolversTypes['AcademicClass'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationAcademicClassPublishArgs, 'id' | 'publish'>
+  >;
+  AcademicClassUpdate?: Resolver<
+    ResolversTypes['AcademicClass'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationAcademicClassUpdateArgs, 'id' | 'input'>
+  >;
   StaffAccountCreate?: Resolver<
     ResolversTypes['StaffAccountWithPassword'],
     ParentType,
@@ -356,6 +799,26 @@ export type QueryResolvers<
   ContextType = AdminContext,
   ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query'],
 > = {
+  AcademicCatalogues?: Resolver<
+    ResolversTypes['AcademicCataloguePage'],
+    ParentType,
+    ContextType,
+    Partial<QueryAcademicCataloguesArgs>
+  >;
+  AcademicCategories?: Resolver<Array<ResolversTypes['AcademicCategory']>, ParentType, ContextType>;
+  AcademicClass?: Resolver<
+    ResolversTypes['AcademicClass'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryAcademicClassArgs, 'id'>
+  >;
+  AcademicClassChoices?: Resolver<ResolversTypes['AcademicClassChoices'], ParentType, ContextType>;
+  AcademicClasses?: Resolver<
+    ResolversTypes['AcademicClassPage'],
+    ParentType,
+    ContextType,
+    Partial<QueryAcademicClassesArgs>
+  >;
   StaffAccounts?: Resolver<
     ResolversTypes['StaffAccountPage'],
     ParentType,
@@ -460,6 +923,14 @@ export type StaffTotpSecretResolvers<
 };
 
 export type Resolvers<ContextType = AdminContext> = {
+  AcademicCatalogue?: AcademicCatalogueResolvers<ContextType>;
+  AcademicCatalogueChoice?: AcademicCatalogueChoiceResolvers<ContextType>;
+  AcademicCataloguePage?: AcademicCataloguePageResolvers<ContextType>;
+  AcademicCategory?: AcademicCategoryResolvers<ContextType>;
+  AcademicChoice?: AcademicChoiceResolvers<ContextType>;
+  AcademicClass?: AcademicClassResolvers<ContextType>;
+  AcademicClassChoices?: AcademicClassChoicesResolvers<ContextType>;
+  AcademicClassPage?: AcademicClassPageResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   StaffAccount?: StaffAccountResolvers<ContextType>;

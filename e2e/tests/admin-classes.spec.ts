@@ -1,0 +1,80 @@
+import { expect, test } from './fixtures';
+import { addStaffByCli, adminLogin, shootAdmin, uniqueLogin } from './admin.fixtures';
+
+test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
+
+test('教务 creates a class in a seeded catalogue, passes and publishes it, and the phone lists it', async ({
+  page,
+  browser,
+}, testInfo) => {
+  const login = uniqueLogin('jiaowu');
+  addStaffByCli(login, '教务', '教务老师', 'academic-pass-2024');
+  await adminLogin(page, login, 'academic-pass-2024');
+  await page.getByRole('navigation', { name: '菜单' }).getByText('班级').click();
+  await expect(page.locator('.ov-table tbody tr').first()).not.toContainText('加载中');
+  await shootAdmin(page, testInfo, 'classes');
+
+  await page.getByRole('button', { name: '新建班级' }).click();
+  const drawer = page.getByRole('dialog', { name: '新建班级' });
+  await drawer.getByRole('button', { name: '保存' }).click();
+  await expect(drawer.getByText('请输入班级名称')).toBeVisible();
+  const title = `周末硬笔书法班${Date.now().toString(36)}`;
+  await drawer.locator('input[name="title"]').fill(title);
+  await drawer.locator('input[name="sub_title"]').fill('一笔一画写好字');
+  const catalogue = drawer.locator('select[name="catalogue_id"]');
+  const option = catalogue.locator('option:not([disabled])').first();
+  const catalogueId = await option.getAttribute('value');
+  const catalogueTitle = (await option.innerText()).trim();
+  await catalogue.selectOption(catalogueId!);
+  await drawer.locator('select[name="teacher_user_id"]').selectOption({ index: 1 });
+  await drawer.locator('select[name="teaching_building_id"]').selectOption({ index: 1 });
+  await drawer.locator('input[name="price"]').fill('1280.5');
+  await drawer.getByRole('textbox', { name: '详情' }).click();
+  await page.keyboard.type('每周六上午，小班授课。');
+  await shootAdmin(page, testInfo, 'class-create');
+  await drawer.getByRole('button', { name: '保存' }).click();
+  await expect(drawer).toHaveCount(0);
+
+  await page.locator('input[name="keyword"]').fill(title);
+  await page.getByRole('button', { name: '查询' }).click();
+  const row = page.locator('.ov-table tbody tr', { hasText: title });
+  await expect(row).toContainText('1280.50');
+  await expect(row).toContainText('草稿');
+  await row.getByRole('button', { name: '审核通过' }).click();
+  await expect(row).toContainText('已审核');
+  await row.getByRole('button', { name: '发布' }).click();
+  await expect(row).toContainText('已发布');
+  await shootAdmin(page, testInfo, 'class-published');
+
+  // The phone app lists it in that catalogue's classes.
+  const phone = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const app = await phone.newPage();
+  const query = new URLSearchParams({ id: catalogueId!, title: catalogueTitle });
+  await app.goto(`/#/pages/grade/list?${query}`);
+  await expect(app.locator('.course-card').first()).toBeVisible();
+  // A new class has no reviews yet, so it comes last in the school's ranking: scroll to the end.
+  const card = app.locator('.course-card', { hasText: title });
+  for (let tries = 0; tries < 10 && (await card.count()) === 0; tries += 1) {
+    await app.locator('.course-card').last().scrollIntoViewIfNeeded();
+    await app.waitForTimeout(300);
+  }
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toBeVisible();
+  await testInfo.attach('phone-class-list', { body: await app.screenshot(), contentType: 'image/png' });
+  await phone.close();
+});
+
+test('a 内容 account has no 班级 in its menu and is refused at its address', async ({ page }) => {
+  const login = uniqueLogin('neirong');
+  addStaffByCli(login, '内容', '内容编辑', 'content-pass-2024');
+  await adminLogin(page, login, 'content-pass-2024');
+  await expect(
+    page.getByRole('navigation', { name: '菜单' }).getByRole('link', { name: '班级' }),
+  ).toHaveCount(0);
+  await page.goto('/admin/academic/classes');
+  await expect(page.getByRole('heading', { name: '无权访问' })).toBeVisible();
+});
