@@ -15,6 +15,8 @@ import type { Role } from './roles';
 export type Access = 'public' | 'self' | 'staff' | readonly Role[];
 
 export const ADMIN_ONLY: readonly Role[] = [];
+/** The home screen, news and pages. */
+const CONTENT: readonly Role[] = ['content'];
 
 /**
  * THE access table of the back office: every Query and Mutation field of the admin schema has its row.
@@ -26,6 +28,14 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     StaffRoles: 'staff',
     StaffAccounts: ADMIN_ONLY,
     StaffAuditLog: ADMIN_ONLY,
+    ContentHomeSlots: CONTENT,
+    ContentHomeItems: CONTENT,
+    ContentActionKinds: CONTENT,
+    ContentActionTargets: CONTENT,
+    ContentNewsCategories: CONTENT,
+    ContentArticles: CONTENT,
+    ContentArticle: CONTENT,
+    ContentPages: CONTENT,
   },
   Mutation: {
     StaffLogin: 'public',
@@ -36,6 +46,18 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     StaffAccountCreate: ADMIN_ONLY,
     StaffAccountUpdate: ADMIN_ONLY,
     StaffPasswordReset: ADMIN_ONLY,
+    ContentHomeItemCreate: CONTENT,
+    ContentHomeItemUpdate: CONTENT,
+    ContentHomeItemSwitch: CONTENT,
+    ContentHomeItemDelete: CONTENT,
+    ContentHomeItemsReorder: CONTENT,
+    ContentNewsCategoryCreate: CONTENT,
+    ContentNewsCategoryUpdate: CONTENT,
+    ContentArticleCreate: CONTENT,
+    ContentArticleUpdate: CONTENT,
+    ContentArticlePublish: CONTENT,
+    ContentArticleDelete: CONTENT,
+    ContentPageUpdate: CONTENT,
   },
 };
 

@@ -2,10 +2,12 @@ import { guardedResolvers } from '../access';
 import type { AdminResolverMap } from '../context';
 import type { Resolvers } from '../generated/resolvers';
 import { adminAreaNames } from '../schema';
+import { resolvers as content } from './content';
 import { resolvers as staff } from './staff';
 
 /** Each area's resolvers under its name; an area is `schema/<name>.graphql` plus `resolvers/<name>.ts`. */
 const areas: Record<string, Resolvers> = {
+  content,
   staff,
 };
 
