@@ -30,7 +30,7 @@ type Documents = {
   '\n  fragment HomeItemFields on ContentHomeItem {\n    id\n    slot_kind\n    slot_id\n    title\n    picture\n    content\n    options {\n      key\n      value\n    }\n    action_kind\n    enabled\n    sort\n    updated_at\n  }\n': typeof types.HomeItemFieldsFragmentDoc;
   '\n  query ContentHomeSetup {\n    ContentHomeSlots {\n      kind\n      id\n      tag\n      name\n      item_count\n    }\n    ContentActionKinds {\n      code\n      name\n      params {\n        key\n        label\n        kind\n        required\n      }\n    }\n    ContentActionTargets {\n      education_categories {\n        id\n        title\n      }\n      news_categories {\n        id\n        title\n      }\n      teachers {\n        id\n        title\n      }\n    }\n  }\n': typeof types.ContentHomeSetupDocument;
   '\n  query ContentHomeItems($slot_kind: ContentHomeSlotKind!, $slot_id: Int!) {\n    ContentHomeItems(slot_kind: $slot_kind, slot_id: $slot_id) {\n      ...HomeItemFields\n    }\n  }\n': typeof types.ContentHomeItemsDocument;
-  '\n  mutation ContentHomeItemCreate($slot_kind: ContentHomeSlotKind!, $slot_id: Int!, $input: ContentHomeItemInput!) {\n    ContentHomeItemCreate(slot_kind: $slot_kind, slot_id: $slot_id, input: $input) {\n      ...HomeItemFields\n    }\n  }\n': typeof types.ContentHomeItemCreateDocument;
+  '\n  mutation ContentHomeItemCreate(\n    $slot_kind: ContentHomeSlotKind!\n    $slot_id: Int!\n    $input: ContentHomeItemInput!\n  ) {\n    ContentHomeItemCreate(slot_kind: $slot_kind, slot_id: $slot_id, input: $input) {\n      ...HomeItemFields\n    }\n  }\n': typeof types.ContentHomeItemCreateDocument;
   '\n  mutation ContentHomeItemUpdate($slot_kind: ContentHomeSlotKind!, $id: Int!, $input: ContentHomeItemInput!) {\n    ContentHomeItemUpdate(slot_kind: $slot_kind, id: $id, input: $input) {\n      ...HomeItemFields\n    }\n  }\n': typeof types.ContentHomeItemUpdateDocument;
   '\n  mutation ContentHomeItemSwitch($slot_kind: ContentHomeSlotKind!, $id: Int!, $enabled: Boolean!) {\n    ContentHomeItemSwitch(slot_kind: $slot_kind, id: $id, enabled: $enabled) {\n      ...HomeItemFields\n    }\n  }\n': typeof types.ContentHomeItemSwitchDocument;
   '\n  mutation ContentHomeItemDelete($slot_kind: ContentHomeSlotKind!, $id: Int!) {\n    ContentHomeItemDelete(slot_kind: $slot_kind, id: $id) {\n      id\n    }\n  }\n': typeof types.ContentHomeItemDeleteDocument;
@@ -80,7 +80,7 @@ const documents: Documents = {
     types.ContentHomeSetupDocument,
   '\n  query ContentHomeItems($slot_kind: ContentHomeSlotKind!, $slot_id: Int!) {\n    ContentHomeItems(slot_kind: $slot_kind, slot_id: $slot_id) {\n      ...HomeItemFields\n    }\n  }\n':
     types.ContentHomeItemsDocument,
-  '\n  mutation ContentHomeItemCreate($slot_kind: ContentHomeSlotKind!, $slot_id: Int!, $input: ContentHomeItemInput!) {\n    ContentHomeItemCreate(slot_kind: $slot_kind, slot_id: $slot_id, input: $input) {\n      ...HomeItemFields\n    }\n  }\n':
+  '\n  mutation ContentHomeItemCreate(\n    $slot_kind: ContentHomeSlotKind!\n    $slot_id: Int!\n    $input: ContentHomeItemInput!\n  ) {\n    ContentHomeItemCreate(slot_kind: $slot_kind, slot_id: $slot_id, input: $input) {\n      ...HomeItemFields\n    }\n  }\n':
     types.ContentHomeItemCreateDocument,
   '\n  mutation ContentHomeItemUpdate($slot_kind: ContentHomeSlotKind!, $id: Int!, $input: ContentHomeItemInput!) {\n    ContentHomeItemUpdate(slot_kind: $slot_kind, id: $id, input: $input) {\n      ...HomeItemFields\n    }\n  }\n':
     types.ContentHomeItemUpdateDocument,
@@ -219,7 +219,7 @@ export function graphql(
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
-  source: '\n  mutation ContentHomeItemCreate($slot_kind: ContentHomeSlotKind!, $slot_id: Int!, $input: ContentHomeItemInput!) {\n    ContentHomeItemCreate(slot_kind: $slot_kind, slot_id: $slot_id, input: $input) {\n      ...HomeItemFields\n    }\n  }\n',
+  source: '\n  mutation ContentHomeItemCreate(\n    $slot_kind: ContentHomeSlotKind!\n    $slot_id: Int!\n    $input: ContentHomeItemInput!\n  ) {\n    ContentHomeItemCreate(slot_kind: $slot_kind, slot_id: $slot_id, input: $input) {\n      ...HomeItemFields\n    }\n  }\n',
 ): typeof import('./graphql').ContentHomeItemCreateDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
