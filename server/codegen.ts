@@ -74,6 +74,9 @@ const config: CodegenConfig = {
         mappers: {
           StaffAccount: '../../data/staff/accounts#StaffAccountRecord',
           StaffAuditEntry: '../../data/staff/audit#AuditRecord',
+          ContentHomeItem: '../../data/core/homeItems#HomeItemRecord',
+          ContentArticle: '../../data/portal/articles#PortalArticleRecord',
+          ContentPage: '../../data/core/pages#PortalPageRecord',
         },
         enumsAsTypes: true,
         useTypeImports: true,

@@ -27,6 +27,26 @@ type Documents = {
   '\n  mutation StaffChangePassword($old_password: String!, $new_password: String!) {\n    StaffChangePassword(old_password: $old_password, new_password: $new_password) {\n      ...StaffFields\n    }\n  }\n': typeof types.StaffChangePasswordDocument;
   '\n  mutation StaffTotpSetup {\n    StaffTotpSetup {\n      secret\n      uri\n    }\n  }\n': typeof types.StaffTotpSetupDocument;
   '\n  mutation StaffTotpConfirm($code: String!) {\n    StaffTotpConfirm(code: $code) {\n      ...StaffFields\n    }\n  }\n': typeof types.StaffTotpConfirmDocument;
+  '\n  fragment ContentArticleFields on ContentArticle {\n    id\n    category_id\n    title\n    description\n    cover_url\n    from\n    author\n    is_publish\n    published_at\n    hits_amount\n    created_at\n    updated_at\n  }\n': typeof types.ContentArticleFieldsFragmentDoc;
+  '\n  query ContentArticles(\n    $keyword: String\n    $category_id: Int\n    $state: ContentArticleState\n    $sort: ContentArticleSort\n    $order: ContentOrder\n    $page: Int\n    $per_page: Int\n  ) {\n    ContentArticles(\n      keyword: $keyword\n      category_id: $category_id\n      state: $state\n      sort: $sort\n      order: $order\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      current_page\n      per_page\n      data {\n        ...ContentArticleFields\n      }\n    }\n  }\n': typeof types.ContentArticlesDocument;
+  '\n  query ContentArticle($id: Int!) {\n    ContentArticle(id: $id) {\n      ...ContentArticleFields\n      content\n    }\n  }\n': typeof types.ContentArticleDocument;
+  '\n  mutation ContentArticleCreate($input: ContentArticleInput!) {\n    ContentArticleCreate(input: $input) {\n      ...ContentArticleFields\n      content\n    }\n  }\n': typeof types.ContentArticleCreateDocument;
+  '\n  mutation ContentArticleUpdate($id: Int!, $input: ContentArticleInput!) {\n    ContentArticleUpdate(id: $id, input: $input) {\n      ...ContentArticleFields\n      content\n    }\n  }\n': typeof types.ContentArticleUpdateDocument;
+  '\n  mutation ContentArticlePublish($id: Int!, $publish: Boolean!) {\n    ContentArticlePublish(id: $id, publish: $publish) {\n      ...ContentArticleFields\n    }\n  }\n': typeof types.ContentArticlePublishDocument;
+  '\n  mutation ContentArticleDelete($id: Int!) {\n    ContentArticleDelete(id: $id) {\n      id\n    }\n  }\n': typeof types.ContentArticleDeleteDocument;
+  '\n  fragment HomeItemFields on ContentHomeItem {\n    id\n    slot_kind\n    slot_id\n    title\n    picture\n    content\n    options {\n      key\n      value\n    }\n    action_kind\n    enabled\n    sort\n    updated_at\n  }\n': typeof types.HomeItemFieldsFragmentDoc;
+  '\n  query ContentHomeSetup {\n    ContentHomeSlots {\n      kind\n      id\n      tag\n      name\n      item_count\n    }\n    ContentActionKinds {\n      code\n      name\n      params {\n        key\n        label\n        kind\n        required\n      }\n    }\n    ContentActionTargets {\n      education_categories {\n        id\n        title\n      }\n      news_categories {\n        id\n        title\n      }\n      teachers {\n        id\n        title\n      }\n    }\n  }\n': typeof types.ContentHomeSetupDocument;
+  '\n  query ContentHomeItems($slot_kind: ContentHomeSlotKind!, $slot_id: Int!) {\n    ContentHomeItems(slot_kind: $slot_kind, slot_id: $slot_id) {\n      ...HomeItemFields\n    }\n  }\n': typeof types.ContentHomeItemsDocument;
+  '\n  mutation ContentHomeItemCreate(\n    $slot_kind: ContentHomeSlotKind!\n    $slot_id: Int!\n    $input: ContentHomeItemInput!\n  ) {\n    ContentHomeItemCreate(slot_kind: $slot_kind, slot_id: $slot_id, input: $input) {\n      ...HomeItemFields\n    }\n  }\n': typeof types.ContentHomeItemCreateDocument;
+  '\n  mutation ContentHomeItemUpdate($slot_kind: ContentHomeSlotKind!, $id: Int!, $input: ContentHomeItemInput!) {\n    ContentHomeItemUpdate(slot_kind: $slot_kind, id: $id, input: $input) {\n      ...HomeItemFields\n    }\n  }\n': typeof types.ContentHomeItemUpdateDocument;
+  '\n  mutation ContentHomeItemSwitch($slot_kind: ContentHomeSlotKind!, $id: Int!, $enabled: Boolean!) {\n    ContentHomeItemSwitch(slot_kind: $slot_kind, id: $id, enabled: $enabled) {\n      ...HomeItemFields\n    }\n  }\n': typeof types.ContentHomeItemSwitchDocument;
+  '\n  mutation ContentHomeItemDelete($slot_kind: ContentHomeSlotKind!, $id: Int!) {\n    ContentHomeItemDelete(slot_kind: $slot_kind, id: $id) {\n      id\n    }\n  }\n': typeof types.ContentHomeItemDeleteDocument;
+  '\n  mutation ContentHomeItemsReorder($slot_kind: ContentHomeSlotKind!, $slot_id: Int!, $ids: [Int!]!) {\n    ContentHomeItemsReorder(slot_kind: $slot_kind, slot_id: $slot_id, ids: $ids) {\n      ...HomeItemFields\n    }\n  }\n': typeof types.ContentHomeItemsReorderDocument;
+  '\n  query ContentNewsCategories {\n    ContentNewsCategories {\n      id\n      title\n      sort\n      article_count\n    }\n  }\n': typeof types.ContentNewsCategoriesDocument;
+  '\n  mutation ContentNewsCategoryCreate($input: ContentNewsCategoryInput!) {\n    ContentNewsCategoryCreate(input: $input) {\n      id\n      title\n      sort\n      article_count\n    }\n  }\n': typeof types.ContentNewsCategoryCreateDocument;
+  '\n  mutation ContentNewsCategoryUpdate($id: Int!, $input: ContentNewsCategoryInput!) {\n    ContentNewsCategoryUpdate(id: $id, input: $input) {\n      id\n      title\n      sort\n      article_count\n    }\n  }\n': typeof types.ContentNewsCategoryUpdateDocument;
+  '\n  query ContentPages {\n    ContentPages {\n      id\n      tag\n      title\n      content\n    }\n  }\n': typeof types.ContentPagesDocument;
+  '\n  mutation ContentPageUpdate($tag: String!, $input: ContentPageInput!) {\n    ContentPageUpdate(tag: $tag, input: $input) {\n      id\n      tag\n      title\n      content\n    }\n  }\n': typeof types.ContentPageUpdateDocument;
   '\n  query StaffAuditLog(\n    $operation: String\n    $target_type: String\n    $target_id: String\n    $outcome: String\n    $date_from: String\n    $date_to: String\n    $page: Int\n    $per_page: Int\n  ) {\n    StaffAuditLog(\n      operation: $operation\n      target_type: $target_type\n      target_id: $target_id\n      outcome: $outcome\n      date_from: $date_from\n      date_to: $date_to\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      current_page\n      per_page\n      data {\n        id\n        actor\n        at\n        operation\n        target_type\n        target_id\n        before\n        after\n        outcome\n        reason\n      }\n    }\n  }\n': typeof types.StaffAuditLogDocument;
   '\n  query StaffRoles {\n    StaffRoles {\n      code\n      name\n    }\n  }\n': typeof types.StaffRolesDocument;
   '\n  query StaffAccounts($keyword: String, $role: String, $page: Int, $per_page: Int) {\n    StaffAccounts(keyword: $keyword, role: $role, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...StaffFields\n        created_at\n      }\n    }\n  }\n': typeof types.StaffAccountsDocument;
@@ -61,6 +81,46 @@ const documents: Documents = {
     types.StaffTotpSetupDocument,
   '\n  mutation StaffTotpConfirm($code: String!) {\n    StaffTotpConfirm(code: $code) {\n      ...StaffFields\n    }\n  }\n':
     types.StaffTotpConfirmDocument,
+  '\n  fragment ContentArticleFields on ContentArticle {\n    id\n    category_id\n    title\n    description\n    cover_url\n    from\n    author\n    is_publish\n    published_at\n    hits_amount\n    created_at\n    updated_at\n  }\n':
+    types.ContentArticleFieldsFragmentDoc,
+  '\n  query ContentArticles(\n    $keyword: String\n    $category_id: Int\n    $state: ContentArticleState\n    $sort: ContentArticleSort\n    $order: ContentOrder\n    $page: Int\n    $per_page: Int\n  ) {\n    ContentArticles(\n      keyword: $keyword\n      category_id: $category_id\n      state: $state\n      sort: $sort\n      order: $order\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      current_page\n      per_page\n      data {\n        ...ContentArticleFields\n      }\n    }\n  }\n':
+    types.ContentArticlesDocument,
+  '\n  query ContentArticle($id: Int!) {\n    ContentArticle(id: $id) {\n      ...ContentArticleFields\n      content\n    }\n  }\n':
+    types.ContentArticleDocument,
+  '\n  mutation ContentArticleCreate($input: ContentArticleInput!) {\n    ContentArticleCreate(input: $input) {\n      ...ContentArticleFields\n      content\n    }\n  }\n':
+    types.ContentArticleCreateDocument,
+  '\n  mutation ContentArticleUpdate($id: Int!, $input: ContentArticleInput!) {\n    ContentArticleUpdate(id: $id, input: $input) {\n      ...ContentArticleFields\n      content\n    }\n  }\n':
+    types.ContentArticleUpdateDocument,
+  '\n  mutation ContentArticlePublish($id: Int!, $publish: Boolean!) {\n    ContentArticlePublish(id: $id, publish: $publish) {\n      ...ContentArticleFields\n    }\n  }\n':
+    types.ContentArticlePublishDocument,
+  '\n  mutation ContentArticleDelete($id: Int!) {\n    ContentArticleDelete(id: $id) {\n      id\n    }\n  }\n':
+    types.ContentArticleDeleteDocument,
+  '\n  fragment HomeItemFields on ContentHomeItem {\n    id\n    slot_kind\n    slot_id\n    title\n    picture\n    content\n    options {\n      key\n      value\n    }\n    action_kind\n    enabled\n    sort\n    updated_at\n  }\n':
+    types.HomeItemFieldsFragmentDoc,
+  '\n  query ContentHomeSetup {\n    ContentHomeSlots {\n      kind\n      id\n      tag\n      name\n      item_count\n    }\n    ContentActionKinds {\n      code\n      name\n      params {\n        key\n        label\n        kind\n        required\n      }\n    }\n    ContentActionTargets {\n      education_categories {\n        id\n        title\n      }\n      news_categories {\n        id\n        title\n      }\n      teachers {\n        id\n        title\n      }\n    }\n  }\n':
+    types.ContentHomeSetupDocument,
+  '\n  query ContentHomeItems($slot_kind: ContentHomeSlotKind!, $slot_id: Int!) {\n    ContentHomeItems(slot_kind: $slot_kind, slot_id: $slot_id) {\n      ...HomeItemFields\n    }\n  }\n':
+    types.ContentHomeItemsDocument,
+  '\n  mutation ContentHomeItemCreate(\n    $slot_kind: ContentHomeSlotKind!\n    $slot_id: Int!\n    $input: ContentHomeItemInput!\n  ) {\n    ContentHomeItemCreate(slot_kind: $slot_kind, slot_id: $slot_id, input: $input) {\n      ...HomeItemFields\n    }\n  }\n':
+    types.ContentHomeItemCreateDocument,
+  '\n  mutation ContentHomeItemUpdate($slot_kind: ContentHomeSlotKind!, $id: Int!, $input: ContentHomeItemInput!) {\n    ContentHomeItemUpdate(slot_kind: $slot_kind, id: $id, input: $input) {\n      ...HomeItemFields\n    }\n  }\n':
+    types.ContentHomeItemUpdateDocument,
+  '\n  mutation ContentHomeItemSwitch($slot_kind: ContentHomeSlotKind!, $id: Int!, $enabled: Boolean!) {\n    ContentHomeItemSwitch(slot_kind: $slot_kind, id: $id, enabled: $enabled) {\n      ...HomeItemFields\n    }\n  }\n':
+    types.ContentHomeItemSwitchDocument,
+  '\n  mutation ContentHomeItemDelete($slot_kind: ContentHomeSlotKind!, $id: Int!) {\n    ContentHomeItemDelete(slot_kind: $slot_kind, id: $id) {\n      id\n    }\n  }\n':
+    types.ContentHomeItemDeleteDocument,
+  '\n  mutation ContentHomeItemsReorder($slot_kind: ContentHomeSlotKind!, $slot_id: Int!, $ids: [Int!]!) {\n    ContentHomeItemsReorder(slot_kind: $slot_kind, slot_id: $slot_id, ids: $ids) {\n      ...HomeItemFields\n    }\n  }\n':
+    types.ContentHomeItemsReorderDocument,
+  '\n  query ContentNewsCategories {\n    ContentNewsCategories {\n      id\n      title\n      sort\n      article_count\n    }\n  }\n':
+    types.ContentNewsCategoriesDocument,
+  '\n  mutation ContentNewsCategoryCreate($input: ContentNewsCategoryInput!) {\n    ContentNewsCategoryCreate(input: $input) {\n      id\n      title\n      sort\n      article_count\n    }\n  }\n':
+    types.ContentNewsCategoryCreateDocument,
+  '\n  mutation ContentNewsCategoryUpdate($id: Int!, $input: ContentNewsCategoryInput!) {\n    ContentNewsCategoryUpdate(id: $id, input: $input) {\n      id\n      title\n      sort\n      article_count\n    }\n  }\n':
+    types.ContentNewsCategoryUpdateDocument,
+  '\n  query ContentPages {\n    ContentPages {\n      id\n      tag\n      title\n      content\n    }\n  }\n':
+    types.ContentPagesDocument,
+  '\n  mutation ContentPageUpdate($tag: String!, $input: ContentPageInput!) {\n    ContentPageUpdate(tag: $tag, input: $input) {\n      id\n      tag\n      title\n      content\n    }\n  }\n':
+    types.ContentPageUpdateDocument,
   '\n  query StaffAuditLog(\n    $operation: String\n    $target_type: String\n    $target_id: String\n    $outcome: String\n    $date_from: String\n    $date_to: String\n    $page: Int\n    $per_page: Int\n  ) {\n    StaffAuditLog(\n      operation: $operation\n      target_type: $target_type\n      target_id: $target_id\n      outcome: $outcome\n      date_from: $date_from\n      date_to: $date_to\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      current_page\n      per_page\n      data {\n        id\n        actor\n        at\n        operation\n        target_type\n        target_id\n        before\n        after\n        outcome\n        reason\n      }\n    }\n  }\n':
     types.StaffAuditLogDocument,
   '\n  query StaffRoles {\n    StaffRoles {\n      code\n      name\n    }\n  }\n': types.StaffRolesDocument,
@@ -158,6 +218,126 @@ export function graphql(
 export function graphql(
   source: '\n  mutation StaffTotpConfirm($code: String!) {\n    StaffTotpConfirm(code: $code) {\n      ...StaffFields\n    }\n  }\n',
 ): typeof import('./graphql').StaffTotpConfirmDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment ContentArticleFields on ContentArticle {\n    id\n    category_id\n    title\n    description\n    cover_url\n    from\n    author\n    is_publish\n    published_at\n    hits_amount\n    created_at\n    updated_at\n  }\n',
+): typeof import('./graphql').ContentArticleFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query ContentArticles(\n    $keyword: String\n    $category_id: Int\n    $state: ContentArticleState\n    $sort: ContentArticleSort\n    $order: ContentOrder\n    $page: Int\n    $per_page: Int\n  ) {\n    ContentArticles(\n      keyword: $keyword\n      category_id: $category_id\n      state: $state\n      sort: $sort\n      order: $order\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      current_page\n      per_page\n      data {\n        ...ContentArticleFields\n      }\n    }\n  }\n',
+): typeof import('./graphql').ContentArticlesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query ContentArticle($id: Int!) {\n    ContentArticle(id: $id) {\n      ...ContentArticleFields\n      content\n    }\n  }\n',
+): typeof import('./graphql').ContentArticleDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ContentArticleCreate($input: ContentArticleInput!) {\n    ContentArticleCreate(input: $input) {\n      ...ContentArticleFields\n      content\n    }\n  }\n',
+): typeof import('./graphql').ContentArticleCreateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ContentArticleUpdate($id: Int!, $input: ContentArticleInput!) {\n    ContentArticleUpdate(id: $id, input: $input) {\n      ...ContentArticleFields\n      content\n    }\n  }\n',
+): typeof import('./graphql').ContentArticleUpdateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ContentArticlePublish($id: Int!, $publish: Boolean!) {\n    ContentArticlePublish(id: $id, publish: $publish) {\n      ...ContentArticleFields\n    }\n  }\n',
+): typeof import('./graphql').ContentArticlePublishDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ContentArticleDelete($id: Int!) {\n    ContentArticleDelete(id: $id) {\n      id\n    }\n  }\n',
+): typeof import('./graphql').ContentArticleDeleteDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment HomeItemFields on ContentHomeItem {\n    id\n    slot_kind\n    slot_id\n    title\n    picture\n    content\n    options {\n      key\n      value\n    }\n    action_kind\n    enabled\n    sort\n    updated_at\n  }\n',
+): typeof import('./graphql').HomeItemFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query ContentHomeSetup {\n    ContentHomeSlots {\n      kind\n      id\n      tag\n      name\n      item_count\n    }\n    ContentActionKinds {\n      code\n      name\n      params {\n        key\n        label\n        kind\n        required\n      }\n    }\n    ContentActionTargets {\n      education_categories {\n        id\n        title\n      }\n      news_categories {\n        id\n        title\n      }\n      teachers {\n        id\n        title\n      }\n    }\n  }\n',
+): typeof import('./graphql').ContentHomeSetupDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query ContentHomeItems($slot_kind: ContentHomeSlotKind!, $slot_id: Int!) {\n    ContentHomeItems(slot_kind: $slot_kind, slot_id: $slot_id) {\n      ...HomeItemFields\n    }\n  }\n',
+): typeof import('./graphql').ContentHomeItemsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ContentHomeItemCreate(\n    $slot_kind: ContentHomeSlotKind!\n    $slot_id: Int!\n    $input: ContentHomeItemInput!\n  ) {\n    ContentHomeItemCreate(slot_kind: $slot_kind, slot_id: $slot_id, input: $input) {\n      ...HomeItemFields\n    }\n  }\n',
+): typeof import('./graphql').ContentHomeItemCreateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ContentHomeItemUpdate($slot_kind: ContentHomeSlotKind!, $id: Int!, $input: ContentHomeItemInput!) {\n    ContentHomeItemUpdate(slot_kind: $slot_kind, id: $id, input: $input) {\n      ...HomeItemFields\n    }\n  }\n',
+): typeof import('./graphql').ContentHomeItemUpdateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ContentHomeItemSwitch($slot_kind: ContentHomeSlotKind!, $id: Int!, $enabled: Boolean!) {\n    ContentHomeItemSwitch(slot_kind: $slot_kind, id: $id, enabled: $enabled) {\n      ...HomeItemFields\n    }\n  }\n',
+): typeof import('./graphql').ContentHomeItemSwitchDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ContentHomeItemDelete($slot_kind: ContentHomeSlotKind!, $id: Int!) {\n    ContentHomeItemDelete(slot_kind: $slot_kind, id: $id) {\n      id\n    }\n  }\n',
+): typeof import('./graphql').ContentHomeItemDeleteDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ContentHomeItemsReorder($slot_kind: ContentHomeSlotKind!, $slot_id: Int!, $ids: [Int!]!) {\n    ContentHomeItemsReorder(slot_kind: $slot_kind, slot_id: $slot_id, ids: $ids) {\n      ...HomeItemFields\n    }\n  }\n',
+): typeof import('./graphql').ContentHomeItemsReorderDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query ContentNewsCategories {\n    ContentNewsCategories {\n      id\n      title\n      sort\n      article_count\n    }\n  }\n',
+): typeof import('./graphql').ContentNewsCategoriesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ContentNewsCategoryCreate($input: ContentNewsCategoryInput!) {\n    ContentNewsCategoryCreate(input: $input) {\n      id\n      title\n      sort\n      article_count\n    }\n  }\n',
+): typeof import('./graphql').ContentNewsCategoryCreateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ContentNewsCategoryUpdate($id: Int!, $input: ContentNewsCategoryInput!) {\n    ContentNewsCategoryUpdate(id: $id, input: $input) {\n      id\n      title\n      sort\n      article_count\n    }\n  }\n',
+): typeof import('./graphql').ContentNewsCategoryUpdateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query ContentPages {\n    ContentPages {\n      id\n      tag\n      title\n      content\n    }\n  }\n',
+): typeof import('./graphql').ContentPagesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ContentPageUpdate($tag: String!, $input: ContentPageInput!) {\n    ContentPageUpdate(tag: $tag, input: $input) {\n      id\n      tag\n      title\n      content\n    }\n  }\n',
+): typeof import('./graphql').ContentPageUpdateDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -24,6 +24,57 @@ export type AcademicClassSort = 'beginning_at' | 'created_at' | 'id' | 'payed_or
 
 export type AcademicOrder = 'asc' | 'desc';
 
+export type ContentActionInput = {
+  kind: string;
+  params: Array<ContentOptionInput>;
+};
+
+export type ContentArticleInput = {
+  author?: string | null | undefined;
+  category_id: number;
+  /** HTML; cleaned before it is stored. */
+  content?: string | null | undefined;
+  cover_url?: string | null | undefined;
+  description?: string | null | undefined;
+  from?: string | null | undefined;
+  publish?: boolean | null | undefined;
+  /** Local YYYY-MM-DD HH:mm:ss; empty: the moment it is published. */
+  published_at?: string | null | undefined;
+  title: string;
+};
+
+export type ContentArticleSort = 'created_at' | 'hits_amount' | 'id' | 'published_at';
+
+export type ContentArticleState = 'draft' | 'published';
+
+/** A wrong action answers 422 on `kind` or `params.<key>`. */
+export type ContentHomeItemInput = {
+  action: ContentActionInput;
+  content?: string | null | undefined;
+  enabled?: boolean | null | undefined;
+  picture: string;
+  title: string;
+};
+
+export type ContentHomeSlotKind = 'navigation' | 'space';
+
+export type ContentNewsCategoryInput = {
+  sort?: number | null | undefined;
+  title: string;
+};
+
+export type ContentOptionInput = {
+  key: string;
+  value: string;
+};
+
+export type ContentOrder = 'asc' | 'desc';
+
+export type ContentPageInput = {
+  content: string;
+  title: string;
+};
+
 export type StaffAccountCreateInput = {
   login: string;
   name: string;
@@ -338,6 +389,338 @@ export type StaffTotpConfirmMutation = {
   };
 };
 
+export type ContentArticleFieldsFragment = {
+  id: number;
+  category_id: number;
+  title: string;
+  description: string;
+  cover_url: string;
+  from: string | null;
+  author: string | null;
+  is_publish: boolean;
+  published_at: string | null;
+  hits_amount: number;
+  created_at: string;
+  updated_at: string;
+};
+
+export type ContentArticlesQueryVariables = Exact<{
+  keyword?: string | null | undefined;
+  category_id?: number | null | undefined;
+  state?: ContentArticleState | null | undefined;
+  sort?: ContentArticleSort | null | undefined;
+  order?: ContentOrder | null | undefined;
+  page?: number | null | undefined;
+  per_page?: number | null | undefined;
+}>;
+
+export type ContentArticlesQuery = {
+  ContentArticles: {
+    total: number;
+    current_page: number;
+    per_page: number;
+    data: Array<{
+      id: number;
+      category_id: number;
+      title: string;
+      description: string;
+      cover_url: string;
+      from: string | null;
+      author: string | null;
+      is_publish: boolean;
+      published_at: string | null;
+      hits_amount: number;
+      created_at: string;
+      updated_at: string;
+    }>;
+  };
+};
+
+export type ContentArticleQueryVariables = Exact<{
+  id: number;
+}>;
+
+export type ContentArticleQuery = {
+  ContentArticle: {
+    content: string;
+    id: number;
+    category_id: number;
+    title: string;
+    description: string;
+    cover_url: string;
+    from: string | null;
+    author: string | null;
+    is_publish: boolean;
+    published_at: string | null;
+    hits_amount: number;
+    created_at: string;
+    updated_at: string;
+  };
+};
+
+export type ContentArticleCreateMutationVariables = Exact<{
+  input: ContentArticleInput;
+}>;
+
+export type ContentArticleCreateMutation = {
+  ContentArticleCreate: {
+    content: string;
+    id: number;
+    category_id: number;
+    title: string;
+    description: string;
+    cover_url: string;
+    from: string | null;
+    author: string | null;
+    is_publish: boolean;
+    published_at: string | null;
+    hits_amount: number;
+    created_at: string;
+    updated_at: string;
+  };
+};
+
+export type ContentArticleUpdateMutationVariables = Exact<{
+  id: number;
+  input: ContentArticleInput;
+}>;
+
+export type ContentArticleUpdateMutation = {
+  ContentArticleUpdate: {
+    content: string;
+    id: number;
+    category_id: number;
+    title: string;
+    description: string;
+    cover_url: string;
+    from: string | null;
+    author: string | null;
+    is_publish: boolean;
+    published_at: string | null;
+    hits_amount: number;
+    created_at: string;
+    updated_at: string;
+  };
+};
+
+export type ContentArticlePublishMutationVariables = Exact<{
+  id: number;
+  publish: boolean;
+}>;
+
+export type ContentArticlePublishMutation = {
+  ContentArticlePublish: {
+    id: number;
+    category_id: number;
+    title: string;
+    description: string;
+    cover_url: string;
+    from: string | null;
+    author: string | null;
+    is_publish: boolean;
+    published_at: string | null;
+    hits_amount: number;
+    created_at: string;
+    updated_at: string;
+  };
+};
+
+export type ContentArticleDeleteMutationVariables = Exact<{
+  id: number;
+}>;
+
+export type ContentArticleDeleteMutation = { ContentArticleDelete: { id: number } };
+
+export type HomeItemFieldsFragment = {
+  id: number;
+  slot_kind: ContentHomeSlotKind;
+  slot_id: number;
+  title: string;
+  picture: string;
+  content: string;
+  action_kind: string;
+  enabled: boolean;
+  sort: number;
+  updated_at: string;
+  options: Array<{ key: string; value: string }>;
+};
+
+export type ContentHomeSetupQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ContentHomeSetupQuery = {
+  ContentHomeSlots: Array<{
+    kind: ContentHomeSlotKind;
+    id: number;
+    tag: string;
+    name: string;
+    item_count: number;
+  }>;
+  ContentActionKinds: Array<{
+    code: string;
+    name: string;
+    params: Array<{ key: string; label: string; kind: string; required: boolean }>;
+  }>;
+  ContentActionTargets: {
+    education_categories: Array<{ id: number; title: string }>;
+    news_categories: Array<{ id: number; title: string }>;
+    teachers: Array<{ id: number; title: string }>;
+  };
+};
+
+export type ContentHomeItemsQueryVariables = Exact<{
+  slot_kind: ContentHomeSlotKind;
+  slot_id: number;
+}>;
+
+export type ContentHomeItemsQuery = {
+  ContentHomeItems: Array<{
+    id: number;
+    slot_kind: ContentHomeSlotKind;
+    slot_id: number;
+    title: string;
+    picture: string;
+    content: string;
+    action_kind: string;
+    enabled: boolean;
+    sort: number;
+    updated_at: string;
+    options: Array<{ key: string; value: string }>;
+  }>;
+};
+
+export type ContentHomeItemCreateMutationVariables = Exact<{
+  slot_kind: ContentHomeSlotKind;
+  slot_id: number;
+  input: ContentHomeItemInput;
+}>;
+
+export type ContentHomeItemCreateMutation = {
+  ContentHomeItemCreate: {
+    id: number;
+    slot_kind: ContentHomeSlotKind;
+    slot_id: number;
+    title: string;
+    picture: string;
+    content: string;
+    action_kind: string;
+    enabled: boolean;
+    sort: number;
+    updated_at: string;
+    options: Array<{ key: string; value: string }>;
+  };
+};
+
+export type ContentHomeItemUpdateMutationVariables = Exact<{
+  slot_kind: ContentHomeSlotKind;
+  id: number;
+  input: ContentHomeItemInput;
+}>;
+
+export type ContentHomeItemUpdateMutation = {
+  ContentHomeItemUpdate: {
+    id: number;
+    slot_kind: ContentHomeSlotKind;
+    slot_id: number;
+    title: string;
+    picture: string;
+    content: string;
+    action_kind: string;
+    enabled: boolean;
+    sort: number;
+    updated_at: string;
+    options: Array<{ key: string; value: string }>;
+  };
+};
+
+export type ContentHomeItemSwitchMutationVariables = Exact<{
+  slot_kind: ContentHomeSlotKind;
+  id: number;
+  enabled: boolean;
+}>;
+
+export type ContentHomeItemSwitchMutation = {
+  ContentHomeItemSwitch: {
+    id: number;
+    slot_kind: ContentHomeSlotKind;
+    slot_id: number;
+    title: string;
+    picture: string;
+    content: string;
+    action_kind: string;
+    enabled: boolean;
+    sort: number;
+    updated_at: string;
+    options: Array<{ key: string; value: string }>;
+  };
+};
+
+export type ContentHomeItemDeleteMutationVariables = Exact<{
+  slot_kind: ContentHomeSlotKind;
+  id: number;
+}>;
+
+export type ContentHomeItemDeleteMutation = { ContentHomeItemDelete: { id: number } };
+
+export type ContentHomeItemsReorderMutationVariables = Exact<{
+  slot_kind: ContentHomeSlotKind;
+  slot_id: number;
+  ids: Array<number> | number;
+}>;
+
+export type ContentHomeItemsReorderMutation = {
+  ContentHomeItemsReorder: Array<{
+    id: number;
+    slot_kind: ContentHomeSlotKind;
+    slot_id: number;
+    title: string;
+    picture: string;
+    content: string;
+    action_kind: string;
+    enabled: boolean;
+    sort: number;
+    updated_at: string;
+    options: Array<{ key: string; value: string }>;
+  }>;
+};
+
+export type ContentNewsCategoriesQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ContentNewsCategoriesQuery = {
+  ContentNewsCategories: Array<{ id: number; title: string; sort: number; article_count: number }>;
+};
+
+export type ContentNewsCategoryCreateMutationVariables = Exact<{
+  input: ContentNewsCategoryInput;
+}>;
+
+export type ContentNewsCategoryCreateMutation = {
+  ContentNewsCategoryCreate: { id: number; title: string; sort: number; article_count: number };
+};
+
+export type ContentNewsCategoryUpdateMutationVariables = Exact<{
+  id: number;
+  input: ContentNewsCategoryInput;
+}>;
+
+export type ContentNewsCategoryUpdateMutation = {
+  ContentNewsCategoryUpdate: { id: number; title: string; sort: number; article_count: number };
+};
+
+export type ContentPagesQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ContentPagesQuery = {
+  ContentPages: Array<{ id: number; tag: string; title: string; content: string }>;
+};
+
+export type ContentPageUpdateMutationVariables = Exact<{
+  tag: string;
+  input: ContentPageInput;
+}>;
+
+export type ContentPageUpdateMutation = {
+  ContentPageUpdate: { id: number; tag: string; title: string; content: string };
+};
+
 export type StaffAuditLogQueryVariables = Exact<{
   operation?: string | null | undefined;
   target_type?: string | null | undefined;
@@ -524,6 +907,46 @@ export const StaffFieldsFragmentDoc = new TypedDocumentString(
     `,
   { fragmentName: 'StaffFields' },
 ) as unknown as TypedDocumentString<StaffFieldsFragment, unknown>;
+export const ContentArticleFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment ContentArticleFields on ContentArticle {
+  id
+  category_id
+  title
+  description
+  cover_url
+  from
+  author
+  is_publish
+  published_at
+  hits_amount
+  created_at
+  updated_at
+}
+    `,
+  { fragmentName: 'ContentArticleFields' },
+) as unknown as TypedDocumentString<ContentArticleFieldsFragment, unknown>;
+export const HomeItemFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment HomeItemFields on ContentHomeItem {
+  id
+  slot_kind
+  slot_id
+  title
+  picture
+  content
+  options {
+    key
+    value
+  }
+  action_kind
+  enabled
+  sort
+  updated_at
+}
+    `,
+  { fragmentName: 'HomeItemFields' },
+) as unknown as TypedDocumentString<HomeItemFieldsFragment, unknown>;
 export const AcademicClassesDocument = new TypedDocumentString(`
     query AcademicClasses($keyword: String, $catalogue_id: Int, $teacher_id: Int, $is_publish: Boolean, $is_audit: Boolean, $sort: AcademicClassSort, $order: AcademicOrder, $page: Int, $per_page: Int) {
   AcademicClasses(
@@ -788,6 +1211,343 @@ export const StaffTotpConfirmDocument = new TypedDocumentString(`
   totp_enabled
   teacher_id
 }`) as unknown as TypedDocumentString<StaffTotpConfirmMutation, StaffTotpConfirmMutationVariables>;
+export const ContentArticlesDocument = new TypedDocumentString(`
+    query ContentArticles($keyword: String, $category_id: Int, $state: ContentArticleState, $sort: ContentArticleSort, $order: ContentOrder, $page: Int, $per_page: Int) {
+  ContentArticles(
+    keyword: $keyword
+    category_id: $category_id
+    state: $state
+    sort: $sort
+    order: $order
+    page: $page
+    per_page: $per_page
+  ) {
+    total
+    current_page
+    per_page
+    data {
+      ...ContentArticleFields
+    }
+  }
+}
+    fragment ContentArticleFields on ContentArticle {
+  id
+  category_id
+  title
+  description
+  cover_url
+  from
+  author
+  is_publish
+  published_at
+  hits_amount
+  created_at
+  updated_at
+}`) as unknown as TypedDocumentString<ContentArticlesQuery, ContentArticlesQueryVariables>;
+export const ContentArticleDocument = new TypedDocumentString(`
+    query ContentArticle($id: Int!) {
+  ContentArticle(id: $id) {
+    ...ContentArticleFields
+    content
+  }
+}
+    fragment ContentArticleFields on ContentArticle {
+  id
+  category_id
+  title
+  description
+  cover_url
+  from
+  author
+  is_publish
+  published_at
+  hits_amount
+  created_at
+  updated_at
+}`) as unknown as TypedDocumentString<ContentArticleQuery, ContentArticleQueryVariables>;
+export const ContentArticleCreateDocument = new TypedDocumentString(`
+    mutation ContentArticleCreate($input: ContentArticleInput!) {
+  ContentArticleCreate(input: $input) {
+    ...ContentArticleFields
+    content
+  }
+}
+    fragment ContentArticleFields on ContentArticle {
+  id
+  category_id
+  title
+  description
+  cover_url
+  from
+  author
+  is_publish
+  published_at
+  hits_amount
+  created_at
+  updated_at
+}`) as unknown as TypedDocumentString<ContentArticleCreateMutation, ContentArticleCreateMutationVariables>;
+export const ContentArticleUpdateDocument = new TypedDocumentString(`
+    mutation ContentArticleUpdate($id: Int!, $input: ContentArticleInput!) {
+  ContentArticleUpdate(id: $id, input: $input) {
+    ...ContentArticleFields
+    content
+  }
+}
+    fragment ContentArticleFields on ContentArticle {
+  id
+  category_id
+  title
+  description
+  cover_url
+  from
+  author
+  is_publish
+  published_at
+  hits_amount
+  created_at
+  updated_at
+}`) as unknown as TypedDocumentString<ContentArticleUpdateMutation, ContentArticleUpdateMutationVariables>;
+export const ContentArticlePublishDocument = new TypedDocumentString(`
+    mutation ContentArticlePublish($id: Int!, $publish: Boolean!) {
+  ContentArticlePublish(id: $id, publish: $publish) {
+    ...ContentArticleFields
+  }
+}
+    fragment ContentArticleFields on ContentArticle {
+  id
+  category_id
+  title
+  description
+  cover_url
+  from
+  author
+  is_publish
+  published_at
+  hits_amount
+  created_at
+  updated_at
+}`) as unknown as TypedDocumentString<ContentArticlePublishMutation, ContentArticlePublishMutationVariables>;
+export const ContentArticleDeleteDocument = new TypedDocumentString(`
+    mutation ContentArticleDelete($id: Int!) {
+  ContentArticleDelete(id: $id) {
+    id
+  }
+}
+    `) as unknown as TypedDocumentString<ContentArticleDeleteMutation, ContentArticleDeleteMutationVariables>;
+export const ContentHomeSetupDocument = new TypedDocumentString(`
+    query ContentHomeSetup {
+  ContentHomeSlots {
+    kind
+    id
+    tag
+    name
+    item_count
+  }
+  ContentActionKinds {
+    code
+    name
+    params {
+      key
+      label
+      kind
+      required
+    }
+  }
+  ContentActionTargets {
+    education_categories {
+      id
+      title
+    }
+    news_categories {
+      id
+      title
+    }
+    teachers {
+      id
+      title
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<ContentHomeSetupQuery, ContentHomeSetupQueryVariables>;
+export const ContentHomeItemsDocument = new TypedDocumentString(`
+    query ContentHomeItems($slot_kind: ContentHomeSlotKind!, $slot_id: Int!) {
+  ContentHomeItems(slot_kind: $slot_kind, slot_id: $slot_id) {
+    ...HomeItemFields
+  }
+}
+    fragment HomeItemFields on ContentHomeItem {
+  id
+  slot_kind
+  slot_id
+  title
+  picture
+  content
+  options {
+    key
+    value
+  }
+  action_kind
+  enabled
+  sort
+  updated_at
+}`) as unknown as TypedDocumentString<ContentHomeItemsQuery, ContentHomeItemsQueryVariables>;
+export const ContentHomeItemCreateDocument = new TypedDocumentString(`
+    mutation ContentHomeItemCreate($slot_kind: ContentHomeSlotKind!, $slot_id: Int!, $input: ContentHomeItemInput!) {
+  ContentHomeItemCreate(slot_kind: $slot_kind, slot_id: $slot_id, input: $input) {
+    ...HomeItemFields
+  }
+}
+    fragment HomeItemFields on ContentHomeItem {
+  id
+  slot_kind
+  slot_id
+  title
+  picture
+  content
+  options {
+    key
+    value
+  }
+  action_kind
+  enabled
+  sort
+  updated_at
+}`) as unknown as TypedDocumentString<ContentHomeItemCreateMutation, ContentHomeItemCreateMutationVariables>;
+export const ContentHomeItemUpdateDocument = new TypedDocumentString(`
+    mutation ContentHomeItemUpdate($slot_kind: ContentHomeSlotKind!, $id: Int!, $input: ContentHomeItemInput!) {
+  ContentHomeItemUpdate(slot_kind: $slot_kind, id: $id, input: $input) {
+    ...HomeItemFields
+  }
+}
+    fragment HomeItemFields on ContentHomeItem {
+  id
+  slot_kind
+  slot_id
+  title
+  picture
+  content
+  options {
+    key
+    value
+  }
+  action_kind
+  enabled
+  sort
+  updated_at
+}`) as unknown as TypedDocumentString<ContentHomeItemUpdateMutation, ContentHomeItemUpdateMutationVariables>;
+export const ContentHomeItemSwitchDocument = new TypedDocumentString(`
+    mutation ContentHomeItemSwitch($slot_kind: ContentHomeSlotKind!, $id: Int!, $enabled: Boolean!) {
+  ContentHomeItemSwitch(slot_kind: $slot_kind, id: $id, enabled: $enabled) {
+    ...HomeItemFields
+  }
+}
+    fragment HomeItemFields on ContentHomeItem {
+  id
+  slot_kind
+  slot_id
+  title
+  picture
+  content
+  options {
+    key
+    value
+  }
+  action_kind
+  enabled
+  sort
+  updated_at
+}`) as unknown as TypedDocumentString<ContentHomeItemSwitchMutation, ContentHomeItemSwitchMutationVariables>;
+export const ContentHomeItemDeleteDocument = new TypedDocumentString(`
+    mutation ContentHomeItemDelete($slot_kind: ContentHomeSlotKind!, $id: Int!) {
+  ContentHomeItemDelete(slot_kind: $slot_kind, id: $id) {
+    id
+  }
+}
+    `) as unknown as TypedDocumentString<
+  ContentHomeItemDeleteMutation,
+  ContentHomeItemDeleteMutationVariables
+>;
+export const ContentHomeItemsReorderDocument = new TypedDocumentString(`
+    mutation ContentHomeItemsReorder($slot_kind: ContentHomeSlotKind!, $slot_id: Int!, $ids: [Int!]!) {
+  ContentHomeItemsReorder(slot_kind: $slot_kind, slot_id: $slot_id, ids: $ids) {
+    ...HomeItemFields
+  }
+}
+    fragment HomeItemFields on ContentHomeItem {
+  id
+  slot_kind
+  slot_id
+  title
+  picture
+  content
+  options {
+    key
+    value
+  }
+  action_kind
+  enabled
+  sort
+  updated_at
+}`) as unknown as TypedDocumentString<
+  ContentHomeItemsReorderMutation,
+  ContentHomeItemsReorderMutationVariables
+>;
+export const ContentNewsCategoriesDocument = new TypedDocumentString(`
+    query ContentNewsCategories {
+  ContentNewsCategories {
+    id
+    title
+    sort
+    article_count
+  }
+}
+    `) as unknown as TypedDocumentString<ContentNewsCategoriesQuery, ContentNewsCategoriesQueryVariables>;
+export const ContentNewsCategoryCreateDocument = new TypedDocumentString(`
+    mutation ContentNewsCategoryCreate($input: ContentNewsCategoryInput!) {
+  ContentNewsCategoryCreate(input: $input) {
+    id
+    title
+    sort
+    article_count
+  }
+}
+    `) as unknown as TypedDocumentString<
+  ContentNewsCategoryCreateMutation,
+  ContentNewsCategoryCreateMutationVariables
+>;
+export const ContentNewsCategoryUpdateDocument = new TypedDocumentString(`
+    mutation ContentNewsCategoryUpdate($id: Int!, $input: ContentNewsCategoryInput!) {
+  ContentNewsCategoryUpdate(id: $id, input: $input) {
+    id
+    title
+    sort
+    article_count
+  }
+}
+    `) as unknown as TypedDocumentString<
+  ContentNewsCategoryUpdateMutation,
+  ContentNewsCategoryUpdateMutationVariables
+>;
+export const ContentPagesDocument = new TypedDocumentString(`
+    query ContentPages {
+  ContentPages {
+    id
+    tag
+    title
+    content
+  }
+}
+    `) as unknown as TypedDocumentString<ContentPagesQuery, ContentPagesQueryVariables>;
+export const ContentPageUpdateDocument = new TypedDocumentString(`
+    mutation ContentPageUpdate($tag: String!, $input: ContentPageInput!) {
+  ContentPageUpdate(tag: $tag, input: $input) {
+    id
+    tag
+    title
+    content
+  }
+}
+    `) as unknown as TypedDocumentString<ContentPageUpdateMutation, ContentPageUpdateMutationVariables>;
 export const StaffAuditLogDocument = new TypedDocumentString(`
     query StaffAuditLog($operation: String, $target_type: String, $target_id: String, $outcome: String, $date_from: String, $date_to: String, $page: Int, $per_page: Int) {
   StaffAuditLog(

@@ -4,11 +4,15 @@ import { MENU_ORDER, routes } from './routes';
 
 describe('the menu and the guard, from the route table', () => {
   it.each([
-    [['admin'], ['工作台', '员工账号', '操作记录', '修改密码 / 两步验证']],
-    [['content'], ['工作台', '修改密码 / 两步验证']],
+    [
+      ['admin'],
+      ['工作台', '首页配置', '文章', '资讯分类', '单页', '员工账号', '操作记录', '修改密码 / 两步验证'],
+    ],
+    [['content'], ['工作台', '首页配置', '文章', '资讯分类', '单页', '修改密码 / 两步验证']],
+    [['academic'], ['工作台', '修改密码 / 两步验证']],
     [
       ['teacher', 'content'],
-      ['工作台', '修改密码 / 两步验证'],
+      ['工作台', '首页配置', '文章', '资讯分类', '单页', '修改密码 / 两步验证'],
     ],
   ])('lists for %j only what it may open', (roles, titles) => {
     const menu = menuFor(routes, roles, MENU_ORDER);

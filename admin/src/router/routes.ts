@@ -26,6 +26,26 @@ export const routes: AdminRoute[] = [
     meta: { title: '班级', roles: ['academic', 'teacher'], menu: '教务' },
   },
   {
+    path: '/content/home',
+    component: () => import('@/views/content/Home.vue'),
+    meta: { title: '首页配置', roles: ['content'], menu: '内容' },
+  },
+  {
+    path: '/content/articles',
+    component: () => import('@/views/content/Articles.vue'),
+    meta: { title: '文章', roles: ['content'], menu: '内容' },
+  },
+  {
+    path: '/content/categories',
+    component: () => import('@/views/content/NewsCategories.vue'),
+    meta: { title: '资讯分类', roles: ['content'], menu: '内容' },
+  },
+  {
+    path: '/content/pages',
+    component: () => import('@/views/content/Pages.vue'),
+    meta: { title: '单页', roles: ['content'], menu: '内容' },
+  },
+  {
     path: '/staff/accounts',
     component: () => import('@/views/staff/StaffAccounts.vue'),
     meta: { title: '员工账号', roles: [], menu: '系统' },

@@ -18,6 +18,8 @@ export const ADMIN_ONLY: readonly Role[] = [];
 const ACADEMIC: readonly Role[] = ['academic'];
 /** Class screens a 教师 account opens too, narrowed to its own classes. */
 const CLASS_DESK: readonly Role[] = ['academic', 'teacher'];
+/** The home screen, news and pages. */
+const CONTENT: readonly Role[] = ['content'];
 
 /**
  * THE access table of the back office: every Query and Mutation field of the admin schema has its row.
@@ -34,6 +36,14 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     AcademicClasses: CLASS_DESK,
     AcademicClass: CLASS_DESK,
     AcademicClassChoices: CLASS_DESK,
+    ContentHomeSlots: CONTENT,
+    ContentHomeItems: CONTENT,
+    ContentActionKinds: CONTENT,
+    ContentActionTargets: CONTENT,
+    ContentNewsCategories: CONTENT,
+    ContentArticles: CONTENT,
+    ContentArticle: CONTENT,
+    ContentPages: CONTENT,
   },
   Mutation: {
     StaffLogin: 'public',
@@ -55,6 +65,18 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     AcademicClassUpdate: CLASS_DESK,
     AcademicClassPublish: ACADEMIC,
     AcademicClassAudit: ACADEMIC,
+    ContentHomeItemCreate: CONTENT,
+    ContentHomeItemUpdate: CONTENT,
+    ContentHomeItemSwitch: CONTENT,
+    ContentHomeItemDelete: CONTENT,
+    ContentHomeItemsReorder: CONTENT,
+    ContentNewsCategoryCreate: CONTENT,
+    ContentNewsCategoryUpdate: CONTENT,
+    ContentArticleCreate: CONTENT,
+    ContentArticleUpdate: CONTENT,
+    ContentArticlePublish: CONTENT,
+    ContentArticleDelete: CONTENT,
+    ContentPageUpdate: CONTENT,
   },
 };
 

@@ -1,5 +1,6 @@
 import { sql } from 'kysely';
 import { createArticle } from '../data/portal/articles';
+import { NEWS_ROOT_ID } from '../data/portal/categories';
 import { isPostgres } from '../db/kysely';
 import type { Trx } from '../db/schema';
 import { seedPicture, seededRandom } from './seedAssets';
@@ -7,8 +8,7 @@ import type { SeedStep } from './step';
 
 const DAY_MS = 24 * 3600 * 1000;
 
-/** The news root (the client asks for its children) and its categories, in display order. */
-export const NEWS_ROOT_ID = 16;
+/** The news categories under the root, in display order. */
 const categories = [
   { id: 3, title: '学校新闻' },
   { id: 17, title: '教育资讯' },

@@ -1,6 +1,9 @@
 import type { GraphQLResolveInfo } from 'graphql';
 import type { StaffAccountRecord } from '../../data/staff/accounts';
 import type { AuditRecord } from '../../data/staff/audit';
+import type { HomeItemRecord } from '../../data/core/homeItems';
+import type { PortalArticleRecord } from '../../data/portal/articles';
+import type { PortalPageRecord } from '../../data/core/pages';
 import type { AdminContext } from '../context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = T | null | undefined;
@@ -158,6 +161,166 @@ export type AcademicClassSort = 'beginning_at' | 'created_at' | 'id' | 'payed_or
 
 export type AcademicOrder = 'asc' | 'desc';
 
+export type ContentActionInput = {
+  kind: Scalars['String']['input'];
+  params: Array<ContentOptionInput>;
+};
+
+export type ContentActionKind = {
+  __typename?: 'ContentActionKind';
+  code: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+  params: Array<ContentActionParam>;
+};
+
+export type ContentActionParam = {
+  __typename?: 'ContentActionParam';
+  key: Scalars['String']['output'];
+  /** text, url, education_category, news_category or teacher */
+  kind: Scalars['String']['output'];
+  label: Scalars['String']['output'];
+  required: Scalars['Boolean']['output'];
+};
+
+export type ContentActionTargets = {
+  __typename?: 'ContentActionTargets';
+  education_categories: Array<ContentTarget>;
+  news_categories: Array<ContentTarget>;
+  teachers: Array<ContentTarget>;
+};
+
+export type ContentArticle = {
+  __typename?: 'ContentArticle';
+  author?: Maybe<Scalars['String']['output']>;
+  category_id: Scalars['Int']['output'];
+  /** Cleaned HTML. */
+  content: Scalars['String']['output'];
+  cover_url: Scalars['String']['output'];
+  created_at: Scalars['String']['output'];
+  description: Scalars['String']['output'];
+  from?: Maybe<Scalars['String']['output']>;
+  hits_amount: Scalars['Int']['output'];
+  id: Scalars['Int']['output'];
+  is_publish: Scalars['Boolean']['output'];
+  published_at?: Maybe<Scalars['String']['output']>;
+  title: Scalars['String']['output'];
+  updated_at: Scalars['String']['output'];
+};
+
+export type ContentArticleInput = {
+  author?: InputMaybe<Scalars['String']['input']>;
+  category_id: Scalars['Int']['input'];
+  /** HTML; cleaned before it is stored. */
+  content?: InputMaybe<Scalars['String']['input']>;
+  cover_url?: InputMaybe<Scalars['String']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  from?: InputMaybe<Scalars['String']['input']>;
+  publish?: InputMaybe<Scalars['Boolean']['input']>;
+  /** Local YYYY-MM-DD HH:mm:ss; empty: the moment it is published. */
+  published_at?: InputMaybe<Scalars['String']['input']>;
+  title: Scalars['String']['input'];
+};
+
+export type ContentArticlePage = {
+  __typename?: 'ContentArticlePage';
+  current_page: Scalars['Int']['output'];
+  data: Array<ContentArticle>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+export type ContentArticleSort = 'created_at' | 'hits_amount' | 'id' | 'published_at';
+
+export type ContentArticleState = 'draft' | 'published';
+
+export type ContentHomeItem = {
+  __typename?: 'ContentHomeItem';
+  /** The action's kind code (ContentActionKinds), or other for one no kind describes. */
+  action_kind: Scalars['String']['output'];
+  content: Scalars['String']['output'];
+  enabled: Scalars['Boolean']['output'];
+  id: Scalars['Int']['output'];
+  /** The stored action, as the app reads it. */
+  options: Array<ContentOption>;
+  picture: Scalars['String']['output'];
+  slot_id: Scalars['Int']['output'];
+  slot_kind: ContentHomeSlotKind;
+  sort: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
+  updated_at: Scalars['String']['output'];
+};
+
+/** A wrong action answers 422 on `kind` or `params.<key>`. */
+export type ContentHomeItemInput = {
+  action: ContentActionInput;
+  content?: InputMaybe<Scalars['String']['input']>;
+  enabled?: InputMaybe<Scalars['Boolean']['input']>;
+  picture: Scalars['String']['input'];
+  title: Scalars['String']['input'];
+};
+
+export type ContentHomeSlot = {
+  __typename?: 'ContentHomeSlot';
+  id: Scalars['Int']['output'];
+  item_count: Scalars['Int']['output'];
+  kind: ContentHomeSlotKind;
+  name: Scalars['String']['output'];
+  tag: Scalars['String']['output'];
+};
+
+export type ContentHomeSlotKind = 'navigation' | 'space';
+
+export type ContentNewsCategory = {
+  __typename?: 'ContentNewsCategory';
+  /** Undeleted articles, drafts included. */
+  article_count: Scalars['Int']['output'];
+  id: Scalars['Int']['output'];
+  sort: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
+};
+
+export type ContentNewsCategoryInput = {
+  sort?: InputMaybe<Scalars['Int']['input']>;
+  title: Scalars['String']['input'];
+};
+
+export type ContentOption = {
+  __typename?: 'ContentOption';
+  key: Scalars['String']['output'];
+  value: Scalars['String']['output'];
+};
+
+export type ContentOptionInput = {
+  key: Scalars['String']['input'];
+  value: Scalars['String']['input'];
+};
+
+export type ContentOrder = 'asc' | 'desc';
+
+export type ContentPage = {
+  __typename?: 'ContentPage';
+  /** Cleaned HTML. */
+  content: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  tag: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+};
+
+export type ContentPageInput = {
+  content: Scalars['String']['input'];
+  title: Scalars['String']['input'];
+};
+
+export type ContentTarget = {
+  __typename?: 'ContentTarget';
+  id: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
+};
+
 export type Mutation = {
   __typename?: 'Mutation';
   AcademicCatalogueCreate: AcademicCatalogue;
@@ -178,6 +341,22 @@ export type Mutation = {
   AcademicClassPublish: AcademicClass;
   /** A 教师 account changes only its own classes, and keeps itself their teacher. */
   AcademicClassUpdate: AcademicClass;
+  ContentArticleCreate: ContentArticle;
+  /** Gone from the app and the search; answers the article as it was. */
+  ContentArticleDelete: ContentArticle;
+  /** Publishes (keeping its own time, or now) or takes back to a draft. */
+  ContentArticlePublish: ContentArticle;
+  ContentArticleUpdate: ContentArticle;
+  ContentHomeItemCreate: ContentHomeItem;
+  ContentHomeItemDelete: ContentHomeItem;
+  /** Shows or hides an item on the home screen, keeping it. */
+  ContentHomeItemSwitch: ContentHomeItem;
+  ContentHomeItemUpdate: ContentHomeItem;
+  /** The place's items in the new order: every item once. */
+  ContentHomeItemsReorder: Array<ContentHomeItem>;
+  ContentNewsCategoryCreate: ContentNewsCategory;
+  ContentNewsCategoryUpdate: ContentNewsCategory;
+  ContentPageUpdate: ContentPage;
   /** Answers the new account with a one-time password, shown only in this answer. */
   StaffAccountCreate: StaffAccountWithPassword;
   StaffAccountUpdate: StaffAccount;
@@ -238,6 +417,67 @@ export type MutationAcademicClassUpdateArgs = {
   input: AcademicClassInput;
 };
 
+export type MutationContentArticleCreateArgs = {
+  input: ContentArticleInput;
+};
+
+export type MutationContentArticleDeleteArgs = {
+  id: Scalars['Int']['input'];
+};
+
+export type MutationContentArticlePublishArgs = {
+  id: Scalars['Int']['input'];
+  publish: Scalars['Boolean']['input'];
+};
+
+export type MutationContentArticleUpdateArgs = {
+  id: Scalars['Int']['input'];
+  input: ContentArticleInput;
+};
+
+export type MutationContentHomeItemCreateArgs = {
+  input: ContentHomeItemInput;
+  slot_id: Scalars['Int']['input'];
+  slot_kind: ContentHomeSlotKind;
+};
+
+export type MutationContentHomeItemDeleteArgs = {
+  id: Scalars['Int']['input'];
+  slot_kind: ContentHomeSlotKind;
+};
+
+export type MutationContentHomeItemSwitchArgs = {
+  enabled: Scalars['Boolean']['input'];
+  id: Scalars['Int']['input'];
+  slot_kind: ContentHomeSlotKind;
+};
+
+export type MutationContentHomeItemUpdateArgs = {
+  id: Scalars['Int']['input'];
+  input: ContentHomeItemInput;
+  slot_kind: ContentHomeSlotKind;
+};
+
+export type MutationContentHomeItemsReorderArgs = {
+  ids: Array<Scalars['Int']['input']>;
+  slot_id: Scalars['Int']['input'];
+  slot_kind: ContentHomeSlotKind;
+};
+
+export type MutationContentNewsCategoryCreateArgs = {
+  input: ContentNewsCategoryInput;
+};
+
+export type MutationContentNewsCategoryUpdateArgs = {
+  id: Scalars['Int']['input'];
+  input: ContentNewsCategoryInput;
+};
+
+export type MutationContentPageUpdateArgs = {
+  input: ContentPageInput;
+  tag: Scalars['String']['input'];
+};
+
 export type MutationStaffAccountCreateArgs = {
   input: StaffAccountCreateInput;
 };
@@ -276,6 +516,19 @@ export type Query = {
   AcademicClassChoices: AcademicClassChoices;
   /** Listed or not; a 教师 account sees only its own classes. */
   AcademicClasses: AcademicClassPage;
+  /** What an item may do when tapped, with the parameters each kind needs. */
+  ContentActionKinds: Array<ContentActionKind>;
+  /** What those parameters may point at: course categories, news categories, teachers. */
+  ContentActionTargets: ContentActionTargets;
+  ContentArticle: ContentArticle;
+  /** Every undeleted article; `keyword` matches the title, `state` is draft or published. */
+  ContentArticles: ContentArticlePage;
+  /** A place's items, disabled ones too, in the home screen's order. */
+  ContentHomeItems: Array<ContentHomeItem>;
+  /** The home screen's places: carousel, banner, teacher cards (spaces) and icon rows (navigations). */
+  ContentHomeSlots: Array<ContentHomeSlot>;
+  ContentNewsCategories: Array<ContentNewsCategory>;
+  ContentPages: Array<ContentPage>;
   StaffAccounts: StaffAccountPage;
   /** Who did what; dates are local YYYY-MM-DD, both days included. */
   StaffAuditLog: StaffAuditPage;
@@ -306,6 +559,25 @@ export type QueryAcademicClassesArgs = {
   per_page?: InputMaybe<Scalars['Int']['input']>;
   sort?: InputMaybe<AcademicClassSort>;
   teacher_id?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryContentArticleArgs = {
+  id: Scalars['Int']['input'];
+};
+
+export type QueryContentArticlesArgs = {
+  category_id?: InputMaybe<Scalars['Int']['input']>;
+  keyword?: InputMaybe<Scalars['String']['input']>;
+  order?: InputMaybe<ContentOrder>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<ContentArticleSort>;
+  state?: InputMaybe<ContentArticleState>;
+};
+
+export type QueryContentHomeItemsArgs = {
+  slot_id: Scalars['Int']['input'];
+  slot_kind: ContentHomeSlotKind;
 };
 
 export type QueryStaffAccountsArgs = {
@@ -518,6 +790,29 @@ export type ResolversTypes = {
   AcademicClassSort: AcademicClassSort;
   AcademicOrder: AcademicOrder;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
+  ContentActionInput: ContentActionInput;
+  ContentActionKind: ResolverTypeWrapper<ContentActionKind>;
+  ContentActionParam: ResolverTypeWrapper<ContentActionParam>;
+  ContentActionTargets: ResolverTypeWrapper<ContentActionTargets>;
+  ContentArticle: ResolverTypeWrapper<PortalArticleRecord>;
+  ContentArticleInput: ContentArticleInput;
+  ContentArticlePage: ResolverTypeWrapper<
+    Omit<ContentArticlePage, 'data'> & { data: Array<ResolversTypes['ContentArticle']> }
+  >;
+  ContentArticleSort: ContentArticleSort;
+  ContentArticleState: ContentArticleState;
+  ContentHomeItem: ResolverTypeWrapper<HomeItemRecord>;
+  ContentHomeItemInput: ContentHomeItemInput;
+  ContentHomeSlot: ResolverTypeWrapper<ContentHomeSlot>;
+  ContentHomeSlotKind: ContentHomeSlotKind;
+  ContentNewsCategory: ResolverTypeWrapper<ContentNewsCategory>;
+  ContentNewsCategoryInput: ContentNewsCategoryInput;
+  ContentOption: ResolverTypeWrapper<ContentOption>;
+  ContentOptionInput: ContentOptionInput;
+  ContentOrder: ContentOrder;
+  ContentPage: ResolverTypeWrapper<PortalPageRecord>;
+  ContentPageInput: ContentPageInput;
+  ContentTarget: ResolverTypeWrapper<ContentTarget>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
@@ -553,6 +848,25 @@ export type ResolversParentTypes = {
   AcademicClassInput: AcademicClassInput;
   AcademicClassPage: AcademicClassPage;
   Boolean: Scalars['Boolean']['output'];
+  ContentActionInput: ContentActionInput;
+  ContentActionKind: ContentActionKind;
+  ContentActionParam: ContentActionParam;
+  ContentActionTargets: ContentActionTargets;
+  ContentArticle: PortalArticleRecord;
+  ContentArticleInput: ContentArticleInput;
+  ContentArticlePage: Omit<ContentArticlePage, 'data'> & {
+    data: Array<ResolversParentTypes['ContentArticle']>;
+  };
+  ContentHomeItem: HomeItemRecord;
+  ContentHomeItemInput: ContentHomeItemInput;
+  ContentHomeSlot: ContentHomeSlot;
+  ContentNewsCategory: ContentNewsCategory;
+  ContentNewsCategoryInput: ContentNewsCategoryInput;
+  ContentOption: ContentOption;
+  ContentOptionInput: ContentOptionInput;
+  ContentPage: PortalPageRecord;
+  ContentPageInput: ContentPageInput;
+  ContentTarget: ContentTarget;
   Int: Scalars['Int']['output'];
   Mutation: Record<PropertyKey, never>;
   Query: Record<PropertyKey, never>;
@@ -691,6 +1005,133 @@ export type AcademicClassPageResolvers<
   total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
+export type ContentActionKindResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ContentActionKind'] = ResolversParentTypes['ContentActionKind'],
+> = {
+  code?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  params?: Resolver<Array<ResolversTypes['ContentActionParam']>, ParentType, ContextType>;
+};
+
+export type ContentActionParamResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ContentActionParam'] = ResolversParentTypes['ContentActionParam'],
+> = {
+  key?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  kind?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  required?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+};
+
+export type ContentActionTargetsResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ContentActionTargets'] =
+    ResolversParentTypes['ContentActionTargets'],
+> = {
+  education_categories?: Resolver<Array<ResolversTypes['ContentTarget']>, ParentType, ContextType>;
+  news_categories?: Resolver<Array<ResolversTypes['ContentTarget']>, ParentType, ContextType>;
+  teachers?: Resolver<Array<ResolversTypes['ContentTarget']>, ParentType, ContextType>;
+};
+
+export type ContentArticleResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ContentArticle'] = ResolversParentTypes['ContentArticle'],
+> = {
+  author?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  category_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  content?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  cover_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  hits_amount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  is_publish?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  published_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ContentArticlePageResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ContentArticlePage'] = ResolversParentTypes['ContentArticlePage'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['ContentArticle']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type ContentHomeItemResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ContentHomeItem'] = ResolversParentTypes['ContentHomeItem'],
+> = {
+  action_kind?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  content?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  enabled?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  options?: Resolver<Array<ResolversTypes['ContentOption']>, ParentType, ContextType>;
+  picture?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  slot_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  slot_kind?: Resolver<ResolversTypes['ContentHomeSlotKind'], ParentType, ContextType>;
+  sort?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ContentHomeSlotResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ContentHomeSlot'] = ResolversParentTypes['ContentHomeSlot'],
+> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  item_count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  kind?: Resolver<ResolversTypes['ContentHomeSlotKind'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  tag?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ContentNewsCategoryResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ContentNewsCategory'] =
+    ResolversParentTypes['ContentNewsCategory'],
+> = {
+  article_count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  sort?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ContentOptionResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ContentOption'] = ResolversParentTypes['ContentOption'],
+> = {
+  key?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  value?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ContentPageResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ContentPage'] = ResolversParentTypes['ContentPage'],
+> = {
+  content?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  tag?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ContentTargetResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ContentTarget'] = ResolversParentTypes['ContentTarget'],
+> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type MutationResolvers<
   ContextType = AdminContext,
   ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation'],
@@ -754,6 +1195,78 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationAcademicClassUpdateArgs, 'id' | 'input'>
+  >;
+  ContentArticleCreate?: Resolver<
+    ResolversTypes['ContentArticle'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationContentArticleCreateArgs, 'input'>
+  >;
+  ContentArticleDelete?: Resolver<
+    ResolversTypes['ContentArticle'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationContentArticleDeleteArgs, 'id'>
+  >;
+  ContentArticlePublish?: Resolver<
+    ResolversTypes['ContentArticle'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationContentArticlePublishArgs, 'id' | 'publish'>
+  >;
+  ContentArticleUpdate?: Resolver<
+    ResolversTypes['ContentArticle'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationContentArticleUpdateArgs, 'id' | 'input'>
+  >;
+  ContentHomeItemCreate?: Resolver<
+    ResolversTypes['ContentHomeItem'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationContentHomeItemCreateArgs, 'input' | 'slot_id' | 'slot_kind'>
+  >;
+  ContentHomeItemDelete?: Resolver<
+    ResolversTypes['ContentHomeItem'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationContentHomeItemDeleteArgs, 'id' | 'slot_kind'>
+  >;
+  ContentHomeItemSwitch?: Resolver<
+    ResolversTypes['ContentHomeItem'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationContentHomeItemSwitchArgs, 'enabled' | 'id' | 'slot_kind'>
+  >;
+  ContentHomeItemUpdate?: Resolver<
+    ResolversTypes['ContentHomeItem'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationContentHomeItemUpdateArgs, 'id' | 'input' | 'slot_kind'>
+  >;
+  ContentHomeItemsReorder?: Resolver<
+    Array<ResolversTypes['ContentHomeItem']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationContentHomeItemsReorderArgs, 'ids' | 'slot_id' | 'slot_kind'>
+  >;
+  ContentNewsCategoryCreate?: Resolver<
+    ResolversTypes['ContentNewsCategory'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationContentNewsCategoryCreateArgs, 'input'>
+  >;
+  ContentNewsCategoryUpdate?: Resolver<
+    ResolversTypes['ContentNewsCategory'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationContentNewsCategoryUpdateArgs, 'id' | 'input'>
+  >;
+  ContentPageUpdate?: Resolver<
+    ResolversTypes['ContentPage'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationContentPageUpdateArgs, 'input' | 'tag'>
   >;
   StaffAccountCreate?: Resolver<
     ResolversTypes['StaffAccountWithPassword'],
@@ -819,6 +1332,29 @@ export type QueryResolvers<
     ContextType,
     Partial<QueryAcademicClassesArgs>
   >;
+  ContentActionKinds?: Resolver<Array<ResolversTypes['ContentActionKind']>, ParentType, ContextType>;
+  ContentActionTargets?: Resolver<ResolversTypes['ContentActionTargets'], ParentType, ContextType>;
+  ContentArticle?: Resolver<
+    ResolversTypes['ContentArticle'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryContentArticleArgs, 'id'>
+  >;
+  ContentArticles?: Resolver<
+    ResolversTypes['ContentArticlePage'],
+    ParentType,
+    ContextType,
+    Partial<QueryContentArticlesArgs>
+  >;
+  ContentHomeItems?: Resolver<
+    Array<ResolversTypes['ContentHomeItem']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryContentHomeItemsArgs, 'slot_id' | 'slot_kind'>
+  >;
+  ContentHomeSlots?: Resolver<Array<ResolversTypes['ContentHomeSlot']>, ParentType, ContextType>;
+  ContentNewsCategories?: Resolver<Array<ResolversTypes['ContentNewsCategory']>, ParentType, ContextType>;
+  ContentPages?: Resolver<Array<ResolversTypes['ContentPage']>, ParentType, ContextType>;
   StaffAccounts?: Resolver<
     ResolversTypes['StaffAccountPage'],
     ParentType,
@@ -931,6 +1467,17 @@ export type Resolvers<ContextType = AdminContext> = {
   AcademicClass?: AcademicClassResolvers<ContextType>;
   AcademicClassChoices?: AcademicClassChoicesResolvers<ContextType>;
   AcademicClassPage?: AcademicClassPageResolvers<ContextType>;
+  ContentActionKind?: ContentActionKindResolvers<ContextType>;
+  ContentActionParam?: ContentActionParamResolvers<ContextType>;
+  ContentActionTargets?: ContentActionTargetsResolvers<ContextType>;
+  ContentArticle?: ContentArticleResolvers<ContextType>;
+  ContentArticlePage?: ContentArticlePageResolvers<ContextType>;
+  ContentHomeItem?: ContentHomeItemResolvers<ContextType>;
+  ContentHomeSlot?: ContentHomeSlotResolvers<ContextType>;
+  ContentNewsCategory?: ContentNewsCategoryResolvers<ContextType>;
+  ContentOption?: ContentOptionResolvers<ContextType>;
+  ContentPage?: ContentPageResolvers<ContextType>;
+  ContentTarget?: ContentTargetResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   StaffAccount?: StaffAccountResolvers<ContextType>;

@@ -3,11 +3,13 @@ import type { AdminResolverMap } from '../context';
 import type { Resolvers } from '../generated/resolvers';
 import { adminAreaNames } from '../schema';
 import { resolvers as academic } from './academic';
+import { resolvers as content } from './content';
 import { resolvers as staff } from './staff';
 
 /** Each area's resolvers under its name; an area is `schema/<name>.graphql` plus `resolvers/<name>.ts`. */
 const areas: Record<string, Resolvers> = {
   academic,
+  content,
   staff,
 };
 

@@ -46,6 +46,7 @@ export async function advertisingSpacesByTags(
   return db.selectFrom('core_advertising_spaces').selectAll().where('tag', 'in', tags).execute();
 }
 
+/** The items the home screen shows: enabled ones, in the staff's order. */
 export async function advertisingItemsOfSpaces(
   db: Db,
   spaceIds: readonly number[],
@@ -54,6 +55,7 @@ export async function advertisingItemsOfSpaces(
     .selectFrom('core_advertising_items')
     .selectAll()
     .where('advertising_space_id', 'in', spaceIds)
+    .where('is_enabled', '=', 1)
     .orderBy('sort')
     .orderBy('id')
     .execute();
@@ -63,6 +65,7 @@ export async function navigationsByTags(db: Db, tags: readonly string[]): Promis
   return db.selectFrom('core_navigations').selectAll().where('tag', 'in', tags).execute();
 }
 
+/** The icons the home screen shows: enabled ones, in the staff's order. */
 export async function menusOfNavigations(
   db: Db,
   navigationIds: readonly number[],
@@ -71,6 +74,7 @@ export async function menusOfNavigations(
     .selectFrom('core_navigation_menus')
     .selectAll()
     .where('navigation_id', 'in', navigationIds)
+    .where('is_enabled', '=', 1)
     .orderBy('sort')
     .orderBy('id')
     .execute();

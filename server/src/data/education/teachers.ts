@@ -33,3 +33,8 @@ export function toCoreTeacherUser(row: TeacherUserRow): CoreTeacherUserRecord {
     updated_at: formatDateTime(row.updated_at),
   };
 }
+
+/** Every teacher's id and name, for the back office's pickers. */
+export async function listTeacherNames(db: Db): Promise<{ id: number; name: string }[]> {
+  return db.selectFrom('teacher_users').select(['id', 'name']).orderBy('id').execute();
+}

@@ -160,3 +160,41 @@ export function toPortalArticle(row: PortalArticleRow): PortalArticleRecord {
     updated_at: formatDateTime(row.updated_at),
   };
 }
+
+/** Where an article stands for the staff: a draft or published (deleted ones are gone for them too). */
+export type ArticleState = 'draft' | 'published';
+
+export interface StaffArticleFilters extends ListArgs<ArticleSort> {
+  keyword?: string | null;
+  category_id?: number | null;
+  state?: ArticleState | null;
+}
+
+/** An undeleted article, draft or published. */
+export async function findArticleById(db: Db | Trx, id: number): Promise<PortalArticleRow | undefined> {
+  return db
+    .selectFrom('portal_articles')
+    .selectAll()
+    .where('id', '=', id)
+    .where('deleted_at', 'is', null)
+    .executeTakeFirst();
+}
+
+/** The back office's list: every undeleted article, filtered by a title keyword, category and state. */
+export async function pageArticlesForStaff(
+  db: Db,
+  filters: StaffArticleFilters,
+): Promise<Page<PortalArticleRow>> {
+  let query = db.selectFrom('portal_articles').selectAll().where('deleted_at', 'is', null);
+  if (filters.keyword) {
+    const like = `%${filters.keyword.replace(/[%_\\]/g, '\\$&')}%`;
+    query = query.where('title', 'like', like);
+  }
+  if (filters.category_id) query = query.where('category_id', '=', filters.category_id);
+  if (filters.state) query = query.where('is_publish', '=', filters.state === 'published' ? 1 : 0);
+  const order = filters.order ?? 'desc';
+  return paginate(
+    query.orderBy(SORT_COLUMNS[filters.sort ?? 'created_at'], order).orderBy('id', order),
+    filters,
+  );
+}

@@ -10,6 +10,8 @@ export interface CoreAdvertisingItemsTable {
   content: Generated<string>;
   options: Generated<string>;
   sort: Generated<number>;
+  /** 0 while the staff keep it off the home screen. */
+  is_enabled: Generated<number>;
   created_at: number;
   updated_at: number;
 }

@@ -8,6 +8,8 @@ export interface CoreNavigationMenusTable {
   icon_url: Generated<string>;
   options: Generated<string>;
   sort: Generated<number>;
+  /** 0 while the staff keep it off the home screen. */
+  is_enabled: Generated<number>;
   created_at: number;
   updated_at: number;
 }
