@@ -3,20 +3,24 @@ import { canOpen, menuFor } from './access';
 import { MENU_ORDER, routes } from './routes';
 
 describe('the menu and the guard, from the route table', () => {
+  // Spot checks rather than the whole menu: every area adds its screens to the table.
   it.each([
-    [
-      ['admin'],
-      ['工作台', '首页配置', '文章', '资讯分类', '单页', '员工账号', '操作记录', '修改密码 / 两步验证'],
-    ],
-    [['content'], ['工作台', '首页配置', '文章', '资讯分类', '单页', '修改密码 / 两步验证']],
-    [['academic'], ['工作台', '修改密码 / 两步验证']],
+    [['admin'], ['员工账号', '操作记录', '班级', '文章'], []],
+    [['content'], ['首页配置', '文章'], ['班级', '员工账号', '操作记录']],
+    [['academic'], ['班级'], ['文章', '首页配置', '员工账号']],
     [
       ['teacher', 'content'],
-      ['工作台', '首页配置', '文章', '资讯分类', '单页', '修改密码 / 两步验证'],
+      ['班级', '文章'],
+      ['员工账号', '操作记录'],
     ],
-  ])('lists for %j only what it may open', (roles, titles) => {
+  ])('lists for %j what it may open and nothing else', (roles, shown, hidden) => {
     const menu = menuFor(routes, roles, MENU_ORDER);
-    expect(menu.flatMap((group) => group.items.map((item) => item.meta.title))).toEqual(titles);
+    const titles = menu.flatMap((group) => group.items.map((item) => item.meta.title));
+    expect(titles).toEqual(expect.arrayContaining([...shown, '工作台', '修改密码 / 两步验证']));
+    for (const title of hidden) expect(titles).not.toContain(title);
+    expect(menu.flatMap((group) => group.items).every((item) => canOpen(item.meta, roles))).toBe(true);
+    const groups = menu.map((group) => MENU_ORDER.indexOf(group.title));
+    expect(groups).toEqual([...groups].sort((a, b) => a - b));
   });
 
   it('lets 管理员 open every screen and a role only those that name it', () => {
