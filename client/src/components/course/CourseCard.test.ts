@@ -51,6 +51,10 @@ describe('the class card', () => {
     ]).toEqual([!!row.teacher_user, !!row.teaching_building]);
   });
 
+  it('names no start for a class whose lessons are not set yet', () => {
+    expect(startLine(course({ beginning_at: null }))).toBe('');
+  });
+
   it('reports taps on the title, the information and the teacher', async () => {
     const card = mount(CourseCard, { props: { row: course(), rate: '4.3' } });
     await card.find('.course-card__title').trigger('click');

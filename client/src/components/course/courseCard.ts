@@ -14,8 +14,9 @@ export type CourseCardRow = Pick<
   | 'catalogue'
 >;
 
+/** The first lesson's time; nothing for a class whose lessons are not set yet. */
 export function startLine(row: CourseCardRow): string {
-  return `${row.beginning_at} 开课`;
+  return row.beginning_at ? `${row.beginning_at} 开课` : '';
 }
 
 /** Lessons, then paid enrolments over the catalogue's places per class; no places without a catalogue. */

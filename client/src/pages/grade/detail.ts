@@ -123,7 +123,7 @@ export default class GradeDetailScreen extends Screen {
   // --- what the view shows -------------------------------------------------------------------------------
 
   startLine(): string {
-    return `${this.course.beginning_at ?? ''} 开课`;
+    return this.course.beginning_at ? `${this.course.beginning_at} 开课` : '';
   }
 
   enrolmentLine(): string {

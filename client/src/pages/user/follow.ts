@@ -97,7 +97,7 @@ export default class UserFollowScreen extends Screen {
   }
 
   startLine(course: FollowedCourse): string {
-    return `${course.beginning_at ?? ''} 开课`;
+    return course.beginning_at ? `${course.beginning_at} 开课` : '';
   }
 
   /** Lessons, then paid enrolments, over the catalogue's places when there is a catalogue. */
