@@ -26,6 +26,12 @@ type Documents = {
   '\n  mutation StaffAccountCreate($input: StaffAccountCreateInput!) {\n    StaffAccountCreate(input: $input) {\n      password\n      account {\n        ...StaffFields\n      }\n    }\n  }\n': typeof types.StaffAccountCreateDocument;
   '\n  mutation StaffAccountUpdate($id: Int!, $input: StaffAccountUpdateInput!) {\n    StaffAccountUpdate(id: $id, input: $input) {\n      ...StaffFields\n    }\n  }\n': typeof types.StaffAccountUpdateDocument;
   '\n  mutation StaffPasswordReset($id: Int!) {\n    StaffPasswordReset(id: $id) {\n      password\n      account {\n        ...StaffFields\n      }\n    }\n  }\n': typeof types.StaffPasswordResetDocument;
+  '\n  query SystemAppSettings {\n    SystemAppSettings {\n      hotline\n      hotline_default\n      hotline_set\n    }\n  }\n': typeof types.SystemAppSettingsDocument;
+  '\n  mutation SystemAppSettingsUpdate($input: SystemAppSettingsInput!) {\n    SystemAppSettingsUpdate(input: $input) {\n      hotline\n      hotline_default\n      hotline_set\n    }\n  }\n': typeof types.SystemAppSettingsUpdateDocument;
+  '\n  fragment VersionFields on SystemVersion {\n    id\n    platform\n    version\n    min_version\n    url\n    description\n    created_at\n  }\n': typeof types.VersionFieldsFragmentDoc;
+  '\n  query SystemVersions($platform: String, $page: Int, $per_page: Int) {\n    SystemVersions(platform: $platform, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...VersionFields\n      }\n    }\n  }\n': typeof types.SystemVersionsDocument;
+  '\n  mutation SystemVersionCreate($input: SystemVersionInput!) {\n    SystemVersionCreate(input: $input) {\n      ...VersionFields\n    }\n  }\n': typeof types.SystemVersionCreateDocument;
+  '\n  mutation SystemVersionUpdate($id: Int!, $input: SystemVersionInput!) {\n    SystemVersionUpdate(id: $id, input: $input) {\n      ...VersionFields\n    }\n  }\n': typeof types.SystemVersionUpdateDocument;
 };
 const documents: Documents = {
   '\n  fragment StaffFields on StaffAccount {\n    id\n    login\n    name\n    roles\n    disabled\n    must_change_password\n    totp_required\n    totp_enabled\n    teacher_id\n  }\n':
@@ -51,6 +57,18 @@ const documents: Documents = {
     types.StaffAccountUpdateDocument,
   '\n  mutation StaffPasswordReset($id: Int!) {\n    StaffPasswordReset(id: $id) {\n      password\n      account {\n        ...StaffFields\n      }\n    }\n  }\n':
     types.StaffPasswordResetDocument,
+  '\n  query SystemAppSettings {\n    SystemAppSettings {\n      hotline\n      hotline_default\n      hotline_set\n    }\n  }\n':
+    types.SystemAppSettingsDocument,
+  '\n  mutation SystemAppSettingsUpdate($input: SystemAppSettingsInput!) {\n    SystemAppSettingsUpdate(input: $input) {\n      hotline\n      hotline_default\n      hotline_set\n    }\n  }\n':
+    types.SystemAppSettingsUpdateDocument,
+  '\n  fragment VersionFields on SystemVersion {\n    id\n    platform\n    version\n    min_version\n    url\n    description\n    created_at\n  }\n':
+    types.VersionFieldsFragmentDoc,
+  '\n  query SystemVersions($platform: String, $page: Int, $per_page: Int) {\n    SystemVersions(platform: $platform, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...VersionFields\n      }\n    }\n  }\n':
+    types.SystemVersionsDocument,
+  '\n  mutation SystemVersionCreate($input: SystemVersionInput!) {\n    SystemVersionCreate(input: $input) {\n      ...VersionFields\n    }\n  }\n':
+    types.SystemVersionCreateDocument,
+  '\n  mutation SystemVersionUpdate($id: Int!, $input: SystemVersionInput!) {\n    SystemVersionUpdate(id: $id, input: $input) {\n      ...VersionFields\n    }\n  }\n':
+    types.SystemVersionUpdateDocument,
 };
 
 /**
@@ -131,6 +149,42 @@ export function graphql(
 export function graphql(
   source: '\n  mutation StaffPasswordReset($id: Int!) {\n    StaffPasswordReset(id: $id) {\n      password\n      account {\n        ...StaffFields\n      }\n    }\n  }\n',
 ): typeof import('./graphql').StaffPasswordResetDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query SystemAppSettings {\n    SystemAppSettings {\n      hotline\n      hotline_default\n      hotline_set\n    }\n  }\n',
+): typeof import('./graphql').SystemAppSettingsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation SystemAppSettingsUpdate($input: SystemAppSettingsInput!) {\n    SystemAppSettingsUpdate(input: $input) {\n      hotline\n      hotline_default\n      hotline_set\n    }\n  }\n',
+): typeof import('./graphql').SystemAppSettingsUpdateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment VersionFields on SystemVersion {\n    id\n    platform\n    version\n    min_version\n    url\n    description\n    created_at\n  }\n',
+): typeof import('./graphql').VersionFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query SystemVersions($platform: String, $page: Int, $per_page: Int) {\n    SystemVersions(platform: $platform, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...VersionFields\n      }\n    }\n  }\n',
+): typeof import('./graphql').SystemVersionsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation SystemVersionCreate($input: SystemVersionInput!) {\n    SystemVersionCreate(input: $input) {\n      ...VersionFields\n    }\n  }\n',
+): typeof import('./graphql').SystemVersionCreateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation SystemVersionUpdate($id: Int!, $input: SystemVersionInput!) {\n    SystemVersionUpdate(id: $id, input: $input) {\n      ...VersionFields\n    }\n  }\n',
+): typeof import('./graphql').SystemVersionUpdateDocument;
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

@@ -21,6 +21,18 @@ export type StaffAccountUpdateInput = {
   totp_required?: boolean | null | undefined;
 };
 
+export type SystemAppSettingsInput = {
+  hotline?: string | null | undefined;
+};
+
+export type SystemVersionInput = {
+  description: string;
+  min_version: string;
+  platform: string;
+  url: string;
+  version: string;
+};
+
 export type StaffFieldsFragment = {
   id: number;
   login: string;
@@ -237,6 +249,86 @@ export type StaffPasswordResetMutation = {
   };
 };
 
+export type SystemAppSettingsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type SystemAppSettingsQuery = {
+  SystemAppSettings: { hotline: string; hotline_default: string; hotline_set: boolean };
+};
+
+export type SystemAppSettingsUpdateMutationVariables = Exact<{
+  input: SystemAppSettingsInput;
+}>;
+
+export type SystemAppSettingsUpdateMutation = {
+  SystemAppSettingsUpdate: { hotline: string; hotline_default: string; hotline_set: boolean };
+};
+
+export type VersionFieldsFragment = {
+  id: number;
+  platform: string;
+  version: string;
+  min_version: string;
+  url: string;
+  description: string;
+  created_at: string;
+};
+
+export type SystemVersionsQueryVariables = Exact<{
+  platform?: string | null | undefined;
+  page?: number | null | undefined;
+  per_page?: number | null | undefined;
+}>;
+
+export type SystemVersionsQuery = {
+  SystemVersions: {
+    total: number;
+    current_page: number;
+    per_page: number;
+    data: Array<{
+      id: number;
+      platform: string;
+      version: string;
+      min_version: string;
+      url: string;
+      description: string;
+      created_at: string;
+    }>;
+  };
+};
+
+export type SystemVersionCreateMutationVariables = Exact<{
+  input: SystemVersionInput;
+}>;
+
+export type SystemVersionCreateMutation = {
+  SystemVersionCreate: {
+    id: number;
+    platform: string;
+    version: string;
+    min_version: string;
+    url: string;
+    description: string;
+    created_at: string;
+  };
+};
+
+export type SystemVersionUpdateMutationVariables = Exact<{
+  id: number;
+  input: SystemVersionInput;
+}>;
+
+export type SystemVersionUpdateMutation = {
+  SystemVersionUpdate: {
+    id: number;
+    platform: string;
+    version: string;
+    min_version: string;
+    url: string;
+    description: string;
+    created_at: string;
+  };
+};
+
 export class TypedDocumentString<TResult, TVariables>
   extends String
   implements DocumentTypeDecoration<TResult, TVariables>
@@ -271,6 +363,20 @@ export const StaffFieldsFragmentDoc = new TypedDocumentString(
     `,
   { fragmentName: 'StaffFields' },
 ) as unknown as TypedDocumentString<StaffFieldsFragment, unknown>;
+export const VersionFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment VersionFields on SystemVersion {
+  id
+  platform
+  version
+  min_version
+  url
+  description
+  created_at
+}
+    `,
+  { fragmentName: 'VersionFields' },
+) as unknown as TypedDocumentString<VersionFieldsFragment, unknown>;
 export const StaffMeDocument = new TypedDocumentString(`
     query StaffMe {
   StaffMe {
@@ -470,3 +576,74 @@ export const StaffPasswordResetDocument = new TypedDocumentString(`
   totp_enabled
   teacher_id
 }`) as unknown as TypedDocumentString<StaffPasswordResetMutation, StaffPasswordResetMutationVariables>;
+export const SystemAppSettingsDocument = new TypedDocumentString(`
+    query SystemAppSettings {
+  SystemAppSettings {
+    hotline
+    hotline_default
+    hotline_set
+  }
+}
+    `) as unknown as TypedDocumentString<SystemAppSettingsQuery, SystemAppSettingsQueryVariables>;
+export const SystemAppSettingsUpdateDocument = new TypedDocumentString(`
+    mutation SystemAppSettingsUpdate($input: SystemAppSettingsInput!) {
+  SystemAppSettingsUpdate(input: $input) {
+    hotline
+    hotline_default
+    hotline_set
+  }
+}
+    `) as unknown as TypedDocumentString<
+  SystemAppSettingsUpdateMutation,
+  SystemAppSettingsUpdateMutationVariables
+>;
+export const SystemVersionsDocument = new TypedDocumentString(`
+    query SystemVersions($platform: String, $page: Int, $per_page: Int) {
+  SystemVersions(platform: $platform, page: $page, per_page: $per_page) {
+    total
+    current_page
+    per_page
+    data {
+      ...VersionFields
+    }
+  }
+}
+    fragment VersionFields on SystemVersion {
+  id
+  platform
+  version
+  min_version
+  url
+  description
+  created_at
+}`) as unknown as TypedDocumentString<SystemVersionsQuery, SystemVersionsQueryVariables>;
+export const SystemVersionCreateDocument = new TypedDocumentString(`
+    mutation SystemVersionCreate($input: SystemVersionInput!) {
+  SystemVersionCreate(input: $input) {
+    ...VersionFields
+  }
+}
+    fragment VersionFields on SystemVersion {
+  id
+  platform
+  version
+  min_version
+  url
+  description
+  created_at
+}`) as unknown as TypedDocumentString<SystemVersionCreateMutation, SystemVersionCreateMutationVariables>;
+export const SystemVersionUpdateDocument = new TypedDocumentString(`
+    mutation SystemVersionUpdate($id: Int!, $input: SystemVersionInput!) {
+  SystemVersionUpdate(id: $id, input: $input) {
+    ...VersionFields
+  }
+}
+    fragment VersionFields on SystemVersion {
+  id
+  platform
+  version
+  min_version
+  url
+  description
+  created_at
+}`) as unknown as TypedDocumentString<SystemVersionUpdateMutation, SystemVersionUpdateMutationVariables>;

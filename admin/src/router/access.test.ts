@@ -4,12 +4,13 @@ import { MENU_ORDER, routes } from './routes';
 
 describe('the menu and the guard, from the route table', () => {
   it.each([
-    [['admin'], ['工作台', '员工账号', '操作记录', '修改密码 / 两步验证']],
-    [['content'], ['工作台', '修改密码 / 两步验证']],
+    [['admin'], ['工作台', '员工账号', '版本', '学校设置', '操作记录', '修改密码 / 两步验证']],
+    [['content'], ['工作台', '学校设置', '修改密码 / 两步验证']],
     [
       ['teacher', 'content'],
-      ['工作台', '修改密码 / 两步验证'],
+      ['工作台', '学校设置', '修改密码 / 两步验证'],
     ],
+    [['teacher'], ['工作台', '修改密码 / 两步验证']],
   ])('lists for %j only what it may open', (roles, titles) => {
     const menu = menuFor(routes, roles, MENU_ORDER);
     expect(menu.flatMap((group) => group.items.map((item) => item.meta.title))).toEqual(titles);

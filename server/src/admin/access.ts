@@ -26,6 +26,9 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     StaffRoles: 'staff',
     StaffAccounts: ADMIN_ONLY,
     StaffAuditLog: ADMIN_ONLY,
+    // Releases decide what every app must install: 管理员 only. The hotline is the school's content.
+    SystemVersions: ADMIN_ONLY,
+    SystemAppSettings: ['content'],
   },
   Mutation: {
     StaffLogin: 'public',
@@ -36,6 +39,9 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     StaffAccountCreate: ADMIN_ONLY,
     StaffAccountUpdate: ADMIN_ONLY,
     StaffPasswordReset: ADMIN_ONLY,
+    SystemVersionCreate: ADMIN_ONLY,
+    SystemVersionUpdate: ADMIN_ONLY,
+    SystemAppSettingsUpdate: ['content'],
   },
 };
 

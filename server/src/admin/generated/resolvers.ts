@@ -29,6 +29,10 @@ export type Mutation = {
   StaffTotpConfirm: StaffAccount;
   /** A new secret for an authenticator app, answered this once; it counts after StaffTotpConfirm. */
   StaffTotpSetup: StaffTotpSecret;
+  /** An empty hotline goes back to the server's default. */
+  SystemAppSettingsUpdate: SystemAppSettings;
+  SystemVersionCreate: SystemVersion;
+  SystemVersionUpdate: SystemVersion;
 };
 
 export type MutationStaffAccountCreateArgs = {
@@ -59,6 +63,19 @@ export type MutationStaffTotpConfirmArgs = {
   code: Scalars['String']['input'];
 };
 
+export type MutationSystemAppSettingsUpdateArgs = {
+  input: SystemAppSettingsInput;
+};
+
+export type MutationSystemVersionCreateArgs = {
+  input: SystemVersionInput;
+};
+
+export type MutationSystemVersionUpdateArgs = {
+  id: Scalars['Int']['input'];
+  input: SystemVersionInput;
+};
+
 export type Query = {
   __typename?: 'Query';
   StaffAccounts: StaffAccountPage;
@@ -68,6 +85,10 @@ export type Query = {
   StaffMe: StaffAccount;
   /** The roles, code and name, for forms and menus. */
   StaffRoles: Array<StaffRole>;
+  /** The settings the app reads, each with the value in force and the server's default. */
+  SystemAppSettings: SystemAppSettings;
+  /** The releases, newest first; the newest of a platform is the one the app's launch check answers. */
+  SystemVersions: SystemVersionPage;
 };
 
 export type QueryStaffAccountsArgs = {
@@ -87,6 +108,12 @@ export type QueryStaffAuditLogArgs = {
   staff_id?: InputMaybe<Scalars['Int']['input']>;
   target_id?: InputMaybe<Scalars['String']['input']>;
   target_type?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type QuerySystemVersionsArgs = {
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  platform?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type StaffAccount = {
@@ -178,6 +205,53 @@ export type StaffTotpSecret = {
   __typename?: 'StaffTotpSecret';
   secret: Scalars['String']['output'];
   uri: Scalars['String']['output'];
+};
+
+export type SystemAppSettings = {
+  __typename?: 'SystemAppSettings';
+  /** The customer-service number the app dials. */
+  hotline: Scalars['String']['output'];
+  /** The server's number (ORVANTA_HOTLINE), used while the school sets none. */
+  hotline_default: Scalars['String']['output'];
+  /** Whether the school set its own number. */
+  hotline_set: Scalars['Boolean']['output'];
+};
+
+export type SystemAppSettingsInput = {
+  hotline?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type SystemVersion = {
+  __typename?: 'SystemVersion';
+  created_at: Scalars['String']['output'];
+  description: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  /** An app below this version must update before it goes on. */
+  min_version: Scalars['String']['output'];
+  /** android or ios */
+  platform: Scalars['String']['output'];
+  url: Scalars['String']['output'];
+  version: Scalars['String']['output'];
+};
+
+export type SystemVersionInput = {
+  description: Scalars['String']['input'];
+  min_version: Scalars['String']['input'];
+  platform: Scalars['String']['input'];
+  url: Scalars['String']['input'];
+  version: Scalars['String']['input'];
+};
+
+export type SystemVersionPage = {
+  __typename?: 'SystemVersionPage';
+  current_page: Scalars['Int']['output'];
+  data: Array<SystemVersion>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
 };
 
 export type ResolverTypeWrapper<T> = Promise<T> | T;
@@ -286,6 +360,11 @@ export type ResolversTypes = {
   StaffRole: ResolverTypeWrapper<StaffRole>;
   StaffTotpSecret: ResolverTypeWrapper<StaffTotpSecret>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
+  SystemAppSettings: ResolverTypeWrapper<SystemAppSettings>;
+  SystemAppSettingsInput: SystemAppSettingsInput;
+  SystemVersion: ResolverTypeWrapper<SystemVersion>;
+  SystemVersionInput: SystemVersionInput;
+  SystemVersionPage: ResolverTypeWrapper<SystemVersionPage>;
 };
 
 /** Mapping between all available schema types and the resolvers parents */
@@ -306,6 +385,11 @@ export type ResolversParentTypes = {
   StaffRole: StaffRole;
   StaffTotpSecret: StaffTotpSecret;
   String: Scalars['String']['output'];
+  SystemAppSettings: SystemAppSettings;
+  SystemAppSettingsInput: SystemAppSettingsInput;
+  SystemVersion: SystemVersion;
+  SystemVersionInput: SystemVersionInput;
+  SystemVersionPage: SystemVersionPage;
 };
 
 export type MutationResolvers<
@@ -350,6 +434,24 @@ export type MutationResolvers<
     RequireFields<MutationStaffTotpConfirmArgs, 'code'>
   >;
   StaffTotpSetup?: Resolver<ResolversTypes['StaffTotpSecret'], ParentType, ContextType>;
+  SystemAppSettingsUpdate?: Resolver<
+    ResolversTypes['SystemAppSettings'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationSystemAppSettingsUpdateArgs, 'input'>
+  >;
+  SystemVersionCreate?: Resolver<
+    ResolversTypes['SystemVersion'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationSystemVersionCreateArgs, 'input'>
+  >;
+  SystemVersionUpdate?: Resolver<
+    ResolversTypes['SystemVersion'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationSystemVersionUpdateArgs, 'id' | 'input'>
+  >;
 };
 
 export type QueryResolvers<
@@ -370,6 +472,13 @@ export type QueryResolvers<
   >;
   StaffMe?: Resolver<ResolversTypes['StaffAccount'], ParentType, ContextType>;
   StaffRoles?: Resolver<Array<ResolversTypes['StaffRole']>, ParentType, ContextType>;
+  SystemAppSettings?: Resolver<ResolversTypes['SystemAppSettings'], ParentType, ContextType>;
+  SystemVersions?: Resolver<
+    ResolversTypes['SystemVersionPage'],
+    ParentType,
+    ContextType,
+    Partial<QuerySystemVersionsArgs>
+  >;
 };
 
 export type StaffAccountResolvers<
@@ -459,6 +568,42 @@ export type StaffTotpSecretResolvers<
   uri?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
+export type SystemAppSettingsResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['SystemAppSettings'] = ResolversParentTypes['SystemAppSettings'],
+> = {
+  hotline?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  hotline_default?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  hotline_set?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+};
+
+export type SystemVersionResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['SystemVersion'] = ResolversParentTypes['SystemVersion'],
+> = {
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  min_version?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  platform?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  version?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type SystemVersionPageResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['SystemVersionPage'] = ResolversParentTypes['SystemVersionPage'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['SystemVersion']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
 export type Resolvers<ContextType = AdminContext> = {
   Mutation?: MutationResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
@@ -469,4 +614,7 @@ export type Resolvers<ContextType = AdminContext> = {
   StaffAuditPage?: StaffAuditPageResolvers<ContextType>;
   StaffRole?: StaffRoleResolvers<ContextType>;
   StaffTotpSecret?: StaffTotpSecretResolvers<ContextType>;
+  SystemAppSettings?: SystemAppSettingsResolvers<ContextType>;
+  SystemVersion?: SystemVersionResolvers<ContextType>;
+  SystemVersionPage?: SystemVersionPageResolvers<ContextType>;
 };

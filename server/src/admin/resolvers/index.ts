@@ -3,10 +3,12 @@ import type { AdminResolverMap } from '../context';
 import type { Resolvers } from '../generated/resolvers';
 import { adminAreaNames } from '../schema';
 import { resolvers as staff } from './staff';
+import { resolvers as system } from './system';
 
 /** Each area's resolvers under its name; an area is `schema/<name>.graphql` plus `resolvers/<name>.ts`. */
 const areas: Record<string, Resolvers> = {
   staff,
+  system,
 };
 
 /** All areas merged, every root field behind its access row; fails at start when a pair is incomplete. */
