@@ -11,6 +11,10 @@ test('the school changes its hotline in the back office and the phone app dials 
   addStaffByCli(boss, '管理员', '校长', 'sysboss-pass-1');
   await adminLogin(page, boss, 'sysboss-pass-1');
   const menu = page.getByRole('navigation', { name: '菜单' });
+  // The 工作台 opens first: today's figures and the classes filling up.
+  await expect(page.getByText('今日新学员')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '即将满员的班级' })).toBeVisible();
+  await shootAdmin(page, testInfo, 'dashboard');
 
   await menu.getByRole('link', { name: '版本' }).click();
   // The seeded release is the one the launch check answers.

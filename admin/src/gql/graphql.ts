@@ -126,6 +126,27 @@ export type StaffTotpConfirmMutation = {
   };
 };
 
+export type AdminDashboardQueryVariables = Exact<{ [key: string]: never }>;
+
+export type AdminDashboardQuery = {
+  AdminDashboard: {
+    day: string;
+    new_students: number | null;
+    filling_percent: number;
+    unanswered_messages: number;
+    class_orders: { orders: number; takings: string };
+    shop_orders: { orders: number; takings: string } | null;
+    classes_filling: Array<{
+      id: number;
+      title: string;
+      catalogue: string;
+      places_taken: number;
+      quota: number;
+      percent: number;
+    }>;
+  };
+};
+
 export type StaffAuditLogQueryVariables = Exact<{
   operation?: string | null | undefined;
   target_type?: string | null | undefined;
@@ -458,6 +479,32 @@ export const StaffTotpConfirmDocument = new TypedDocumentString(`
   totp_enabled
   teacher_id
 }`) as unknown as TypedDocumentString<StaffTotpConfirmMutation, StaffTotpConfirmMutationVariables>;
+export const AdminDashboardDocument = new TypedDocumentString(`
+    query AdminDashboard {
+  AdminDashboard {
+    day
+    new_students
+    filling_percent
+    unanswered_messages
+    class_orders {
+      orders
+      takings
+    }
+    shop_orders {
+      orders
+      takings
+    }
+    classes_filling {
+      id
+      title
+      catalogue
+      places_taken
+      quota
+      percent
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<AdminDashboardQuery, AdminDashboardQueryVariables>;
 export const StaffAuditLogDocument = new TypedDocumentString(`
     query StaffAuditLog($operation: String, $target_type: String, $target_id: String, $outcome: String, $date_from: String, $date_to: String, $page: Int, $per_page: Int) {
   StaffAuditLog(

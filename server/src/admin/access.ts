@@ -24,6 +24,8 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
   Query: {
     StaffMe: 'self',
     StaffRoles: 'staff',
+    // Every staff member's 工作台; a teacher's figures are its own (ownTeacherScope).
+    AdminDashboard: 'staff',
     StaffAccounts: ADMIN_ONLY,
     StaffAuditLog: ADMIN_ONLY,
     // Releases decide what every app must install: 管理员 only. The hotline is the school's content.

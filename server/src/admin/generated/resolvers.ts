@@ -15,6 +15,40 @@ export type Scalars = {
   Float: { input: number; output: number };
 };
 
+export type AdminDashboard = {
+  __typename?: 'AdminDashboard';
+  class_orders: AdminPaidToday;
+  /** Up to 10 published, unfinished classes with that share taken, fullest first. */
+  classes_filling: Array<AdminFillingClass>;
+  /** The local day the figures count from, YYYY-MM-DD. */
+  day: Scalars['String']['output'];
+  /** The share of places (percent) from which a class counts as filling up. */
+  filling_percent: Scalars['Int']['output'];
+  /** Students registered today; null for a teacher. */
+  new_students?: Maybe<Scalars['Int']['output']>;
+  /** Null for a teacher. */
+  shop_orders?: Maybe<AdminPaidToday>;
+  /** Students' messages to the school's senders or teachers that no reply has followed yet. */
+  unanswered_messages: Scalars['Int']['output'];
+};
+
+export type AdminFillingClass = {
+  __typename?: 'AdminFillingClass';
+  catalogue: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  percent: Scalars['Int']['output'];
+  places_taken: Scalars['Int']['output'];
+  quota: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
+};
+
+export type AdminPaidToday = {
+  __typename?: 'AdminPaidToday';
+  orders: Scalars['Int']['output'];
+  /** Yuan with two decimals. */
+  takings: Scalars['String']['output'];
+};
+
 export type Mutation = {
   __typename?: 'Mutation';
   /** Answers the new account with a one-time password, shown only in this answer. */
@@ -78,6 +112,7 @@ export type MutationSystemVersionUpdateArgs = {
 
 export type Query = {
   __typename?: 'Query';
+  AdminDashboard: AdminDashboard;
   StaffAccounts: StaffAccountPage;
   /** Who did what; dates are local YYYY-MM-DD, both days included. */
   StaffAuditLog: StaffAuditPage;
@@ -340,6 +375,9 @@ export type DirectiveResolverFn<
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
+  AdminDashboard: ResolverTypeWrapper<AdminDashboard>;
+  AdminFillingClass: ResolverTypeWrapper<AdminFillingClass>;
+  AdminPaidToday: ResolverTypeWrapper<AdminPaidToday>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
@@ -369,6 +407,9 @@ export type ResolversTypes = {
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
+  AdminDashboard: AdminDashboard;
+  AdminFillingClass: AdminFillingClass;
+  AdminPaidToday: AdminPaidToday;
   Boolean: Scalars['Boolean']['output'];
   Int: Scalars['Int']['output'];
   Mutation: Record<PropertyKey, never>;
@@ -390,6 +431,39 @@ export type ResolversParentTypes = {
   SystemVersion: SystemVersion;
   SystemVersionInput: SystemVersionInput;
   SystemVersionPage: SystemVersionPage;
+};
+
+export type AdminDashboardResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['AdminDashboard'] = ResolversParentTypes['AdminDashboard'],
+> = {
+  class_orders?: Resolver<ResolversTypes['AdminPaidToday'], ParentType, ContextType>;
+  classes_filling?: Resolver<Array<ResolversTypes['AdminFillingClass']>, ParentType, ContextType>;
+  day?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filling_percent?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  new_students?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  shop_orders?: Resolver<Maybe<ResolversTypes['AdminPaidToday']>, ParentType, ContextType>;
+  unanswered_messages?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type AdminFillingClassResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['AdminFillingClass'] = ResolversParentTypes['AdminFillingClass'],
+> = {
+  catalogue?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  percent?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  places_taken?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  quota?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type AdminPaidTodayResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['AdminPaidToday'] = ResolversParentTypes['AdminPaidToday'],
+> = {
+  orders?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  takings?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type MutationResolvers<
@@ -458,6 +532,7 @@ export type QueryResolvers<
   ContextType = AdminContext,
   ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query'],
 > = {
+  AdminDashboard?: Resolver<ResolversTypes['AdminDashboard'], ParentType, ContextType>;
   StaffAccounts?: Resolver<
     ResolversTypes['StaffAccountPage'],
     ParentType,
@@ -605,6 +680,9 @@ export type SystemVersionPageResolvers<
 };
 
 export type Resolvers<ContextType = AdminContext> = {
+  AdminDashboard?: AdminDashboardResolvers<ContextType>;
+  AdminFillingClass?: AdminFillingClassResolvers<ContextType>;
+  AdminPaidToday?: AdminPaidTodayResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   StaffAccount?: StaffAccountResolvers<ContextType>;

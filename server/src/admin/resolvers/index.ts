@@ -2,11 +2,13 @@ import { guardedResolvers } from '../access';
 import type { AdminResolverMap } from '../context';
 import type { Resolvers } from '../generated/resolvers';
 import { adminAreaNames } from '../schema';
+import { resolvers as dashboard } from './dashboard';
 import { resolvers as staff } from './staff';
 import { resolvers as system } from './system';
 
 /** Each area's resolvers under its name; an area is `schema/<name>.graphql` plus `resolvers/<name>.ts`. */
 const areas: Record<string, Resolvers> = {
+  dashboard,
   staff,
   system,
 };
