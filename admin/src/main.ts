@@ -2,7 +2,7 @@ import { createPinia } from 'pinia';
 import { createApp } from 'vue';
 import App from './App.vue';
 import { whenSignedOut } from './api';
-import { createRouter } from './router';
+import { createAdminRouter } from './router';
 import { routes } from './router/routes';
 import { useStaffStore } from './stores/staff';
 import './styles.css';
@@ -12,22 +12,10 @@ const pinia = createPinia();
 app.use(pinia);
 const staff = useStaffStore(pinia);
 
-const router = createRouter({
-  routes,
-  base: import.meta.env.BASE_URL,
-  roles: () => staff.staff?.roles ?? [],
-  // Without a session only the login opens; before the setup steps only the security page.
-  async guard(to) {
-    if (to?.meta.public) return undefined;
-    const me = await staff.load();
-    if (!me) return '/login';
-    if (staff.needsSetup() && !to?.meta.beforeSetup) return '/security';
-    return undefined;
-  },
-});
+const router = createAdminRouter({ routes, base: import.meta.env.BASE_URL, staff });
 whenSignedOut(() => {
   staff.signedIn(null);
   void router.replace('/login');
 });
 app.use(router);
-void router.replace(router.pathOf(location.pathname)).then(() => app.mount('#app'));
+void router.isReady().then(() => app.mount('#app'));

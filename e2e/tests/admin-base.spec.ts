@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { addStaffByCli, adminLogin, shootAdmin, uniqueLogin } from './admin.fixtures';
+import { addStaffByCli, adminLogin, pickOption, shootAdmin, uniqueLogin } from './admin.fixtures';
 
 test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
 
@@ -27,7 +27,9 @@ test('an administrator added on the command line sets up the back office and a c
   const editor = uniqueLogin('editor');
   await drawer.getByLabel('账号').fill(editor);
   await drawer.getByLabel('姓名').fill('内容编辑');
-  await drawer.getByLabel('内容').check();
+  // Element Plus draws its own box over the checkbox: the label is what a person clicks.
+  await drawer.getByText('内容', { exact: true }).click();
+  await expect(drawer.getByRole('checkbox', { name: '内容' })).toBeChecked();
   await shootAdmin(page, testInfo, 'staff-create');
   await drawer.getByRole('button', { name: '保存' }).click();
   const oneTime = page.locator('[data-test="one-time-password"]');
@@ -75,12 +77,12 @@ test('an administrator added on the command line sets up the back office and a c
   await page.getByRole('button', { name: '退出登录' }).click();
   await adminLogin(page, boss, 'boss-first-pass');
   await page.getByRole('navigation', { name: '菜单' }).getByText('操作记录').click();
-  await page.getByLabel('结果').selectOption('refused');
+  await pickOption(page, '结果', '拒绝');
   await page.getByRole('button', { name: '查询' }).click();
   const row = page.getByRole('row').filter({ hasText: editor });
   await expect(row.first()).toContainText('StaffAccounts');
   await expect(row.first()).toContainText('无权进行此操作');
-  await page.getByLabel('结果').selectOption('');
+  await pickOption(page, '结果', '全部');
   await page.getByRole('button', { name: '查询' }).click();
   await expect(page.getByRole('row').filter({ hasText: 'StaffAccountCreate' }).first()).toBeVisible();
   await shootAdmin(page, testInfo, 'audit-log');

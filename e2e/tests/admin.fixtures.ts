@@ -40,7 +40,13 @@ export async function adminLogin(page: Page, login: string, password: string): P
 
 /** A picture of the page at its current size, once notices have gone. */
 export async function shootAdmin(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await expect(page.locator('.ov-message')).toHaveCount(0);
+  await expect(page.locator('.el-message')).toHaveCount(0);
   const body = await page.screenshot({ animations: 'disabled' });
   await testInfo.attach(name, { body, contentType: 'image/png' });
+}
+
+/** Picks an option of an Element Plus select, found by its field's label, as a person does: open, click. */
+export async function pickOption(page: Page, label: string, option: string): Promise<void> {
+  await page.locator('.el-select', { has: page.getByLabel(label, { exact: true }) }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
 }

@@ -47,12 +47,19 @@ type Documents = {
   '\n  mutation ContentNewsCategoryUpdate($id: Int!, $input: ContentNewsCategoryInput!) {\n    ContentNewsCategoryUpdate(id: $id, input: $input) {\n      id\n      title\n      sort\n      article_count\n    }\n  }\n': typeof types.ContentNewsCategoryUpdateDocument;
   '\n  query ContentPages {\n    ContentPages {\n      id\n      tag\n      title\n      content\n    }\n  }\n': typeof types.ContentPagesDocument;
   '\n  mutation ContentPageUpdate($tag: String!, $input: ContentPageInput!) {\n    ContentPageUpdate(tag: $tag, input: $input) {\n      id\n      tag\n      title\n      content\n    }\n  }\n': typeof types.ContentPageUpdateDocument;
+  '\n  query AdminDashboard {\n    AdminDashboard {\n      day\n      new_students\n      filling_percent\n      unanswered_messages\n      class_orders {\n        orders\n        takings\n      }\n      shop_orders {\n        orders\n        takings\n      }\n      classes_filling {\n        id\n        title\n        catalogue\n        places_taken\n        quota\n        percent\n      }\n    }\n  }\n': typeof types.AdminDashboardDocument;
   '\n  query StaffAuditLog(\n    $operation: String\n    $target_type: String\n    $target_id: String\n    $outcome: String\n    $date_from: String\n    $date_to: String\n    $page: Int\n    $per_page: Int\n  ) {\n    StaffAuditLog(\n      operation: $operation\n      target_type: $target_type\n      target_id: $target_id\n      outcome: $outcome\n      date_from: $date_from\n      date_to: $date_to\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      current_page\n      per_page\n      data {\n        id\n        actor\n        at\n        operation\n        target_type\n        target_id\n        before\n        after\n        outcome\n        reason\n      }\n    }\n  }\n': typeof types.StaffAuditLogDocument;
   '\n  query StaffRoles {\n    StaffRoles {\n      code\n      name\n    }\n  }\n': typeof types.StaffRolesDocument;
   '\n  query StaffAccounts($keyword: String, $role: String, $page: Int, $per_page: Int) {\n    StaffAccounts(keyword: $keyword, role: $role, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...StaffFields\n        created_at\n      }\n    }\n  }\n': typeof types.StaffAccountsDocument;
   '\n  mutation StaffAccountCreate($input: StaffAccountCreateInput!) {\n    StaffAccountCreate(input: $input) {\n      password\n      account {\n        ...StaffFields\n      }\n    }\n  }\n': typeof types.StaffAccountCreateDocument;
   '\n  mutation StaffAccountUpdate($id: Int!, $input: StaffAccountUpdateInput!) {\n    StaffAccountUpdate(id: $id, input: $input) {\n      ...StaffFields\n    }\n  }\n': typeof types.StaffAccountUpdateDocument;
   '\n  mutation StaffPasswordReset($id: Int!) {\n    StaffPasswordReset(id: $id) {\n      password\n      account {\n        ...StaffFields\n      }\n    }\n  }\n': typeof types.StaffPasswordResetDocument;
+  '\n  query SystemAppSettings {\n    SystemAppSettings {\n      hotline\n      hotline_default\n      hotline_set\n    }\n  }\n': typeof types.SystemAppSettingsDocument;
+  '\n  mutation SystemAppSettingsUpdate($input: SystemAppSettingsInput!) {\n    SystemAppSettingsUpdate(input: $input) {\n      hotline\n      hotline_default\n      hotline_set\n    }\n  }\n': typeof types.SystemAppSettingsUpdateDocument;
+  '\n  fragment VersionFields on SystemVersion {\n    id\n    platform\n    version\n    min_version\n    url\n    description\n    created_at\n  }\n': typeof types.VersionFieldsFragmentDoc;
+  '\n  query SystemVersions($platform: String, $page: Int, $per_page: Int) {\n    SystemVersions(platform: $platform, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...VersionFields\n      }\n    }\n  }\n': typeof types.SystemVersionsDocument;
+  '\n  mutation SystemVersionCreate($input: SystemVersionInput!) {\n    SystemVersionCreate(input: $input) {\n      ...VersionFields\n    }\n  }\n': typeof types.SystemVersionCreateDocument;
+  '\n  mutation SystemVersionUpdate($id: Int!, $input: SystemVersionInput!) {\n    SystemVersionUpdate(id: $id, input: $input) {\n      ...VersionFields\n    }\n  }\n': typeof types.SystemVersionUpdateDocument;
 };
 const documents: Documents = {
   '\n  query AcademicClasses(\n    $keyword: String\n    $catalogue_id: Int\n    $teacher_id: Int\n    $is_publish: Boolean\n    $is_audit: Boolean\n    $sort: AcademicClassSort\n    $order: AcademicOrder\n    $page: Int\n    $per_page: Int\n  ) {\n    AcademicClasses(\n      keyword: $keyword\n      catalogue_id: $catalogue_id\n      teacher_id: $teacher_id\n      is_publish: $is_publish\n      is_audit: $is_audit\n      sort: $sort\n      order: $order\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      data {\n        ...AcademicClassFields\n      }\n    }\n  }\n':
@@ -121,6 +128,8 @@ const documents: Documents = {
     types.ContentPagesDocument,
   '\n  mutation ContentPageUpdate($tag: String!, $input: ContentPageInput!) {\n    ContentPageUpdate(tag: $tag, input: $input) {\n      id\n      tag\n      title\n      content\n    }\n  }\n':
     types.ContentPageUpdateDocument,
+  '\n  query AdminDashboard {\n    AdminDashboard {\n      day\n      new_students\n      filling_percent\n      unanswered_messages\n      class_orders {\n        orders\n        takings\n      }\n      shop_orders {\n        orders\n        takings\n      }\n      classes_filling {\n        id\n        title\n        catalogue\n        places_taken\n        quota\n        percent\n      }\n    }\n  }\n':
+    types.AdminDashboardDocument,
   '\n  query StaffAuditLog(\n    $operation: String\n    $target_type: String\n    $target_id: String\n    $outcome: String\n    $date_from: String\n    $date_to: String\n    $page: Int\n    $per_page: Int\n  ) {\n    StaffAuditLog(\n      operation: $operation\n      target_type: $target_type\n      target_id: $target_id\n      outcome: $outcome\n      date_from: $date_from\n      date_to: $date_to\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      current_page\n      per_page\n      data {\n        id\n        actor\n        at\n        operation\n        target_type\n        target_id\n        before\n        after\n        outcome\n        reason\n      }\n    }\n  }\n':
     types.StaffAuditLogDocument,
   '\n  query StaffRoles {\n    StaffRoles {\n      code\n      name\n    }\n  }\n': types.StaffRolesDocument,
@@ -132,6 +141,18 @@ const documents: Documents = {
     types.StaffAccountUpdateDocument,
   '\n  mutation StaffPasswordReset($id: Int!) {\n    StaffPasswordReset(id: $id) {\n      password\n      account {\n        ...StaffFields\n      }\n    }\n  }\n':
     types.StaffPasswordResetDocument,
+  '\n  query SystemAppSettings {\n    SystemAppSettings {\n      hotline\n      hotline_default\n      hotline_set\n    }\n  }\n':
+    types.SystemAppSettingsDocument,
+  '\n  mutation SystemAppSettingsUpdate($input: SystemAppSettingsInput!) {\n    SystemAppSettingsUpdate(input: $input) {\n      hotline\n      hotline_default\n      hotline_set\n    }\n  }\n':
+    types.SystemAppSettingsUpdateDocument,
+  '\n  fragment VersionFields on SystemVersion {\n    id\n    platform\n    version\n    min_version\n    url\n    description\n    created_at\n  }\n':
+    types.VersionFieldsFragmentDoc,
+  '\n  query SystemVersions($platform: String, $page: Int, $per_page: Int) {\n    SystemVersions(platform: $platform, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...VersionFields\n      }\n    }\n  }\n':
+    types.SystemVersionsDocument,
+  '\n  mutation SystemVersionCreate($input: SystemVersionInput!) {\n    SystemVersionCreate(input: $input) {\n      ...VersionFields\n    }\n  }\n':
+    types.SystemVersionCreateDocument,
+  '\n  mutation SystemVersionUpdate($id: Int!, $input: SystemVersionInput!) {\n    SystemVersionUpdate(id: $id, input: $input) {\n      ...VersionFields\n    }\n  }\n':
+    types.SystemVersionUpdateDocument,
 };
 
 /**
@@ -342,6 +363,12 @@ export function graphql(
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
+  source: '\n  query AdminDashboard {\n    AdminDashboard {\n      day\n      new_students\n      filling_percent\n      unanswered_messages\n      class_orders {\n        orders\n        takings\n      }\n      shop_orders {\n        orders\n        takings\n      }\n      classes_filling {\n        id\n        title\n        catalogue\n        places_taken\n        quota\n        percent\n      }\n    }\n  }\n',
+): typeof import('./graphql').AdminDashboardDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
   source: '\n  query StaffAuditLog(\n    $operation: String\n    $target_type: String\n    $target_id: String\n    $outcome: String\n    $date_from: String\n    $date_to: String\n    $page: Int\n    $per_page: Int\n  ) {\n    StaffAuditLog(\n      operation: $operation\n      target_type: $target_type\n      target_id: $target_id\n      outcome: $outcome\n      date_from: $date_from\n      date_to: $date_to\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      current_page\n      per_page\n      data {\n        id\n        actor\n        at\n        operation\n        target_type\n        target_id\n        before\n        after\n        outcome\n        reason\n      }\n    }\n  }\n',
 ): typeof import('./graphql').StaffAuditLogDocument;
 /**
@@ -374,6 +401,42 @@ export function graphql(
 export function graphql(
   source: '\n  mutation StaffPasswordReset($id: Int!) {\n    StaffPasswordReset(id: $id) {\n      password\n      account {\n        ...StaffFields\n      }\n    }\n  }\n',
 ): typeof import('./graphql').StaffPasswordResetDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query SystemAppSettings {\n    SystemAppSettings {\n      hotline\n      hotline_default\n      hotline_set\n    }\n  }\n',
+): typeof import('./graphql').SystemAppSettingsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation SystemAppSettingsUpdate($input: SystemAppSettingsInput!) {\n    SystemAppSettingsUpdate(input: $input) {\n      hotline\n      hotline_default\n      hotline_set\n    }\n  }\n',
+): typeof import('./graphql').SystemAppSettingsUpdateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment VersionFields on SystemVersion {\n    id\n    platform\n    version\n    min_version\n    url\n    description\n    created_at\n  }\n',
+): typeof import('./graphql').VersionFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query SystemVersions($platform: String, $page: Int, $per_page: Int) {\n    SystemVersions(platform: $platform, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...VersionFields\n      }\n    }\n  }\n',
+): typeof import('./graphql').SystemVersionsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation SystemVersionCreate($input: SystemVersionInput!) {\n    SystemVersionCreate(input: $input) {\n      ...VersionFields\n    }\n  }\n',
+): typeof import('./graphql').SystemVersionCreateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation SystemVersionUpdate($id: Int!, $input: SystemVersionInput!) {\n    SystemVersionUpdate(id: $id, input: $input) {\n      ...VersionFields\n    }\n  }\n',
+): typeof import('./graphql').SystemVersionUpdateDocument;
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

@@ -91,6 +91,18 @@ export type StaffAccountUpdateInput = {
   totp_required?: boolean | null | undefined;
 };
 
+export type SystemAppSettingsInput = {
+  hotline?: string | null | undefined;
+};
+
+export type SystemVersionInput = {
+  description: string;
+  min_version: string;
+  platform: string;
+  url: string;
+  version: string;
+};
+
 export type AcademicClassesQueryVariables = Exact<{
   keyword?: string | null | undefined;
   catalogue_id?: number | null | undefined;
@@ -721,6 +733,27 @@ export type ContentPageUpdateMutation = {
   ContentPageUpdate: { id: number; tag: string; title: string; content: string };
 };
 
+export type AdminDashboardQueryVariables = Exact<{ [key: string]: never }>;
+
+export type AdminDashboardQuery = {
+  AdminDashboard: {
+    day: string;
+    new_students: number | null;
+    filling_percent: number;
+    unanswered_messages: number;
+    class_orders: { orders: number; takings: string };
+    shop_orders: { orders: number; takings: string } | null;
+    classes_filling: Array<{
+      id: number;
+      title: string;
+      catalogue: string;
+      places_taken: number;
+      quota: number;
+      percent: number;
+    }>;
+  };
+};
+
 export type StaffAuditLogQueryVariables = Exact<{
   operation?: string | null | undefined;
   target_type?: string | null | undefined;
@@ -844,6 +877,86 @@ export type StaffPasswordResetMutation = {
   };
 };
 
+export type SystemAppSettingsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type SystemAppSettingsQuery = {
+  SystemAppSettings: { hotline: string; hotline_default: string; hotline_set: boolean };
+};
+
+export type SystemAppSettingsUpdateMutationVariables = Exact<{
+  input: SystemAppSettingsInput;
+}>;
+
+export type SystemAppSettingsUpdateMutation = {
+  SystemAppSettingsUpdate: { hotline: string; hotline_default: string; hotline_set: boolean };
+};
+
+export type VersionFieldsFragment = {
+  id: number;
+  platform: string;
+  version: string;
+  min_version: string;
+  url: string;
+  description: string;
+  created_at: string;
+};
+
+export type SystemVersionsQueryVariables = Exact<{
+  platform?: string | null | undefined;
+  page?: number | null | undefined;
+  per_page?: number | null | undefined;
+}>;
+
+export type SystemVersionsQuery = {
+  SystemVersions: {
+    total: number;
+    current_page: number;
+    per_page: number;
+    data: Array<{
+      id: number;
+      platform: string;
+      version: string;
+      min_version: string;
+      url: string;
+      description: string;
+      created_at: string;
+    }>;
+  };
+};
+
+export type SystemVersionCreateMutationVariables = Exact<{
+  input: SystemVersionInput;
+}>;
+
+export type SystemVersionCreateMutation = {
+  SystemVersionCreate: {
+    id: number;
+    platform: string;
+    version: string;
+    min_version: string;
+    url: string;
+    description: string;
+    created_at: string;
+  };
+};
+
+export type SystemVersionUpdateMutationVariables = Exact<{
+  id: number;
+  input: SystemVersionInput;
+}>;
+
+export type SystemVersionUpdateMutation = {
+  SystemVersionUpdate: {
+    id: number;
+    platform: string;
+    version: string;
+    min_version: string;
+    url: string;
+    description: string;
+    created_at: string;
+  };
+};
+
 export class TypedDocumentString<TResult, TVariables>
   extends String
   implements DocumentTypeDecoration<TResult, TVariables>
@@ -947,6 +1060,20 @@ export const HomeItemFieldsFragmentDoc = new TypedDocumentString(
     `,
   { fragmentName: 'HomeItemFields' },
 ) as unknown as TypedDocumentString<HomeItemFieldsFragment, unknown>;
+export const VersionFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment VersionFields on SystemVersion {
+  id
+  platform
+  version
+  min_version
+  url
+  description
+  created_at
+}
+    `,
+  { fragmentName: 'VersionFields' },
+) as unknown as TypedDocumentString<VersionFieldsFragment, unknown>;
 export const AcademicClassesDocument = new TypedDocumentString(`
     query AcademicClasses($keyword: String, $catalogue_id: Int, $teacher_id: Int, $is_publish: Boolean, $is_audit: Boolean, $sort: AcademicClassSort, $order: AcademicOrder, $page: Int, $per_page: Int) {
   AcademicClasses(
@@ -1548,6 +1675,32 @@ export const ContentPageUpdateDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<ContentPageUpdateMutation, ContentPageUpdateMutationVariables>;
+export const AdminDashboardDocument = new TypedDocumentString(`
+    query AdminDashboard {
+  AdminDashboard {
+    day
+    new_students
+    filling_percent
+    unanswered_messages
+    class_orders {
+      orders
+      takings
+    }
+    shop_orders {
+      orders
+      takings
+    }
+    classes_filling {
+      id
+      title
+      catalogue
+      places_taken
+      quota
+      percent
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<AdminDashboardQuery, AdminDashboardQueryVariables>;
 export const StaffAuditLogDocument = new TypedDocumentString(`
     query StaffAuditLog($operation: String, $target_type: String, $target_id: String, $outcome: String, $date_from: String, $date_to: String, $page: Int, $per_page: Int) {
   StaffAuditLog(
@@ -1666,3 +1819,74 @@ export const StaffPasswordResetDocument = new TypedDocumentString(`
   totp_enabled
   teacher_id
 }`) as unknown as TypedDocumentString<StaffPasswordResetMutation, StaffPasswordResetMutationVariables>;
+export const SystemAppSettingsDocument = new TypedDocumentString(`
+    query SystemAppSettings {
+  SystemAppSettings {
+    hotline
+    hotline_default
+    hotline_set
+  }
+}
+    `) as unknown as TypedDocumentString<SystemAppSettingsQuery, SystemAppSettingsQueryVariables>;
+export const SystemAppSettingsUpdateDocument = new TypedDocumentString(`
+    mutation SystemAppSettingsUpdate($input: SystemAppSettingsInput!) {
+  SystemAppSettingsUpdate(input: $input) {
+    hotline
+    hotline_default
+    hotline_set
+  }
+}
+    `) as unknown as TypedDocumentString<
+  SystemAppSettingsUpdateMutation,
+  SystemAppSettingsUpdateMutationVariables
+>;
+export const SystemVersionsDocument = new TypedDocumentString(`
+    query SystemVersions($platform: String, $page: Int, $per_page: Int) {
+  SystemVersions(platform: $platform, page: $page, per_page: $per_page) {
+    total
+    current_page
+    per_page
+    data {
+      ...VersionFields
+    }
+  }
+}
+    fragment VersionFields on SystemVersion {
+  id
+  platform
+  version
+  min_version
+  url
+  description
+  created_at
+}`) as unknown as TypedDocumentString<SystemVersionsQuery, SystemVersionsQueryVariables>;
+export const SystemVersionCreateDocument = new TypedDocumentString(`
+    mutation SystemVersionCreate($input: SystemVersionInput!) {
+  SystemVersionCreate(input: $input) {
+    ...VersionFields
+  }
+}
+    fragment VersionFields on SystemVersion {
+  id
+  platform
+  version
+  min_version
+  url
+  description
+  created_at
+}`) as unknown as TypedDocumentString<SystemVersionCreateMutation, SystemVersionCreateMutationVariables>;
+export const SystemVersionUpdateDocument = new TypedDocumentString(`
+    mutation SystemVersionUpdate($id: Int!, $input: SystemVersionInput!) {
+  SystemVersionUpdate(id: $id, input: $input) {
+    ...VersionFields
+  }
+}
+    fragment VersionFields on SystemVersion {
+  id
+  platform
+  version
+  min_version
+  url
+  description
+  created_at
+}`) as unknown as TypedDocumentString<SystemVersionUpdateMutation, SystemVersionUpdateMutationVariables>;

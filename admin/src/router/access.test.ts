@@ -5,14 +5,15 @@ import { MENU_ORDER, routes } from './routes';
 describe('the menu and the guard, from the route table', () => {
   // Spot checks rather than the whole menu: every area adds its screens to the table.
   it.each([
-    [['admin'], ['员工账号', '操作记录', '班级', '文章'], []],
-    [['content'], ['首页配置', '文章'], ['班级', '员工账号', '操作记录']],
-    [['academic'], ['班级'], ['文章', '首页配置', '员工账号']],
+    [['admin'], ['员工账号', '操作记录', '版本', '学校设置', '班级', '文章'], []],
+    [['content'], ['首页配置', '文章', '学校设置'], ['班级', '员工账号', '操作记录', '版本']],
+    [['academic'], ['班级'], ['文章', '首页配置', '员工账号', '学校设置']],
     [
       ['teacher', 'content'],
-      ['班级', '文章'],
-      ['员工账号', '操作记录'],
+      ['班级', '文章', '学校设置'],
+      ['员工账号', '操作记录', '版本'],
     ],
+    [['teacher'], ['班级'], ['文章', '学校设置', '员工账号']],
   ])('lists for %j what it may open and nothing else', (roles, shown, hidden) => {
     const menu = menuFor(routes, roles, MENU_ORDER);
     const titles = menu.flatMap((group) => group.items.map((item) => item.meta.title));

@@ -1,75 +1,59 @@
-import { inject, shallowRef, type App, type InjectionKey, type ShallowRef } from 'vue';
+import { createRouter, createWebHistory, type Router, type RouteRecordRaw } from 'vue-router';
 import { canOpen } from './access';
 import type { AdminRoute } from './types';
 
-/** Where the app is: the route found for the path (undefined: no such screen) and whether it may open. */
-export interface Location {
-  path: string;
-  route: AdminRoute | undefined;
-  refused: boolean;
+export { useRoute, useRouter } from 'vue-router';
+
+/** What the guard needs to know about the signed-in staff member. */
+export interface GuardStaff {
+  /** The staff member, asked of the server once; null without a session. */
+  load(): Promise<{ roles: readonly string[] } | null>;
+  needsSetup(): boolean;
 }
 
-/** Decides a navigation: go on, or open another path instead. */
-export type Guard = (to: AdminRoute | undefined) => Promise<string | undefined>;
-
-export interface Router {
-  current: ShallowRef<Location>;
-  push(path: string): Promise<void>;
-  replace(path: string): Promise<void>;
-  /** The path under the base: "/admin/staff/accounts" → "/staff/accounts". */
-  pathOf(url: string): string;
-  href(path: string): string;
-  install(app: App): void;
-}
-
-const ROUTER: InjectionKey<Router> = Symbol('router');
-
-export function useRouter(): Router {
-  const router = inject(ROUTER);
-  if (!router) throw new Error('no router');
-  return router;
+/** Where a navigation goes: on (undefined), or another path; a refused screen is marked, not moved. */
+export async function decide(
+  to: { path: string; meta: Partial<AdminRoute['meta']> },
+  staff: GuardStaff,
+): Promise<string | undefined> {
+  if (to.meta.public) return undefined;
+  const me = await staff.load();
+  if (!me) return '/login';
+  // Before the setup steps only the security page opens.
+  if (staff.needsSetup() && !to.meta.beforeSetup) return to.path === '/security' ? undefined : '/security';
+  to.meta.refused = !!to.meta.title && !canOpen({ title: to.meta.title, ...to.meta }, me.roles);
+  return undefined;
 }
 
 /**
- * History-mode routing under the base (/admin/): the path picks the route of the table, the guard may
- * redirect, a route the roles may not open is shown as refused.
+ * History-mode routing under the base (/admin/) from the route table, one lazy chunk per screen: the
+ * guard sends a visitor without a session to the login page, a staff member with setup steps left to the
+ * security page, and marks a screen the roles may not open so that the refusal shows at its address.
  */
-export function createRouter(options: {
+export function createAdminRouter(options: {
   routes: readonly AdminRoute[];
   base: string;
-  guard: Guard;
-  roles: () => readonly string[];
+  staff: GuardStaff;
 }): Router {
-  const base = options.base.replace(/\/$/, '');
-  const find = (path: string) => options.routes.find((route) => route.path === path);
-  const current = shallowRef<Location>({ path: '', route: undefined, refused: false });
-
-  const pathOf = (url: string) => {
-    const path = url.startsWith(base) ? url.slice(base.length) : url;
-    return path.replace(/\/+$/, '') || '/';
-  };
-
-  async function go(path: string, mode: 'push' | 'replace' | 'none', hops = 0): Promise<void> {
-    const route = find(path);
-    const redirect = await options.guard(route);
-    if (redirect !== undefined && redirect !== path && hops < 3)
-      return go(redirect, mode === 'none' ? 'replace' : mode, hops + 1);
-    if (mode === 'push') history.pushState(null, '', base + path);
-    if (mode === 'replace') history.replaceState(null, '', base + path);
-    current.value = { path, route, refused: !!route && !canOpen(route.meta, options.roles()) };
-    if (route) document.title = `${route.meta.title} - Orvanta 管理后台`;
-  }
-
-  const router: Router = {
-    current,
-    push: (path) => go(path, 'push'),
-    replace: (path) => go(path, 'replace'),
-    pathOf,
-    href: (path) => base + path,
-    install(app) {
-      app.provide(ROUTER, router);
-      window.addEventListener('popstate', () => void go(pathOf(location.pathname), 'none'));
+  const records: RouteRecordRaw[] = [
+    ...options.routes.map((route) => ({
+      path: route.path,
+      component: route.component,
+      meta: { ...route.meta },
+    })),
+    {
+      path: '/:missing(.*)*',
+      component: () => import('@/views/NotFound.vue'),
+      meta: { title: '页面不存在' },
     },
-  };
+  ];
+  const router = createRouter({ history: createWebHistory(options.base), routes: records });
+  router.beforeEach(async (to) => {
+    const redirect = await decide(to, options.staff);
+    return redirect === undefined || redirect === to.path ? true : { path: redirect, replace: true };
+  });
+  router.afterEach((to) => {
+    if (to.meta.title) document.title = `${to.meta.title} - Orvanta 管理后台`;
+  });
   return router;
 }

@@ -51,6 +51,16 @@ export const routes: AdminRoute[] = [
     meta: { title: '员工账号', roles: [], menu: '系统' },
   },
   {
+    path: '/system/versions',
+    component: () => import('@/views/system/Versions.vue'),
+    meta: { title: '版本', roles: [], menu: '系统' },
+  },
+  {
+    path: '/system/settings',
+    component: () => import('@/views/system/SchoolSettings.vue'),
+    meta: { title: '学校设置', roles: ['content'], menu: '系统' },
+  },
+  {
     path: '/staff/audit',
     component: () => import('@/views/staff/AuditLog.vue'),
     meta: { title: '操作记录', roles: [], menu: '系统' },

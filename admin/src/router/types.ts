@@ -12,10 +12,20 @@ export interface RouteMeta {
   public?: boolean;
   /** Open before the password is changed and two-step login set up. */
   beforeSetup?: boolean;
+  /** Set by the guard: the roles may not open it, so the refusal is shown at its address. */
+  refused?: boolean;
 }
 
 export interface AdminRoute {
   path: string;
   component: () => Promise<{ default: Component }>;
   meta: RouteMeta;
+}
+
+type TableMeta = RouteMeta;
+
+// Vue Router's meta is the table's: `route.meta.title` is typed in every screen.
+declare module 'vue-router' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteMeta extends Partial<TableMeta> {}
 }

@@ -29,6 +29,8 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
   Query: {
     StaffMe: 'self',
     StaffRoles: 'staff',
+    // Every staff member's 工作台; a teacher's figures are its own (ownTeacherScope).
+    AdminDashboard: 'staff',
     StaffAccounts: ADMIN_ONLY,
     StaffAuditLog: ADMIN_ONLY,
     AcademicCategories: ACADEMIC,
@@ -44,6 +46,9 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     ContentArticles: CONTENT,
     ContentArticle: CONTENT,
     ContentPages: CONTENT,
+    // Releases decide what every app must install: 管理员 only. The hotline is the school's content.
+    SystemVersions: ADMIN_ONLY,
+    SystemAppSettings: ['content'],
   },
   Mutation: {
     StaffLogin: 'public',
@@ -77,6 +82,9 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     ContentArticlePublish: CONTENT,
     ContentArticleDelete: CONTENT,
     ContentPageUpdate: CONTENT,
+    SystemVersionCreate: ADMIN_ONLY,
+    SystemVersionUpdate: ADMIN_ONLY,
+    SystemAppSettingsUpdate: ['content'],
   },
 };
 

@@ -161,6 +161,40 @@ export type AcademicClassSort = 'beginning_at' | 'created_at' | 'id' | 'payed_or
 
 export type AcademicOrder = 'asc' | 'desc';
 
+export type AdminDashboard = {
+  __typename?: 'AdminDashboard';
+  class_orders: AdminPaidToday;
+  /** Up to 10 published, unfinished classes with that share taken, fullest first. */
+  classes_filling: Array<AdminFillingClass>;
+  /** The local day the figures count from, YYYY-MM-DD. */
+  day: Scalars['String']['output'];
+  /** The share of places (percent) from which a class counts as filling up. */
+  filling_percent: Scalars['Int']['output'];
+  /** Students registered today; null for a teacher. */
+  new_students?: Maybe<Scalars['Int']['output']>;
+  /** Null for a teacher. */
+  shop_orders?: Maybe<AdminPaidToday>;
+  /** Students' messages to the school's senders or teachers that no reply has followed yet. */
+  unanswered_messages: Scalars['Int']['output'];
+};
+
+export type AdminFillingClass = {
+  __typename?: 'AdminFillingClass';
+  catalogue: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  percent: Scalars['Int']['output'];
+  places_taken: Scalars['Int']['output'];
+  quota: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
+};
+
+export type AdminPaidToday = {
+  __typename?: 'AdminPaidToday';
+  orders: Scalars['Int']['output'];
+  /** Yuan with two decimals. */
+  takings: Scalars['String']['output'];
+};
+
 export type ContentActionInput = {
   kind: Scalars['String']['input'];
   params: Array<ContentOptionInput>;
@@ -369,6 +403,10 @@ export type Mutation = {
   StaffTotpConfirm: StaffAccount;
   /** A new secret for an authenticator app, answered this once; it counts after StaffTotpConfirm. */
   StaffTotpSetup: StaffTotpSecret;
+  /** An empty hotline goes back to the server's default. */
+  SystemAppSettingsUpdate: SystemAppSettings;
+  SystemVersionCreate: SystemVersion;
+  SystemVersionUpdate: SystemVersion;
 };
 
 export type MutationAcademicCatalogueCreateArgs = {
@@ -506,6 +544,19 @@ export type MutationStaffTotpConfirmArgs = {
   code: Scalars['String']['input'];
 };
 
+export type MutationSystemAppSettingsUpdateArgs = {
+  input: SystemAppSettingsInput;
+};
+
+export type MutationSystemVersionCreateArgs = {
+  input: SystemVersionInput;
+};
+
+export type MutationSystemVersionUpdateArgs = {
+  id: Scalars['Int']['input'];
+  input: SystemVersionInput;
+};
+
 export type Query = {
   __typename?: 'Query';
   AcademicCatalogues: AcademicCataloguePage;
@@ -516,6 +567,7 @@ export type Query = {
   AcademicClassChoices: AcademicClassChoices;
   /** Listed or not; a 教师 account sees only its own classes. */
   AcademicClasses: AcademicClassPage;
+  AdminDashboard: AdminDashboard;
   /** What an item may do when tapped, with the parameters each kind needs. */
   ContentActionKinds: Array<ContentActionKind>;
   /** What those parameters may point at: course categories, news categories, teachers. */
@@ -536,6 +588,10 @@ export type Query = {
   StaffMe: StaffAccount;
   /** The roles, code and name, for forms and menus. */
   StaffRoles: Array<StaffRole>;
+  /** The settings the app reads, each with the value in force and the server's default. */
+  SystemAppSettings: SystemAppSettings;
+  /** The releases, newest first; the newest of a platform is the one the app's launch check answers. */
+  SystemVersions: SystemVersionPage;
 };
 
 export type QueryAcademicCataloguesArgs = {
@@ -597,6 +653,12 @@ export type QueryStaffAuditLogArgs = {
   staff_id?: InputMaybe<Scalars['Int']['input']>;
   target_id?: InputMaybe<Scalars['String']['input']>;
   target_type?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type QuerySystemVersionsArgs = {
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  platform?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type StaffAccount = {
@@ -688,6 +750,53 @@ export type StaffTotpSecret = {
   __typename?: 'StaffTotpSecret';
   secret: Scalars['String']['output'];
   uri: Scalars['String']['output'];
+};
+
+export type SystemAppSettings = {
+  __typename?: 'SystemAppSettings';
+  /** The customer-service number the app dials. */
+  hotline: Scalars['String']['output'];
+  /** The server's number (ORVANTA_HOTLINE), used while the school sets none. */
+  hotline_default: Scalars['String']['output'];
+  /** Whether the school set its own number. */
+  hotline_set: Scalars['Boolean']['output'];
+};
+
+export type SystemAppSettingsInput = {
+  hotline?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type SystemVersion = {
+  __typename?: 'SystemVersion';
+  created_at: Scalars['String']['output'];
+  description: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  /** An app below this version must update before it goes on. */
+  min_version: Scalars['String']['output'];
+  /** android or ios */
+  platform: Scalars['String']['output'];
+  url: Scalars['String']['output'];
+  version: Scalars['String']['output'];
+};
+
+export type SystemVersionInput = {
+  description: Scalars['String']['input'];
+  min_version: Scalars['String']['input'];
+  platform: Scalars['String']['input'];
+  url: Scalars['String']['input'];
+  version: Scalars['String']['input'];
+};
+
+export type SystemVersionPage = {
+  __typename?: 'SystemVersionPage';
+  current_page: Scalars['Int']['output'];
+  data: Array<SystemVersion>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
 };
 
 export type ResolverTypeWrapper<T> = Promise<T> | T;
@@ -789,6 +898,9 @@ export type ResolversTypes = {
   AcademicClassPage: ResolverTypeWrapper<AcademicClassPage>;
   AcademicClassSort: AcademicClassSort;
   AcademicOrder: AcademicOrder;
+  AdminDashboard: ResolverTypeWrapper<AdminDashboard>;
+  AdminFillingClass: ResolverTypeWrapper<AdminFillingClass>;
+  AdminPaidToday: ResolverTypeWrapper<AdminPaidToday>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   ContentActionInput: ContentActionInput;
   ContentActionKind: ResolverTypeWrapper<ContentActionKind>;
@@ -832,6 +944,11 @@ export type ResolversTypes = {
   StaffRole: ResolverTypeWrapper<StaffRole>;
   StaffTotpSecret: ResolverTypeWrapper<StaffTotpSecret>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
+  SystemAppSettings: ResolverTypeWrapper<SystemAppSettings>;
+  SystemAppSettingsInput: SystemAppSettingsInput;
+  SystemVersion: ResolverTypeWrapper<SystemVersion>;
+  SystemVersionInput: SystemVersionInput;
+  SystemVersionPage: ResolverTypeWrapper<SystemVersionPage>;
 };
 
 /** Mapping between all available schema types and the resolvers parents */
@@ -847,6 +964,9 @@ export type ResolversParentTypes = {
   AcademicClassChoices: AcademicClassChoices;
   AcademicClassInput: AcademicClassInput;
   AcademicClassPage: AcademicClassPage;
+  AdminDashboard: AdminDashboard;
+  AdminFillingClass: AdminFillingClass;
+  AdminPaidToday: AdminPaidToday;
   Boolean: Scalars['Boolean']['output'];
   ContentActionInput: ContentActionInput;
   ContentActionKind: ContentActionKind;
@@ -882,6 +1002,11 @@ export type ResolversParentTypes = {
   StaffRole: StaffRole;
   StaffTotpSecret: StaffTotpSecret;
   String: Scalars['String']['output'];
+  SystemAppSettings: SystemAppSettings;
+  SystemAppSettingsInput: SystemAppSettingsInput;
+  SystemVersion: SystemVersion;
+  SystemVersionInput: SystemVersionInput;
+  SystemVersionPage: SystemVersionPage;
 };
 
 export type AcademicCatalogueResolvers<
@@ -1003,6 +1128,39 @@ export type AcademicClassPageResolvers<
   per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type AdminDashboardResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['AdminDashboard'] = ResolversParentTypes['AdminDashboard'],
+> = {
+  class_orders?: Resolver<ResolversTypes['AdminPaidToday'], ParentType, ContextType>;
+  classes_filling?: Resolver<Array<ResolversTypes['AdminFillingClass']>, ParentType, ContextType>;
+  day?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filling_percent?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  new_students?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  shop_orders?: Resolver<Maybe<ResolversTypes['AdminPaidToday']>, ParentType, ContextType>;
+  unanswered_messages?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type AdminFillingClassResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['AdminFillingClass'] = ResolversParentTypes['AdminFillingClass'],
+> = {
+  catalogue?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  percent?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  places_taken?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  quota?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type AdminPaidTodayResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['AdminPaidToday'] = ResolversParentTypes['AdminPaidToday'],
+> = {
+  orders?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  takings?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type ContentActionKindResolvers<
@@ -1306,6 +1464,24 @@ export type MutationResolvers<
     RequireFields<MutationStaffTotpConfirmArgs, 'code'>
   >;
   StaffTotpSetup?: Resolver<ResolversTypes['StaffTotpSecret'], ParentType, ContextType>;
+  SystemAppSettingsUpdate?: Resolver<
+    ResolversTypes['SystemAppSettings'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationSystemAppSettingsUpdateArgs, 'input'>
+  >;
+  SystemVersionCreate?: Resolver<
+    ResolversTypes['SystemVersion'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationSystemVersionCreateArgs, 'input'>
+  >;
+  SystemVersionUpdate?: Resolver<
+    ResolversTypes['SystemVersion'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationSystemVersionUpdateArgs, 'id' | 'input'>
+  >;
 };
 
 export type QueryResolvers<
@@ -1332,6 +1508,7 @@ export type QueryResolvers<
     ContextType,
     Partial<QueryAcademicClassesArgs>
   >;
+  AdminDashboard?: Resolver<ResolversTypes['AdminDashboard'], ParentType, ContextType>;
   ContentActionKinds?: Resolver<Array<ResolversTypes['ContentActionKind']>, ParentType, ContextType>;
   ContentActionTargets?: Resolver<ResolversTypes['ContentActionTargets'], ParentType, ContextType>;
   ContentArticle?: Resolver<
@@ -1369,6 +1546,13 @@ export type QueryResolvers<
   >;
   StaffMe?: Resolver<ResolversTypes['StaffAccount'], ParentType, ContextType>;
   StaffRoles?: Resolver<Array<ResolversTypes['StaffRole']>, ParentType, ContextType>;
+  SystemAppSettings?: Resolver<ResolversTypes['SystemAppSettings'], ParentType, ContextType>;
+  SystemVersions?: Resolver<
+    ResolversTypes['SystemVersionPage'],
+    ParentType,
+    ContextType,
+    Partial<QuerySystemVersionsArgs>
+  >;
 };
 
 export type StaffAccountResolvers<
@@ -1458,6 +1642,42 @@ export type StaffTotpSecretResolvers<
   uri?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
+export type SystemAppSettingsResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['SystemAppSettings'] = ResolversParentTypes['SystemAppSettings'],
+> = {
+  hotline?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  hotline_default?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  hotline_set?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+};
+
+export type SystemVersionResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['SystemVersion'] = ResolversParentTypes['SystemVersion'],
+> = {
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  min_version?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  platform?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  version?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type SystemVersionPageResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['SystemVersionPage'] = ResolversParentTypes['SystemVersionPage'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['SystemVersion']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
 export type Resolvers<ContextType = AdminContext> = {
   AcademicCatalogue?: AcademicCatalogueResolvers<ContextType>;
   AcademicCatalogueChoice?: AcademicCatalogueChoiceResolvers<ContextType>;
@@ -1467,6 +1687,9 @@ export type Resolvers<ContextType = AdminContext> = {
   AcademicClass?: AcademicClassResolvers<ContextType>;
   AcademicClassChoices?: AcademicClassChoicesResolvers<ContextType>;
   AcademicClassPage?: AcademicClassPageResolvers<ContextType>;
+  AdminDashboard?: AdminDashboardResolvers<ContextType>;
+  AdminFillingClass?: AdminFillingClassResolvers<ContextType>;
+  AdminPaidToday?: AdminPaidTodayResolvers<ContextType>;
   ContentActionKind?: ContentActionKindResolvers<ContextType>;
   ContentActionParam?: ContentActionParamResolvers<ContextType>;
   ContentActionTargets?: ContentActionTargetsResolvers<ContextType>;
@@ -1487,4 +1710,7 @@ export type Resolvers<ContextType = AdminContext> = {
   StaffAuditPage?: StaffAuditPageResolvers<ContextType>;
   StaffRole?: StaffRoleResolvers<ContextType>;
   StaffTotpSecret?: StaffTotpSecretResolvers<ContextType>;
+  SystemAppSettings?: SystemAppSettingsResolvers<ContextType>;
+  SystemVersion?: SystemVersionResolvers<ContextType>;
+  SystemVersionPage?: SystemVersionPageResolvers<ContextType>;
 };

@@ -4,13 +4,17 @@ import type { Resolvers } from '../generated/resolvers';
 import { adminAreaNames } from '../schema';
 import { resolvers as academic } from './academic';
 import { resolvers as content } from './content';
+import { resolvers as dashboard } from './dashboard';
 import { resolvers as staff } from './staff';
+import { resolvers as system } from './system';
 
 /** Each area's resolvers under its name; an area is `schema/<name>.graphql` plus `resolvers/<name>.ts`. */
 const areas: Record<string, Resolvers> = {
   academic,
   content,
+  dashboard,
   staff,
+  system,
 };
 
 /** All areas merged, every root field behind its access row; fails at start when a pair is incomplete. */

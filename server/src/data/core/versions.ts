@@ -1,4 +1,6 @@
-import type { CoreVersionRow, Db } from '../../db/schema';
+import type { CoreVersionRow, Db, Trx } from '../../db/schema';
+import { formatDateTime } from '../format';
+import { paginate, type Page, type PageArgs } from '../paging';
 
 export interface CoreVersionRecord {
   last: string;
@@ -40,4 +42,53 @@ export function compareVersions(a: string, b: string): number {
     if (difference !== 0) return Math.sign(difference);
   }
   return 0;
+}
+
+/** A release as the back office edits it. */
+export interface VersionRecord {
+  id: number;
+  platform: string;
+  version: string;
+  min_version: string;
+  url: string;
+  description: string;
+  created_at: string;
+}
+
+export type VersionFields = Pick<CoreVersionRow, 'platform' | 'version' | 'min_version' | 'url' | 'description'>;
+
+export const toVersionRecord = (row: CoreVersionRow): VersionRecord => ({
+  ...row,
+  created_at: formatDateTime(row.created_at),
+});
+
+/** The releases, newest first (the first of a platform is the one the launch check answers). */
+export async function listVersions(
+  db: Db,
+  filters: PageArgs & { platform?: string | null },
+): Promise<Page<VersionRecord>> {
+  let query = db.selectFrom('core_versions').selectAll().orderBy('id', 'desc');
+  if (filters.platform) query = query.where('platform', '=', filters.platform);
+  const page = await paginate(query, filters);
+  return { ...page, data: page.data.map(toVersionRecord) };
+}
+
+export function findVersionById(db: Db, id: number): Promise<CoreVersionRow | undefined> {
+  return db.selectFrom('core_versions').selectAll().where('id', '=', id).executeTakeFirst();
+}
+
+export async function insertVersion(trx: Trx, fields: VersionFields, now: number): Promise<CoreVersionRow> {
+  return trx
+    .insertInto('core_versions')
+    .values({ ...fields, created_at: now })
+    .returningAll()
+    .executeTakeFirstOrThrow();
+}
+
+export async function updateVersion(
+  trx: Trx,
+  id: number,
+  fields: VersionFields,
+): Promise<CoreVersionRow | undefined> {
+  return trx.updateTable('core_versions').set(fields).where('id', '=', id).returningAll().executeTakeFirst();
 }

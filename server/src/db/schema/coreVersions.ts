@@ -11,3 +11,10 @@ export interface CoreVersionsTable {
   description: string;
   created_at: number;
 }
+
+/** The school's values for settings the app reads, by key; a missing key falls back to the server's. */
+export interface CoreAppSettingsTable {
+  key: string;
+  value: string;
+  updated_at: number;
+}

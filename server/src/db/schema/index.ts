@@ -3,7 +3,7 @@ import type { AccessTokensTable } from './accessTokens';
 import type { CoreAdvertisingItemsTable } from './advertisingItems';
 import type { CoreAdvertisingSpacesTable } from './advertisingSpaces';
 import type { CaptchasTable } from './captchas';
-import type { CoreVersionsTable } from './coreVersions';
+import type { CoreAppSettingsTable, CoreVersionsTable } from './coreVersions';
 import type { EducationCataloguesTable } from './educationCatalogues';
 import type { EducationCategoriesTable } from './educationCategories';
 import type { EducationCourseSectionsTable } from './educationCourseSections';
@@ -65,6 +65,7 @@ export interface Database {
   users: UsersTable;
   access_tokens: AccessTokensTable;
   core_versions: CoreVersionsTable;
+  core_app_settings: CoreAppSettingsTable;
   portal_pages: PortalPagesTable;
   regions: RegionsTable;
   seed_runs: SeedRunsTable;

@@ -1,5 +1,6 @@
 import DataLoader from 'dataloader';
 import { countersForUsers, toCoreUser } from '../../data/accounts/users';
+import { schoolHotline } from '../../data/core/appSettings';
 import { findCurrentVersion, toCoreVersion } from '../../data/core/versions';
 import { resetPassword, updatePassword } from '../../services/auth/passwordChanges';
 import { bindWechat, unbindWechatLogin } from '../../services/auth/wechatAccounts';
@@ -22,7 +23,9 @@ const resolvers: Resolvers = {
       return current ? toCoreVersion(current, args.version) : null;
     },
     CoreUser: (_, _args, ctx) => toCoreUser(requireUser(ctx)),
-    CoreAppSettings: (_, _args, ctx) => ({ hotline: ctx.settings.hotline }),
+    CoreAppSettings: async (_, _args, ctx) => ({
+      hotline: await schoolHotline(ctx.db, ctx.settings.hotline),
+    }),
   },
   Mutation: {
     CoreUserPasswordReset: (_, args, ctx) => resetPassword(ctx, args),
