@@ -74,6 +74,13 @@ const config: CodegenConfig = {
         mappers: {
           StaffAccount: '../../data/staff/accounts#StaffAccountRecord',
           StaffAuditEntry: '../../data/staff/audit#AuditRecord',
+          TimetableBuilding: '../../data/education/buildings#EducationTeachingBuildingRecord',
+          TimetableRoom: '../../data/education/sections#RoomRecord',
+          TimetableLesson: '../../data/education/sections#EducationCourseSectionRecord',
+          TimetableCourse: '../../data/education/lessons#TimetableCourseRecord',
+          TeacherProfile: '../../services/education/teacherProfiles#TeacherProfileRecord',
+          TeacherCertificateEntry: '../../db/schema#TeacherCertificateRow',
+          TeacherBackgroundEntry: '../../db/schema#TeacherEducationBackgroundRow',
         },
         enumsAsTypes: true,
         useTypeImports: true,

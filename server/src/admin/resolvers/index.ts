@@ -3,10 +3,14 @@ import type { AdminResolverMap } from '../context';
 import type { Resolvers } from '../generated/resolvers';
 import { adminAreaNames } from '../schema';
 import { resolvers as staff } from './staff';
+import { resolvers as teachers } from './teachers';
+import { resolvers as timetable } from './timetable';
 
 /** Each area's resolvers under its name; an area is `schema/<name>.graphql` plus `resolvers/<name>.ts`. */
 const areas: Record<string, Resolvers> = {
   staff,
+  teachers,
+  timetable,
 };
 
 /** All areas merged, every root field behind its access row; fails at start when a pair is incomplete. */
