@@ -1,27 +1,24 @@
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { addStaffByCli, adminLogin, shootAdmin, uniqueLogin } from './admin.fixtures';
 
 test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
 
 /** Types a day into an Element Plus date picker of the open drawer. */
-async function pickDay(scope: import('@playwright/test').Locator, name: string, day: string) {
+async function pickDay(scope: Locator, name: string, day: string) {
   const input = scope.locator(`input[name="${name}"]`);
   await input.fill(day);
   await input.press('Enter');
 }
 
-/** Opens an Element Plus select of the drawer and takes its first option. */
-async function pickFirst(
-  page: import('@playwright/test').Page,
-  scope: import('@playwright/test').Locator,
-  label: string,
-) {
-  await scope
-    .getByRole('combobox', { name: label })
-    .or(scope.locator('.ov-field', { hasText: label }).locator('.el-select'))
-    .first()
-    .click();
-  await page.locator('.el-select-dropdown:visible .el-select-dropdown__item').first().click();
+/** Opens an Element Plus select of the field and takes the first option of its own list. */
+async function pickFirst(page: Page, scope: Locator, label: string) {
+  const field = scope.locator('.ov-field', { hasText: label });
+  const input = field.locator('input[role="combobox"]');
+  await field.locator('.el-select').click();
+  const list = page.locator(`[id="${await input.getAttribute('aria-controls')}"]`);
+  await list.getByRole('option').first().click();
+  await expect(list).toBeHidden();
 }
 
 test("教务 generates a class's lessons from a weekly rule, is refused a double booking, moves a lesson, and edits a teacher the phone then shows", async ({
@@ -49,12 +46,12 @@ test("教务 generates a class's lessons from a weekly rule, is refused a double
   await menu.getByRole('link', { name: '课表' }).click();
   await expect(page.getByText('请选择一个班级')).toBeVisible();
   await shootAdmin(page, testInfo, 'timetable-empty');
-  const chooser = page.locator('.ov-search .el-select');
-  await chooser.click();
+  const chooser = page.locator('.ov-search input[role="combobox"]');
+  await page.locator('.ov-search .el-select').click();
   await page.keyboard.type('黄龙');
-  const option = page.locator('.el-select-dropdown:visible .el-select-dropdown__item').first();
-  await expect(option).toBeVisible();
-  await option.click();
+  const options = page.locator(`[id="${await chooser.getAttribute('aria-controls')}"]`);
+  await expect(options.getByRole('option').first()).toContainText('黄龙');
+  await options.getByRole('option').first().click();
   const lessons = page.locator('[data-test="lessons"] tbody tr');
   await expect(lessons.first()).toBeVisible();
   const before = await lessons.count();
