@@ -13,6 +13,13 @@ import * as types from './graphql';
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+  '\n  query TimetableBuildings($keyword: String, $page: Int, $per_page: Int) {\n    TimetableBuildings(keyword: $keyword, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        id\n        title\n        address\n        lat\n        lng\n        rooms {\n          id\n          title\n          periods {\n            id\n            title\n            time_start\n            time_end\n          }\n        }\n      }\n    }\n  }\n': typeof types.TimetableBuildingsDocument;
+  '\n  mutation TimetableBuildingCreate($input: TimetableBuildingInput!) {\n    TimetableBuildingCreate(input: $input) {\n      id\n    }\n  }\n': typeof types.TimetableBuildingCreateDocument;
+  '\n  mutation TimetableBuildingUpdate($id: Int!, $input: TimetableBuildingInput!) {\n    TimetableBuildingUpdate(id: $id, input: $input) {\n      id\n    }\n  }\n': typeof types.TimetableBuildingUpdateDocument;
+  '\n  mutation TimetableRoomCreate($teaching_building_id: Int!, $title: String!) {\n    TimetableRoomCreate(teaching_building_id: $teaching_building_id, title: $title) {\n      id\n    }\n  }\n': typeof types.TimetableRoomCreateDocument;
+  '\n  mutation TimetableRoomUpdate($id: Int!, $title: String!) {\n    TimetableRoomUpdate(id: $id, title: $title) {\n      id\n    }\n  }\n': typeof types.TimetableRoomUpdateDocument;
+  '\n  mutation TimetablePeriodCreate($teaching_building_room_id: Int!, $input: TimetablePeriodInput!) {\n    TimetablePeriodCreate(teaching_building_room_id: $teaching_building_room_id, input: $input) {\n      id\n    }\n  }\n': typeof types.TimetablePeriodCreateDocument;
+  '\n  mutation TimetablePeriodUpdate($id: Int!, $input: TimetablePeriodInput!) {\n    TimetablePeriodUpdate(id: $id, input: $input) {\n      id\n    }\n  }\n': typeof types.TimetablePeriodUpdateDocument;
   '\n  query AcademicClasses(\n    $keyword: String\n    $catalogue_id: Int\n    $teacher_id: Int\n    $is_publish: Boolean\n    $is_audit: Boolean\n    $sort: AcademicClassSort\n    $order: AcademicOrder\n    $page: Int\n    $per_page: Int\n  ) {\n    AcademicClasses(\n      keyword: $keyword\n      catalogue_id: $catalogue_id\n      teacher_id: $teacher_id\n      is_publish: $is_publish\n      is_audit: $is_audit\n      sort: $sort\n      order: $order\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      data {\n        ...AcademicClassFields\n      }\n    }\n  }\n': typeof types.AcademicClassesDocument;
   '\n  fragment AcademicClassFields on AcademicClass {\n    id\n    catalogue_id\n    catalogue_title\n    teaching_building_id\n    building_title\n    teacher_user_id\n    teacher_name\n    title\n    sub_title\n    description\n    cover_url\n    price\n    content\n    audition_video_id\n    quota\n    places_taken\n    payed_order_count\n    is_publish\n    is_audit\n    audit_description\n    beginning_at\n    created_at\n  }\n': typeof types.AcademicClassFieldsFragmentDoc;
   '\n  query AcademicClassChoices {\n    AcademicClassChoices {\n      catalogues {\n        id\n        title\n        quota\n        price\n      }\n      teachers {\n        id\n        title\n      }\n      buildings {\n        id\n        title\n      }\n    }\n  }\n': typeof types.AcademicClassChoicesDocument;
@@ -20,6 +27,20 @@ type Documents = {
   '\n  mutation AcademicClassUpdate($id: Int!, $input: AcademicClassInput!) {\n    AcademicClassUpdate(id: $id, input: $input) {\n      ...AcademicClassFields\n    }\n  }\n': typeof types.AcademicClassUpdateDocument;
   '\n  mutation AcademicClassPublish($id: Int!, $publish: Boolean!) {\n    AcademicClassPublish(id: $id, publish: $publish) {\n      ...AcademicClassFields\n    }\n  }\n': typeof types.AcademicClassPublishDocument;
   '\n  mutation AcademicClassAudit($id: Int!, $pass: Boolean!, $audit_description: String) {\n    AcademicClassAudit(id: $id, pass: $pass, audit_description: $audit_description) {\n      ...AcademicClassFields\n    }\n  }\n': typeof types.AcademicClassAuditDocument;
+  '\n  fragment TeacherProfileFields on TeacherProfile {\n    id\n    name\n    mobile_phone\n    email\n    avatar_url\n    photo_url\n    description\n    sex\n    is_certified\n    enable\n    staff_logins\n    updated_at\n    certificates {\n      id\n      teacher_qualification_level_id\n      identifier\n      subject\n      issue_date\n      image_url\n    }\n    education_backgrounds {\n      id\n      teacher_qualification_level_id\n      identifier\n      school\n      subject\n      date_admission\n      date_graduation\n      issue_date\n      image_url\n    }\n  }\n': typeof types.TeacherProfileFieldsFragmentDoc;
+  '\n  query TeacherProfiles($keyword: String, $page: Int, $per_page: Int) {\n    TeacherProfiles(keyword: $keyword, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...TeacherProfileFields\n      }\n    }\n  }\n': typeof types.TeacherProfilesDocument;
+  '\n  query TeacherQualificationLevels {\n    TeacherQualificationLevels {\n      id\n      name\n    }\n  }\n': typeof types.TeacherQualificationLevelsDocument;
+  '\n  mutation TeacherProfileCreate($input: TeacherProfileInput!) {\n    TeacherProfileCreate(input: $input) {\n      ...TeacherProfileFields\n    }\n  }\n': typeof types.TeacherProfileCreateDocument;
+  '\n  mutation TeacherProfileUpdate($id: Int!, $input: TeacherProfileInput!) {\n    TeacherProfileUpdate(id: $id, input: $input) {\n      ...TeacherProfileFields\n    }\n  }\n': typeof types.TeacherProfileUpdateDocument;
+  '\n  mutation TeacherStaffAccountCreate($teacher_id: Int!, $login: String!) {\n    TeacherStaffAccountCreate(teacher_id: $teacher_id, login: $login) {\n      password\n      account {\n        login\n      }\n    }\n  }\n': typeof types.TeacherStaffAccountCreateDocument;
+  '\n  query TimetableCourses($keyword: String) {\n    TimetableCourses(keyword: $keyword) {\n      id\n      title\n      teaching_building_id\n      teacher_name\n    }\n  }\n': typeof types.TimetableCoursesDocument;
+  '\n  query TimetableLessons($course_id: Int!) {\n    TimetableLessons(course_id: $course_id) {\n      ...TimetableLessonFields\n    }\n  }\n': typeof types.TimetableLessonsDocument;
+  '\n  fragment TimetableLessonFields on TimetableLesson {\n    id\n    title\n    date\n    teaching_building_room_id\n    teaching_building_room_period_id\n    room {\n      title\n    }\n    period {\n      title\n      time_start\n      time_end\n    }\n  }\n': typeof types.TimetableLessonFieldsFragmentDoc;
+  '\n  query TimetablePlaces($id: Int!) {\n    TimetableBuilding(id: $id) {\n      id\n      title\n      rooms {\n        id\n        title\n        periods {\n          id\n          title\n          time_start\n          time_end\n        }\n      }\n    }\n  }\n': typeof types.TimetablePlacesDocument;
+  '\n  mutation TimetableLessonCreate($input: TimetableLessonInput!) {\n    TimetableLessonCreate(input: $input) {\n      ...TimetableLessonFields\n    }\n  }\n': typeof types.TimetableLessonCreateDocument;
+  '\n  mutation TimetableLessonsGenerate($input: TimetableRuleInput!) {\n    TimetableLessonsGenerate(input: $input) {\n      id\n    }\n  }\n': typeof types.TimetableLessonsGenerateDocument;
+  '\n  mutation TimetableLessonMove($id: Int!, $input: TimetableLessonMoveInput!) {\n    TimetableLessonMove(id: $id, input: $input) {\n      ...TimetableLessonFields\n    }\n  }\n': typeof types.TimetableLessonMoveDocument;
+  '\n  mutation TimetableLessonDelete($id: Int!) {\n    TimetableLessonDelete(id: $id) {\n      id\n    }\n  }\n': typeof types.TimetableLessonDeleteDocument;
   '\n  fragment StaffFields on StaffAccount {\n    id\n    login\n    name\n    roles\n    disabled\n    must_change_password\n    totp_required\n    totp_enabled\n    teacher_id\n  }\n': typeof types.StaffFieldsFragmentDoc;
   '\n  query StaffMe {\n    StaffMe {\n      ...StaffFields\n    }\n  }\n': typeof types.StaffMeDocument;
   '\n  mutation StaffLogin($login: String!, $password: String!, $totp: String) {\n    StaffLogin(login: $login, password: $password, totp: $totp) {\n      ...StaffFields\n    }\n  }\n': typeof types.StaffLoginDocument;
@@ -62,6 +83,20 @@ type Documents = {
   '\n  mutation SystemVersionUpdate($id: Int!, $input: SystemVersionInput!) {\n    SystemVersionUpdate(id: $id, input: $input) {\n      ...VersionFields\n    }\n  }\n': typeof types.SystemVersionUpdateDocument;
 };
 const documents: Documents = {
+  '\n  query TimetableBuildings($keyword: String, $page: Int, $per_page: Int) {\n    TimetableBuildings(keyword: $keyword, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        id\n        title\n        address\n        lat\n        lng\n        rooms {\n          id\n          title\n          periods {\n            id\n            title\n            time_start\n            time_end\n          }\n        }\n      }\n    }\n  }\n':
+    types.TimetableBuildingsDocument,
+  '\n  mutation TimetableBuildingCreate($input: TimetableBuildingInput!) {\n    TimetableBuildingCreate(input: $input) {\n      id\n    }\n  }\n':
+    types.TimetableBuildingCreateDocument,
+  '\n  mutation TimetableBuildingUpdate($id: Int!, $input: TimetableBuildingInput!) {\n    TimetableBuildingUpdate(id: $id, input: $input) {\n      id\n    }\n  }\n':
+    types.TimetableBuildingUpdateDocument,
+  '\n  mutation TimetableRoomCreate($teaching_building_id: Int!, $title: String!) {\n    TimetableRoomCreate(teaching_building_id: $teaching_building_id, title: $title) {\n      id\n    }\n  }\n':
+    types.TimetableRoomCreateDocument,
+  '\n  mutation TimetableRoomUpdate($id: Int!, $title: String!) {\n    TimetableRoomUpdate(id: $id, title: $title) {\n      id\n    }\n  }\n':
+    types.TimetableRoomUpdateDocument,
+  '\n  mutation TimetablePeriodCreate($teaching_building_room_id: Int!, $input: TimetablePeriodInput!) {\n    TimetablePeriodCreate(teaching_building_room_id: $teaching_building_room_id, input: $input) {\n      id\n    }\n  }\n':
+    types.TimetablePeriodCreateDocument,
+  '\n  mutation TimetablePeriodUpdate($id: Int!, $input: TimetablePeriodInput!) {\n    TimetablePeriodUpdate(id: $id, input: $input) {\n      id\n    }\n  }\n':
+    types.TimetablePeriodUpdateDocument,
   '\n  query AcademicClasses(\n    $keyword: String\n    $catalogue_id: Int\n    $teacher_id: Int\n    $is_publish: Boolean\n    $is_audit: Boolean\n    $sort: AcademicClassSort\n    $order: AcademicOrder\n    $page: Int\n    $per_page: Int\n  ) {\n    AcademicClasses(\n      keyword: $keyword\n      catalogue_id: $catalogue_id\n      teacher_id: $teacher_id\n      is_publish: $is_publish\n      is_audit: $is_audit\n      sort: $sort\n      order: $order\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      data {\n        ...AcademicClassFields\n      }\n    }\n  }\n':
     types.AcademicClassesDocument,
   '\n  fragment AcademicClassFields on AcademicClass {\n    id\n    catalogue_id\n    catalogue_title\n    teaching_building_id\n    building_title\n    teacher_user_id\n    teacher_name\n    title\n    sub_title\n    description\n    cover_url\n    price\n    content\n    audition_video_id\n    quota\n    places_taken\n    payed_order_count\n    is_publish\n    is_audit\n    audit_description\n    beginning_at\n    created_at\n  }\n':
@@ -76,6 +111,34 @@ const documents: Documents = {
     types.AcademicClassPublishDocument,
   '\n  mutation AcademicClassAudit($id: Int!, $pass: Boolean!, $audit_description: String) {\n    AcademicClassAudit(id: $id, pass: $pass, audit_description: $audit_description) {\n      ...AcademicClassFields\n    }\n  }\n':
     types.AcademicClassAuditDocument,
+  '\n  fragment TeacherProfileFields on TeacherProfile {\n    id\n    name\n    mobile_phone\n    email\n    avatar_url\n    photo_url\n    description\n    sex\n    is_certified\n    enable\n    staff_logins\n    updated_at\n    certificates {\n      id\n      teacher_qualification_level_id\n      identifier\n      subject\n      issue_date\n      image_url\n    }\n    education_backgrounds {\n      id\n      teacher_qualification_level_id\n      identifier\n      school\n      subject\n      date_admission\n      date_graduation\n      issue_date\n      image_url\n    }\n  }\n':
+    types.TeacherProfileFieldsFragmentDoc,
+  '\n  query TeacherProfiles($keyword: String, $page: Int, $per_page: Int) {\n    TeacherProfiles(keyword: $keyword, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...TeacherProfileFields\n      }\n    }\n  }\n':
+    types.TeacherProfilesDocument,
+  '\n  query TeacherQualificationLevels {\n    TeacherQualificationLevels {\n      id\n      name\n    }\n  }\n':
+    types.TeacherQualificationLevelsDocument,
+  '\n  mutation TeacherProfileCreate($input: TeacherProfileInput!) {\n    TeacherProfileCreate(input: $input) {\n      ...TeacherProfileFields\n    }\n  }\n':
+    types.TeacherProfileCreateDocument,
+  '\n  mutation TeacherProfileUpdate($id: Int!, $input: TeacherProfileInput!) {\n    TeacherProfileUpdate(id: $id, input: $input) {\n      ...TeacherProfileFields\n    }\n  }\n':
+    types.TeacherProfileUpdateDocument,
+  '\n  mutation TeacherStaffAccountCreate($teacher_id: Int!, $login: String!) {\n    TeacherStaffAccountCreate(teacher_id: $teacher_id, login: $login) {\n      password\n      account {\n        login\n      }\n    }\n  }\n':
+    types.TeacherStaffAccountCreateDocument,
+  '\n  query TimetableCourses($keyword: String) {\n    TimetableCourses(keyword: $keyword) {\n      id\n      title\n      teaching_building_id\n      teacher_name\n    }\n  }\n':
+    types.TimetableCoursesDocument,
+  '\n  query TimetableLessons($course_id: Int!) {\n    TimetableLessons(course_id: $course_id) {\n      ...TimetableLessonFields\n    }\n  }\n':
+    types.TimetableLessonsDocument,
+  '\n  fragment TimetableLessonFields on TimetableLesson {\n    id\n    title\n    date\n    teaching_building_room_id\n    teaching_building_room_period_id\n    room {\n      title\n    }\n    period {\n      title\n      time_start\n      time_end\n    }\n  }\n':
+    types.TimetableLessonFieldsFragmentDoc,
+  '\n  query TimetablePlaces($id: Int!) {\n    TimetableBuilding(id: $id) {\n      id\n      title\n      rooms {\n        id\n        title\n        periods {\n          id\n          title\n          time_start\n          time_end\n        }\n      }\n    }\n  }\n':
+    types.TimetablePlacesDocument,
+  '\n  mutation TimetableLessonCreate($input: TimetableLessonInput!) {\n    TimetableLessonCreate(input: $input) {\n      ...TimetableLessonFields\n    }\n  }\n':
+    types.TimetableLessonCreateDocument,
+  '\n  mutation TimetableLessonsGenerate($input: TimetableRuleInput!) {\n    TimetableLessonsGenerate(input: $input) {\n      id\n    }\n  }\n':
+    types.TimetableLessonsGenerateDocument,
+  '\n  mutation TimetableLessonMove($id: Int!, $input: TimetableLessonMoveInput!) {\n    TimetableLessonMove(id: $id, input: $input) {\n      ...TimetableLessonFields\n    }\n  }\n':
+    types.TimetableLessonMoveDocument,
+  '\n  mutation TimetableLessonDelete($id: Int!) {\n    TimetableLessonDelete(id: $id) {\n      id\n    }\n  }\n':
+    types.TimetableLessonDeleteDocument,
   '\n  fragment StaffFields on StaffAccount {\n    id\n    login\n    name\n    roles\n    disabled\n    must_change_password\n    totp_required\n    totp_enabled\n    teacher_id\n  }\n':
     types.StaffFieldsFragmentDoc,
   '\n  query StaffMe {\n    StaffMe {\n      ...StaffFields\n    }\n  }\n': types.StaffMeDocument,
@@ -159,6 +222,48 @@ const documents: Documents = {
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
+  source: '\n  query TimetableBuildings($keyword: String, $page: Int, $per_page: Int) {\n    TimetableBuildings(keyword: $keyword, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        id\n        title\n        address\n        lat\n        lng\n        rooms {\n          id\n          title\n          periods {\n            id\n            title\n            time_start\n            time_end\n          }\n        }\n      }\n    }\n  }\n',
+): typeof import('./graphql').TimetableBuildingsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation TimetableBuildingCreate($input: TimetableBuildingInput!) {\n    TimetableBuildingCreate(input: $input) {\n      id\n    }\n  }\n',
+): typeof import('./graphql').TimetableBuildingCreateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation TimetableBuildingUpdate($id: Int!, $input: TimetableBuildingInput!) {\n    TimetableBuildingUpdate(id: $id, input: $input) {\n      id\n    }\n  }\n',
+): typeof import('./graphql').TimetableBuildingUpdateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation TimetableRoomCreate($teaching_building_id: Int!, $title: String!) {\n    TimetableRoomCreate(teaching_building_id: $teaching_building_id, title: $title) {\n      id\n    }\n  }\n',
+): typeof import('./graphql').TimetableRoomCreateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation TimetableRoomUpdate($id: Int!, $title: String!) {\n    TimetableRoomUpdate(id: $id, title: $title) {\n      id\n    }\n  }\n',
+): typeof import('./graphql').TimetableRoomUpdateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation TimetablePeriodCreate($teaching_building_room_id: Int!, $input: TimetablePeriodInput!) {\n    TimetablePeriodCreate(teaching_building_room_id: $teaching_building_room_id, input: $input) {\n      id\n    }\n  }\n',
+): typeof import('./graphql').TimetablePeriodCreateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation TimetablePeriodUpdate($id: Int!, $input: TimetablePeriodInput!) {\n    TimetablePeriodUpdate(id: $id, input: $input) {\n      id\n    }\n  }\n',
+): typeof import('./graphql').TimetablePeriodUpdateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
   source: '\n  query AcademicClasses(\n    $keyword: String\n    $catalogue_id: Int\n    $teacher_id: Int\n    $is_publish: Boolean\n    $is_audit: Boolean\n    $sort: AcademicClassSort\n    $order: AcademicOrder\n    $page: Int\n    $per_page: Int\n  ) {\n    AcademicClasses(\n      keyword: $keyword\n      catalogue_id: $catalogue_id\n      teacher_id: $teacher_id\n      is_publish: $is_publish\n      is_audit: $is_audit\n      sort: $sort\n      order: $order\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      data {\n        ...AcademicClassFields\n      }\n    }\n  }\n',
 ): typeof import('./graphql').AcademicClassesDocument;
 /**
@@ -197,6 +302,90 @@ export function graphql(
 export function graphql(
   source: '\n  mutation AcademicClassAudit($id: Int!, $pass: Boolean!, $audit_description: String) {\n    AcademicClassAudit(id: $id, pass: $pass, audit_description: $audit_description) {\n      ...AcademicClassFields\n    }\n  }\n',
 ): typeof import('./graphql').AcademicClassAuditDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment TeacherProfileFields on TeacherProfile {\n    id\n    name\n    mobile_phone\n    email\n    avatar_url\n    photo_url\n    description\n    sex\n    is_certified\n    enable\n    staff_logins\n    updated_at\n    certificates {\n      id\n      teacher_qualification_level_id\n      identifier\n      subject\n      issue_date\n      image_url\n    }\n    education_backgrounds {\n      id\n      teacher_qualification_level_id\n      identifier\n      school\n      subject\n      date_admission\n      date_graduation\n      issue_date\n      image_url\n    }\n  }\n',
+): typeof import('./graphql').TeacherProfileFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query TeacherProfiles($keyword: String, $page: Int, $per_page: Int) {\n    TeacherProfiles(keyword: $keyword, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...TeacherProfileFields\n      }\n    }\n  }\n',
+): typeof import('./graphql').TeacherProfilesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query TeacherQualificationLevels {\n    TeacherQualificationLevels {\n      id\n      name\n    }\n  }\n',
+): typeof import('./graphql').TeacherQualificationLevelsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation TeacherProfileCreate($input: TeacherProfileInput!) {\n    TeacherProfileCreate(input: $input) {\n      ...TeacherProfileFields\n    }\n  }\n',
+): typeof import('./graphql').TeacherProfileCreateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation TeacherProfileUpdate($id: Int!, $input: TeacherProfileInput!) {\n    TeacherProfileUpdate(id: $id, input: $input) {\n      ...TeacherProfileFields\n    }\n  }\n',
+): typeof import('./graphql').TeacherProfileUpdateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation TeacherStaffAccountCreate($teacher_id: Int!, $login: String!) {\n    TeacherStaffAccountCreate(teacher_id: $teacher_id, login: $login) {\n      password\n      account {\n        login\n      }\n    }\n  }\n',
+): typeof import('./graphql').TeacherStaffAccountCreateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query TimetableCourses($keyword: String) {\n    TimetableCourses(keyword: $keyword) {\n      id\n      title\n      teaching_building_id\n      teacher_name\n    }\n  }\n',
+): typeof import('./graphql').TimetableCoursesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query TimetableLessons($course_id: Int!) {\n    TimetableLessons(course_id: $course_id) {\n      ...TimetableLessonFields\n    }\n  }\n',
+): typeof import('./graphql').TimetableLessonsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment TimetableLessonFields on TimetableLesson {\n    id\n    title\n    date\n    teaching_building_room_id\n    teaching_building_room_period_id\n    room {\n      title\n    }\n    period {\n      title\n      time_start\n      time_end\n    }\n  }\n',
+): typeof import('./graphql').TimetableLessonFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query TimetablePlaces($id: Int!) {\n    TimetableBuilding(id: $id) {\n      id\n      title\n      rooms {\n        id\n        title\n        periods {\n          id\n          title\n          time_start\n          time_end\n        }\n      }\n    }\n  }\n',
+): typeof import('./graphql').TimetablePlacesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation TimetableLessonCreate($input: TimetableLessonInput!) {\n    TimetableLessonCreate(input: $input) {\n      ...TimetableLessonFields\n    }\n  }\n',
+): typeof import('./graphql').TimetableLessonCreateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation TimetableLessonsGenerate($input: TimetableRuleInput!) {\n    TimetableLessonsGenerate(input: $input) {\n      id\n    }\n  }\n',
+): typeof import('./graphql').TimetableLessonsGenerateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation TimetableLessonMove($id: Int!, $input: TimetableLessonMoveInput!) {\n    TimetableLessonMove(id: $id, input: $input) {\n      ...TimetableLessonFields\n    }\n  }\n',
+): typeof import('./graphql').TimetableLessonMoveDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation TimetableLessonDelete($id: Int!) {\n    TimetableLessonDelete(id: $id) {\n      id\n    }\n  }\n',
+): typeof import('./graphql').TimetableLessonDeleteDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -46,6 +46,21 @@ export const routes: AdminRoute[] = [
     meta: { title: '单页', roles: ['content'], menu: '内容' },
   },
   {
+    path: '/academic/timetable',
+    component: () => import('@/views/academic/Timetable.vue'),
+    meta: { title: '课表', roles: ['academic', 'teacher'], menu: '教务' },
+  },
+  {
+    path: '/academic/teachers',
+    component: () => import('@/views/academic/Teachers.vue'),
+    meta: { title: '教师', roles: ['academic', 'teacher'], menu: '教务' },
+  },
+  {
+    path: '/academic/buildings',
+    component: () => import('@/views/academic/Buildings.vue'),
+    meta: { title: '教学楼与教室', roles: ['academic'], menu: '教务' },
+  },
+  {
     path: '/staff/accounts',
     component: () => import('@/views/staff/StaffAccounts.vue'),
     meta: { title: '员工账号', roles: [], menu: '系统' },

@@ -49,6 +49,13 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     // Releases decide what every app must install: 管理员 only. The hotline is the school's content.
     SystemVersions: ADMIN_ONLY,
     SystemAppSettings: ['content'],
+    TimetableBuildings: ['academic'],
+    TimetableBuilding: ['academic'],
+    TimetableCourses: ['academic', 'teacher'],
+    TimetableLessons: ['academic', 'teacher'],
+    TeacherProfiles: ['academic', 'teacher'],
+    TeacherProfile: ['academic', 'teacher'],
+    TeacherQualificationLevels: ['academic', 'teacher'],
   },
   Mutation: {
     StaffLogin: 'public',
@@ -85,6 +92,20 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     SystemVersionCreate: ADMIN_ONLY,
     SystemVersionUpdate: ADMIN_ONLY,
     SystemAppSettingsUpdate: ['content'],
+    TimetableBuildingCreate: ['academic'],
+    TimetableBuildingUpdate: ['academic'],
+    TimetableRoomCreate: ['academic'],
+    TimetableRoomUpdate: ['academic'],
+    TimetablePeriodCreate: ['academic'],
+    TimetablePeriodUpdate: ['academic'],
+    TimetableLessonCreate: ['academic'],
+    TimetableLessonsGenerate: ['academic'],
+    TimetableLessonMove: ['academic'],
+    TimetableLessonDelete: ['academic'],
+    TeacherProfileCreate: ['academic'],
+    TeacherProfileUpdate: ['academic'],
+    // A login is a key to the back office: only 管理员 hands one out.
+    TeacherStaffAccountCreate: ADMIN_ONLY,
   },
 };
 

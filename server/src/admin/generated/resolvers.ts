@@ -4,6 +4,11 @@ import type { AuditRecord } from '../../data/staff/audit';
 import type { HomeItemRecord } from '../../data/core/homeItems';
 import type { PortalArticleRecord } from '../../data/portal/articles';
 import type { PortalPageRecord } from '../../data/core/pages';
+import type { EducationTeachingBuildingRecord } from '../../data/education/buildings';
+import type { RoomRecord, EducationCourseSectionRecord } from '../../data/education/sections';
+import type { TimetableCourseRecord } from '../../data/education/lessons';
+import type { TeacherProfileRecord } from '../../services/education/teacherProfiles';
+import type { TeacherCertificateRow, TeacherEducationBackgroundRow } from '../../db/schema';
 import type { AdminContext } from '../context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = T | null | undefined;
@@ -407,6 +412,25 @@ export type Mutation = {
   SystemAppSettingsUpdate: SystemAppSettings;
   SystemVersionCreate: SystemVersion;
   SystemVersionUpdate: SystemVersion;
+  TeacherProfileCreate: TeacherProfile;
+  /** A list given replaces the teacher's rows (rows with an id are kept and changed); a list left out stays. */
+  TeacherProfileUpdate: TeacherProfile;
+  /** A 教师 staff login linked to the teacher, with a one-time password shown only in this answer. */
+  TeacherStaffAccountCreate: StaffAccountWithPassword;
+  TimetableBuildingCreate: TimetableBuilding;
+  TimetableBuildingUpdate: TimetableBuilding;
+  /** One lesson; refused when its room or the class's teacher is booked at that time. */
+  TimetableLessonCreate: TimetableLesson;
+  /** Answers the lesson as it was. */
+  TimetableLessonDelete: TimetableLesson;
+  /** Another day, room or slot for a lesson, checked like a new one. */
+  TimetableLessonMove: TimetableLesson;
+  /** Lessons on the weekdays (1 Monday … 7 Sunday) between both days; one clash refuses them all. */
+  TimetableLessonsGenerate: Array<TimetableLesson>;
+  TimetablePeriodCreate: TimetablePeriod;
+  TimetablePeriodUpdate: TimetablePeriod;
+  TimetableRoomCreate: TimetableRoom;
+  TimetableRoomUpdate: TimetableRoom;
 };
 
 export type MutationAcademicCatalogueCreateArgs = {
@@ -557,6 +581,66 @@ export type MutationSystemVersionUpdateArgs = {
   input: SystemVersionInput;
 };
 
+export type MutationTeacherProfileCreateArgs = {
+  input: TeacherProfileInput;
+};
+
+export type MutationTeacherProfileUpdateArgs = {
+  id: Scalars['Int']['input'];
+  input: TeacherProfileInput;
+};
+
+export type MutationTeacherStaffAccountCreateArgs = {
+  login: Scalars['String']['input'];
+  teacher_id: Scalars['Int']['input'];
+};
+
+export type MutationTimetableBuildingCreateArgs = {
+  input: TimetableBuildingInput;
+};
+
+export type MutationTimetableBuildingUpdateArgs = {
+  id: Scalars['Int']['input'];
+  input: TimetableBuildingInput;
+};
+
+export type MutationTimetableLessonCreateArgs = {
+  input: TimetableLessonInput;
+};
+
+export type MutationTimetableLessonDeleteArgs = {
+  id: Scalars['Int']['input'];
+};
+
+export type MutationTimetableLessonMoveArgs = {
+  id: Scalars['Int']['input'];
+  input: TimetableLessonMoveInput;
+};
+
+export type MutationTimetableLessonsGenerateArgs = {
+  input: TimetableRuleInput;
+};
+
+export type MutationTimetablePeriodCreateArgs = {
+  input: TimetablePeriodInput;
+  teaching_building_room_id: Scalars['Int']['input'];
+};
+
+export type MutationTimetablePeriodUpdateArgs = {
+  id: Scalars['Int']['input'];
+  input: TimetablePeriodInput;
+};
+
+export type MutationTimetableRoomCreateArgs = {
+  teaching_building_id: Scalars['Int']['input'];
+  title: Scalars['String']['input'];
+};
+
+export type MutationTimetableRoomUpdateArgs = {
+  id: Scalars['Int']['input'];
+  title: Scalars['String']['input'];
+};
+
 export type Query = {
   __typename?: 'Query';
   AcademicCatalogues: AcademicCataloguePage;
@@ -592,6 +676,17 @@ export type Query = {
   SystemAppSettings: SystemAppSettings;
   /** The releases, newest first; the newest of a platform is the one the app's launch check answers. */
   SystemVersions: SystemVersionPage;
+  TeacherProfile?: Maybe<TeacherProfile>;
+  /** By name, phone or email (a 教师 account: itself only). */
+  TeacherProfiles: TeacherProfilePage;
+  TeacherQualificationLevels: Array<TeacherLevel>;
+  /** A campus with its rooms and each room's slots. */
+  TimetableBuilding?: Maybe<TimetableBuilding>;
+  TimetableBuildings: TimetableBuildingPage;
+  /** Classes whose title holds the keyword, newest first (a 教师 account: its own classes). */
+  TimetableCourses: Array<TimetableCourse>;
+  /** A class's lessons in teaching order. */
+  TimetableLessons: Array<TimetableLesson>;
 };
 
 export type QueryAcademicCataloguesArgs = {
@@ -659,6 +754,34 @@ export type QuerySystemVersionsArgs = {
   page?: InputMaybe<Scalars['Int']['input']>;
   per_page?: InputMaybe<Scalars['Int']['input']>;
   platform?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type QueryTeacherProfileArgs = {
+  id: Scalars['Int']['input'];
+};
+
+export type QueryTeacherProfilesArgs = {
+  keyword?: InputMaybe<Scalars['String']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryTimetableBuildingArgs = {
+  id: Scalars['Int']['input'];
+};
+
+export type QueryTimetableBuildingsArgs = {
+  keyword?: InputMaybe<Scalars['String']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryTimetableCoursesArgs = {
+  keyword?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type QueryTimetableLessonsArgs = {
+  course_id: Scalars['Int']['input'];
 };
 
 export type StaffAccount = {
@@ -799,6 +922,209 @@ export type SystemVersionPage = {
   total: Scalars['Int']['output'];
 };
 
+export type TeacherBackgroundEntry = {
+  __typename?: 'TeacherBackgroundEntry';
+  date_admission?: Maybe<Scalars['String']['output']>;
+  date_graduation?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  identifier: Scalars['String']['output'];
+  image_url: Scalars['String']['output'];
+  issue_date?: Maybe<Scalars['String']['output']>;
+  school: Scalars['String']['output'];
+  subject: Scalars['String']['output'];
+  teacher_qualification_level_id: Scalars['Int']['output'];
+};
+
+export type TeacherBackgroundInput = {
+  date_admission?: InputMaybe<Scalars['String']['input']>;
+  date_graduation?: InputMaybe<Scalars['String']['input']>;
+  id?: InputMaybe<Scalars['Int']['input']>;
+  identifier: Scalars['String']['input'];
+  image_url?: InputMaybe<Scalars['String']['input']>;
+  issue_date?: InputMaybe<Scalars['String']['input']>;
+  school: Scalars['String']['input'];
+  subject: Scalars['String']['input'];
+  teacher_qualification_level_id: Scalars['Int']['input'];
+};
+
+export type TeacherCertificateEntry = {
+  __typename?: 'TeacherCertificateEntry';
+  id: Scalars['Int']['output'];
+  identifier: Scalars['String']['output'];
+  image_url: Scalars['String']['output'];
+  issue_date?: Maybe<Scalars['String']['output']>;
+  subject: Scalars['String']['output'];
+  teacher_qualification_level_id: Scalars['Int']['output'];
+};
+
+export type TeacherCertificateInput = {
+  /** Left out for a new row. */
+  id?: InputMaybe<Scalars['Int']['input']>;
+  identifier: Scalars['String']['input'];
+  image_url?: InputMaybe<Scalars['String']['input']>;
+  issue_date?: InputMaybe<Scalars['String']['input']>;
+  subject: Scalars['String']['input'];
+  teacher_qualification_level_id: Scalars['Int']['input'];
+};
+
+export type TeacherLevel = {
+  __typename?: 'TeacherLevel';
+  id: Scalars['Int']['output'];
+  name: Scalars['String']['output'];
+  sort: Scalars['Int']['output'];
+};
+
+export type TeacherProfile = {
+  __typename?: 'TeacherProfile';
+  avatar_url: Scalars['String']['output'];
+  certificates: Array<TeacherCertificateEntry>;
+  created_at: Scalars['String']['output'];
+  /** HTML */
+  description: Scalars['String']['output'];
+  education_backgrounds: Array<TeacherBackgroundEntry>;
+  email: Scalars['String']['output'];
+  enable: Scalars['Boolean']['output'];
+  id: Scalars['Int']['output'];
+  is_certified: Scalars['Boolean']['output'];
+  mobile_phone: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+  photo_url: Scalars['String']['output'];
+  rate: Scalars['Float']['output'];
+  /** 0 女, 1 男, 2 保密 */
+  sex: Scalars['Int']['output'];
+  /** The staff logins that act as this teacher. */
+  staff_logins: Array<Scalars['String']['output']>;
+  updated_at: Scalars['String']['output'];
+};
+
+export type TeacherProfileInput = {
+  avatar_url?: InputMaybe<Scalars['String']['input']>;
+  certificates?: InputMaybe<Array<TeacherCertificateInput>>;
+  /** HTML, cleaned by the server. */
+  description?: InputMaybe<Scalars['String']['input']>;
+  education_backgrounds?: InputMaybe<Array<TeacherBackgroundInput>>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  enable?: InputMaybe<Scalars['Boolean']['input']>;
+  is_certified?: InputMaybe<Scalars['Boolean']['input']>;
+  mobile_phone?: InputMaybe<Scalars['String']['input']>;
+  name: Scalars['String']['input'];
+  photo_url?: InputMaybe<Scalars['String']['input']>;
+  sex?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type TeacherProfilePage = {
+  __typename?: 'TeacherProfilePage';
+  current_page: Scalars['Int']['output'];
+  data: Array<TeacherProfile>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+export type TimetableBuilding = {
+  __typename?: 'TimetableBuilding';
+  address: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  lat: Scalars['Float']['output'];
+  lng: Scalars['Float']['output'];
+  rooms: Array<TimetableRoom>;
+  title: Scalars['String']['output'];
+};
+
+export type TimetableBuildingInput = {
+  address: Scalars['String']['input'];
+  lat: Scalars['Float']['input'];
+  lng: Scalars['Float']['input'];
+  title: Scalars['String']['input'];
+};
+
+export type TimetableBuildingPage = {
+  __typename?: 'TimetableBuildingPage';
+  current_page: Scalars['Int']['output'];
+  data: Array<TimetableBuilding>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+export type TimetableCourse = {
+  __typename?: 'TimetableCourse';
+  id: Scalars['Int']['output'];
+  teacher_name?: Maybe<Scalars['String']['output']>;
+  teacher_user_id?: Maybe<Scalars['Int']['output']>;
+  teaching_building_id: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
+};
+
+export type TimetableLesson = {
+  __typename?: 'TimetableLesson';
+  course_id: Scalars['Int']['output'];
+  /** YYYY-MM-DD */
+  date: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  period?: Maybe<TimetablePeriod>;
+  room?: Maybe<TimetableRoom>;
+  teaching_building_room_id: Scalars['Int']['output'];
+  teaching_building_room_period_id: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
+};
+
+export type TimetableLessonInput = {
+  course_id: Scalars['Int']['input'];
+  date: Scalars['String']['input'];
+  teaching_building_room_id: Scalars['Int']['input'];
+  teaching_building_room_period_id: Scalars['Int']['input'];
+  title: Scalars['String']['input'];
+};
+
+export type TimetableLessonMoveInput = {
+  date: Scalars['String']['input'];
+  teaching_building_room_id: Scalars['Int']['input'];
+  teaching_building_room_period_id: Scalars['Int']['input'];
+  /** Left out: the title stays. */
+  title?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** A lesson slot of a room; times are HH:mm:ss. */
+export type TimetablePeriod = {
+  __typename?: 'TimetablePeriod';
+  id: Scalars['Int']['output'];
+  teaching_building_room_id: Scalars['Int']['output'];
+  time_end: Scalars['String']['output'];
+  time_start: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+};
+
+export type TimetablePeriodInput = {
+  time_end: Scalars['String']['input'];
+  /** HH:mm or HH:mm:ss */
+  time_start: Scalars['String']['input'];
+  title: Scalars['String']['input'];
+};
+
+export type TimetableRoom = {
+  __typename?: 'TimetableRoom';
+  id: Scalars['Int']['output'];
+  periods: Array<TimetablePeriod>;
+  teaching_building_id: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
+};
+
+export type TimetableRuleInput = {
+  course_id: Scalars['Int']['input'];
+  date_from: Scalars['String']['input'];
+  date_to: Scalars['String']['input'];
+  teaching_building_room_id: Scalars['Int']['input'];
+  teaching_building_room_period_id: Scalars['Int']['input'];
+  weekdays: Array<Scalars['Int']['input']>;
+};
+
 export type ResolverTypeWrapper<T> = Promise<T> | T;
 
 export type ResolverWithResolve<TResult, TParent, TContext, TArgs> = {
@@ -925,6 +1251,7 @@ export type ResolversTypes = {
   ContentPage: ResolverTypeWrapper<PortalPageRecord>;
   ContentPageInput: ContentPageInput;
   ContentTarget: ResolverTypeWrapper<ContentTarget>;
+  Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
@@ -949,6 +1276,29 @@ export type ResolversTypes = {
   SystemVersion: ResolverTypeWrapper<SystemVersion>;
   SystemVersionInput: SystemVersionInput;
   SystemVersionPage: ResolverTypeWrapper<SystemVersionPage>;
+  TeacherBackgroundEntry: ResolverTypeWrapper<TeacherEducationBackgroundRow>;
+  TeacherBackgroundInput: TeacherBackgroundInput;
+  TeacherCertificateEntry: ResolverTypeWrapper<TeacherCertificateRow>;
+  TeacherCertificateInput: TeacherCertificateInput;
+  TeacherLevel: ResolverTypeWrapper<TeacherLevel>;
+  TeacherProfile: ResolverTypeWrapper<TeacherProfileRecord>;
+  TeacherProfileInput: TeacherProfileInput;
+  TeacherProfilePage: ResolverTypeWrapper<
+    Omit<TeacherProfilePage, 'data'> & { data: Array<ResolversTypes['TeacherProfile']> }
+  >;
+  TimetableBuilding: ResolverTypeWrapper<EducationTeachingBuildingRecord>;
+  TimetableBuildingInput: TimetableBuildingInput;
+  TimetableBuildingPage: ResolverTypeWrapper<
+    Omit<TimetableBuildingPage, 'data'> & { data: Array<ResolversTypes['TimetableBuilding']> }
+  >;
+  TimetableCourse: ResolverTypeWrapper<TimetableCourseRecord>;
+  TimetableLesson: ResolverTypeWrapper<EducationCourseSectionRecord>;
+  TimetableLessonInput: TimetableLessonInput;
+  TimetableLessonMoveInput: TimetableLessonMoveInput;
+  TimetablePeriod: ResolverTypeWrapper<TimetablePeriod>;
+  TimetablePeriodInput: TimetablePeriodInput;
+  TimetableRoom: ResolverTypeWrapper<RoomRecord>;
+  TimetableRuleInput: TimetableRuleInput;
 };
 
 /** Mapping between all available schema types and the resolvers parents */
@@ -987,6 +1337,7 @@ export type ResolversParentTypes = {
   ContentPage: PortalPageRecord;
   ContentPageInput: ContentPageInput;
   ContentTarget: ContentTarget;
+  Float: Scalars['Float']['output'];
   Int: Scalars['Int']['output'];
   Mutation: Record<PropertyKey, never>;
   Query: Record<PropertyKey, never>;
@@ -1007,6 +1358,29 @@ export type ResolversParentTypes = {
   SystemVersion: SystemVersion;
   SystemVersionInput: SystemVersionInput;
   SystemVersionPage: SystemVersionPage;
+  TeacherBackgroundEntry: TeacherEducationBackgroundRow;
+  TeacherBackgroundInput: TeacherBackgroundInput;
+  TeacherCertificateEntry: TeacherCertificateRow;
+  TeacherCertificateInput: TeacherCertificateInput;
+  TeacherLevel: TeacherLevel;
+  TeacherProfile: TeacherProfileRecord;
+  TeacherProfileInput: TeacherProfileInput;
+  TeacherProfilePage: Omit<TeacherProfilePage, 'data'> & {
+    data: Array<ResolversParentTypes['TeacherProfile']>;
+  };
+  TimetableBuilding: EducationTeachingBuildingRecord;
+  TimetableBuildingInput: TimetableBuildingInput;
+  TimetableBuildingPage: Omit<TimetableBuildingPage, 'data'> & {
+    data: Array<ResolversParentTypes['TimetableBuilding']>;
+  };
+  TimetableCourse: TimetableCourseRecord;
+  TimetableLesson: EducationCourseSectionRecord;
+  TimetableLessonInput: TimetableLessonInput;
+  TimetableLessonMoveInput: TimetableLessonMoveInput;
+  TimetablePeriod: TimetablePeriod;
+  TimetablePeriodInput: TimetablePeriodInput;
+  TimetableRoom: RoomRecord;
+  TimetableRuleInput: TimetableRuleInput;
 };
 
 export type AcademicCatalogueResolvers<
@@ -1482,6 +1856,84 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationSystemVersionUpdateArgs, 'id' | 'input'>
   >;
+  TeacherProfileCreate?: Resolver<
+    ResolversTypes['TeacherProfile'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTeacherProfileCreateArgs, 'input'>
+  >;
+  TeacherProfileUpdate?: Resolver<
+    ResolversTypes['TeacherProfile'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTeacherProfileUpdateArgs, 'id' | 'input'>
+  >;
+  TeacherStaffAccountCreate?: Resolver<
+    ResolversTypes['StaffAccountWithPassword'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTeacherStaffAccountCreateArgs, 'login' | 'teacher_id'>
+  >;
+  TimetableBuildingCreate?: Resolver<
+    ResolversTypes['TimetableBuilding'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTimetableBuildingCreateArgs, 'input'>
+  >;
+  TimetableBuildingUpdate?: Resolver<
+    ResolversTypes['TimetableBuilding'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTimetableBuildingUpdateArgs, 'id' | 'input'>
+  >;
+  TimetableLessonCreate?: Resolver<
+    ResolversTypes['TimetableLesson'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTimetableLessonCreateArgs, 'input'>
+  >;
+  TimetableLessonDelete?: Resolver<
+    ResolversTypes['TimetableLesson'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTimetableLessonDeleteArgs, 'id'>
+  >;
+  TimetableLessonMove?: Resolver<
+    ResolversTypes['TimetableLesson'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTimetableLessonMoveArgs, 'id' | 'input'>
+  >;
+  TimetableLessonsGenerate?: Resolver<
+    Array<ResolversTypes['TimetableLesson']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationTimetableLessonsGenerateArgs, 'input'>
+  >;
+  TimetablePeriodCreate?: Resolver<
+    ResolversTypes['TimetablePeriod'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTimetablePeriodCreateArgs, 'input' | 'teaching_building_room_id'>
+  >;
+  TimetablePeriodUpdate?: Resolver<
+    ResolversTypes['TimetablePeriod'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTimetablePeriodUpdateArgs, 'id' | 'input'>
+  >;
+  TimetableRoomCreate?: Resolver<
+    ResolversTypes['TimetableRoom'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTimetableRoomCreateArgs, 'teaching_building_id' | 'title'>
+  >;
+  TimetableRoomUpdate?: Resolver<
+    ResolversTypes['TimetableRoom'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationTimetableRoomUpdateArgs, 'id' | 'title'>
+  >;
 };
 
 export type QueryResolvers<
@@ -1552,6 +2004,43 @@ export type QueryResolvers<
     ParentType,
     ContextType,
     Partial<QuerySystemVersionsArgs>
+  >;
+  TeacherProfile?: Resolver<
+    Maybe<ResolversTypes['TeacherProfile']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryTeacherProfileArgs, 'id'>
+  >;
+  TeacherProfiles?: Resolver<
+    ResolversTypes['TeacherProfilePage'],
+    ParentType,
+    ContextType,
+    Partial<QueryTeacherProfilesArgs>
+  >;
+  TeacherQualificationLevels?: Resolver<Array<ResolversTypes['TeacherLevel']>, ParentType, ContextType>;
+  TimetableBuilding?: Resolver<
+    Maybe<ResolversTypes['TimetableBuilding']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryTimetableBuildingArgs, 'id'>
+  >;
+  TimetableBuildings?: Resolver<
+    ResolversTypes['TimetableBuildingPage'],
+    ParentType,
+    ContextType,
+    Partial<QueryTimetableBuildingsArgs>
+  >;
+  TimetableCourses?: Resolver<
+    Array<ResolversTypes['TimetableCourse']>,
+    ParentType,
+    ContextType,
+    Partial<QueryTimetableCoursesArgs>
+  >;
+  TimetableLessons?: Resolver<
+    Array<ResolversTypes['TimetableLesson']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryTimetableLessonsArgs, 'course_id'>
   >;
 };
 
@@ -1678,6 +2167,153 @@ export type SystemVersionPageResolvers<
   total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
+export type TeacherBackgroundEntryResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['TeacherBackgroundEntry'] =
+    ResolversParentTypes['TeacherBackgroundEntry'],
+> = {
+  date_admission?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  date_graduation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  identifier?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  image_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  issue_date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  school?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  subject?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  teacher_qualification_level_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type TeacherCertificateEntryResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['TeacherCertificateEntry'] =
+    ResolversParentTypes['TeacherCertificateEntry'],
+> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  identifier?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  image_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  issue_date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  subject?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  teacher_qualification_level_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type TeacherLevelResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['TeacherLevel'] = ResolversParentTypes['TeacherLevel'],
+> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  sort?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type TeacherProfileResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['TeacherProfile'] = ResolversParentTypes['TeacherProfile'],
+> = {
+  avatar_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  certificates?: Resolver<Array<ResolversTypes['TeacherCertificateEntry']>, ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  education_backgrounds?: Resolver<Array<ResolversTypes['TeacherBackgroundEntry']>, ParentType, ContextType>;
+  email?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  enable?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  is_certified?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  mobile_phone?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  photo_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  rate?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  sex?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  staff_logins?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type TeacherProfilePageResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['TeacherProfilePage'] = ResolversParentTypes['TeacherProfilePage'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['TeacherProfile']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type TimetableBuildingResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['TimetableBuilding'] = ResolversParentTypes['TimetableBuilding'],
+> = {
+  address?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  lat?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  lng?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  rooms?: Resolver<Array<ResolversTypes['TimetableRoom']>, ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type TimetableBuildingPageResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['TimetableBuildingPage'] =
+    ResolversParentTypes['TimetableBuildingPage'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['TimetableBuilding']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type TimetableCourseResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['TimetableCourse'] = ResolversParentTypes['TimetableCourse'],
+> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  teacher_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  teacher_user_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  teaching_building_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type TimetableLessonResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['TimetableLesson'] = ResolversParentTypes['TimetableLesson'],
+> = {
+  course_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  date?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  period?: Resolver<Maybe<ResolversTypes['TimetablePeriod']>, ParentType, ContextType>;
+  room?: Resolver<Maybe<ResolversTypes['TimetableRoom']>, ParentType, ContextType>;
+  teaching_building_room_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  teaching_building_room_period_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type TimetablePeriodResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['TimetablePeriod'] = ResolversParentTypes['TimetablePeriod'],
+> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  teaching_building_room_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  time_end?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  time_start?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type TimetableRoomResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['TimetableRoom'] = ResolversParentTypes['TimetableRoom'],
+> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  periods?: Resolver<Array<ResolversTypes['TimetablePeriod']>, ParentType, ContextType>;
+  teaching_building_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type Resolvers<ContextType = AdminContext> = {
   AcademicCatalogue?: AcademicCatalogueResolvers<ContextType>;
   AcademicCatalogueChoice?: AcademicCatalogueChoiceResolvers<ContextType>;
@@ -1713,4 +2349,15 @@ export type Resolvers<ContextType = AdminContext> = {
   SystemAppSettings?: SystemAppSettingsResolvers<ContextType>;
   SystemVersion?: SystemVersionResolvers<ContextType>;
   SystemVersionPage?: SystemVersionPageResolvers<ContextType>;
+  TeacherBackgroundEntry?: TeacherBackgroundEntryResolvers<ContextType>;
+  TeacherCertificateEntry?: TeacherCertificateEntryResolvers<ContextType>;
+  TeacherLevel?: TeacherLevelResolvers<ContextType>;
+  TeacherProfile?: TeacherProfileResolvers<ContextType>;
+  TeacherProfilePage?: TeacherProfilePageResolvers<ContextType>;
+  TimetableBuilding?: TimetableBuildingResolvers<ContextType>;
+  TimetableBuildingPage?: TimetableBuildingPageResolvers<ContextType>;
+  TimetableCourse?: TimetableCourseResolvers<ContextType>;
+  TimetableLesson?: TimetableLessonResolvers<ContextType>;
+  TimetablePeriod?: TimetablePeriodResolvers<ContextType>;
+  TimetableRoom?: TimetableRoomResolvers<ContextType>;
 };

@@ -7,6 +7,8 @@ import { resolvers as content } from './content';
 import { resolvers as dashboard } from './dashboard';
 import { resolvers as staff } from './staff';
 import { resolvers as system } from './system';
+import { resolvers as teachers } from './teachers';
+import { resolvers as timetable } from './timetable';
 
 /** Each area's resolvers under its name; an area is `schema/<name>.graphql` plus `resolvers/<name>.ts`. */
 const areas: Record<string, Resolvers> = {
@@ -15,6 +17,8 @@ const areas: Record<string, Resolvers> = {
   dashboard,
   staff,
   system,
+  teachers,
+  timetable,
 };
 
 /** All areas merged, every root field behind its access row; fails at start when a pair is incomplete. */
