@@ -1,5 +1,5 @@
 import type { CoreOption } from '../../data/core/content';
-import { NEWS_ROOT_ID } from '../../data/portal/categories';
+import { isNewsCategory, targetExists } from '../../data/core/actionTargets';
 import type { Db, Trx } from '../../db/schema';
 
 /** What a parameter names, so the screen offers the right control and the server checks the target. */
@@ -148,15 +148,7 @@ async function paramProblem(db: Db | Trx, param: ActionParam, value: string): Pr
       return (await exists(db, 'teacher_users', value)) ? null : '教师不存在';
     case 'news_category': {
       const id = idOf(value);
-      const found =
-        id !== undefined &&
-        (await db
-          .selectFrom('portal_categories')
-          .select('id')
-          .where('id', '=', id)
-          .where('parent_id', '=', NEWS_ROOT_ID)
-          .executeTakeFirst());
-      return found ? null : '资讯分类不存在';
+      return id !== undefined && (await isNewsCategory(db, id)) ? null : '资讯分类不存在';
     }
   }
 }
@@ -172,5 +164,5 @@ async function exists(
 ): Promise<boolean> {
   const id = idOf(value);
   if (id === undefined) return false;
-  return !!(await db.selectFrom(table).select('id').where('id', '=', id).executeTakeFirst());
+  return targetExists(db, table, id);
 }
