@@ -61,7 +61,7 @@ type Trade = { sn: string; money: number; status: string; notifyUrl: string; ret
 function cashierPage(title: string, trade: Trade, action: string): string {
   const escape = (text: string) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width,initial-scale=1"><title>${escape(title)}</title></head>
+<meta name="viewport" content="width=device-width,initial-scale=1"><link rel="icon" href="data:,"><title>${escape(title)}</title></head>
 <body><h1>${escape(title)}</h1><p>￥${(trade.money / 100).toFixed(2)}</p>
 <form method="post" action="${escape(action)}"><button type="submit">支付</button></form>
 <a href="${escape(trade.returnUrl ?? '/')}">取消</a></body></html>`;
