@@ -83,6 +83,8 @@ export interface PaymentSettings {
   mchId: string;
   /** This server's public address; the gateways post their notices under it. */
   notifyBaseUrl?: string;
+  /** The app's public address, where a browser payment's gateway page sends the student back. */
+  returnUrl?: string;
   /** Live Alipay, when all its settings are given. */
   alipay?: AlipaySettings;
   /** Live WeChat Pay, when all its settings are given. */
@@ -324,7 +326,10 @@ function liveSms(env: Env): LiveSmsSettings | undefined {
   };
 }
 
-type LivePayments = Pick<PaymentSettings, 'notifyBaseUrl' | 'alipay' | 'wechatPay' | 'incomplete'>;
+type LivePayments = Pick<
+  PaymentSettings,
+  'notifyBaseUrl' | 'returnUrl' | 'alipay' | 'wechatPay' | 'incomplete'
+>;
 
 /** A live method is on only when every one of its settings is given (the notify address among them). */
 function livePaymentSettings(env: Env, cwd: string): LivePayments {
@@ -358,6 +363,8 @@ function livePaymentSettings(env: Env, cwd: string): LivePayments {
   });
   return {
     notifyBaseUrl,
+    // The app is served by this server unless it lives elsewhere.
+    returnUrl: env.ORVANTA_PAY_RETURN_URL || notifyBaseUrl,
     alipay: alipay && {
       ...alipay,
       privateKeyFile: file(alipay.privateKeyFile),

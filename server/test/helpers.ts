@@ -123,6 +123,8 @@ export interface Envelope {
 export interface PostOptions {
   token?: string;
   envelope?: Partial<Envelope>;
+  /** More request headers: the user agent and the client's device headers, say. */
+  headers?: Record<string, string>;
 }
 
 export interface TestApp {
@@ -198,6 +200,7 @@ export async function startTestApp(
       app,
       { query: String(query), variables: JSON.stringify(variables), ...options.envelope },
       options.token,
+      options.headers,
     );
   // One sender for both: a client document's answer is typed by its document.
   const post = postRaw as TestApp['post'];
@@ -229,6 +232,7 @@ export async function postGraphQL(
   app: FastifyInstance,
   body: Envelope | string,
   token = '',
+  headers: Record<string, string> = {},
 ): Promise<GraphQLAnswer> {
   const response: LightMyRequestResponse = await app.inject({
     method: 'POST',
@@ -237,6 +241,7 @@ export async function postGraphQL(
       'content-type': 'application/json',
       authorization: `Bearer ${token}`,
       'x-requested-with': 'XMLHttpRequest',
+      ...headers,
     },
     payload: typeof body === 'string' ? body : JSON.stringify(body),
   });

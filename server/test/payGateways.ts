@@ -55,7 +55,31 @@ async function listen(server: Server): Promise<string> {
   return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 }
 
-type Trade = { sn: string; money: number; status: string; notifyUrl: string };
+type Trade = { sn: string; money: number; status: string; notifyUrl: string; returnUrl?: string };
+
+/** The gateway's cashier page in a phone's browser: the amount and "支付", which pays and goes back. */
+function cashierPage(title: string, trade: Trade, action: string): string {
+  const escape = (text: string) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1"><link rel="icon" href="data:,"><title>${escape(title)}</title></head>
+<body><h1>${escape(title)}</h1><p>￥${(trade.money / 100).toFixed(2)}</p>
+<form method="post" action="${escape(action)}"><button type="submit">支付</button></form>
+<a href="${escape(trade.returnUrl ?? '/')}">取消</a></body></html>`;
+}
+
+/** Posts a notice where it is addressed; one that cannot be delivered is lost, as on the internet. */
+async function post(notice: Notice): Promise<void> {
+  try {
+    await fetch(notice.url, { method: 'POST', headers: notice.headers, body: notice.body });
+  } catch {
+    // lost: the return's check or the reconciliation finds the payment
+  }
+}
+
+function sendPage(response: import('node:http').ServerResponse, status: number, html: string) {
+  response.writeHead(status, { 'content-type': 'text/html; charset=utf-8' });
+  response.end(html);
+}
 
 /** A notice as a gateway posts it: where to, the body, and its content type and headers. */
 export interface Notice {
@@ -118,7 +142,49 @@ export class FakeAlipay {
     };
   }
 
+  /** Whether paying on the cashier page posts the notice (off: the notice is lost). */
+  sendsNotices = true;
+
+  /**
+   * The mobile-website payment as a browser meets it: the signed `alipay.trade.wap.pay` address opens
+   * the cashier page; "支付" pays, posts the notice and goes back to `return_url`.
+   */
+  private async wapPage(request: IncomingMessage, response: import('node:http').ServerResponse) {
+    const url = new URL(request.url!, this.url);
+    if (request.method === 'POST' && url.pathname === '/wap/pay') {
+      const trade = this.trades.get(url.searchParams.get('sn') ?? '');
+      if (!trade) return sendPage(response, 404, 'no such trade');
+      trade.status = 'TRADE_SUCCESS';
+      if (this.sendsNotices) await post(this.notice(trade));
+      const back = new URL(trade.returnUrl!);
+      back.searchParams.set('out_trade_no', trade.sn);
+      back.searchParams.set('method', 'alipay.trade.wap.pay.return');
+      response.writeHead(303, { location: back.toString() });
+      return response.end();
+    }
+    const fields = Object.fromEntries(url.searchParams);
+    if (!verifies(this.appKeys.publicKey, alipayText(fields, ['sign']), fields.sign ?? '')) {
+      return sendPage(response, 400, 'invalid-signature');
+    }
+    if (fields.method !== 'alipay.trade.wap.pay' || fields.app_id !== ALIPAY_APP_ID || !fields.return_url) {
+      return sendPage(response, 400, 'not a mobile-website payment of this app');
+    }
+    const content = JSON.parse(fields.biz_content) as Record<string, string>;
+    if (content.product_code !== 'QUICK_WAP_WAY') return sendPage(response, 400, 'product_code');
+    const known = this.trades.get(content.out_trade_no);
+    const trade = {
+      sn: content.out_trade_no,
+      money: Math.round(Number(content.total_amount) * 100),
+      status: known?.status ?? 'WAIT_BUYER_PAY',
+      notifyUrl: fields.notify_url,
+      returnUrl: fields.return_url,
+    };
+    this.trades.set(trade.sn, trade);
+    sendPage(response, 200, cashierPage('支付宝', trade, `/wap/pay?sn=${encodeURIComponent(trade.sn)}`));
+  }
+
   private async handle(request: IncomingMessage, response: import('node:http').ServerResponse) {
+    if (request.method === 'GET' || request.url!.startsWith('/wap/')) return this.wapPage(request, response);
     const fields = Object.fromEntries(new URLSearchParams(await bodyOf(request)));
     const signed = verifies(this.appKeys.publicKey, alipayText(fields, ['sign']), fields.sign ?? '');
     const content = signed ? (JSON.parse(fields.biz_content) as Record<string, string>) : {};
@@ -416,8 +482,30 @@ export class FakeWechatPay {
     );
   }
 
+  /** Whether paying on the H5 page posts the notice (off: the notice is lost). */
+  sendsNotices = true;
+
+  /** The H5 cashier as a browser meets it: `h5_url` with `redirect_url`; "支付" pays, notifies and goes back. */
+  private async h5Page(request: IncomingMessage, response: import('node:http').ServerResponse) {
+    const url = new URL(request.url!, this.url);
+    const trade = [...this.trades.values()].find(
+      (candidate) => candidate.prepayId === url.searchParams.get('prepay_id'),
+    );
+    const back = url.searchParams.get('redirect_url');
+    if (!trade || !back) return sendPage(response, 400, 'no such payment');
+    trade.returnUrl = back;
+    if (request.method === 'GET') {
+      return sendPage(response, 200, cashierPage('微信支付', trade, `/h5pay${url.search}`));
+    }
+    trade.status = 'SUCCESS';
+    if (this.sendsNotices) await post(this.notice(trade));
+    response.writeHead(303, { location: back });
+    response.end();
+  }
+
   private async handle(request: IncomingMessage, response: import('node:http').ServerResponse) {
     const path = request.url!;
+    if (path.startsWith('/h5pay')) return this.h5Page(request, response);
     const body = await bodyOf(request);
     const answer = (status: number, payload: unknown) => {
       const text = JSON.stringify(payload);
@@ -428,12 +516,18 @@ export class FakeWechatPay {
       this.refused.push(`${request.method} ${path}: bad authorisation`);
       return answer(401, { code: 'SIGN_ERROR', message: '签名错误' });
     }
-    if (request.method === 'POST' && path === '/v3/pay/transactions/app') {
+    const prepay = /^\/v3\/pay\/transactions\/(app|h5)$/.exec(path);
+    if (request.method === 'POST' && prepay) {
       const order = JSON.parse(body) as {
         out_trade_no: string;
         notify_url: string;
         amount: { total: number };
+        scene_info?: { payer_client_ip?: string; h5_info?: { type?: string } };
       };
+      const h5 = prepay[1] === 'h5';
+      if (h5 && (!order.scene_info?.payer_client_ip || order.scene_info.h5_info?.type !== 'Wap')) {
+        return answer(400, { code: 'PARAM_ERROR', message: 'scene_info' });
+      }
       const known = this.trades.get(order.out_trade_no);
       const prepayId = known?.prepayId ?? `wx${randomBytes(12).toString('hex')}`;
       this.trades.set(order.out_trade_no, {
@@ -443,6 +537,7 @@ export class FakeWechatPay {
         notifyUrl: order.notify_url,
         prepayId,
       });
+      if (h5) return answer(200, { h5_url: `${this.url}/h5pay?prepay_id=${prepayId}` });
       return answer(200, { prepay_id: prepayId });
     }
     if (request.method === 'POST' && path === '/v3/refund/domestic/refunds') {

@@ -50,8 +50,9 @@ type Documents = {
   '\n  mutation QuestionDelete($id: Int!) {\n    bool: AskQuestionDelete(id: $id)\n  }\n': typeof types.QuestionDeleteDocument;
   '\n  mutation AnswerDelete($id: Int!) {\n    bool: AskQuestionAnswerDelete(id: $id)\n  }\n': typeof types.AnswerDeleteDocument;
   '\n  mutation CommentDelete($id: Int!) {\n    bool: AskQuestionAnswerCommentDelete(id: $id)\n  }\n': typeof types.CommentDeleteDocument;
-  '\n  fragment PayOrderFields on CorePayOrder {\n    id\n    sn\n    order_type\n    order_id\n    money\n    pay_config {\n      ... on CorePayOrderPayConfigWechatPayApp {\n        appid\n        timestamp\n        partnerid\n        prepayid\n        noncestr\n        sign\n      }\n      ... on CorePayOrderPayConfigWechatPayJSAPI {\n        timeStamp\n        nonceStr\n        package\n        paySign\n        signType\n      }\n      ... on CorePayOrderPayConfigAlipay {\n        orderInfo\n      }\n    }\n    created_at\n    updated_at\n  }\n': typeof types.PayOrderFieldsFragmentDoc;
+  '\n  fragment PayOrderFields on CorePayOrder {\n    id\n    sn\n    order_type\n    order_id\n    money\n    pay_config {\n      ... on CorePayOrderPayConfigWechatPayApp {\n        appid\n        timestamp\n        partnerid\n        prepayid\n        noncestr\n        sign\n      }\n      ... on CorePayOrderPayConfigWechatPayJSAPI {\n        timeStamp\n        nonceStr\n        package\n        paySign\n        signType\n      }\n      ... on CorePayOrderPayConfigAlipay {\n        orderInfo\n      }\n      ... on CorePayOrderPayConfigAlipayWap {\n        wap_url\n      }\n      ... on CorePayOrderPayConfigWechatPayH5 {\n        h5_url\n      }\n    }\n    created_at\n    updated_at\n  }\n': typeof types.PayOrderFieldsFragmentDoc;
   '\n  mutation EducationOrderPay($order_id: Int!, $pay_type: PayTypeEnum!) {\n    pay_order: EducationOrderPay(order_id: $order_id, pay_type: $pay_type) {\n      ...PayOrderFields\n    }\n  }\n': typeof types.EducationOrderPayDocument;
+  '\n  query CorePayOrderState($sn: String!) {\n    state: CorePayOrderState(sn: $sn) {\n      sn\n      order_type\n      order_id\n      paid\n      refused\n    }\n  }\n': typeof types.CorePayOrderStateDocument;
   '\n  mutation ShopOrderPay($order_id: Int!, $pay_type: PayTypeEnum!) {\n    pay_order: ShopOrderPay(order_id: $order_id, pay_type: $pay_type) {\n      ...PayOrderFields\n    }\n  }\n': typeof types.ShopOrderPayDocument;
   '\n  fragment PageFields on PagedList {\n    total\n    per_page\n    current_page\n    from\n    to\n    last_page\n    has_more_pages\n  }\n': typeof types.PageFieldsFragmentDoc;
   '\n  fragment ArticleFields on PortalArticle {\n    id\n    title\n    sub_title\n    description\n    cover_url\n    url\n    author\n    from\n    hits_amount\n    repost_amount\n    like_amount\n    published_at\n    created_at\n    updated_at\n  }\n': typeof types.ArticleFieldsFragmentDoc;
@@ -214,10 +215,12 @@ const documents: Documents = {
     types.AnswerDeleteDocument,
   '\n  mutation CommentDelete($id: Int!) {\n    bool: AskQuestionAnswerCommentDelete(id: $id)\n  }\n':
     types.CommentDeleteDocument,
-  '\n  fragment PayOrderFields on CorePayOrder {\n    id\n    sn\n    order_type\n    order_id\n    money\n    pay_config {\n      ... on CorePayOrderPayConfigWechatPayApp {\n        appid\n        timestamp\n        partnerid\n        prepayid\n        noncestr\n        sign\n      }\n      ... on CorePayOrderPayConfigWechatPayJSAPI {\n        timeStamp\n        nonceStr\n        package\n        paySign\n        signType\n      }\n      ... on CorePayOrderPayConfigAlipay {\n        orderInfo\n      }\n    }\n    created_at\n    updated_at\n  }\n':
+  '\n  fragment PayOrderFields on CorePayOrder {\n    id\n    sn\n    order_type\n    order_id\n    money\n    pay_config {\n      ... on CorePayOrderPayConfigWechatPayApp {\n        appid\n        timestamp\n        partnerid\n        prepayid\n        noncestr\n        sign\n      }\n      ... on CorePayOrderPayConfigWechatPayJSAPI {\n        timeStamp\n        nonceStr\n        package\n        paySign\n        signType\n      }\n      ... on CorePayOrderPayConfigAlipay {\n        orderInfo\n      }\n      ... on CorePayOrderPayConfigAlipayWap {\n        wap_url\n      }\n      ... on CorePayOrderPayConfigWechatPayH5 {\n        h5_url\n      }\n    }\n    created_at\n    updated_at\n  }\n':
     types.PayOrderFieldsFragmentDoc,
   '\n  mutation EducationOrderPay($order_id: Int!, $pay_type: PayTypeEnum!) {\n    pay_order: EducationOrderPay(order_id: $order_id, pay_type: $pay_type) {\n      ...PayOrderFields\n    }\n  }\n':
     types.EducationOrderPayDocument,
+  '\n  query CorePayOrderState($sn: String!) {\n    state: CorePayOrderState(sn: $sn) {\n      sn\n      order_type\n      order_id\n      paid\n      refused\n    }\n  }\n':
+    types.CorePayOrderStateDocument,
   '\n  mutation ShopOrderPay($order_id: Int!, $pay_type: PayTypeEnum!) {\n    pay_order: ShopOrderPay(order_id: $order_id, pay_type: $pay_type) {\n      ...PayOrderFields\n    }\n  }\n':
     types.ShopOrderPayDocument,
   '\n  fragment PageFields on PagedList {\n    total\n    per_page\n    current_page\n    from\n    to\n    last_page\n    has_more_pages\n  }\n':
@@ -619,7 +622,7 @@ export function graphql(
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
-  source: '\n  fragment PayOrderFields on CorePayOrder {\n    id\n    sn\n    order_type\n    order_id\n    money\n    pay_config {\n      ... on CorePayOrderPayConfigWechatPayApp {\n        appid\n        timestamp\n        partnerid\n        prepayid\n        noncestr\n        sign\n      }\n      ... on CorePayOrderPayConfigWechatPayJSAPI {\n        timeStamp\n        nonceStr\n        package\n        paySign\n        signType\n      }\n      ... on CorePayOrderPayConfigAlipay {\n        orderInfo\n      }\n    }\n    created_at\n    updated_at\n  }\n',
+  source: '\n  fragment PayOrderFields on CorePayOrder {\n    id\n    sn\n    order_type\n    order_id\n    money\n    pay_config {\n      ... on CorePayOrderPayConfigWechatPayApp {\n        appid\n        timestamp\n        partnerid\n        prepayid\n        noncestr\n        sign\n      }\n      ... on CorePayOrderPayConfigWechatPayJSAPI {\n        timeStamp\n        nonceStr\n        package\n        paySign\n        signType\n      }\n      ... on CorePayOrderPayConfigAlipay {\n        orderInfo\n      }\n      ... on CorePayOrderPayConfigAlipayWap {\n        wap_url\n      }\n      ... on CorePayOrderPayConfigWechatPayH5 {\n        h5_url\n      }\n    }\n    created_at\n    updated_at\n  }\n',
 ): typeof import('./graphql').PayOrderFieldsFragmentDoc;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -627,6 +630,12 @@ export function graphql(
 export function graphql(
   source: '\n  mutation EducationOrderPay($order_id: Int!, $pay_type: PayTypeEnum!) {\n    pay_order: EducationOrderPay(order_id: $order_id, pay_type: $pay_type) {\n      ...PayOrderFields\n    }\n  }\n',
 ): typeof import('./graphql').EducationOrderPayDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query CorePayOrderState($sn: String!) {\n    state: CorePayOrderState(sn: $sn) {\n      sn\n      order_type\n      order_id\n      paid\n      refused\n    }\n  }\n',
+): typeof import('./graphql').CorePayOrderStateDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

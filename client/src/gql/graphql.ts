@@ -748,6 +748,7 @@ export type PayOrderFieldsFragment = {
   updated_at: string;
   pay_config:
     | { orderInfo: string }
+    | { wap_url: string }
     | {
         appid: string;
         timestamp: string;
@@ -756,6 +757,7 @@ export type PayOrderFieldsFragment = {
         noncestr: string;
         sign: string;
       }
+    | { h5_url: string }
     | { timeStamp: string; nonceStr: string; package: string; paySign: string; signType: string };
 };
 
@@ -775,6 +777,7 @@ export type EducationOrderPayMutation = {
     updated_at: string;
     pay_config:
       | { orderInfo: string }
+      | { wap_url: string }
       | {
           appid: string;
           timestamp: string;
@@ -783,8 +786,17 @@ export type EducationOrderPayMutation = {
           noncestr: string;
           sign: string;
         }
+      | { h5_url: string }
       | { timeStamp: string; nonceStr: string; package: string; paySign: string; signType: string };
   } | null;
+};
+
+export type CorePayOrderStateQueryVariables = Exact<{
+  sn: string;
+}>;
+
+export type CorePayOrderStateQuery = {
+  state: { sn: string; order_type: string; order_id: number; paid: boolean; refused: string | null } | null;
 };
 
 export type ShopOrderPayMutationVariables = Exact<{
@@ -803,6 +815,7 @@ export type ShopOrderPayMutation = {
     updated_at: string;
     pay_config:
       | { orderInfo: string }
+      | { wap_url: string }
       | {
           appid: string;
           timestamp: string;
@@ -811,6 +824,7 @@ export type ShopOrderPayMutation = {
           noncestr: string;
           sign: string;
         }
+      | { h5_url: string }
       | { timeStamp: string; nonceStr: string; package: string; paySign: string; signType: string };
   } | null;
 };
@@ -3570,6 +3584,12 @@ export const PayOrderFieldsFragmentDoc = new TypedDocumentString(
     ... on CorePayOrderPayConfigAlipay {
       orderInfo
     }
+    ... on CorePayOrderPayConfigAlipayWap {
+      wap_url
+    }
+    ... on CorePayOrderPayConfigWechatPayH5 {
+      h5_url
+    }
   }
   created_at
   updated_at
@@ -4624,10 +4644,27 @@ export const EducationOrderPayDocument = new TypedDocumentString(`
     ... on CorePayOrderPayConfigAlipay {
       orderInfo
     }
+    ... on CorePayOrderPayConfigAlipayWap {
+      wap_url
+    }
+    ... on CorePayOrderPayConfigWechatPayH5 {
+      h5_url
+    }
   }
   created_at
   updated_at
 }`) as unknown as TypedDocumentString<EducationOrderPayMutation, EducationOrderPayMutationVariables>;
+export const CorePayOrderStateDocument = new TypedDocumentString(`
+    query CorePayOrderState($sn: String!) {
+  state: CorePayOrderState(sn: $sn) {
+    sn
+    order_type
+    order_id
+    paid
+    refused
+  }
+}
+    `) as unknown as TypedDocumentString<CorePayOrderStateQuery, CorePayOrderStateQueryVariables>;
 export const ShopOrderPayDocument = new TypedDocumentString(`
     mutation ShopOrderPay($order_id: Int!, $pay_type: PayTypeEnum!) {
   pay_order: ShopOrderPay(order_id: $order_id, pay_type: $pay_type) {
@@ -4658,6 +4695,12 @@ export const ShopOrderPayDocument = new TypedDocumentString(`
     }
     ... on CorePayOrderPayConfigAlipay {
       orderInfo
+    }
+    ... on CorePayOrderPayConfigAlipayWap {
+      wap_url
+    }
+    ... on CorePayOrderPayConfigWechatPayH5 {
+      h5_url
     }
   }
   created_at

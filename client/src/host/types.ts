@@ -132,11 +132,26 @@ export interface PaymentRequest {
   orderInfo: unknown;
   /** The amount the app shows for the order; a cashier that has no other source shows it. */
   amount?: string;
+  /** The pay record and its order: a payment that leaves the app for a gateway's page keeps them. */
+  sn?: string;
+  orderType?: string;
+  orderId?: string | number;
+}
+
+/** A payment that left the app for a gateway's page, as the app finds it on the way back. */
+export interface KeptPayment {
+  sn: string;
+  /** The screen it started from. */
+  route: string;
+  orderType: string;
+  orderId: string;
 }
 
 export interface PaymentHost {
   /** Resolves when the payment went through; rejects when it failed or was cancelled. */
   request(request: PaymentRequest): Promise<unknown>;
+  /** Back from a gateway's page: the payment of that order type kept on leaving, handed over once. */
+  returned?(orderType: string): KeptPayment | undefined;
 }
 
 export interface FilesHost {

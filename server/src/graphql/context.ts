@@ -3,6 +3,7 @@ import type { Db, UserRow } from '../db/schema';
 import type { Services } from '../services';
 import type { Settings } from '../settings';
 import { needLogin } from '../errors';
+import type { PayPlace } from '../services/payments/payPlace';
 
 /**
  * The request's loaders, every domain's under their names. The domain registry (`domains.ts`) fills this in
@@ -22,6 +23,8 @@ export interface Context {
   token: string;
   /** The client's address, for limits per address. */
   ip: string;
+  /** Where the app runs (its headers and user agent), which decides a payment's form. */
+  payPlace: PayPlace;
   loaders: Loaders;
 }
 

@@ -18,6 +18,7 @@ import { SERVER_FAULT, toAnswerError, type AnswerError } from './errors';
 import { checkDocumentLimits, extraValidationRules, withoutSuggestions } from './limits';
 import { acceptedEncoding, COMPRESS_ABOVE_BYTES, type ResponseCache } from './responseCache';
 import { typeDefs } from './schema';
+import { payPlaceOf } from '../services/payments/payPlace';
 
 export const GRAPHQL_PATH = '/graphql/api';
 
@@ -75,6 +76,7 @@ export async function graphqlPlugin(app: FastifyInstance, deps: Deps): Promise<v
       },
       token,
       ip: request.ip,
+      payPlace: payPlaceOf(request.headers),
       loaders: createLoaders(db),
     };
     return { context, userRead: () => userRead };

@@ -1,4 +1,5 @@
 import { markRaw } from 'vue';
+import { corePayOrderState } from '@/components/util/catalogue/inline';
 import type { AppServices } from '@/components/util/services';
 import type { Host } from '@/host/types';
 import { UniPopupPay, type OrderType, type PayOutcome } from './uniPopupPay';
@@ -33,6 +34,20 @@ export class PaySheet<Order extends PayableOrder = PayableOrder> extends UniPopu
   constructor(app: Pick<AppServices, 'query' | 'ui'>, host: Host, options: PaySheetOptions<Order>) {
     super(app, host);
     this.options = markRaw({ ...options });
+    const kept = host.payment.returned?.(options.orderType ?? 'education');
+    if (kept) void this.settleReturned(kept.sn);
+  }
+
+  /**
+   * Back from a gateway's page on the screen the payment started from: the server says whether it went
+   * through (asking the gateway when its notice has not come), and the screen hears the outcome as if the
+   * payment service had answered. A hold that lapsed meanwhile shows why, as paying it would.
+   */
+  private async settleReturned(sn: string): Promise<void> {
+    const state = (await this.app.query(corePayOrderState, { sn }))?.state;
+    if (state?.refused) await this.app.ui.notice(state.refused, null);
+    const success = state?.paid === true;
+    await this.options.onOutcome({ success, result: success ? state : new Error('支付未完成') });
   }
 
   get holdSeconds(): number | null {

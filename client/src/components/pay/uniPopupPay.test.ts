@@ -52,12 +52,26 @@ describe('the payment sheet', () => {
   it.each<[PayType, unknown, unknown]>([
     ['alipay', { orderInfo: ALIPAY_INFO }, ALIPAY_INFO],
     ['wechat_pay', WECHAT_CONFIG, WECHAT_CONFIG],
+    ['alipay', { wap_url: 'https://gw.example/wap?sign=s' }, { wap_url: 'https://gw.example/wap?sign=s' }],
+    [
+      'wechat_pay',
+      { h5_url: 'https://wx.example/h5?redirect_url=x' },
+      { h5_url: 'https://wx.example/h5?redirect_url=x' },
+    ],
   ])('hands %s the parameters exactly as the server gave them', async (payType, config, orderInfo) => {
     const { sheet, host } = openSheet(payRecord(config));
     sheet.choose(payType);
     const outcome = await sheet.pay({ money: '99.50', orderId: 7 });
     expect(host.payments).toEqual([
-      { provider: payType === 'alipay' ? 'alipay' : 'wxpay', orderInfo, amount: '99.50' },
+      {
+        provider: payType === 'alipay' ? 'alipay' : 'wxpay',
+        orderInfo,
+        amount: '99.50',
+        // A payment that leaves for a gateway's page keeps its record and order.
+        sn: 'EO7',
+        orderType: 'education',
+        orderId: 7,
+      },
     ]);
     expect(outcome).toEqual({ success: true, result: {} });
   });

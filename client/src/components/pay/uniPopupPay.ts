@@ -32,7 +32,7 @@ export interface PayOutcome {
   result: unknown;
 }
 
-type PayConfig = NonNullable<EducationOrderPayMutation['pay_order']>['pay_config'];
+type PayOrder = NonNullable<EducationOrderPayMutation['pay_order']>;
 
 const PROVIDERS: Record<PayType, PaymentRequest['provider']> = { alipay: 'alipay', wechat_pay: 'wxpay' };
 
@@ -58,7 +58,7 @@ export class UniPopupPay {
   readonly paying = new InFlight();
 
   constructor(
-    private readonly app: Pick<AppServices, 'query' | 'ui'>,
+    protected readonly app: Pick<AppServices, 'query' | 'ui'>,
     private readonly host: Host,
   ) {}
 
@@ -81,12 +81,18 @@ export class UniPopupPay {
     const payType = this.pay_type;
     if (!payType) return this.refuse('请选择支付方式');
 
-    const config = await this.requestPayConfig(document, orderId!, payType);
+    const payOrder = await this.requestPayOrder(document, orderId!, payType);
+    const config = payOrder?.pay_config;
     if (!config) return undefined;
+    // Alipay's app SDK takes the order string alone; every other form goes to the host whole.
+    const orderString = 'orderInfo' in config ? config.orderInfo : undefined;
     const request: PaymentRequest = {
       provider: PROVIDERS[payType],
-      orderInfo: payType !== 'alipay' ? config : 'orderInfo' in config ? config.orderInfo : undefined,
+      orderInfo: orderString ?? config,
       amount: String(money ?? '0.0'),
+      sn: payOrder.sn,
+      orderType: orderType ?? 'education',
+      orderId: orderId!,
     };
     try {
       return { success: true, result: await this.host.payment.request(request) };
@@ -100,17 +106,17 @@ export class UniPopupPay {
     return undefined;
   }
 
-  /** The pay record's `pay_config`; undefined when the server refused (the HTTP client said why). */
-  private async requestPayConfig(
+  /** The pay record with its `pay_config`; undefined when the server refused (the HTTP client said why). */
+  private async requestPayOrder(
     document: PayDocument,
     orderId: string | number,
     payType: PayType,
-  ): Promise<PayConfig | undefined> {
+  ): Promise<PayOrder | undefined> {
     const data = await this.app.ui.withLoading(
       '请求支付中',
       () => this.app.query(document, { order_id: orderId, pay_type: payType }),
       { mask: false },
     );
-    return data?.pay_order?.pay_config ?? undefined;
+    return data?.pay_order ?? undefined;
   }
 }

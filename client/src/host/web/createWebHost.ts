@@ -8,6 +8,7 @@ import { forwardingPusher } from '../livePusher';
 import type { FilesHost, Host, TimersHost, WechatHost } from '../types';
 import { deviceFromUserAgent } from './device';
 import { HistorySync, browserHistory, initialRoutes } from './historySync';
+import { gatewayPage, leaveForGateway, reopenKeptPaymentScreen, takeKeptPayment } from './payReturn';
 import { WebNative } from './native';
 import { ScreenStack, type ScreenRecord } from './ScreenStack';
 import { WebScreenHost } from './screenHost';
@@ -109,7 +110,13 @@ export function createWebHost(options: WebHostOptions): WebHost {
       share: (card) => wechat().then((impl) => impl.share(card)),
     },
     payment: {
-      request: (request) => import('./sandboxes').then(({ WebPayment }) => new WebPayment().request(request)),
+      // A live method's browser form leaves for the gateway's page; the sandbox's shows its cashier.
+      request: (request) => {
+        const page = gatewayPage(request);
+        if (page) return leaveForGateway(win, request, page);
+        return import('./sandboxes').then(({ WebPayment }) => new WebPayment().request(request));
+      },
+      returned: (orderType) => takeKeptPayment(win, orderType),
     },
     files: {
       chooseImage: (choice) => files().then((impl) => impl.chooseImage(choice)),
@@ -132,6 +139,7 @@ export function createWebHost(options: WebHostOptions): WebHost {
       void import('./pullRefresh');
       const history = browserHistory(win);
       const entryRoute = `/${options.registry[0].route}`;
+      reopenKeptPaymentScreen(win);
       const routes = initialRoutes(history, entryRoute, isTabRoute);
       new HistorySync(history, stack, routes);
       stack.relaunch(routes[0]);

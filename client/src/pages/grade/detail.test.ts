@@ -401,7 +401,9 @@ describe('the class detail: buying', () => {
     await screen.buy();
     screen.paySheet.choose('alipay');
     await screen.paySheet.submit();
-    expect(host.payments).toEqual([{ provider: 'alipay', orderInfo: 'signed', amount: '1980.00' }]);
+    expect(host.payments).toEqual([
+      expect.objectContaining({ provider: 'alipay', orderInfo: 'signed', amount: '1980.00' }),
+    ]);
     expect([screen.paySheet.show, host.modals]).toEqual([false, []]);
     await screen.buy();
     expect(transport.sent('EducationOrderCreate')).toHaveLength(2);

@@ -463,12 +463,22 @@ export type CorePayOrder = {
 
 /** What the phone's payment service takes, by method. */
 export type CorePayOrderPayConfig =
-  CorePayOrderPayConfigAlipay | CorePayOrderPayConfigWechatPayApp | CorePayOrderPayConfigWechatPayJsapi;
+  | CorePayOrderPayConfigAlipay
+  | CorePayOrderPayConfigAlipayWap
+  | CorePayOrderPayConfigWechatPayApp
+  | CorePayOrderPayConfigWechatPayH5
+  | CorePayOrderPayConfigWechatPayJsapi;
 
 export type CorePayOrderPayConfigAlipay = {
   __typename?: 'CorePayOrderPayConfigAlipay';
   /** The signed order string, passed to Alipay unchanged. */
   orderInfo: Scalars['String']['output'];
+};
+
+/** Alipay in a phone's browser: the signed gateway address the page goes to; it sends the student back to the app. */
+export type CorePayOrderPayConfigAlipayWap = {
+  __typename?: 'CorePayOrderPayConfigAlipayWap';
+  wap_url: Scalars['String']['output'];
 };
 
 export type CorePayOrderPayConfigWechatPayApp = {
@@ -481,7 +491,13 @@ export type CorePayOrderPayConfigWechatPayApp = {
   timestamp: Scalars['String']['output'];
 };
 
-/** WeChat Pay inside WeChat's browser; not offered by this server yet. */
+/** WeChat Pay in a phone's browser (not WeChat's own): its cashier page, which sends the student back to the app. */
+export type CorePayOrderPayConfigWechatPayH5 = {
+  __typename?: 'CorePayOrderPayConfigWechatPayH5';
+  h5_url: Scalars['String']['output'];
+};
+
+/** WeChat Pay inside WeChat's browser; not offered by this server yet (it needs the student's official-account openid). */
 export type CorePayOrderPayConfigWechatPayJsapi = {
   __typename?: 'CorePayOrderPayConfigWechatPayJSAPI';
   nonceStr: Scalars['String']['output'];
@@ -489,6 +505,17 @@ export type CorePayOrderPayConfigWechatPayJsapi = {
   paySign: Scalars['String']['output'];
   signType: Scalars['String']['output'];
   timeStamp: Scalars['String']['output'];
+};
+
+/** Where a payment stands. */
+export type CorePayOrderState = {
+  __typename?: 'CorePayOrderState';
+  order_id: Scalars['Int']['output'];
+  order_type: Scalars['String']['output'];
+  paid: Scalars['Boolean']['output'];
+  /** Why the order can no longer be paid (its hold lapsed, it was cancelled); null while it still can. */
+  refused?: Maybe<Scalars['String']['output']>;
+  sn: Scalars['String']['output'];
 };
 
 export type CoreRegion = {
@@ -1463,6 +1490,12 @@ export type Query = {
   CoreMessages: CoreMessagePagedList;
   /** The navigation kept under the tag ("app_top", "home_course_nav"); null for an unknown tag. */
   CoreNavigation?: Maybe<CoreNavigation>;
+  /**
+   * Where one of the student's payments stands (a class's or a shop order's), read when the student is back
+   * from a gateway's page: a payment whose notice has not come is asked about at the gateway. Another
+   * student's \`sn\` answers as missing.
+   */
+  CorePayOrderState?: Maybe<CorePayOrderState>;
   /** A province, city or district; null for an unknown id. */
   CoreRegion?: Maybe<CoreRegion>;
   /** One teacher with qualifications and classes; null for an unknown or disabled teacher. */
@@ -1634,6 +1667,10 @@ export type QueryCoreMessagesArgs = {
 
 export type QueryCoreNavigationArgs = {
   tag: Scalars['String']['input'];
+};
+
+export type QueryCorePayOrderStateArgs = {
+  sn: Scalars['String']['input'];
 };
 
 export type QueryCoreRegionArgs = {
@@ -2305,7 +2342,11 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
   CoreFollowTarget: AskQuestionRecord | CoreTeacherUserRecord | CoreUserRecord | EducationCourseRecord;
   CoreMessageUser: CoreSystemUser | CoreTeacherUserRecord | CoreUserRecord;
   CorePayOrderPayConfig:
-    CorePayOrderPayConfigAlipay | CorePayOrderPayConfigWechatPayApp | CorePayOrderPayConfigWechatPayJsapi;
+    | CorePayOrderPayConfigAlipay
+    | CorePayOrderPayConfigAlipayWap
+    | CorePayOrderPayConfigWechatPayApp
+    | CorePayOrderPayConfigWechatPayH5
+    | CorePayOrderPayConfigWechatPayJsapi;
 };
 
 /** Mapping of interface types */
@@ -2400,8 +2441,11 @@ export type ResolversTypes = {
   CorePayOrder: ResolverTypeWrapper<CorePayOrderRecord>;
   CorePayOrderPayConfig: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CorePayOrderPayConfig']>;
   CorePayOrderPayConfigAlipay: ResolverTypeWrapper<CorePayOrderPayConfigAlipay>;
+  CorePayOrderPayConfigAlipayWap: ResolverTypeWrapper<CorePayOrderPayConfigAlipayWap>;
   CorePayOrderPayConfigWechatPayApp: ResolverTypeWrapper<CorePayOrderPayConfigWechatPayApp>;
+  CorePayOrderPayConfigWechatPayH5: ResolverTypeWrapper<CorePayOrderPayConfigWechatPayH5>;
   CorePayOrderPayConfigWechatPayJSAPI: ResolverTypeWrapper<CorePayOrderPayConfigWechatPayJsapi>;
+  CorePayOrderState: ResolverTypeWrapper<CorePayOrderState>;
   CoreRegion: ResolverTypeWrapper<CoreRegionRecord>;
   CoreSystemUser: ResolverTypeWrapper<CoreSystemUser>;
   CoreTeacherUser: ResolverTypeWrapper<CoreTeacherUserRecord>;
@@ -2563,8 +2607,11 @@ export type ResolversParentTypes = {
   CorePayOrder: CorePayOrderRecord;
   CorePayOrderPayConfig: ResolversUnionTypes<ResolversParentTypes>['CorePayOrderPayConfig'];
   CorePayOrderPayConfigAlipay: CorePayOrderPayConfigAlipay;
+  CorePayOrderPayConfigAlipayWap: CorePayOrderPayConfigAlipayWap;
   CorePayOrderPayConfigWechatPayApp: CorePayOrderPayConfigWechatPayApp;
+  CorePayOrderPayConfigWechatPayH5: CorePayOrderPayConfigWechatPayH5;
   CorePayOrderPayConfigWechatPayJSAPI: CorePayOrderPayConfigWechatPayJsapi;
+  CorePayOrderState: CorePayOrderState;
   CoreRegion: CoreRegionRecord;
   CoreSystemUser: CoreSystemUser;
   CoreTeacherUser: CoreTeacherUserRecord;
@@ -3071,7 +3118,9 @@ export type CorePayOrderPayConfigResolvers<
 > = {
   __resolveType: TypeResolveFn<
     | 'CorePayOrderPayConfigAlipay'
+    | 'CorePayOrderPayConfigAlipayWap'
     | 'CorePayOrderPayConfigWechatPayApp'
+    | 'CorePayOrderPayConfigWechatPayH5'
     | 'CorePayOrderPayConfigWechatPayJSAPI',
     ParentType,
     ContextType
@@ -3084,6 +3133,15 @@ export type CorePayOrderPayConfigAlipayResolvers<
     ResolversParentTypes['CorePayOrderPayConfigAlipay'],
 > = {
   orderInfo?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CorePayOrderPayConfigAlipayWapResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CorePayOrderPayConfigAlipayWap'] =
+    ResolversParentTypes['CorePayOrderPayConfigAlipayWap'],
+> = {
+  wap_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
@@ -3101,6 +3159,15 @@ export type CorePayOrderPayConfigWechatPayAppResolvers<
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type CorePayOrderPayConfigWechatPayH5Resolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CorePayOrderPayConfigWechatPayH5'] =
+    ResolversParentTypes['CorePayOrderPayConfigWechatPayH5'],
+> = {
+  h5_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export type CorePayOrderPayConfigWechatPayJsapiResolvers<
   ContextType = Context,
   ParentType extends ResolversParentTypes['CorePayOrderPayConfigWechatPayJSAPI'] =
@@ -3112,6 +3179,17 @@ export type CorePayOrderPayConfigWechatPayJsapiResolvers<
   signType?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   timeStamp?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CorePayOrderStateResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CorePayOrderState'] = ResolversParentTypes['CorePayOrderState'],
+> = {
+  order_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  order_type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  paid?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  refused?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sn?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type CoreRegionResolvers<
@@ -4088,6 +4166,12 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryCoreNavigationArgs, 'tag'>
   >;
+  CorePayOrderState?: Resolver<
+    Maybe<ResolversTypes['CorePayOrderState']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryCorePayOrderStateArgs, 'sn'>
+  >;
   CoreRegion?: Resolver<
     Maybe<ResolversTypes['CoreRegion']>,
     ParentType,
@@ -4706,8 +4790,11 @@ export type Resolvers<ContextType = Context> = {
   CorePayOrder?: CorePayOrderResolvers<ContextType>;
   CorePayOrderPayConfig?: CorePayOrderPayConfigResolvers<ContextType>;
   CorePayOrderPayConfigAlipay?: CorePayOrderPayConfigAlipayResolvers<ContextType>;
+  CorePayOrderPayConfigAlipayWap?: CorePayOrderPayConfigAlipayWapResolvers<ContextType>;
   CorePayOrderPayConfigWechatPayApp?: CorePayOrderPayConfigWechatPayAppResolvers<ContextType>;
+  CorePayOrderPayConfigWechatPayH5?: CorePayOrderPayConfigWechatPayH5Resolvers<ContextType>;
   CorePayOrderPayConfigWechatPayJSAPI?: CorePayOrderPayConfigWechatPayJsapiResolvers<ContextType>;
+  CorePayOrderState?: CorePayOrderStateResolvers<ContextType>;
   CoreRegion?: CoreRegionResolvers<ContextType>;
   CoreSystemUser?: CoreSystemUserResolvers<ContextType>;
   CoreTeacherUser?: CoreTeacherUserResolvers<ContextType>;

@@ -21,6 +21,7 @@ import type { Db, EducationOrderRow, UserRow } from '../../db/schema';
 import { requireUser, type Context } from '../context';
 import { refuse, throwIfInvalid } from '../../errors';
 import { openPayment } from '../../services/payments/openPayment';
+import { payOrderState } from '../../services/payments/payState';
 import { groupedBy, isAmong } from '../batchLoaders';
 import { defineDomain } from '../domain';
 import type { Resolvers } from '../generated/resolvers';
@@ -77,6 +78,7 @@ const resolvers: Resolvers = {
       const page = await pageOwnOrders(ctx.db, requireUser(ctx).id, args, now);
       return mapPage(page, (row) => toEducationOrder(row, now));
     },
+    CorePayOrderState: (_, args, ctx) => payOrderState(ctx, requireUser(ctx).id, args.sn),
   },
   Mutation: {
     EducationOrderCreate: async (_, args, ctx) => {
@@ -146,7 +148,13 @@ const resolvers: Resolvers = {
   },
   CorePayOrderPayConfig: {
     __resolveType: (config) =>
-      'orderInfo' in config ? 'CorePayOrderPayConfigAlipay' : 'CorePayOrderPayConfigWechatPayApp',
+      'orderInfo' in config
+        ? 'CorePayOrderPayConfigAlipay'
+        : 'wap_url' in config
+          ? 'CorePayOrderPayConfigAlipayWap'
+          : 'h5_url' in config
+            ? 'CorePayOrderPayConfigWechatPayH5'
+            : 'CorePayOrderPayConfigWechatPayApp',
   },
 };
 

@@ -5,6 +5,7 @@ import { callGateway, chinaTime, isRecord, parseChinaTime, parseMoney } from './
 import { loadPrivateKey, loadPublicKey, rsaSign, rsaVerifies } from './keys';
 import type {
   AlipayPayConfig,
+  AlipayWapPayConfig,
   GatewayState,
   Merchant,
   PaymentProvider,
@@ -103,16 +104,33 @@ export class LiveAlipay implements PaymentProvider {
     return { ...fields, sign: rsaSign(this.privateKey, alipaySignedText(fields)) };
   }
 
-  async payConfig(request: PayRequest, now: number): Promise<AlipayPayConfig> {
+  /**
+   * The app SDK's signed order string; in a phone's browser the mobile-website payment
+   * (`alipay.trade.wap.pay`): the gateway address, signed, that the page goes to and that sends the
+   * student back to `return_url`.
+   */
+  async payConfig(request: PayRequest, now: number): Promise<AlipayPayConfig | AlipayWapPayConfig> {
+    const wap = request.form === 'wap';
     const content: Record<string, string> = {
       out_trade_no: request.sn,
       total_amount: formatMoney(request.money),
       subject: request.subject.slice(0, 256),
-      product_code: 'QUICK_MSECURITY_PAY',
+      product_code: wap ? 'QUICK_WAP_WAY' : 'QUICK_MSECURITY_PAY',
     };
     if (request.expiresAt !== undefined) content.time_expire = chinaTime(request.expiresAt);
-    const fields = this.signedRequest('alipay.trade.app.pay', content, now, { notify_url: this.notifyUrl });
-    return { orderInfo: alipayQueryString(fields) };
+    if (!wap) {
+      const fields = this.signedRequest('alipay.trade.app.pay', content, now, { notify_url: this.notifyUrl });
+      return { orderInfo: alipayQueryString(fields) };
+    }
+    if (!request.returnUrl) throw new Error('an Alipay mobile-website payment needs ORVANTA_PAY_RETURN_URL');
+    content.quit_url = request.returnUrl;
+    const fields = this.signedRequest('alipay.trade.wap.pay', content, now, {
+      notify_url: this.notifyUrl,
+      return_url: request.returnUrl,
+    });
+    const url = new URL(this.settings.gatewayUrl);
+    url.search = alipayQueryString(fields);
+    return { wap_url: url.toString() };
   }
 
   /** A notice: the form fields Alipay posted, signed with its key over all but `sign` and `sign_type`. */

@@ -3,12 +3,17 @@ import type { Db } from '../../db/schema';
 import { refuse } from '../../errors';
 import type { Services } from '..';
 import { payableDomains, type OrderType } from './domains';
+import { liveFormOf, type PayPlace } from './payPlace';
 import type { PayConfig, PayType } from './provider';
 
 /** What opening a payment uses of the request. */
 export interface PaymentContext {
   db: Db;
   services: Pick<Services, 'payments' | 'clock'>;
+  settings: { payments: { returnUrl?: string } };
+  /** Where the app runs, which decides a live method's form. */
+  payPlace: PayPlace;
+  ip: string;
 }
 
 export interface PaymentOpening {
@@ -34,13 +39,23 @@ export async function openPayment(
   if ('refused' in order) throw refuse(400, order.refused);
   const provider = ctx.services.payments[payType];
   if (!provider) throw refuse(400, '暂不支持该支付方式');
+  // The sandbox answers its app form anywhere: in a browser its cashier stands in for the gateway.
+  const form = provider.live ? liveFormOf(ctx.payPlace, payType) : 'app';
+  if (!form) throw refuse(400, '当前环境暂不支持该支付方式');
   const record = await openPayOrder(
     ctx.db,
     { order_type: orderType, order_id: orderId, user_id: userId, pay_type: payType, money: order.money },
     now,
   );
   const pay_config = await provider.payConfig(
-    { sn: record.sn, money: record.money, subject: order.subject, expiresAt: order.expiresAt },
+    {
+      sn: record.sn,
+      money: record.money,
+      subject: order.subject,
+      expiresAt: order.expiresAt,
+      // A browser's page comes back to the app; WeChat Pay checks the payer's address.
+      ...(form === 'app' ? {} : { form, returnUrl: ctx.settings.payments.returnUrl, clientIp: ctx.ip }),
+    },
     now,
   );
   return { ...toCorePayOrder(record), pay_config };

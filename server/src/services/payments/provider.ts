@@ -1,3 +1,5 @@
+import type { PayForm } from './payPlace';
+
 /** The payment methods the client offers (`PayTypeEnum`). */
 export type PayType = 'alipay' | 'wechat_pay';
 
@@ -8,6 +10,12 @@ export interface PayRequest {
   subject: string;
   /** After this (ms) the gateway should take no money for it: the order's place is no longer held. */
   expiresAt?: number;
+  /** The form of the payment where the app runs; the app SDK's when not given. */
+  form?: PayForm;
+  /** Where a browser payment's gateway page sends the student back: the app's address. */
+  returnUrl?: string;
+  /** The payer's address, which WeChat Pay's H5 payment checks. */
+  clientIp?: string;
 }
 
 export interface AlipayPayConfig {
@@ -23,7 +31,17 @@ export interface WechatPayAppPayConfig {
   sign: string;
 }
 
-export type PayConfig = AlipayPayConfig | WechatPayAppPayConfig;
+/** Alipay's mobile-website payment: the signed gateway address the page goes to. */
+export interface AlipayWapPayConfig {
+  wap_url: string;
+}
+
+/** WeChat Pay's H5 payment: its cashier page, with the way back appended. */
+export interface WechatPayH5PayConfig {
+  h5_url: string;
+}
+
+export type PayConfig = AlipayPayConfig | WechatPayAppPayConfig | AlipayWapPayConfig | WechatPayH5PayConfig;
 
 /** How a payment stands at its gateway: paid, closed for good, or not (yet) paid. */
 export type PaymentStatus = 'paid' | 'closed' | 'pending';

@@ -15,6 +15,7 @@ import type {
   Verification,
   VerifiedPayment,
   WechatPayAppPayConfig,
+  WechatPayH5PayConfig,
 } from './provider';
 
 export const WECHAT_PAY_NOTIFY_PATH = '/api/pay/notify/wechat';
@@ -184,7 +185,12 @@ export class LiveWechatPay implements PaymentProvider {
     return { status: answer.status, json };
   }
 
-  async payConfig(request: PayRequest, now: number): Promise<WechatPayAppPayConfig> {
+  /**
+   * The app SDK's six parameters of a prepay order (`/v3/pay/transactions/app`); in a phone's browser the
+   * H5 payment (`/v3/pay/transactions/h5`): its cashier page with `redirect_url` back to the app.
+   */
+  async payConfig(request: PayRequest, now: number): Promise<WechatPayAppPayConfig | WechatPayH5PayConfig> {
+    const h5 = request.form === 'h5';
     const order: Record<string, unknown> = {
       appid: this.settings.appId,
       mchid: this.settings.mchId,
@@ -194,12 +200,23 @@ export class LiveWechatPay implements PaymentProvider {
       amount: { total: request.money, currency: 'CNY' },
     };
     if (request.expiresAt !== undefined) order.time_expire = rfc3339China(request.expiresAt);
-    const answer = await this.call('POST', '/v3/pay/transactions/app', JSON.stringify(order), now);
-    const prepayId = isRecord(answer.json) ? answer.json.prepay_id : undefined;
-    if (answer.status !== 200 || typeof prepayId !== 'string') {
+    if (h5) {
+      if (!request.returnUrl) throw new Error('a WeChat Pay H5 payment needs ORVANTA_PAY_RETURN_URL');
+      order.scene_info = { payer_client_ip: request.clientIp ?? '', h5_info: { type: 'Wap' } };
+    }
+    const path = h5 ? '/v3/pay/transactions/h5' : '/v3/pay/transactions/app';
+    const answer = await this.call('POST', path, JSON.stringify(order), now);
+    const json = isRecord(answer.json) ? answer.json : {};
+    const made = h5 ? json.h5_url : json.prepay_id;
+    if (answer.status !== 200 || typeof made !== 'string') {
       const code = isRecord(answer.json) ? String(answer.json.code) : '-';
       throw new Error(`WeChat Pay prepay refused for ${request.sn}: HTTP ${answer.status} ${code}`);
     }
+    if (h5) {
+      const separator = made.includes('?') ? '&' : '?';
+      return { h5_url: `${made}${separator}redirect_url=${encodeURIComponent(request.returnUrl!)}` };
+    }
+    const prepayId = made;
     const fields = {
       appid: this.settings.appId,
       partnerid: this.settings.mchId,

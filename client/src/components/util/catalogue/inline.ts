@@ -119,6 +119,12 @@ export const payOrderFields = graphql(`
       ... on CorePayOrderPayConfigAlipay {
         orderInfo
       }
+      ... on CorePayOrderPayConfigAlipayWap {
+        wap_url
+      }
+      ... on CorePayOrderPayConfigWechatPayH5 {
+        h5_url
+      }
     }
     created_at
     updated_at
@@ -129,6 +135,19 @@ export const educationOrderPay = graphql(`
   mutation EducationOrderPay($order_id: Int!, $pay_type: PayTypeEnum!) {
     pay_order: EducationOrderPay(order_id: $order_id, pay_type: $pay_type) {
       ...PayOrderFields
+    }
+  }
+`);
+
+/** Where a payment stands once the student is back from a gateway's page. */
+export const corePayOrderState = graphql(`
+  query CorePayOrderState($sn: String!) {
+    state: CorePayOrderState(sn: $sn) {
+      sn
+      order_type
+      order_id
+      paid
+      refused
     }
   }
 `);
