@@ -30,4 +30,4 @@ whenSignedOut(() => {
   void router.replace('/login');
 });
 app.use(router);
-void router.replace(router.pathOf(location.pathname)).then(() => app.mount('#app'));
+void router.replace(router.pathOf(location.pathname) + location.search).then(() => app.mount('#app'));

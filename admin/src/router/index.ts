@@ -49,13 +49,15 @@ export function createRouter(options: {
     return path.replace(/\/+$/, '') || '/';
   };
 
-  async function go(path: string, mode: 'push' | 'replace' | 'none', hops = 0): Promise<void> {
+  // A path may carry a query ("/academic/classes?catalogue_id=3"): the route is found by the part before it.
+  async function go(to: string, mode: 'push' | 'replace' | 'none', hops = 0): Promise<void> {
+    const path = to.split('?')[0];
     const route = find(path);
     const redirect = await options.guard(route);
     if (redirect !== undefined && redirect !== path && hops < 3)
       return go(redirect, mode === 'none' ? 'replace' : mode, hops + 1);
-    if (mode === 'push') history.pushState(null, '', base + path);
-    if (mode === 'replace') history.replaceState(null, '', base + path);
+    if (mode === 'push') history.pushState(null, '', base + to);
+    if (mode === 'replace') history.replaceState(null, '', base + to);
     current.value = { path, route, refused: !!route && !canOpen(route.meta, options.roles()) };
     if (route) document.title = `${route.meta.title} - Orvanta 管理后台`;
   }
@@ -68,7 +70,7 @@ export function createRouter(options: {
     href: (path) => base + path,
     install(app) {
       app.provide(ROUTER, router);
-      window.addEventListener('popstate', () => void go(pathOf(location.pathname), 'none'));
+      window.addEventListener('popstate', () => void go(pathOf(location.pathname) + location.search, 'none'));
     },
   };
   return router;
