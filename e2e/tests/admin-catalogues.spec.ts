@@ -1,5 +1,8 @@
-import { expect, test } from './fixtures';
+import { fileURLToPath } from 'node:url';
+import { expect, shoot, test } from './fixtures';
 import { addStaffByCli, adminLogin, shootAdmin, uniqueLogin } from './admin.fixtures';
+
+const COVER = fileURLToPath(new URL('../../client/public/static/img/grade/grade_bg.jpg', import.meta.url));
 
 test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
 
@@ -51,6 +54,8 @@ test('教务 keeps the category tree, creates a catalogue under a seeded categor
   await panel.getByRole('menuitem', { name: '中小学' }).hover();
   await panel.getByRole('menuitem', { name: '小学辅导' }).hover();
   await panel.getByRole('menuitem', { name: '小学奥数' }).click();
+  await drawer.getByRole('group', { name: '封面' }).locator('input[type="file"]').setInputFiles(COVER);
+  await expect(drawer.getByRole('img', { name: '封面' })).toBeVisible();
   await drawer.locator('input[name="price"]').fill('980');
   await drawer.getByRole('spinbutton', { name: '每班名额' }).fill('24');
   await shootAdmin(page, testInfo, 'catalogue-create');
@@ -63,6 +68,7 @@ test('教务 keeps the category tree, creates a catalogue under a seeded categor
   await expect(row).toContainText('小学辅导 / 小学奥数');
   await expect(row).toContainText('¥980.00');
   await expect(row).toContainText('24 人');
+  await expect(row.locator('img')).toBeVisible();
   await expect(page.locator('.ov-table tbody tr')).toHaveCount(1);
 
   // Its 班级 action opens the class list filtered by it: none yet.
@@ -88,16 +94,20 @@ test('教务 keeps the category tree, creates a catalogue under a seeded categor
   await card.scrollIntoViewIfNeeded();
   await expect(card).toContainText('980');
   await expect(card).toContainText('24人/班');
-  await testInfo.attach('phone-catalogue-list', { body: await app.screenshot(), contentType: 'image/png' });
+  // The cover uploaded in the back office is the picture the phone shows.
+  await expect
+    .poll(() => card.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  await shoot(app, testInfo, 'phone-catalogue-list');
   await phone.close();
 });
 
-test('a 教师 account has no 分类 or 课程 in its menu and is refused at their addresses', async ({ page }) => {
-  const login = uniqueLogin('jiaoshi');
-  addStaffByCli(login, '教师', '任课老师', 'teacher-pass-2024');
-  await adminLogin(page, login, 'teacher-pass-2024');
+test('a 商城 account has no 分类 or 课程 in its menu and is refused at their addresses', async ({ page }) => {
+  const login = uniqueLogin('shangcheng');
+  addStaffByCli(login, '商城', '商城运营', 'shop-pass-2024');
+  await adminLogin(page, login, 'shop-pass-2024');
   const menu = page.getByRole('navigation', { name: '菜单' });
-  await expect(menu.getByRole('link', { name: '班级' })).toBeVisible();
+  await expect(menu.getByRole('link', { name: '工作台' })).toBeVisible();
   for (const name of ['分类', '课程']) await expect(menu.getByRole('link', { name })).toHaveCount(0);
   for (const path of ['/admin/academic/categories', '/admin/academic/catalogues']) {
     await page.goto(path);

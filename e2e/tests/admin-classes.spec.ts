@@ -2,9 +2,10 @@ import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 import { addStaffByCli, adminLogin, shootAdmin, uniqueLogin } from './admin.fixtures';
 
-/** Opens a select and picks its option at `index` (in the open list); answers that option's text. */
-async function choose(page: Page, select: Locator, index: number): Promise<string> {
-  await select.click();
+/** Opens the select named `name` in `scope`, picks the option at `index`; answers that option's text. */
+async function choose(page: Page, scope: Locator, name: string, index: number): Promise<string> {
+  // The placeholder lies over the input: a person clicks the box, not the input under it.
+  await scope.locator('.el-select', { has: page.getByRole('combobox', { name, exact: true }) }).click();
   const option = page.locator('.el-select-dropdown:visible .el-select-dropdown__item').nth(index);
   const text = (await option.innerText()).trim();
   await option.click();
@@ -32,9 +33,9 @@ test('教务 creates a class in a seeded catalogue, passes and publishes it, and
   const title = `周末硬笔书法班${Date.now().toString(36)}`;
   await drawer.locator('input[name="title"]').fill(title);
   await drawer.locator('input[name="sub_title"]').fill('一笔一画写好字');
-  const catalogueTitle = await choose(page, drawer.getByRole('combobox', { name: '所属课程' }), 0);
-  await choose(page, drawer.getByRole('combobox', { name: '教师' }), 1);
-  await choose(page, drawer.getByRole('combobox', { name: '教学楼' }), 0);
+  const catalogueTitle = await choose(page, drawer, '所属课程', 0);
+  await choose(page, drawer, '教师', 1);
+  await choose(page, drawer, '教学楼', 0);
   await drawer.locator('input[name="price"]').fill('1280.5');
   await drawer.getByRole('textbox', { name: '详情' }).click();
   await page.keyboard.type('每周六上午，小班授课。');
