@@ -4,12 +4,14 @@ import { MENU_ORDER, routes } from './routes';
 
 describe('the menu and the guard, from the route table', () => {
   it.each([
-    [['admin'], ['工作台', '员工账号', '操作记录', '修改密码 / 两步验证']],
+    [['admin'], ['工作台', '分类', '课程', '班级', '员工账号', '操作记录', '修改密码 / 两步验证']],
     [['content'], ['工作台', '修改密码 / 两步验证']],
+    // A teacher keeps to its classes: the tree and the catalogues stay with 教务.
     [
       ['teacher', 'content'],
-      ['工作台', '修改密码 / 两步验证'],
+      ['工作台', '班级', '修改密码 / 两步验证'],
     ],
+    [['academic'], ['工作台', '分类', '课程', '班级', '修改密码 / 两步验证']],
   ])('lists for %j only what it may open', (roles, titles) => {
     const menu = menuFor(routes, roles, MENU_ORDER);
     expect(menu.flatMap((group) => group.items.map((item) => item.meta.title))).toEqual(titles);

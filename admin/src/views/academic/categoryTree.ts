@@ -25,6 +25,7 @@ export function nestCategories<Row extends { id: number; parent_id: number }>(
 
 /** The cascader's options: every path ends at a third-level category (catalogues hang only there). */
 export interface CategoryOption {
+  [key: string]: unknown;
   value: number;
   label: string;
   leaf?: boolean;
