@@ -1,5 +1,17 @@
 import { expect, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
 import { addStaffByCli, adminLogin, shootAdmin, uniqueLogin } from './admin.fixtures';
+
+/** Opens the select named `name` in `scope`, picks the option at `index`; answers that option's text. */
+async function choose(page: Page, scope: Locator, name: string, index: number): Promise<string> {
+  // The placeholder lies over the input: a person clicks the box, not the input under it.
+  await scope.locator('.el-select', { has: page.getByRole('combobox', { name, exact: true }) }).click();
+  const option = page.locator('.el-select-dropdown:visible .el-select-dropdown__item').nth(index);
+  const text = (await option.innerText()).trim();
+  await option.click();
+  await expect(page.locator('.el-select-dropdown:visible')).toHaveCount(0);
+  return text;
+}
 
 test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
 
@@ -21,19 +33,17 @@ test('教务 creates a class in a seeded catalogue, passes and publishes it, and
   const title = `周末硬笔书法班${Date.now().toString(36)}`;
   await drawer.locator('input[name="title"]').fill(title);
   await drawer.locator('input[name="sub_title"]').fill('一笔一画写好字');
-  const catalogue = drawer.locator('select[name="catalogue_id"]');
-  const option = catalogue.locator('option:not([disabled])').first();
-  const catalogueId = await option.getAttribute('value');
-  const catalogueTitle = (await option.innerText()).trim();
-  await catalogue.selectOption(catalogueId!);
-  await drawer.locator('select[name="teacher_user_id"]').selectOption({ index: 1 });
-  await drawer.locator('select[name="teaching_building_id"]').selectOption({ index: 1 });
+  const catalogueTitle = await choose(page, drawer, '所属课程', 0);
+  await choose(page, drawer, '教师', 1);
+  await choose(page, drawer, '教学楼', 0);
   await drawer.locator('input[name="price"]').fill('1280.5');
   await drawer.getByRole('textbox', { name: '详情' }).click();
   await page.keyboard.type('每周六上午，小班授课。');
   await shootAdmin(page, testInfo, 'class-create');
+  const created = page.waitForRequest((request) => !!request.postData()?.includes('AcademicClassCreate('));
   await drawer.getByRole('button', { name: '保存' }).click();
   await expect(drawer).toHaveCount(0);
+  const catalogueId = String(JSON.parse((await created).postData()!).variables.input.catalogue_id);
 
   await page.locator('input[name="keyword"]').fill(title);
   await page.getByRole('button', { name: '查询' }).click();
@@ -53,7 +63,7 @@ test('教务 creates a class in a seeded catalogue, passes and publishes it, and
     hasTouch: true,
   });
   const app = await phone.newPage();
-  const query = new URLSearchParams({ id: catalogueId!, title: catalogueTitle });
+  const query = new URLSearchParams({ id: catalogueId, title: catalogueTitle });
   await app.goto(`/#/pages/grade/list?${query}`);
   await expect(app.locator('.course-card').first()).toBeVisible();
   // A new class has no reviews yet, so it comes last in the school's ranking: scroll to the end.
@@ -66,6 +76,16 @@ test('教务 creates a class in a seeded catalogue, passes and publishes it, and
   await expect(card).toBeVisible();
   await testInfo.attach('phone-class-list', { body: await app.screenshot(), contentType: 'image/png' });
   await phone.close();
+
+  // Sent back at audit: the reason is asked in a dialog, which does not take an empty one.
+  await row.getByRole('button', { name: '退回' }).click();
+  const box = page.getByRole('dialog', { name: `退回「${title}」` });
+  await box.getByRole('button', { name: '退回' }).click();
+  await expect(box.getByText('请填写未通过的原因')).toBeVisible();
+  await box.getByRole('textbox').fill('请补充每讲的内容');
+  await shootAdmin(page, testInfo, 'class-return');
+  await box.getByRole('button', { name: '退回' }).click();
+  await expect(row).toContainText('待审核');
 });
 
 test('a 内容 account has no 班级 in its menu and is refused at its address', async ({ page }) => {

@@ -20,6 +20,16 @@ type Documents = {
   '\n  mutation TimetableRoomUpdate($id: Int!, $title: String!) {\n    TimetableRoomUpdate(id: $id, title: $title) {\n      id\n    }\n  }\n': typeof types.TimetableRoomUpdateDocument;
   '\n  mutation TimetablePeriodCreate($teaching_building_room_id: Int!, $input: TimetablePeriodInput!) {\n    TimetablePeriodCreate(teaching_building_room_id: $teaching_building_room_id, input: $input) {\n      id\n    }\n  }\n': typeof types.TimetablePeriodCreateDocument;
   '\n  mutation TimetablePeriodUpdate($id: Int!, $input: TimetablePeriodInput!) {\n    TimetablePeriodUpdate(id: $id, input: $input) {\n      id\n    }\n  }\n': typeof types.TimetablePeriodUpdateDocument;
+  '\n  fragment AcademicCatalogueFields on AcademicCatalogue {\n    id\n    category_id\n    category_title\n    title\n    sub_title\n    cover_url\n    price\n    quota\n    sort\n    class_count\n    places_taken_max\n    updated_at\n  }\n': typeof types.AcademicCatalogueFieldsFragmentDoc;
+  '\n  query AcademicCatalogues($keyword: String, $category_id: Int, $page: Int, $per_page: Int) {\n    AcademicCatalogues(keyword: $keyword, category_id: $category_id, page: $page, per_page: $per_page) {\n      total\n      data {\n        ...AcademicCatalogueFields\n      }\n    }\n  }\n': typeof types.AcademicCataloguesDocument;
+  '\n  mutation AcademicCatalogueCreate($input: AcademicCatalogueInput!) {\n    AcademicCatalogueCreate(input: $input) {\n      ...AcademicCatalogueFields\n    }\n  }\n': typeof types.AcademicCatalogueCreateDocument;
+  '\n  mutation AcademicCatalogueUpdate($id: Int!, $input: AcademicCatalogueInput!) {\n    AcademicCatalogueUpdate(id: $id, input: $input) {\n      ...AcademicCatalogueFields\n    }\n  }\n': typeof types.AcademicCatalogueUpdateDocument;
+  '\n  mutation AcademicCatalogueDelete($id: Int!) {\n    AcademicCatalogueDelete(id: $id)\n  }\n': typeof types.AcademicCatalogueDeleteDocument;
+  '\n  fragment AcademicCategoryFields on AcademicCategory {\n    id\n    parent_id\n    title\n    cover_url\n    sort\n    catalogue_count\n    updated_at\n  }\n': typeof types.AcademicCategoryFieldsFragmentDoc;
+  '\n  query AcademicCategories {\n    AcademicCategories {\n      ...AcademicCategoryFields\n    }\n  }\n': typeof types.AcademicCategoriesDocument;
+  '\n  mutation AcademicCategoryCreate($input: AcademicCategoryInput!) {\n    AcademicCategoryCreate(input: $input) {\n      ...AcademicCategoryFields\n    }\n  }\n': typeof types.AcademicCategoryCreateDocument;
+  '\n  mutation AcademicCategoryUpdate($id: Int!, $input: AcademicCategoryInput!) {\n    AcademicCategoryUpdate(id: $id, input: $input) {\n      ...AcademicCategoryFields\n    }\n  }\n': typeof types.AcademicCategoryUpdateDocument;
+  '\n  mutation AcademicCategoryDelete($id: Int!) {\n    AcademicCategoryDelete(id: $id)\n  }\n': typeof types.AcademicCategoryDeleteDocument;
   '\n  query AcademicClasses(\n    $keyword: String\n    $catalogue_id: Int\n    $teacher_id: Int\n    $is_publish: Boolean\n    $is_audit: Boolean\n    $sort: AcademicClassSort\n    $order: AcademicOrder\n    $page: Int\n    $per_page: Int\n  ) {\n    AcademicClasses(\n      keyword: $keyword\n      catalogue_id: $catalogue_id\n      teacher_id: $teacher_id\n      is_publish: $is_publish\n      is_audit: $is_audit\n      sort: $sort\n      order: $order\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      data {\n        ...AcademicClassFields\n      }\n    }\n  }\n': typeof types.AcademicClassesDocument;
   '\n  fragment AcademicClassFields on AcademicClass {\n    id\n    catalogue_id\n    catalogue_title\n    teaching_building_id\n    building_title\n    teacher_user_id\n    teacher_name\n    title\n    sub_title\n    description\n    cover_url\n    price\n    content\n    audition_video_id\n    quota\n    places_taken\n    payed_order_count\n    is_publish\n    is_audit\n    audit_description\n    beginning_at\n    created_at\n  }\n': typeof types.AcademicClassFieldsFragmentDoc;
   '\n  query AcademicClassChoices {\n    AcademicClassChoices {\n      catalogues {\n        id\n        title\n        quota\n        price\n      }\n      teachers {\n        id\n        title\n      }\n      buildings {\n        id\n        title\n      }\n    }\n  }\n': typeof types.AcademicClassChoicesDocument;
@@ -97,6 +107,26 @@ const documents: Documents = {
     types.TimetablePeriodCreateDocument,
   '\n  mutation TimetablePeriodUpdate($id: Int!, $input: TimetablePeriodInput!) {\n    TimetablePeriodUpdate(id: $id, input: $input) {\n      id\n    }\n  }\n':
     types.TimetablePeriodUpdateDocument,
+  '\n  fragment AcademicCatalogueFields on AcademicCatalogue {\n    id\n    category_id\n    category_title\n    title\n    sub_title\n    cover_url\n    price\n    quota\n    sort\n    class_count\n    places_taken_max\n    updated_at\n  }\n':
+    types.AcademicCatalogueFieldsFragmentDoc,
+  '\n  query AcademicCatalogues($keyword: String, $category_id: Int, $page: Int, $per_page: Int) {\n    AcademicCatalogues(keyword: $keyword, category_id: $category_id, page: $page, per_page: $per_page) {\n      total\n      data {\n        ...AcademicCatalogueFields\n      }\n    }\n  }\n':
+    types.AcademicCataloguesDocument,
+  '\n  mutation AcademicCatalogueCreate($input: AcademicCatalogueInput!) {\n    AcademicCatalogueCreate(input: $input) {\n      ...AcademicCatalogueFields\n    }\n  }\n':
+    types.AcademicCatalogueCreateDocument,
+  '\n  mutation AcademicCatalogueUpdate($id: Int!, $input: AcademicCatalogueInput!) {\n    AcademicCatalogueUpdate(id: $id, input: $input) {\n      ...AcademicCatalogueFields\n    }\n  }\n':
+    types.AcademicCatalogueUpdateDocument,
+  '\n  mutation AcademicCatalogueDelete($id: Int!) {\n    AcademicCatalogueDelete(id: $id)\n  }\n':
+    types.AcademicCatalogueDeleteDocument,
+  '\n  fragment AcademicCategoryFields on AcademicCategory {\n    id\n    parent_id\n    title\n    cover_url\n    sort\n    catalogue_count\n    updated_at\n  }\n':
+    types.AcademicCategoryFieldsFragmentDoc,
+  '\n  query AcademicCategories {\n    AcademicCategories {\n      ...AcademicCategoryFields\n    }\n  }\n':
+    types.AcademicCategoriesDocument,
+  '\n  mutation AcademicCategoryCreate($input: AcademicCategoryInput!) {\n    AcademicCategoryCreate(input: $input) {\n      ...AcademicCategoryFields\n    }\n  }\n':
+    types.AcademicCategoryCreateDocument,
+  '\n  mutation AcademicCategoryUpdate($id: Int!, $input: AcademicCategoryInput!) {\n    AcademicCategoryUpdate(id: $id, input: $input) {\n      ...AcademicCategoryFields\n    }\n  }\n':
+    types.AcademicCategoryUpdateDocument,
+  '\n  mutation AcademicCategoryDelete($id: Int!) {\n    AcademicCategoryDelete(id: $id)\n  }\n':
+    types.AcademicCategoryDeleteDocument,
   '\n  query AcademicClasses(\n    $keyword: String\n    $catalogue_id: Int\n    $teacher_id: Int\n    $is_publish: Boolean\n    $is_audit: Boolean\n    $sort: AcademicClassSort\n    $order: AcademicOrder\n    $page: Int\n    $per_page: Int\n  ) {\n    AcademicClasses(\n      keyword: $keyword\n      catalogue_id: $catalogue_id\n      teacher_id: $teacher_id\n      is_publish: $is_publish\n      is_audit: $is_audit\n      sort: $sort\n      order: $order\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      data {\n        ...AcademicClassFields\n      }\n    }\n  }\n':
     types.AcademicClassesDocument,
   '\n  fragment AcademicClassFields on AcademicClass {\n    id\n    catalogue_id\n    catalogue_title\n    teaching_building_id\n    building_title\n    teacher_user_id\n    teacher_name\n    title\n    sub_title\n    description\n    cover_url\n    price\n    content\n    audition_video_id\n    quota\n    places_taken\n    payed_order_count\n    is_publish\n    is_audit\n    audit_description\n    beginning_at\n    created_at\n  }\n':
@@ -260,6 +290,66 @@ export function graphql(
 export function graphql(
   source: '\n  mutation TimetablePeriodUpdate($id: Int!, $input: TimetablePeriodInput!) {\n    TimetablePeriodUpdate(id: $id, input: $input) {\n      id\n    }\n  }\n',
 ): typeof import('./graphql').TimetablePeriodUpdateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment AcademicCatalogueFields on AcademicCatalogue {\n    id\n    category_id\n    category_title\n    title\n    sub_title\n    cover_url\n    price\n    quota\n    sort\n    class_count\n    places_taken_max\n    updated_at\n  }\n',
+): typeof import('./graphql').AcademicCatalogueFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query AcademicCatalogues($keyword: String, $category_id: Int, $page: Int, $per_page: Int) {\n    AcademicCatalogues(keyword: $keyword, category_id: $category_id, page: $page, per_page: $per_page) {\n      total\n      data {\n        ...AcademicCatalogueFields\n      }\n    }\n  }\n',
+): typeof import('./graphql').AcademicCataloguesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation AcademicCatalogueCreate($input: AcademicCatalogueInput!) {\n    AcademicCatalogueCreate(input: $input) {\n      ...AcademicCatalogueFields\n    }\n  }\n',
+): typeof import('./graphql').AcademicCatalogueCreateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation AcademicCatalogueUpdate($id: Int!, $input: AcademicCatalogueInput!) {\n    AcademicCatalogueUpdate(id: $id, input: $input) {\n      ...AcademicCatalogueFields\n    }\n  }\n',
+): typeof import('./graphql').AcademicCatalogueUpdateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation AcademicCatalogueDelete($id: Int!) {\n    AcademicCatalogueDelete(id: $id)\n  }\n',
+): typeof import('./graphql').AcademicCatalogueDeleteDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment AcademicCategoryFields on AcademicCategory {\n    id\n    parent_id\n    title\n    cover_url\n    sort\n    catalogue_count\n    updated_at\n  }\n',
+): typeof import('./graphql').AcademicCategoryFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query AcademicCategories {\n    AcademicCategories {\n      ...AcademicCategoryFields\n    }\n  }\n',
+): typeof import('./graphql').AcademicCategoriesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation AcademicCategoryCreate($input: AcademicCategoryInput!) {\n    AcademicCategoryCreate(input: $input) {\n      ...AcademicCategoryFields\n    }\n  }\n',
+): typeof import('./graphql').AcademicCategoryCreateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation AcademicCategoryUpdate($id: Int!, $input: AcademicCategoryInput!) {\n    AcademicCategoryUpdate(id: $id, input: $input) {\n      ...AcademicCategoryFields\n    }\n  }\n',
+): typeof import('./graphql').AcademicCategoryUpdateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation AcademicCategoryDelete($id: Int!) {\n    AcademicCategoryDelete(id: $id)\n  }\n',
+): typeof import('./graphql').AcademicCategoryDeleteDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

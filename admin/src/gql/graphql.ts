@@ -5,6 +5,23 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> =
   T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { DocumentTypeDecoration } from '@graphql-typed-document-node/core';
+export type AcademicCatalogueInput = {
+  category_id: number;
+  cover_url?: string | null | undefined;
+  price: string;
+  quota: number;
+  sort?: number | null | undefined;
+  sub_title?: string | null | undefined;
+  title: string;
+};
+
+export type AcademicCategoryInput = {
+  cover_url?: string | null | undefined;
+  parent_id?: number | null | undefined;
+  sort?: number | null | undefined;
+  title: string;
+};
+
 export type AcademicClassInput = {
   audition_video_id?: string | null | undefined;
   catalogue_id: number;
@@ -245,6 +262,160 @@ export type TimetablePeriodUpdateMutationVariables = Exact<{
 }>;
 
 export type TimetablePeriodUpdateMutation = { TimetablePeriodUpdate: { id: number } };
+
+export type AcademicCatalogueFieldsFragment = {
+  id: number;
+  category_id: number;
+  category_title: string;
+  title: string;
+  sub_title: string;
+  cover_url: string;
+  price: string;
+  quota: number;
+  sort: number;
+  class_count: number;
+  places_taken_max: number;
+  updated_at: string;
+};
+
+export type AcademicCataloguesQueryVariables = Exact<{
+  keyword?: string | null | undefined;
+  category_id?: number | null | undefined;
+  page?: number | null | undefined;
+  per_page?: number | null | undefined;
+}>;
+
+export type AcademicCataloguesQuery = {
+  AcademicCatalogues: {
+    total: number;
+    data: Array<{
+      id: number;
+      category_id: number;
+      category_title: string;
+      title: string;
+      sub_title: string;
+      cover_url: string;
+      price: string;
+      quota: number;
+      sort: number;
+      class_count: number;
+      places_taken_max: number;
+      updated_at: string;
+    }>;
+  };
+};
+
+export type AcademicCatalogueCreateMutationVariables = Exact<{
+  input: AcademicCatalogueInput;
+}>;
+
+export type AcademicCatalogueCreateMutation = {
+  AcademicCatalogueCreate: {
+    id: number;
+    category_id: number;
+    category_title: string;
+    title: string;
+    sub_title: string;
+    cover_url: string;
+    price: string;
+    quota: number;
+    sort: number;
+    class_count: number;
+    places_taken_max: number;
+    updated_at: string;
+  };
+};
+
+export type AcademicCatalogueUpdateMutationVariables = Exact<{
+  id: number;
+  input: AcademicCatalogueInput;
+}>;
+
+export type AcademicCatalogueUpdateMutation = {
+  AcademicCatalogueUpdate: {
+    id: number;
+    category_id: number;
+    category_title: string;
+    title: string;
+    sub_title: string;
+    cover_url: string;
+    price: string;
+    quota: number;
+    sort: number;
+    class_count: number;
+    places_taken_max: number;
+    updated_at: string;
+  };
+};
+
+export type AcademicCatalogueDeleteMutationVariables = Exact<{
+  id: number;
+}>;
+
+export type AcademicCatalogueDeleteMutation = { AcademicCatalogueDelete: boolean };
+
+export type AcademicCategoryFieldsFragment = {
+  id: number;
+  parent_id: number;
+  title: string;
+  cover_url: string;
+  sort: number;
+  catalogue_count: number;
+  updated_at: string;
+};
+
+export type AcademicCategoriesQueryVariables = Exact<{ [key: string]: never }>;
+
+export type AcademicCategoriesQuery = {
+  AcademicCategories: Array<{
+    id: number;
+    parent_id: number;
+    title: string;
+    cover_url: string;
+    sort: number;
+    catalogue_count: number;
+    updated_at: string;
+  }>;
+};
+
+export type AcademicCategoryCreateMutationVariables = Exact<{
+  input: AcademicCategoryInput;
+}>;
+
+export type AcademicCategoryCreateMutation = {
+  AcademicCategoryCreate: {
+    id: number;
+    parent_id: number;
+    title: string;
+    cover_url: string;
+    sort: number;
+    catalogue_count: number;
+    updated_at: string;
+  };
+};
+
+export type AcademicCategoryUpdateMutationVariables = Exact<{
+  id: number;
+  input: AcademicCategoryInput;
+}>;
+
+export type AcademicCategoryUpdateMutation = {
+  AcademicCategoryUpdate: {
+    id: number;
+    parent_id: number;
+    title: string;
+    cover_url: string;
+    sort: number;
+    catalogue_count: number;
+    updated_at: string;
+  };
+};
+
+export type AcademicCategoryDeleteMutationVariables = Exact<{
+  id: number;
+}>;
+
+export type AcademicCategoryDeleteMutation = { AcademicCategoryDelete: boolean };
 
 export type AcademicClassesQueryVariables = Exact<{
   keyword?: string | null | undefined;
@@ -1395,6 +1566,39 @@ export class TypedDocumentString<TResult, TVariables>
     return this.value;
   }
 }
+export const AcademicCatalogueFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment AcademicCatalogueFields on AcademicCatalogue {
+  id
+  category_id
+  category_title
+  title
+  sub_title
+  cover_url
+  price
+  quota
+  sort
+  class_count
+  places_taken_max
+  updated_at
+}
+    `,
+  { fragmentName: 'AcademicCatalogueFields' },
+) as unknown as TypedDocumentString<AcademicCatalogueFieldsFragment, unknown>;
+export const AcademicCategoryFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment AcademicCategoryFields on AcademicCategory {
+  id
+  parent_id
+  title
+  cover_url
+  sort
+  catalogue_count
+  updated_at
+}
+    `,
+  { fragmentName: 'AcademicCategoryFields' },
+) as unknown as TypedDocumentString<AcademicCategoryFieldsFragment, unknown>;
 export const AcademicClassFieldsFragmentDoc = new TypedDocumentString(
   `
     fragment AcademicClassFields on AcademicClass {
@@ -1634,6 +1838,147 @@ export const TimetablePeriodUpdateDocument = new TypedDocumentString(`
     `) as unknown as TypedDocumentString<
   TimetablePeriodUpdateMutation,
   TimetablePeriodUpdateMutationVariables
+>;
+export const AcademicCataloguesDocument = new TypedDocumentString(`
+    query AcademicCatalogues($keyword: String, $category_id: Int, $page: Int, $per_page: Int) {
+  AcademicCatalogues(
+    keyword: $keyword
+    category_id: $category_id
+    page: $page
+    per_page: $per_page
+  ) {
+    total
+    data {
+      ...AcademicCatalogueFields
+    }
+  }
+}
+    fragment AcademicCatalogueFields on AcademicCatalogue {
+  id
+  category_id
+  category_title
+  title
+  sub_title
+  cover_url
+  price
+  quota
+  sort
+  class_count
+  places_taken_max
+  updated_at
+}`) as unknown as TypedDocumentString<AcademicCataloguesQuery, AcademicCataloguesQueryVariables>;
+export const AcademicCatalogueCreateDocument = new TypedDocumentString(`
+    mutation AcademicCatalogueCreate($input: AcademicCatalogueInput!) {
+  AcademicCatalogueCreate(input: $input) {
+    ...AcademicCatalogueFields
+  }
+}
+    fragment AcademicCatalogueFields on AcademicCatalogue {
+  id
+  category_id
+  category_title
+  title
+  sub_title
+  cover_url
+  price
+  quota
+  sort
+  class_count
+  places_taken_max
+  updated_at
+}`) as unknown as TypedDocumentString<
+  AcademicCatalogueCreateMutation,
+  AcademicCatalogueCreateMutationVariables
+>;
+export const AcademicCatalogueUpdateDocument = new TypedDocumentString(`
+    mutation AcademicCatalogueUpdate($id: Int!, $input: AcademicCatalogueInput!) {
+  AcademicCatalogueUpdate(id: $id, input: $input) {
+    ...AcademicCatalogueFields
+  }
+}
+    fragment AcademicCatalogueFields on AcademicCatalogue {
+  id
+  category_id
+  category_title
+  title
+  sub_title
+  cover_url
+  price
+  quota
+  sort
+  class_count
+  places_taken_max
+  updated_at
+}`) as unknown as TypedDocumentString<
+  AcademicCatalogueUpdateMutation,
+  AcademicCatalogueUpdateMutationVariables
+>;
+export const AcademicCatalogueDeleteDocument = new TypedDocumentString(`
+    mutation AcademicCatalogueDelete($id: Int!) {
+  AcademicCatalogueDelete(id: $id)
+}
+    `) as unknown as TypedDocumentString<
+  AcademicCatalogueDeleteMutation,
+  AcademicCatalogueDeleteMutationVariables
+>;
+export const AcademicCategoriesDocument = new TypedDocumentString(`
+    query AcademicCategories {
+  AcademicCategories {
+    ...AcademicCategoryFields
+  }
+}
+    fragment AcademicCategoryFields on AcademicCategory {
+  id
+  parent_id
+  title
+  cover_url
+  sort
+  catalogue_count
+  updated_at
+}`) as unknown as TypedDocumentString<AcademicCategoriesQuery, AcademicCategoriesQueryVariables>;
+export const AcademicCategoryCreateDocument = new TypedDocumentString(`
+    mutation AcademicCategoryCreate($input: AcademicCategoryInput!) {
+  AcademicCategoryCreate(input: $input) {
+    ...AcademicCategoryFields
+  }
+}
+    fragment AcademicCategoryFields on AcademicCategory {
+  id
+  parent_id
+  title
+  cover_url
+  sort
+  catalogue_count
+  updated_at
+}`) as unknown as TypedDocumentString<
+  AcademicCategoryCreateMutation,
+  AcademicCategoryCreateMutationVariables
+>;
+export const AcademicCategoryUpdateDocument = new TypedDocumentString(`
+    mutation AcademicCategoryUpdate($id: Int!, $input: AcademicCategoryInput!) {
+  AcademicCategoryUpdate(id: $id, input: $input) {
+    ...AcademicCategoryFields
+  }
+}
+    fragment AcademicCategoryFields on AcademicCategory {
+  id
+  parent_id
+  title
+  cover_url
+  sort
+  catalogue_count
+  updated_at
+}`) as unknown as TypedDocumentString<
+  AcademicCategoryUpdateMutation,
+  AcademicCategoryUpdateMutationVariables
+>;
+export const AcademicCategoryDeleteDocument = new TypedDocumentString(`
+    mutation AcademicCategoryDelete($id: Int!) {
+  AcademicCategoryDelete(id: $id)
+}
+    `) as unknown as TypedDocumentString<
+  AcademicCategoryDeleteMutation,
+  AcademicCategoryDeleteMutationVariables
 >;
 export const AcademicClassesDocument = new TypedDocumentString(`
     query AcademicClasses($keyword: String, $catalogue_id: Int, $teacher_id: Int, $is_publish: Boolean, $is_audit: Boolean, $sort: AcademicClassSort, $order: AcademicOrder, $page: Int, $per_page: Int) {

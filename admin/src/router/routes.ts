@@ -21,6 +21,16 @@ export const routes: AdminRoute[] = [
     meta: { title: '工作台', menu: '概览' },
   },
   {
+    path: '/academic/categories',
+    component: () => import('@/views/academic/Categories.vue'),
+    meta: { title: '分类', roles: ['academic'], menu: '教务' },
+  },
+  {
+    path: '/academic/catalogues',
+    component: () => import('@/views/academic/Catalogues.vue'),
+    meta: { title: '课程', roles: ['academic'], menu: '教务' },
+  },
+  {
     path: '/academic/classes',
     component: () => import('@/views/academic/Classes.vue'),
     meta: { title: '班级', roles: ['academic', 'teacher'], menu: '教务' },

@@ -145,7 +145,10 @@ export async function pageStaffCatalogues(
   ) as Promise<Page<CatalogueRowWithCounts>>;
 }
 
-export async function findStaffCatalogue(db: Db | Trx, id: number): Promise<CatalogueRowWithCounts | undefined> {
+export async function findStaffCatalogue(
+  db: Db | Trx,
+  id: number,
+): Promise<CatalogueRowWithCounts | undefined> {
   return staffCatalogues(db).where('education_catalogues.id', '=', id).executeTakeFirst() as Promise<
     CatalogueRowWithCounts | undefined
   >;

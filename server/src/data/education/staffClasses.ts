@@ -42,7 +42,9 @@ export interface ClassValues {
   audition_video_id: string;
 }
 
-export type ClassFlags = Partial<Pick<EducationCourseRow, 'is_publish' | 'is_audit' | 'audit_description' | 'audited_at'>>;
+export type ClassFlags = Partial<
+  Pick<EducationCourseRow, 'is_publish' | 'is_audit' | 'audit_description' | 'audited_at'>
+>;
 
 export type StaffClassRow = EducationCourseRow & {
   catalogue_title: string | null;
@@ -82,7 +84,8 @@ export async function pageStaffClasses(
   if (filters.teacher_id) query = query.where('education_courses.teacher_user_id', '=', filters.teacher_id);
   if (filters.is_publish != null)
     query = query.where('education_courses.is_publish', '=', filters.is_publish ? 1 : 0);
-  if (filters.is_audit != null) query = query.where('education_courses.is_audit', '=', filters.is_audit ? 1 : 0);
+  if (filters.is_audit != null)
+    query = query.where('education_courses.is_audit', '=', filters.is_audit ? 1 : 0);
   const order = args.order ?? 'desc';
   return paginate(
     query.orderBy(SORT_COLUMNS[args.sort ?? 'id'], order).orderBy('education_courses.id', order),
