@@ -89,7 +89,11 @@ export async function findHomeSlot(
 }
 
 /** Every item of a slot, disabled ones too, in the order the home screen shows them. */
-export async function listHomeItems(db: Runner, kind: HomeSlotKind, slotId: number): Promise<HomeItemRecord[]> {
+export async function listHomeItems(
+  db: Runner,
+  kind: HomeSlotKind,
+  slotId: number,
+): Promise<HomeItemRecord[]> {
   if (kind === 'space') {
     const rows = await db
       .selectFrom('core_advertising_items')
@@ -133,7 +137,11 @@ export async function listHomeItems(db: Runner, kind: HomeSlotKind, slotId: numb
 }
 
 /** The slot an item belongs to; undefined for no such item. */
-export async function slotOfHomeItem(db: Runner, kind: HomeSlotKind, id: number): Promise<number | undefined> {
+export async function slotOfHomeItem(
+  db: Runner,
+  kind: HomeSlotKind,
+  id: number,
+): Promise<number | undefined> {
   const row =
     kind === 'space'
       ? await db
@@ -181,7 +189,12 @@ export async function insertHomeItem(
     kind === 'space'
       ? await trx
           .insertInto('core_advertising_items')
-          .values({ ...common, advertising_space_id: slotId, image_url: values.picture, content: values.content })
+          .values({
+            ...common,
+            advertising_space_id: slotId,
+            image_url: values.picture,
+            content: values.content,
+          })
           .returning('id')
           .executeTakeFirstOrThrow()
       : await trx

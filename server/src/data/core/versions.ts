@@ -55,7 +55,10 @@ export interface VersionRecord {
   created_at: string;
 }
 
-export type VersionFields = Pick<CoreVersionRow, 'platform' | 'version' | 'min_version' | 'url' | 'description'>;
+export type VersionFields = Pick<
+  CoreVersionRow,
+  'platform' | 'version' | 'min_version' | 'url' | 'description'
+>;
 
 export const toVersionRecord = (row: CoreVersionRow): VersionRecord => ({
   ...row,

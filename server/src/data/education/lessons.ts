@@ -65,7 +65,10 @@ export async function searchTimetableCourses(
   return query.execute();
 }
 
-export async function findTimetableCourse(db: Db | Trx, id: number): Promise<TimetableCourseRecord | undefined> {
+export async function findTimetableCourse(
+  db: Db | Trx,
+  id: number,
+): Promise<TimetableCourseRecord | undefined> {
   return db
     .selectFrom('education_courses')
     .leftJoin('teacher_users', 'teacher_users.id', 'education_courses.teacher_user_id')
@@ -80,8 +83,15 @@ export async function findTimetableCourse(db: Db | Trx, id: number): Promise<Tim
     .executeTakeFirst();
 }
 
-export async function findSection(db: Db | Trx, id: number): Promise<EducationCourseSectionRecord | undefined> {
-  return db.selectFrom('education_course_sections').select(sectionColumns).where('id', '=', id).executeTakeFirst();
+export async function findSection(
+  db: Db | Trx,
+  id: number,
+): Promise<EducationCourseSectionRecord | undefined> {
+  return db
+    .selectFrom('education_course_sections')
+    .select(sectionColumns)
+    .where('id', '=', id)
+    .executeTakeFirst();
 }
 
 /**

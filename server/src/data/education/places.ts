@@ -40,7 +40,11 @@ export async function findBuilding(db: Db | Trx, id: number): Promise<TeachingBu
   return db.selectFrom('teaching_buildings').selectAll().where('id', '=', id).executeTakeFirst();
 }
 
-export async function insertBuilding(trx: Trx, fields: BuildingFields, now: number): Promise<TeachingBuildingRow> {
+export async function insertBuilding(
+  trx: Trx,
+  fields: BuildingFields,
+  now: number,
+): Promise<TeachingBuildingRow> {
   return trx
     .insertInto('teaching_buildings')
     .values({ ...fields, created_at: now, updated_at: now })

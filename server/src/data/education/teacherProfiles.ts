@@ -1,4 +1,10 @@
-import type { Db, TeacherCertificateRow, TeacherEducationBackgroundRow, TeacherUserRow, Trx } from '../../db/schema';
+import type {
+  Db,
+  TeacherCertificateRow,
+  TeacherEducationBackgroundRow,
+  TeacherUserRow,
+  Trx,
+} from '../../db/schema';
 import { paginate, type Page, type PageArgs } from '../paging';
 import type { QualificationLevelRecord } from './qualifications';
 
@@ -74,7 +80,10 @@ export async function updateTeacher(
 }
 
 /** Every certificate of the teachers, audited or not: the office sees all of them. */
-export async function listCertificatesOf(db: Db | Trx, teacherIds: readonly number[]): Promise<TeacherCertificateRow[]> {
+export async function listCertificatesOf(
+  db: Db | Trx,
+  teacherIds: readonly number[],
+): Promise<TeacherCertificateRow[]> {
   if (teacherIds.length === 0) return [];
   return db
     .selectFrom('teacher_certificates')
@@ -98,13 +107,21 @@ export async function listBackgroundsOf(
 }
 
 export async function listQualificationLevels(db: Db): Promise<QualificationLevelRecord[]> {
-  return db.selectFrom('teacher_qualification_levels').select(['id', 'name', 'sort']).orderBy('sort').execute();
+  return db
+    .selectFrom('teacher_qualification_levels')
+    .select(['id', 'name', 'sort'])
+    .orderBy('sort')
+    .execute();
 }
 
 /** The level ids among the given that exist. */
 export async function existingLevelIds(db: Db | Trx, ids: readonly number[]): Promise<Set<number>> {
   if (ids.length === 0) return new Set();
-  const rows = await db.selectFrom('teacher_qualification_levels').select('id').where('id', 'in', ids).execute();
+  const rows = await db
+    .selectFrom('teacher_qualification_levels')
+    .select('id')
+    .where('id', 'in', ids)
+    .execute();
   return new Set(rows.map((row) => row.id));
 }
 
@@ -139,7 +156,14 @@ export async function replaceCertificates(
     } else {
       await trx
         .insertInto('teacher_certificates')
-        .values({ ...values, teacher_user_id: teacher.id, nation: '', id_number: '', birthday: null, created_at: now })
+        .values({
+          ...values,
+          teacher_user_id: teacher.id,
+          nation: '',
+          id_number: '',
+          birthday: null,
+          created_at: now,
+        })
         .execute();
     }
   }

@@ -43,7 +43,10 @@ export async function countNewStudents(db: Db, since: number): Promise<number> {
 export async function classOrdersPaid(db: Db, since: number, scope: DashboardScope): Promise<PaidToday> {
   let query = db
     .selectFrom('education_orders')
-    .select((eb) => [eb.fn.countAll().as('orders'), eb.fn.sum<number>('education_orders.price').as('takings')])
+    .select((eb) => [
+      eb.fn.countAll().as('orders'),
+      eb.fn.sum<number>('education_orders.price').as('takings'),
+    ])
     .where('education_orders.is_pay', '=', 1)
     .where('education_orders.pay_at', '>=', since);
   if (scope) {
@@ -115,7 +118,9 @@ export async function countUnansweredMessages(db: Db, scope: DashboardScope): Pr
       ),
     );
   query = scope
-    ? query.where('conversation.party_type', '=', 'teacher').where('conversation.party_id', '=', scope.teacherId)
+    ? query
+        .where('conversation.party_type', '=', 'teacher')
+        .where('conversation.party_id', '=', scope.teacherId)
     : query.where('conversation.party_type', 'in', ['system', 'teacher']);
   const row = await query.executeTakeFirst();
   return Number(row?.total ?? 0);
