@@ -76,12 +76,12 @@ test('教务 keeps the category tree, creates a catalogue under a seeded categor
   await expect(page).toHaveURL(/\/admin\/academic\/classes\?catalogue_id=\d+$/);
   await expect(page.getByRole('combobox', { name: '课程' })).toBeVisible();
   await expect(page.locator('.ov-search .el-select', { hasText: title })).toBeVisible();
-  await expect(page.locator('.ov-table__empty')).toHaveText('暂无数据');
+  await expect(page.locator('.el-table__empty-text')).toHaveText('暂无数据');
   await shootAdmin(page, testInfo, 'classes-of-catalogue');
   // The address alone says so: a reload keeps the filter.
   await page.reload();
   await expect(page.locator('.ov-search .el-select', { hasText: title })).toBeVisible();
-  await expect(page.locator('.ov-table__empty')).toHaveText('暂无数据');
+  await expect(page.locator('.el-table__empty-text')).toHaveText('暂无数据');
 
   // The phone app lists it in 小学奥数's catalogues, reached from the category tab.
   const phone = await browser.newContext({
