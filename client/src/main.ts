@@ -1,5 +1,6 @@
 import { App } from '@/App';
 import { catalogue } from '@/components/util/catalogue';
+import { browserKeeping } from '@/components/util/idbAnswerStore';
 import { createServices } from '@/components/util/services';
 import { config } from '@/config';
 import { createWebHost } from '@/host/web/createWebHost';
@@ -15,7 +16,7 @@ const head = (window as unknown as Record<typeof HEAD_START, HeadStart | undefin
 const ahead = opensHome ? sendAhead(config.baseUrl + config.graphqlApi, home, head) : undefined;
 
 const host = createWebHost({ registry: screens, tabs: tabBar, appVersion: config.appVersion });
-const app = createServices(host, { adapter: ahead?.adapter });
+const app = createServices(host, { adapter: ahead?.adapter, ...browserKeeping(window) });
 const application = new App(app, host);
 document.addEventListener('visibilitychange', () => {
   if (document.visibilityState === 'visible') application.onShow();

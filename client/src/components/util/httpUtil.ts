@@ -75,6 +75,13 @@ const STATUS_TEXTS: Record<string, string> = {
   '500': '500 内部服务器错误',
 };
 
+/** A request that met no answer at all (no network, the server unreachable), not one the server refused. */
+export function isNetworkFailure(failure: unknown): boolean {
+  if (!failure || typeof failure !== 'object' || !('isAxiosError' in failure)) return false;
+  const { response, code } = failure as { response?: unknown; code?: string };
+  return !response && code !== 'ERR_CANCELED';
+}
+
 function orUnknown(value: string | undefined): string {
   return value ? value : 'unknown';
 }
@@ -223,6 +230,8 @@ export class HttpUtil {
   private onFailure(failure: unknown, response: AxiosResponse | undefined): Promise<never> {
     this.host.log('网络请求失败', failureForLog(failure));
     const status = response?.status ? String(response.status) : '-1';
+    // Without a network the screens say so themselves (the sender's bar, or its refusal of a write).
+    if (!response && !this.host.device.online()) return Promise.reject(failure);
     if (status === '401') {
       this.host.nav.open(LOGIN_ROUTE);
     } else if (status === '422') {

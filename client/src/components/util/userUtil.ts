@@ -16,6 +16,8 @@ export type LoginGate = boolean | { delay: number };
  * storage; both survive restarts.
  */
 export class UserUtil {
+  private readonly sessionListeners: (() => void)[] = [];
+
   constructor(
     private readonly host: Host,
     private readonly store: AppStore,
@@ -25,6 +27,18 @@ export class UserUtil {
   login(token: string): void {
     this.host.storage.set('access_token', token);
     this.host.storage.set('is_login', true);
+    this.sessionChanged();
+  }
+
+  /** Called on every login and logout: what was kept for one student is not the next one's. */
+  onSessionChange(listener: () => void): void {
+    this.sessionListeners.push(listener);
+  }
+
+  /** The id the student's kept answers are held under, or "guest". */
+  ownerId(): string {
+    const id = this.getUser('id');
+    return this.isLogin() && (typeof id === 'number' || typeof id === 'string') ? String(id) : 'guest';
   }
 
   setUser(record: UserRecord): void {
@@ -45,6 +59,11 @@ export class UserUtil {
     this.store.setUser(null);
     // The chosen delivery address is the student's own: the next one to log in starts without it.
     this.store.setOrderAddress({});
+    this.sessionChanged();
+  }
+
+  private sessionChanged(): void {
+    for (const listener of this.sessionListeners) listener();
   }
 
   isLogin(): boolean {
