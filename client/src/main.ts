@@ -23,4 +23,13 @@ document.addEventListener('visibilitychange', () => {
   else application.onHide();
 });
 // The launch checks wait for the first screen: they would compete with it for the phone's CPU.
-host.start(app, '#app', { firstData: ahead?.settled, afterFirstDraw: () => application.onLaunch() });
+host.start(app, '#app', {
+  firstData: ahead?.settled,
+  afterFirstDraw: () => {
+    application.onLaunch();
+    // The service worker's code and its precaching wait for the first screen too.
+    void import('@/host/web/serviceWorker').then(({ registerServiceWorker }) =>
+      registerServiceWorker(window, host.native, host.log),
+    );
+  },
+});
