@@ -9,7 +9,7 @@ import { CacheFirst } from 'workbox-strategies';
 import { ExpirationPlugin } from 'workbox-expiration';
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import { notificationOf, openTarget, type WindowLike } from './swPush';
-import { CODE_CACHE, PICTURE_CACHE } from './swCaches';
+import { CODE_CACHE, FORGET_SEEN, PICTURE_CACHE } from './swCaches';
 
 /** What this worker uses of its global scope (the page's TypeScript library has no worker types). */
 interface WaitingEvent extends Event {
@@ -63,20 +63,26 @@ registerRoute(
 );
 
 // Pictures of this server as they are seen (uploads, the app's own), at most a few hundred for a month.
+// A student's own (the avatar) are among them, so a logout drops them with the list of their addresses.
+const seenPictures = new ExpirationPlugin({
+  maxEntries: 300,
+  maxAgeSeconds: 30 * 24 * 3600,
+  purgeOnQuotaError: true,
+});
 registerRoute(
   ({ request, url }) => request.destination === 'image' && url.origin === worker.location.origin,
   new CacheFirst({
     cacheName: PICTURE_CACHE,
-    plugins: [
-      new CacheableResponsePlugin({ statuses: [200] }),
-      new ExpirationPlugin({ maxEntries: 300, maxAgeSeconds: 30 * 24 * 3600, purgeOnQuotaError: true }),
-    ],
+    plugins: [new CacheableResponsePlugin({ statuses: [200] }), seenPictures],
   }),
 );
 
 // A new version waits until the student accepts it ("发现新版本"); the page then asks it to take over.
 worker.addEventListener('message', (event) => {
-  if ((event.data as { type?: string } | null)?.type === 'SKIP_WAITING') void worker.skipWaiting();
+  const type = (event.data as { type?: string } | null)?.type;
+  if (type === 'SKIP_WAITING') void worker.skipWaiting();
+  if (type === FORGET_SEEN)
+    (event as MessageEvent & Partial<WaitingEvent>).waitUntil?.(seenPictures.deleteCacheAndMetadata());
 });
 
 worker.addEventListener('push', (event) => {

@@ -1,4 +1,4 @@
-import { PICTURE_CACHE } from '@/swCaches';
+import { FORGET_SEEN, PICTURE_CACHE } from '@/swCaches';
 import { memoryAnswerStore, type AnswerStore, type KeptAnswer } from './keptAnswers';
 
 export const KEPT_DATABASE = 'orvanta-kept';
@@ -49,6 +49,10 @@ export function browserKeeping(win: Window): { answers: AnswerStore; forgetSeen:
   return {
     // A private window may offer no IndexedDB; the answers then last as long as the page.
     answers: win.indexedDB ? idbAnswerStore(win.indexedDB) : memoryAnswerStore(),
-    forgetSeen: async () => (win.caches ? win.caches.delete(PICTURE_CACHE) : false),
+    forgetSeen: async () => {
+      // The worker also drops its notes of the pictures' addresses; the page empties the cache at once.
+      win.navigator.serviceWorker?.controller?.postMessage({ type: FORGET_SEEN });
+      return win.caches ? win.caches.delete(PICTURE_CACHE) : false;
+    },
   };
 }

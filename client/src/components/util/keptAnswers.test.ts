@@ -4,7 +4,7 @@ import { schedule } from '../../pages/tabbar/schedule/schedule.gql';
 import { passwordUpdate } from '../../pages/user/pwd_edit.gql';
 import { passwordLogin } from './catalogue/auth';
 import { newsList } from './catalogue/portal';
-import { memoryAnswerStore } from './keptAnswers';
+import { memoryAnswerStore, sameOwner } from './keptAnswers';
 import { OFFLINE_WRITE_TEXT } from './networkNotice';
 
 const week = { date: '2024-05-06', calendar_start: '2024-05-01', calendar_end: '2024-05-31' };
@@ -105,5 +105,33 @@ describe('the answers kept for a start without a network', () => {
     await other.app.query(schedule, { ...week, date: '2024-05-08' });
     await settle();
     expect([...keptStore.entries.values()].map((entry) => entry.owner)).toEqual(['8', '8']);
+  });
+});
+
+describe('whose kept answers they are', () => {
+  it.each<[string, string, string, boolean]>([
+    ['the same student', '7', '7', true],
+    ['two students', '7', '8', false],
+    ['a guest and a student', 'guest', '7', false],
+    ['a guest and a student without an id yet', 'guest', 'student', false],
+    ['a student before and after the id is known', 'student', '7', true],
+  ])('%s: %s and %s share them: %s', (_case, a, b, shared) => {
+    expect([sameOwner(a, b), sameOwner(b, a)]).toEqual([shared, shared]);
+  });
+
+  it('keeps what was seen before the profile refresh told the id', async () => {
+    const keptStore = memoryAnswerStore();
+    const { app, transport } = makeApp({
+      storage: { access_token: 't', is_login: true, userinfo: { nick_name: '林晓' } },
+      keptStore,
+      answers: { EducationSchedule: ok({ schedule: seen }) },
+    });
+    await app.query(schedule, week);
+    await settle();
+    app.user.setUser({ id: 7, nick_name: '林晓' });
+    await app.query(schedule, { ...week, date: '2024-05-09' });
+    await settle();
+    transport.answer('EducationSchedule', 'network');
+    expect(await app.query(schedule, week)).toEqual({ schedule: seen });
   });
 });

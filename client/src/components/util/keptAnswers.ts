@@ -1,4 +1,5 @@
 import type { TypedDocumentString } from '@/gql/graphql';
+import { GUEST, UNKNOWN_STUDENT } from './userUtil';
 
 /** One answer as it was seen: whose it is, and its `data`. */
 export interface KeptAnswer {
@@ -43,6 +44,15 @@ const stableText = (value: unknown): string =>
   ) ?? '';
 
 /**
+ * Whether answers kept for one owner may be shown to the other. A student whose id is not known yet is the
+ * student of this login: every login and logout clears the store, so nothing of another one is left.
+ */
+export function sameOwner(a: string, b: string): boolean {
+  if (a === b) return true;
+  return a !== GUEST && b !== GUEST && (a === UNKNOWN_STUDENT || b === UNKNOWN_STUDENT);
+}
+
+/**
  * The answers a student has seen of the kept screens, keyed by the document's name and its variables and
  * held under the student's id (a guest's under "guest"). An answer is only given back to whoever saw it;
  * the first answer kept for someone else clears everyone else's.
@@ -66,7 +76,7 @@ export class KeptAnswers {
   async keep(key: string, data: unknown): Promise<void> {
     const owner = this.owner();
     const previous = this.lastOwner ?? (await this.store.get(OWNER_KEY))?.owner;
-    if (previous !== undefined && previous !== owner) await this.store.clear();
+    if (previous !== undefined && !sameOwner(previous, owner)) await this.store.clear();
     this.lastOwner = owner;
     await this.store.put({ key: OWNER_KEY, owner, data: null });
     await this.store.put({ key, owner, data });
@@ -74,7 +84,7 @@ export class KeptAnswers {
 
   async recall(key: string): Promise<unknown> {
     const kept = await this.store.get(key);
-    return kept && kept.owner === this.owner() ? kept.data : undefined;
+    return kept && sameOwner(kept.owner, this.owner()) ? kept.data : undefined;
   }
 
   /** Drops every kept answer: the student logged out or another one logged in. */

@@ -3,6 +3,9 @@ import type { AppStore } from '@/store';
 import { withDefaultAvatar, type UserRecord } from '@/store/userRecord';
 import type { UiUtil } from './uiUtil';
 
+export const GUEST = 'guest';
+export const UNKNOWN_STUDENT = 'student';
+
 export const LOGIN_ROUTE = '/pages/user/login';
 
 /** The pause between "请先登录" and the login screen, so the toast can be read. */
@@ -35,10 +38,14 @@ export class UserUtil {
     this.sessionListeners.push(listener);
   }
 
-  /** The id the student's kept answers are held under, or "guest". */
+  /**
+   * The id the student's kept answers are held under: "guest" for a guest, and "student" for a student
+   * whose record has no id yet (between the login and its profile refresh).
+   */
   ownerId(): string {
+    if (!this.isLogin()) return GUEST;
     const id = this.getUser('id');
-    return this.isLogin() && (typeof id === 'number' || typeof id === 'string') ? String(id) : 'guest';
+    return typeof id === 'number' || typeof id === 'string' ? String(id) : UNKNOWN_STUDENT;
   }
 
   setUser(record: UserRecord): void {
