@@ -77,8 +77,15 @@ test.describe('without a network', () => {
         timeout: 20_000,
       })
       .toMatch(/\/sw\.js$/);
-    const manifest = await (await request.get('/manifest.webmanifest')).json();
-    expect(manifest).toMatchObject({ name: 'Orvanta', theme_color: '#00aefd', display: 'standalone' });
+    const manifest = await request.get('/manifest.webmanifest');
+    expect(manifest.headers()['content-type']).toMatch(/^application\/manifest\+json/);
+    expect(await manifest.json()).toMatchObject({
+      name: 'Orvanta',
+      theme_color: '#00aefd',
+      display: 'standalone',
+    });
+    // Checked on every start, so that a new version is found on the next one.
+    expect((await request.get('/sw.js')).headers()['cache-control']).toBe('no-cache');
     const teachers = await page.locator('.home__teachers').textContent();
 
     await tab(page, '课表').click();
