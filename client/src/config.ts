@@ -15,6 +15,8 @@ export interface StoreLinks {
 }
 
 export interface Config {
+  /** The school's name, as the installed app and its notifications show it. */
+  appName: string;
   /** The school server's address; '' means the origin that served the app. */
   baseUrl: string;
   graphqlApi: '/graphql/api';
@@ -47,6 +49,7 @@ const baseUrl = setting(env.VITE_BASE_URL, '').replace(/\/+$/, '');
 const serverHome = `${baseUrl}/`;
 
 export const config: Readonly<Config> = Object.freeze({
+  appName: setting(env.VITE_APP_NAME, 'Orvanta'),
   baseUrl,
   graphqlApi: '/graphql/api',
   appVersion: '1.0.0',

@@ -1,5 +1,6 @@
 import { App } from '@/App';
 import { catalogue } from '@/components/util/catalogue';
+import { browserKeeping } from '@/components/util/idbAnswerStore';
 import { createServices } from '@/components/util/services';
 import { config } from '@/config';
 import { createWebHost } from '@/host/web/createWebHost';
@@ -15,11 +16,20 @@ const head = (window as unknown as Record<typeof HEAD_START, HeadStart | undefin
 const ahead = opensHome ? sendAhead(config.baseUrl + config.graphqlApi, home, head) : undefined;
 
 const host = createWebHost({ registry: screens, tabs: tabBar, appVersion: config.appVersion });
-const app = createServices(host, { adapter: ahead?.adapter });
+const app = createServices(host, { adapter: ahead?.adapter, ...browserKeeping(window) });
 const application = new App(app, host);
 document.addEventListener('visibilitychange', () => {
   if (document.visibilityState === 'visible') application.onShow();
   else application.onHide();
 });
 // The launch checks wait for the first screen: they would compete with it for the phone's CPU.
-host.start(app, '#app', { firstData: ahead?.settled, afterFirstDraw: () => application.onLaunch() });
+host.start(app, '#app', {
+  firstData: ahead?.settled,
+  afterFirstDraw: () => {
+    application.onLaunch();
+    // The service worker's code and its precaching wait for the first screen too.
+    void import('@/host/web/serviceWorker').then(({ registerServiceWorker }) =>
+      registerServiceWorker(window, host.native, host.log),
+    );
+  },
+});

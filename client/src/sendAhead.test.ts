@@ -63,9 +63,13 @@ describe('sendAhead', () => {
 });
 
 describe('the head script', () => {
-  const run = (script: string, hash: string) => {
+  const run = (
+    script: string,
+    hash: string,
+    answer = async () => new Response('{"data":3}', { status: 200 }),
+  ) => {
     const window: Record<string, HeadStart | undefined> = {};
-    const fetch = vi.fn(async () => new Response('{"data":3}', { status: 200 }));
+    const fetch = vi.fn(answer);
     new Function('window', 'location', 'fetch', script)(window, { hash }, fetch);
     return { head: window[HEAD_START], fetch };
   };
@@ -89,6 +93,19 @@ describe('the head script', () => {
       '{"query":"</script><b>"}',
       '{"data":3}',
     ]);
+  });
+
+  it('leaves no unhandled rejection when the post finds no network', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const { head } = run(script, '', async () => Promise.reject(new TypeError('Failed to fetch')));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(unhandled).not.toHaveBeenCalled();
+      await expect(head?.answer).rejects.toThrow('Failed to fetch');
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 
   it('cannot end the element it is written in', () => {

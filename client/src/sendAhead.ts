@@ -87,9 +87,11 @@ export function headStartScript(url: string, body: string, hashes: readonly stri
   // Literals that cannot end the script element they are written in.
   const literal = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
   const request = literal({ method: 'POST', headers: { 'content-type': 'application/json' }, body });
+  // Without a network the post fails before the app's code is there to take the failure: it is marked
+  // as taken at once, or the page would report an unhandled rejection.
   return (
-    `if(${literal(hashes)}.includes(location.hash))window.${HEAD_START}={url:${literal(url)},` +
-    `body:${literal(body)},answer:fetch(${literal(url)},${request})` +
-    `.then(function(r){return r.text().then(function(t){return{response:r,text:t}})})}`
+    `if(${literal(hashes)}.includes(location.hash)){var a=fetch(${literal(url)},${request})` +
+    `.then(function(r){return r.text().then(function(t){return{response:r,text:t}})});a.catch(function(){});` +
+    `window.${HEAD_START}={url:${literal(url)},body:${literal(body)},answer:a}}`
   );
 }

@@ -14,6 +14,7 @@
  * promise (`deferred()`) to hold the answer; `transport.answer(key, …)` changes one mid-test and
  * `transport.sent(key)` lists what was asked. `requests[i].envelope.variables` is already parsed.
  */
+import type { AnswerStore } from '@/components/util/keptAnswers';
 import { createServices } from '@/components/util/services';
 import { forwardingPusher } from '@/host/livePusher';
 import { isTabRoute, parseRoute, resolveRoute } from '@/host/routes';
@@ -303,7 +304,9 @@ export class FakeHost implements Host {
     },
   };
 
-  readonly device = { info: (): DeviceInfo => ({ ...this.deviceInfo }) };
+  /** False: the phone has no network; the transport's answers decide what a request meets. */
+  online = true;
+  readonly device = { info: (): DeviceInfo => ({ ...this.deviceInfo }), online: () => this.online };
 
   readonly system = {
     openURL: (url: string) => this.systemCall('openURL', url),
@@ -388,13 +391,15 @@ export interface MakeAppOptions extends FakeHostOptions {
   answers?: Answers;
   /** Default: HTTP 200 with `data` {}. */
   fallback?: Answer;
+  /** Where the kept screens' answers live; a fresh memory store when absent. */
+  keptStore?: AnswerStore;
 }
 
 /** Builds the real app services over a new FakeHost, with every request going to a FakeTransport. */
 export function makeApp(options: MakeAppOptions = {}) {
   const host = new FakeHost(options);
   const transport = new FakeTransport(options.answers, options.fallback);
-  const app = createServices(host, { adapter: transport.adapter });
+  const app = createServices(host, { adapter: transport.adapter, answers: options.keptStore });
   return { app, host, transport, requests: transport.requests };
 }
 

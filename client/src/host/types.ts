@@ -99,6 +99,8 @@ export interface DeviceInfo {
 
 export interface DeviceHost {
   info(): DeviceInfo;
+  /** False when the phone knows it has no network; true does not promise the server answers. */
+  online(): boolean;
 }
 
 export interface SystemHost {

@@ -20,6 +20,9 @@ const contentSecurityPolicy = (connectOrigins: readonly string[], scriptHashes: 
     // The live push test also posts its stream's offer to its WHIP endpoint (ORVANTA_LIVE_PUSH_ORIGINS).
     connectSrc: ["'self'", ...connectOrigins],
     frameSrc: ["'self'", 'https:'],
+    // The client's service worker (/sw.js) and its web app manifest, from here only.
+    workerSrc: ["'self'"],
+    manifestSrc: ["'self'"],
     frameAncestors: ["'self'"],
     objectSrc: ["'none'"],
     baseUri: ["'self'"],

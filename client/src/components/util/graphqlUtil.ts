@@ -2,7 +2,9 @@ import type { Config } from '@/config';
 import type { TypedDocumentString } from '@/gql/graphql';
 import type { Host } from '@/host/types';
 import type { Catalogue, CatalogueName } from './catalogue';
-import type { GraphqlError, HttpUtil } from './httpUtil';
+import { isNetworkFailure, type GraphqlError, type HttpUtil } from './httpUtil';
+import { operationOf, type KeptAnswers } from './keptAnswers';
+import { OFFLINE_WRITE_TEXT, type NetworkNotice } from './networkNotice';
 import type { UiUtil } from './uiUtil';
 
 /** A document as codegen types it: the text, its answer's `data` and its variables. */
@@ -54,6 +56,9 @@ export interface QueryDeps {
   http: HttpUtil;
   ui: UiUtil;
   config: Pick<Config, 'graphqlApi'>;
+  /** The answers seen of the kept screens, shown again when a request finds no network. */
+  kept?: KeptAnswers;
+  notice?: NetworkNotice;
 }
 
 /** Ends the title-bar progress, the pull-down refresh and the loading dialog of `ui`. */
@@ -63,20 +68,38 @@ export function endIndicators(host: Pick<Host, 'screen'>, ui: Pick<UiUtil, 'hide
   ui.hideLoading();
 }
 
-/** The one sender every GraphQL request of the client goes through. */
-export function createQuery({ host, http, ui, config }: QueryDeps): Query {
+/**
+ * The one sender every GraphQL request of the client goes through. The answers of the kept screens are
+ * kept as they arrive; when a request finds no network, the kept answer stands in for it (the bar says
+ * so), and a write is refused rather than queued: it would run later, out of the student's sight.
+ */
+export function createQuery({ host, http, ui, config, kept, notice }: QueryDeps): Query {
   return async function query(document, variables, options = {}) {
-    const envelope = { query: String(document), variables: JSON.stringify(variables), ...options.envelope };
+    const text = String(document);
+    const write = operationOf(text).kind === 'mutation';
+    const key = kept?.keyOf(text, variables);
     try {
+      if (write && !host.device.online()) {
+        void ui.notice(OFFLINE_WRITE_TEXT);
+        return undefined;
+      }
+      const envelope = { query: text, variables: JSON.stringify(variables), ...options.envelope };
       const answer = await http.post<{ data?: DataOf<typeof document> | null; errors?: GraphqlError[] }>(
         config.graphqlApi,
         envelope,
         options.silent ? { custom: { silence: 1 } } : {},
       );
+      notice?.answered();
       options.onErrors?.(Array.isArray(answer.data?.errors) ? answer.data.errors : []);
-      return answer.data?.data ?? undefined;
-    } catch {
-      return undefined;
+      const data = answer.data?.data ?? undefined;
+      if (key && data) kept?.keep(key, data).catch((error: unknown) => host.log('保存离线数据失败', error));
+      return data;
+    } catch (failure) {
+      if (!isNetworkFailure(failure)) return undefined;
+      notice?.noNetwork();
+      if (write && !host.device.online()) void ui.notice(OFFLINE_WRITE_TEXT);
+      const seen = key ? await kept?.recall(key).catch(() => undefined) : undefined;
+      return (seen ?? undefined) as DataOf<typeof document> | undefined;
     } finally {
       if (options.endIndicators) endIndicators(host, ui);
     }

@@ -249,6 +249,20 @@ describe('transport failures', () => {
     expect(host.logLines[0]).toMatch(/^网络请求失败/);
   });
 
+  it.each([
+    ['a GraphQL request says nothing: its screen shows the bar', API, []],
+    [
+      'anything else says the network is missing',
+      '/api/student/common/regions',
+      ['网络不可用，请联网后再试'],
+    ],
+  ])('without a network, %s', async (_case, path, texts) => {
+    const { app, host } = makeApp({ answers: { [path]: 'network' } });
+    host.online = false;
+    expect(await outcome(app.http.post(path, {}))).toBe('failed');
+    expect(host.modals.map((modal) => modal.content)).toEqual(texts);
+  });
+
   it('401 opens the login screen and keeps the login', async () => {
     const { app, host, result } = post({ status: 401 }, LOGGED_IN);
     expect(await outcome(result)).toBe('failed');

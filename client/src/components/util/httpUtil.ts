@@ -10,6 +10,7 @@ import type { Config } from '@/config';
 import type { DeviceInfo, Host } from '@/host/types';
 import type { PasswordLoginMutation, ProfileRefreshQuery } from '@/gql/graphql';
 import { answerForLog, failureForLog } from './httpLog';
+import { OFFLINE_WRITE_TEXT } from './networkNotice';
 import type { UiUtil } from './uiUtil';
 import { LOGIN_DELAY_MS, LOGIN_ROUTE, type UserUtil } from './userUtil';
 
@@ -57,7 +58,7 @@ export interface RequestOptions {
 
 export interface HttpDeps {
   host: Host;
-  config: Pick<Config, 'baseUrl'>;
+  config: Pick<Config, 'baseUrl' | 'graphqlApi'>;
   ui: UiUtil;
   user: UserUtil;
   adapter?: AxiosAdapter;
@@ -74,6 +75,13 @@ const STATUS_TEXTS: Record<string, string> = {
   '429': '429 请求过于频繁,请稍后再试',
   '500': '500 内部服务器错误',
 };
+
+/** A request that met no answer at all (no network, the server unreachable), not one the server refused. */
+export function isNetworkFailure(failure: unknown): boolean {
+  if (!failure || typeof failure !== 'object' || !('isAxiosError' in failure)) return false;
+  const { response, code } = failure as { response?: unknown; code?: string };
+  return !response && code !== 'ERR_CANCELED';
+}
 
 function orUnknown(value: string | undefined): string {
   return value ? value : 'unknown';
@@ -107,9 +115,11 @@ export class HttpUtil {
   private readonly host: Host;
   private readonly ui: UiUtil;
   private readonly user: UserUtil;
+  private readonly graphqlApi: string;
 
   constructor({ host, config, ui, user, adapter }: HttpDeps) {
     this.host = host;
+    this.graphqlApi = config.graphqlApi;
     this.ui = ui;
     this.user = user;
     const headers = deviceHeaders(host.device.info());
@@ -223,6 +233,13 @@ export class HttpUtil {
   private onFailure(failure: unknown, response: AxiosResponse | undefined): Promise<never> {
     this.host.log('网络请求失败', failureForLog(failure));
     const status = response?.status ? String(response.status) : '-1';
+    // Without a network a GraphQL request's screen says so itself (the sender's bar, or its refusal of a
+    // write); anything else (an upload) says it here.
+    if (!response && !this.host.device.online()) {
+      const url = (failure as { config?: { url?: string } } | null)?.config?.url;
+      if (url !== this.graphqlApi) void this.ui.showError(OFFLINE_WRITE_TEXT);
+      return Promise.reject(failure);
+    }
     if (status === '401') {
       this.host.nav.open(LOGIN_ROUTE);
     } else if (status === '422') {

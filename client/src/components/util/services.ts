@@ -9,6 +9,8 @@ import { FuncUtil } from './funcUtil';
 import { GlobalTimers } from './globalTimers';
 import { createGraphql, createQuery, type Graphql, type Query } from './graphqlUtil';
 import { HttpUtil } from './httpUtil';
+import { KeptAnswers, memoryAnswerStore, type AnswerStore } from './keptAnswers';
+import { NetworkNotice } from './networkNotice';
 import { createNavigation, type Go } from './navigation';
 import { timeFormat } from './timeFormat';
 import { UiUtil } from './uiUtil';
@@ -44,6 +46,8 @@ export interface AppServices {
   goUrl: (route: string) => void;
   goUrlAuth: (route: string) => void;
   global_timers: GlobalTimers;
+  /** Whether a request found no network; the host draws its bar. */
+  network: NetworkNotice;
 }
 
 export interface ServiceOptions {
@@ -51,6 +55,10 @@ export interface ServiceOptions {
   adapter?: AxiosAdapter;
   /** The Pinia the store lives in; a new one when absent. */
   pinia?: Pinia;
+  /** Where the kept screens' answers live (IndexedDB in a browser); memory when absent. */
+  answers?: AnswerStore;
+  /** Drops what else was kept of the student (the pictures seen); called on every login and logout. */
+  forgetSeen?: () => Promise<unknown>;
 }
 
 /** Builds every app service over the host. Nothing here is a module-level singleton. */
@@ -59,7 +67,13 @@ export function createServices(host: Host, options: ServiceOptions = {}): AppSer
   const ui = new UiUtil(host);
   const user = new UserUtil(host, store, ui);
   const http = new HttpUtil({ host, config, ui, user, adapter: options.adapter });
-  const query = createQuery({ host, http, ui, config });
+  const kept = new KeptAnswers(options.answers ?? memoryAnswerStore(), () => user.ownerId());
+  const network = new NetworkNotice();
+  user.onSessionChange(() => {
+    void kept.forget().catch((error: unknown) => host.log('清除离线数据失败', error));
+    void options.forgetSeen?.().catch((error: unknown) => host.log('清除离线数据失败', error));
+  });
+  const query = createQuery({ host, http, ui, config, kept, notice: network });
   const func = new FuncUtil(host, config, ui, async () => (await query(appSettings, {}))?.settings?.hotline);
   const graphql = createGraphql({ host, query, catalogue });
   const { go, goUrl, goUrlAuth } = createNavigation(host, user);
@@ -79,5 +93,6 @@ export function createServices(host: Host, options: ServiceOptions = {}): AppSer
     goUrl,
     goUrlAuth,
     global_timers: new GlobalTimers(host.timers),
+    network,
   };
 }

@@ -3,6 +3,9 @@ import type { AppStore } from '@/store';
 import { withDefaultAvatar, type UserRecord } from '@/store/userRecord';
 import type { UiUtil } from './uiUtil';
 
+export const GUEST = 'guest';
+export const UNKNOWN_STUDENT = 'student';
+
 export const LOGIN_ROUTE = '/pages/user/login';
 
 /** The pause between "请先登录" and the login screen, so the toast can be read. */
@@ -16,6 +19,8 @@ export type LoginGate = boolean | { delay: number };
  * storage; both survive restarts.
  */
 export class UserUtil {
+  private readonly sessionListeners: (() => void)[] = [];
+
   constructor(
     private readonly host: Host,
     private readonly store: AppStore,
@@ -25,6 +30,22 @@ export class UserUtil {
   login(token: string): void {
     this.host.storage.set('access_token', token);
     this.host.storage.set('is_login', true);
+    this.sessionChanged();
+  }
+
+  /** Called on every login and logout: what was kept for one student is not the next one's. */
+  onSessionChange(listener: () => void): void {
+    this.sessionListeners.push(listener);
+  }
+
+  /**
+   * The id the student's kept answers are held under: "guest" for a guest, and "student" for a student
+   * whose record has no id yet (between the login and its profile refresh).
+   */
+  ownerId(): string {
+    if (!this.isLogin()) return GUEST;
+    const id = this.getUser('id');
+    return typeof id === 'number' || typeof id === 'string' ? String(id) : UNKNOWN_STUDENT;
   }
 
   setUser(record: UserRecord): void {
@@ -45,6 +66,11 @@ export class UserUtil {
     this.store.setUser(null);
     // The chosen delivery address is the student's own: the next one to log in starts without it.
     this.store.setOrderAddress({});
+    this.sessionChanged();
+  }
+
+  private sessionChanged(): void {
+    for (const listener of this.sessionListeners) listener();
   }
 
   isLogin(): boolean {

@@ -102,7 +102,10 @@ export function createWebHost(options: WebHostOptions): WebHost {
     screen: screenHost,
     native,
     storage: webStorage(win.localStorage),
-    device: { info: () => deviceFromUserAgent(win.navigator.userAgent, options.appVersion) },
+    device: {
+      info: () => deviceFromUserAgent(win.navigator.userAgent, options.appVersion),
+      online: () => win.navigator.onLine !== false,
+    },
     system,
     wechat: {
       loginProviders: () => wechat().then((impl) => impl.loginProviders()),
@@ -152,6 +155,7 @@ export function createWebHost(options: WebHostOptions): WebHost {
             native,
             system,
             tabs: options.tabs,
+            network: app.network,
             share: (record: ScreenRecord) => share(record),
             firstDrawn: () => {
               win.document.getElementById('splash')?.remove();
