@@ -1,6 +1,6 @@
-import type { Browser, Page, TestInfo } from '@playwright/test';
+import type { Browser, Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { addStaffByCli, adminLogin, shootAdmin, uniqueLogin } from './admin.fixtures';
+import { addStaffByCli, adminLogin, pickOption, shootAdmin, uniqueLogin } from './admin.fixtures';
 
 test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
 
@@ -17,6 +17,13 @@ const PNG = {
 async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await shootAdmin(page, testInfo, name);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
+
+/** pickOption within a drawer, for a label the search bar behind it also has (文章's 分类). */
+async function pickInDrawer(drawer: Locator, label: string, option: string): Promise<void> {
+  const page = drawer.page();
+  await drawer.locator('.el-select', { has: page.getByLabel(label, { exact: true }) }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
 }
 
 /** The student app on a phone, beside the desk's page. */
@@ -47,13 +54,19 @@ test('a content editor publishes an article the phone lists and finds, and edits
   const drawer = page.getByRole('dialog', { name: '写文章' });
   const title = `天文社观星夜${Date.now().toString(36)}`;
   await drawer.locator('input[name="title"]').fill(title);
-  await drawer.getByLabel('分类').selectOption({ label: '学校新闻' });
+  await pickInDrawer(drawer, '分类', '学校新闻');
   await drawer.locator('input[type="file"]').setInputFiles(PNG);
   await expect(drawer.locator('.ov-images__item img')).toBeVisible();
   await drawer.getByLabel('来源').fill('校团委');
   await drawer.getByRole('textbox', { name: '正文' }).click();
   await page.keyboard.type('本周五晚在操场举办观星活动，欢迎同学参加。');
-  await drawer.getByLabel('发布', { exact: true }).check();
+  // Element Plus draws the switch over its input: the field's label is what a person clicks. The
+  // switch's state is in aria-checked (the hidden input's own checked mark lags behind a label click).
+  await drawer.getByText('发布', { exact: true }).click();
+  await expect(drawer.getByRole('switch', { name: '发布', exact: true })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   await shoot(page, testInfo, 'article-form');
   await drawer.getByRole('button', { name: '保存' }).click();
   const row = page.getByRole('row').filter({ hasText: title });
@@ -79,6 +92,8 @@ test('a content editor publishes an article the phone lists and finds, and edits
     page.frameLocator('iframe[title="学生端首页预览"]').locator('.home__carousel img').first(),
   ).toBeVisible();
   await shoot(page, testInfo, 'home');
+  // The place's items come whole: no pager under them.
+  await expect(page.locator('.ov-pager')).toHaveCount(0);
   await first.getByRole('button', { name: '编辑' }).click();
   const itemDrawer = page.getByRole('dialog', { name: /^编辑「/ });
   const slide = `春季班限时优惠${Date.now().toString(36)}`;
@@ -88,7 +103,7 @@ test('a content editor publishes an article the phone lists and finds, and edits
   await expect(itemDrawer.locator('.ov-images__item img')).toHaveAttribute('src', /^\/uploads\//);
 
   // A web page without a proper address is refused on its field.
-  await itemDrawer.getByLabel('点击后').selectOption({ label: '打开网页' });
+  await pickOption(page, '点击后', '打开网页');
   await itemDrawer.getByLabel('网页标题').fill('招生简章');
   await itemDrawer.getByLabel('网址').fill('javascript:alert(1)');
   await itemDrawer.getByRole('button', { name: '保存' }).click();
@@ -113,8 +128,15 @@ test('a content editor publishes an article the phone lists and finds, and edits
   await menu.getByRole('link', { name: '资讯分类' }).click();
   await expect(page.getByRole('cell', { name: '学校新闻', exact: true })).toBeVisible();
   await shoot(page, testInfo, 'news-categories');
+  await page.getByRole('row').filter({ hasText: '学校新闻' }).getByRole('button', { name: '编辑' }).click();
+  const categoryDrawer = page.getByRole('dialog', { name: '编辑分类「学校新闻」' });
+  await expect(categoryDrawer.getByLabel('名称')).toHaveValue('学校新闻');
+  await shoot(page, testInfo, 'news-category-form');
+  await categoryDrawer.getByRole('button', { name: '取消' }).click();
+  await expect(categoryDrawer).toHaveCount(0);
   await menu.getByRole('link', { name: '单页' }).click();
   await expect(page.getByRole('cell', { name: 'about', exact: true })).toBeVisible();
+  await shoot(page, testInfo, 'pages');
   await page.getByRole('row').filter({ hasText: 'about' }).getByRole('button', { name: '编辑' }).click();
   await expect(
     page.getByRole('dialog', { name: /^编辑「/ }).getByRole('textbox', { name: '内容' }),
