@@ -89,7 +89,9 @@ async function prepare(dialect: Target['dialect'], baseUrl?: string): Promise<Ta
   }
   const started = performance.now();
   // A bulk insert of a million rows takes longer than a request's statement may.
-  const app = await buildApp(loadSettings({ ...env, LOG_LEVEL: 'warn', ORVANTA_DB_STATEMENT_TIMEOUT_MS: '600000' }));
+  const app = await buildApp(
+    loadSettings({ ...env, LOG_LEVEL: 'warn', ORVANTA_DB_STATEMENT_TIMEOUT_MS: '600000' }),
+  );
   await migrateToLatest(app.db, app.settings.database);
   await runSeeds(app.db, app.settings);
   await addGeneratedCatalogue(app.db, CLASSES);

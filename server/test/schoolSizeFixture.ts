@@ -91,7 +91,8 @@ export async function growToScale(db: Db, share = 1) {
   const firstQuestion = await nextId(db, 'ask_questions');
   // PostgreSQL's row trigger would update the one count row once per question, each time past every
   // earlier version of it: off for the bulk insert, the count set once after it.
-  if (isPostgres(db)) await sql`alter table ask_questions disable trigger ask_live_question_count`.execute(db);
+  if (isPostgres(db))
+    await sql`alter table ask_questions disable trigger ask_live_question_count`.execute(db);
   await fill(
     db,
     sizes.questions,
