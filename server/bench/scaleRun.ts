@@ -59,8 +59,9 @@ interface Target {
 
 /** The grown data directory (and database) for this dialect, built when it is not there yet. */
 async function prepare(dialect: Target['dialect'], baseUrl?: string): Promise<Target> {
+  // The version changes when a kept database can no longer be migrated (its migrations were renamed).
   const key = createHash('sha1')
-    .update(JSON.stringify({ SCALE, CLASSES, dialect, version: 1 }))
+    .update(JSON.stringify({ SCALE, CLASSES, dialect, version: 2 }))
     .digest('hex')
     .slice(0, 10);
   const dataDir = join(tmpdir(), `orvanta-scale-${dialect}-${key}`);
@@ -87,7 +88,10 @@ async function prepare(dialect: Target['dialect'], baseUrl?: string): Promise<Ta
     await client.end();
   }
   const started = performance.now();
-  const app = await buildApp(loadSettings({ ...env, LOG_LEVEL: 'warn' }));
+  // A bulk insert of a million rows takes longer than a request's statement may.
+  const app = await buildApp(
+    loadSettings({ ...env, LOG_LEVEL: 'warn', ORVANTA_DB_STATEMENT_TIMEOUT_MS: '600000' }),
+  );
   await migrateToLatest(app.db, app.settings.database);
   await runSeeds(app.db, app.settings);
   await addGeneratedCatalogue(app.db, CLASSES);

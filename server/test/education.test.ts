@@ -387,7 +387,8 @@ describe.each(dialects)('the education domain on %s', (dialect) => {
         expect((await courses(variables)).data).toHaveLength(perPage);
       }
       expect(new Set(counts).size).toBe(1);
-      expect(counts[0]).toBeLessThanOrEqual(5);
+      // The page's ids, then its rows by id: one statement more than a single page read.
+      expect(counts[0]).toBeLessThanOrEqual(6);
     });
   });
 });

@@ -89,6 +89,10 @@ export async function growToScale(db: Db, share = 1) {
   const user = (n: string) => sql.raw(`${firstStudent - 1} + 1 + (${n} % ${sizes.students})`);
 
   const firstQuestion = await nextId(db, 'ask_questions');
+  // PostgreSQL's row trigger would update the one count row once per question, each time past every
+  // earlier version of it: off for the bulk insert, the count set once after it.
+  if (isPostgres(db))
+    await sql`alter table ask_questions disable trigger ask_live_question_count`.execute(db);
   await fill(
     db,
     sizes.questions,
@@ -99,6 +103,11 @@ export async function growToScale(db: Db, share = 1) {
         ${BASE_TIME} + ${n} * 1000, ${BASE_TIME} + ${n} * 1000,
         case when ${n} % 50 = 0 then ${BASE_TIME} else null end`,
   );
+  if (isPostgres(db)) {
+    await sql`alter table ask_questions enable trigger ask_live_question_count`.execute(db);
+    await sql`update ask_live_question_counts
+      set questions = (select count(*) from ask_questions where deleted_at is null)`.execute(db);
+  }
   await indexFrom(db, 'ask_question', 'ask_questions', firstQuestion - 1, `第个问题:怎么学 ${QUESTION_TEXT}`);
   await sql`delete from search_index where kind = 'ask_question' and target_id in
     (select id from ask_questions where deleted_at is not null)`.execute(db);

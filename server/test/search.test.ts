@@ -161,7 +161,8 @@ describe.each(dialects)('search on %s', (dialect) => {
       for (const perPage of [5, 10, 20, 50])
         counts.push(await t.app.statements.count(() => search(query, keyword, { per_page: perPage })));
       expect(new Set(counts).size).toBe(1);
-      expect(counts[0]).toBeLessThanOrEqual(5);
+      // The page's ids, then its rows by id: one statement more than a single page read.
+      expect(counts[0]).toBeLessThanOrEqual(6);
     }
     expect((await search(articleSearch, '蟠螭', { per_page: 50 })).data).toHaveLength(50);
   });

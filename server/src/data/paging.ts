@@ -1,4 +1,4 @@
-import type { SelectQueryBuilder } from 'kysely';
+import { sql, type SelectQueryBuilder } from 'kysely';
 
 export interface PageArgs {
   page?: number | null;
@@ -20,6 +20,25 @@ export interface Page<Row> {
 const DEFAULT_PER_PAGE = 10;
 const MAX_PER_PAGE = 100;
 
+/** The number of rows the query answers, counted in SQL. */
+function countOf<DB, TB extends keyof DB, Row>(query: SelectQueryBuilder<DB, TB, Row>) {
+  return async () => {
+    const counted = (await query
+      .clearSelect()
+      .clearOrderBy()
+      .select((eb) => eb.fn.countAll().as('total'))
+      .executeTakeFirst()) as { total: number | string | bigint } | undefined;
+    return Number(counted?.total ?? 0);
+  };
+}
+
+function pageSize(args: PageArgs) {
+  return {
+    perPage: Math.min(Math.max(args.per_page ?? DEFAULT_PER_PAGE, 1), MAX_PER_PAGE),
+    currentPage: Math.max(args.page ?? 1, 1),
+  };
+}
+
 /**
  * One page of an ordered query, paged in SQL: one count and one limited select, whatever the page size.
  * `page` counts from 1; `per_page` is kept between 1 and 100. `total` answers the number of rows when it
@@ -28,17 +47,9 @@ const MAX_PER_PAGE = 100;
 export async function paginate<DB, TB extends keyof DB, Row>(
   query: SelectQueryBuilder<DB, TB, Row>,
   args: PageArgs,
-  total: () => Promise<number> = async () => {
-    const counted = (await query
-      .clearSelect()
-      .clearOrderBy()
-      .select((eb) => eb.fn.countAll().as('total'))
-      .executeTakeFirst()) as { total: number | string | bigint } | undefined;
-    return Number(counted?.total ?? 0);
-  },
+  total: () => Promise<number> = countOf(query),
 ): Promise<Page<Row>> {
-  const perPage = Math.min(Math.max(args.per_page ?? DEFAULT_PER_PAGE, 1), MAX_PER_PAGE);
-  const currentPage = Math.max(args.page ?? 1, 1);
+  const { perPage, currentPage } = pageSize(args);
   const [rows, data] = await Promise.all([
     total(),
     query
@@ -46,6 +57,39 @@ export async function paginate<DB, TB extends keyof DB, Row>(
       .offset((currentPage - 1) * perPage)
       .execute(),
   ]);
+  return pageOf(data, rows, perPage, currentPage);
+}
+
+/**
+ * The same page in two steps, for lists whose rows are wide (texts, HTML) and whose pages go deep: the
+ * page's ids first, selected alone so that the offset skips entries of the list's index instead of whole
+ * rows, then those rows by id, put back in the page's order. One statement more than `paginate`, whatever
+ * the page size. `id` names the id column as the query does (`a.id` under an alias). A row changed
+ * between the two so that the query no longer shows it is left out of the page.
+ */
+export async function paginateByIds<DB, TB extends keyof DB, Row extends { id: number }>(
+  query: SelectQueryBuilder<DB, TB, Row>,
+  id: string,
+  args: PageArgs,
+  total: () => Promise<number> = countOf(query),
+): Promise<Page<Row>> {
+  const { perPage, currentPage } = pageSize(args);
+  const ref = sql.ref<number>(id);
+  const [rows, ids] = await Promise.all([
+    total(),
+    query
+      .clearSelect()
+      .select(ref.as('id'))
+      .limit(perPage)
+      .offset((currentPage - 1) * perPage)
+      .execute()
+      .then((found) => (found as { id: number | string }[]).map((row) => Number(row.id))),
+  ]);
+  if (ids.length === 0) return pageOf([], rows, perPage, currentPage);
+  const byId = new Map(
+    (await query.clearOrderBy().where(ref, 'in', ids).execute()).map((row) => [row.id, row] as const),
+  );
+  const data = ids.map((rowId) => byId.get(rowId)).filter((row) => row !== undefined);
   return pageOf(data, rows, perPage, currentPage);
 }
 

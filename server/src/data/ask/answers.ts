@@ -29,14 +29,24 @@ export function toAskQuestionAnswer(row: AskQuestionAnswerRow): AskQuestionAnswe
   };
 }
 
-/** Answers that show: live, under a live question. */
+/**
+ * Answers that show: live, under a live question. The question is checked in a subquery, not joined:
+ * joined, SQLite may look the one question up first by an index it cannot tell is unique, and then
+ * sorts its answers instead of reading them in index order.
+ */
 export function liveAnswers(db: Db) {
   return db
     .selectFrom('ask_question_answers as a')
-    .innerJoin('ask_questions as q', 'q.id', 'a.question_id')
     .selectAll('a')
     .where('a.deleted_at', 'is', null)
-    .where('q.deleted_at', 'is', null);
+    .where(({ exists, selectFrom }) =>
+      exists(
+        selectFrom('ask_questions as q')
+          .select('q.id')
+          .whereRef('q.id', '=', 'a.question_id')
+          .where('q.deleted_at', 'is', null),
+      ),
+    );
 }
 
 export function answersOfQuestion(db: Db, questionId: number) {

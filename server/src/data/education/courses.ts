@@ -1,7 +1,7 @@
 import type { Db, EducationCourseRow } from '../../db/schema';
 import { formatDateTime, formatMoney, formatOptionalDateTime } from '../format';
 import type { ListArgs } from '../listOrder';
-import { paginate, type Page } from '../paging';
+import { paginateByIds, type Page } from '../paging';
 import { matchingIds } from '../search';
 
 /** A class as the client reads it; teacher, building and catalogue are resolved through loaders. */
@@ -71,7 +71,7 @@ export async function pageListedCoursesOfCatalogue(
   args: ListArgs<CourseSort>,
 ): Promise<Page<CourseRowWithCounts>> {
   const query = listedCourses(db).where('education_courses.catalogue_id', '=', catalogueId);
-  return paginate(sorted(query, args), args, async () => {
+  return paginateByIds(sorted(query, args), 'education_courses.id', args, async () => {
     const [counted] = await countListedCoursesOfCatalogues(db, [catalogueId]);
     return counted?.count ?? 0;
   });
@@ -94,7 +94,7 @@ export async function searchListedCourses(
     'in',
     matchingIds(db, 'education_course', keyword),
   );
-  return paginate(sorted(matching, args), args);
+  return paginateByIds(sorted(matching, args), 'education_courses.id', args);
 }
 
 /** The number of listed classes of each catalogue, as the database keeps it: one statement. */

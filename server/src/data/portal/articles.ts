@@ -4,7 +4,7 @@ import type { PortalArticlesTable } from '../../db/schema/portalArticles';
 import { inTransaction } from '../../db/transaction';
 import { formatDateTime, formatOptionalDateTime } from '../format';
 import type { ListArgs } from '../listOrder';
-import { paginate, type Page } from '../paging';
+import { paginateByIds, type Page } from '../paging';
 import { matchingIds, updateSearchEntries } from '../search';
 
 export type PortalArticleRow = Selectable<PortalArticlesTable>;
@@ -55,7 +55,7 @@ export async function pageListedArticlesOfCategory(
   categoryId: number,
   args: ListArgs<ArticleSort>,
 ): Promise<Page<PortalArticleRow>> {
-  return paginate(sorted(listedArticles(db).where('category_id', '=', categoryId), args), args);
+  return paginateByIds(sorted(listedArticles(db).where('category_id', '=', categoryId), args), 'id', args);
 }
 
 /** The listed articles matching every word of the keyword; an empty page for a keyword without words. */
@@ -65,7 +65,7 @@ export async function searchListedArticles(
   args: ListArgs<ArticleSort>,
 ): Promise<Page<PortalArticleRow>> {
   const matching = listedArticles(db).where('id', 'in', matchingIds(db, 'portal_article', keyword));
-  return paginate(sorted(matching, args), args);
+  return paginateByIds(sorted(matching, args), 'id', args);
 }
 
 /**

@@ -94,8 +94,11 @@ export function matchingIds(db: AnyDb, kind: SearchKindName, keyword: string): R
       order by target_id desc limit ${SEARCH_CAP})`;
   }
   const query = tokens.map((token) => `"${token.replaceAll('"', '""')}"`).join(' ');
-  const first = rowidOf(kind, 0);
+  // The kind's range is written into the statement (numbers of this code, never the user's): FTS5 walks
+  // a bound range many times slower, on every matching entry of every kind.
+  const first = sql.lit(rowidOf(kind, 0));
+  const last = sql.lit(rowidOf(kind, ID_SPAN - 1));
   return sql<number>`(select rowid - ${first} from search_index
-    where search_index match ${query} and rowid between ${first} and ${first + ID_SPAN - 1}
+    where search_index match ${query} and rowid between ${first} and ${last}
     order by rowid desc limit ${SEARCH_CAP})`;
 }

@@ -12,7 +12,7 @@ import type {
 } from '../../db/schema';
 import { formatDateTime, formatMoney, formatOptionalDateTime } from '../format';
 import type { ListArgs } from '../listOrder';
-import { paginate, type Page } from '../paging';
+import { paginate, paginateByIds, type Page } from '../paging';
 
 /** Points are not part of this shop; the eight fields answer 0. */
 export const NO_INTEGRALS = {
@@ -79,7 +79,7 @@ export async function pageProductsOnSale(
   // Ties by id the same way, so one index serves each order both ways.
   const order = args.order ?? 'desc';
   const ordered = query.orderBy(SORT_COLUMNS[args.sort ?? 'sort'], order).orderBy('id', order);
-  return paginate(ordered, args);
+  return paginateByIds(ordered, 'id', args);
 }
 
 /** Products by id, also off sale (orders and favourites still name them); deleted ones are missing. */

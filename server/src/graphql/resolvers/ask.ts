@@ -41,7 +41,7 @@ import {
   TITLE_MAX,
 } from '../../data/ask/texts';
 import { castVote, findVotes, type VoteTarget, type Voting } from '../../data/ask/votes';
-import { mapPage, paginate } from '../../data/paging';
+import { mapPage, paginateByIds } from '../../data/paging';
 import type { Db, UserRow } from '../../db/schema';
 import { inTransaction } from '../../db/transaction';
 import { refuse, throwIfInvalid } from '../../errors';
@@ -174,8 +174,11 @@ async function vote(ctx: Context, target: VoteTarget, id: number, voting: Voting
 const resolvers: Resolvers = {
   Query: {
     AskQuestions: async (_, args, ctx) => {
-      const page = await paginate(sorted(liveQuestions(ctx.db), 'ask_questions', args), args, () =>
-        countLiveQuestions(ctx.db),
+      const page = await paginateByIds(
+        sorted(liveQuestions(ctx.db), 'ask_questions', args),
+        'ask_questions.id',
+        args,
+        () => countLiveQuestions(ctx.db),
       );
       return mapPage(page, toAskQuestion);
     },
@@ -184,11 +187,19 @@ const resolvers: Resolvers = {
       return row ? toAskQuestion(row) : null;
     },
     AskQuestionSearch: async (_, args, ctx) => {
-      const page = await paginate(sorted(searchQuestions(ctx.db, args.keyword), 'ask_questions', args), args);
+      const page = await paginateByIds(
+        sorted(searchQuestions(ctx.db, args.keyword), 'ask_questions', args),
+        'ask_questions.id',
+        args,
+      );
       return mapPage(page, toAskQuestion);
     },
     AskQuestionAnswers: async (_, args, ctx) => {
-      const page = await paginate(sorted(answersOfQuestion(ctx.db, args.question_id), 'a', args), args);
+      const page = await paginateByIds(
+        sorted(answersOfQuestion(ctx.db, args.question_id), 'a', args),
+        'a.id',
+        args,
+      );
       return mapPage(page, toAskQuestionAnswer);
     },
     AskQuestionAnswer: async (_, args, ctx) => {
@@ -196,22 +207,30 @@ const resolvers: Resolvers = {
       return row ? toAskQuestionAnswer(row) : null;
     },
     AskQuestionAnswerComments: async (_, args, ctx) => {
-      const page = await paginate(sorted(threadsOfAnswer(ctx.db, args.question_answer_id), 'c', args), args);
+      const page = await paginateByIds(
+        sorted(threadsOfAnswer(ctx.db, args.question_answer_id), 'c', args),
+        'c.id',
+        args,
+      );
       return mapPage(page, toAskQuestionAnswerComment);
     },
     AskMyQuestions: async (_, args, ctx) => {
       const user = requireUser(ctx);
-      const page = await paginate(sorted(questionsOf(ctx.db, user.id), 'ask_questions', args), args);
+      const page = await paginateByIds(
+        sorted(questionsOf(ctx.db, user.id), 'ask_questions', args),
+        'ask_questions.id',
+        args,
+      );
       return mapPage(page, toAskQuestion);
     },
     AskMyQuestionAnswers: async (_, args, ctx) => {
       const user = requireUser(ctx);
-      const page = await paginate(sorted(answersOf(ctx.db, user.id), 'a', args), args);
+      const page = await paginateByIds(sorted(answersOf(ctx.db, user.id), 'a', args), 'a.id', args);
       return mapPage(page, toAskQuestionAnswer);
     },
     AskMyQuestionAnswerComments: async (_, args, ctx) => {
       const user = requireUser(ctx);
-      const page = await paginate(sorted(commentsOf(ctx.db, user.id), 'c', args), args);
+      const page = await paginateByIds(sorted(commentsOf(ctx.db, user.id), 'c', args), 'c.id', args);
       return mapPage(page, toAskQuestionAnswerComment);
     },
   },
