@@ -1,5 +1,6 @@
 import type { Db, Trx } from '../../db/schema';
 import type { EducationCourseSectionRecord } from './sections';
+import { containsText } from '../textSearch';
 
 /** A class as the timetable screen picks it: its title, campus and teacher. */
 export interface TimetableCourseRecord {
@@ -57,7 +58,7 @@ export async function searchTimetableCourses(
     .orderBy('education_courses.id', 'desc')
     .limit(filters.limit);
   if (filters.keyword) {
-    query = query.where('education_courses.title', 'like', `%${filters.keyword.replace(/[%_\\]/g, '\\$&')}%`);
+    query = query.where(containsText('education_courses.title', filters.keyword));
   }
   if (filters.teacherId !== undefined) {
     query = query.where('education_courses.teacher_user_id', '=', filters.teacherId);

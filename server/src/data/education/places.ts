@@ -2,6 +2,7 @@ import type { Db, TeachingBuildingRow, Trx } from '../../db/schema';
 import { paginate, type Page, type PageArgs } from '../paging';
 import { toEducationTeachingBuilding, type EducationTeachingBuildingRecord } from './buildings';
 import type { RoomPeriodRecord, RoomRecord } from './sections';
+import { containsText } from '../textSearch';
 
 /** What the back office writes about a campus, its rooms and their lesson slots. */
 export interface BuildingFields {
@@ -21,16 +22,14 @@ export interface PeriodFields {
   time_end: string;
 }
 
-const escapeLike = (text: string) => `%${text.replace(/[%_\\]/g, '\\$&')}%`;
-
 export async function listBuildings(
   db: Db,
   filters: PageArgs & { keyword?: string | null },
 ): Promise<Page<EducationTeachingBuildingRecord>> {
   let query = db.selectFrom('teaching_buildings').selectAll().orderBy('id');
   if (filters.keyword) {
-    const like = escapeLike(filters.keyword);
-    query = query.where((eb) => eb.or([eb('title', 'like', like), eb('address', 'like', like)]));
+    const keyword = filters.keyword;
+    query = query.where((eb) => eb.or([containsText('title', keyword), containsText('address', keyword)]));
   }
   const page = await paginate(query, filters);
   return { ...page, data: page.data.map(toEducationTeachingBuilding) };

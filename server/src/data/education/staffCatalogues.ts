@@ -1,7 +1,7 @@
 import type { Db, EducationCatalogueRow, EducationCategoryRow, Trx } from '../../db/schema';
 import { formatDateTime, formatMoney } from '../format';
 import { paginate, type Page, type PageArgs } from '../paging';
-import { containsText } from './staffClasses';
+import { containsText } from '../textSearch';
 
 // The category tree and the catalogues as the school edits them. A category or catalogue that still
 // holds something is never deleted: the statement itself checks, so a concurrent insert cannot slip by.

@@ -1,9 +1,9 @@
-import { sql } from 'kysely';
 import type { Db, EducationCourseRow, Trx } from '../../db/schema';
 import { formatDateTime, formatMoney, formatOptionalDateTime } from '../format';
 import type { ListArgs } from '../listOrder';
 import { paginate, type Page } from '../paging';
 import { updateSearchEntries } from '../search';
+import { containsText } from '../textSearch';
 
 // The school's own view of its classes: listed or not, with the names a desk list shows, joined in the
 // same statement. Every write keeps the search index in line inside the caller's transaction; the
@@ -67,10 +67,6 @@ function staffClasses(db: Db | Trx) {
       'teaching_buildings.title as building_title',
     ]);
 }
-
-/** `column` contains the keyword's own text: `%` and `_` in it match only themselves, on both databases. */
-export const containsText = (column: string, keyword: string) =>
-  sql<boolean>`${sql.ref(column)} like ${`%${keyword.replace(/[%_\\]/g, '\\$&')}%`} escape '\\'`;
 
 export async function pageStaffClasses(
   db: Db,

@@ -7,6 +7,7 @@ import type {
 } from '../../db/schema';
 import { paginate, type Page, type PageArgs } from '../paging';
 import type { QualificationLevelRecord } from './qualifications';
+import { containsText } from '../textSearch';
 
 /** What the back office writes about a teacher's page. */
 export interface TeacherFields {
@@ -43,10 +44,10 @@ export async function listTeacherRows(
   filters: PageArgs & { keyword?: string | null; teacherId?: number },
 ): Promise<Page<TeacherUserRow>> {
   let query = db.selectFrom('teacher_users').selectAll().orderBy('id');
-  if (filters.keyword) {
-    const like = `%${filters.keyword.replace(/[%_\\]/g, '\\$&')}%`;
+  const { keyword } = filters;
+  if (keyword) {
     query = query.where((eb) =>
-      eb.or([eb('name', 'like', like), eb('mobile_phone', 'like', like), eb('email', 'like', like)]),
+      eb.or(['name', 'mobile_phone', 'email'].map((column) => containsText(column, keyword))),
     );
   }
   if (filters.teacherId !== undefined) query = query.where('id', '=', filters.teacherId);

@@ -4,8 +4,9 @@ import type { PortalArticlesTable } from '../../db/schema/portalArticles';
 import { inTransaction } from '../../db/transaction';
 import { formatDateTime, formatOptionalDateTime } from '../format';
 import type { ListArgs } from '../listOrder';
-import { paginateByIds, type Page } from '../paging';
+import { paginate, paginateByIds, type Page } from '../paging';
 import { matchingIds, updateSearchEntries } from '../search';
+import { containsText } from '../textSearch';
 
 export type PortalArticleRow = Selectable<PortalArticlesTable>;
 
@@ -187,8 +188,7 @@ export async function pageArticlesForStaff(
 ): Promise<Page<PortalArticleRow>> {
   let query = db.selectFrom('portal_articles').selectAll().where('deleted_at', 'is', null);
   if (filters.keyword) {
-    const like = `%${filters.keyword.replace(/[%_\\]/g, '\\$&')}%`;
-    query = query.where('title', 'like', like);
+    query = query.where(containsText('title', filters.keyword));
   }
   if (filters.category_id) query = query.where('category_id', '=', filters.category_id);
   if (filters.state) query = query.where('is_publish', '=', filters.state === 'published' ? 1 : 0);

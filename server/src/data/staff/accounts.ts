@@ -1,6 +1,7 @@
 import type { Db, StaffAccountRow, Trx } from '../../db/schema';
 import { formatDateTime } from '../format';
 import { paginate, type Page, type PageArgs } from '../paging';
+import { containsText } from '../textSearch';
 
 /** A staff account as the back office answers it: never its password hash or TOTP secret. */
 export interface StaffAccountRecord {
@@ -117,8 +118,8 @@ export interface StaffFilters extends PageArgs {
 export async function listStaff(db: Db, filters: StaffFilters): Promise<Page<StaffAccountRecord>> {
   let query = db.selectFrom('staff_accounts').selectAll().orderBy('id');
   if (filters.keyword) {
-    const like = `%${filters.keyword.replace(/[%_\\]/g, '\\$&')}%`;
-    query = query.where((eb) => eb.or([eb('login', 'like', like), eb('name', 'like', like)]));
+    const keyword = filters.keyword;
+    query = query.where((eb) => eb.or([containsText('login', keyword), containsText('name', keyword)]));
   }
   // Roles are stored as JSON text; a quoted code matches only that whole code.
   if (filters.role) query = query.where('roles', 'like', `%"${filters.role.replace(/[%_\\"]/g, '')}"%`);
