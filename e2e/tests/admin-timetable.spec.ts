@@ -77,7 +77,7 @@ test("教务 generates a class's lessons from a weekly rule, is refused a double
   // The same rule again: the room is taken on the first day, and nothing is added.
   drawer = await rule();
   await drawer.getByRole('button', { name: '生成' }).click();
-  await expect(page.locator('.ov-message--error')).toContainText(/2031-01-07 .*已有班级《.*黄龙.*》/);
+  await expect(page.locator('.el-message--error')).toContainText(/2031-01-07 .*已有班级《.*黄龙.*》/);
   await shootAdmin(page, testInfo, 'timetable-refused').catch(() => undefined);
   await drawer.getByRole('button', { name: '取消' }).click();
   await expect(page.getByRole('cell', { name: /^2031-01-07 周二$/ })).toHaveCount(1);
