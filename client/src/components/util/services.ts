@@ -5,6 +5,7 @@ import type { Host } from '@/host/types';
 import { createAppStore, type AppStore } from '@/store';
 import { catalogue } from './catalogue';
 import { appSettings } from './catalogue/inline';
+import { ConversationFeed } from './conversationFeed';
 import { FuncUtil } from './funcUtil';
 import { GlobalTimers } from './globalTimers';
 import { createGraphql, createQuery, type Graphql, type Query } from './graphqlUtil';
@@ -17,6 +18,7 @@ import { UserUtil } from './userUtil';
 
 export type { AppStore } from '@/store';
 export type { Config } from '@/config';
+export type { ConversationFeed } from './conversationFeed';
 export type { FuncUtil } from './funcUtil';
 export type { GlobalTimers } from './globalTimers';
 export type { HttpUtil } from './httpUtil';
@@ -44,6 +46,8 @@ export interface AppServices {
   goUrl: (route: string) => void;
   goUrlAuth: (route: string) => void;
   global_timers: GlobalTimers;
+  /** The conversation on top: its poll and its live feed. */
+  conversation_feed: ConversationFeed;
 }
 
 export interface ServiceOptions {
@@ -63,6 +67,7 @@ export function createServices(host: Host, options: ServiceOptions = {}): AppSer
   const func = new FuncUtil(host, config, ui, async () => (await query(appSettings, {}))?.settings?.hotline);
   const graphql = createGraphql({ host, query, catalogue });
   const { go, goUrl, goUrlAuth } = createNavigation(host, user);
+  const global_timers = new GlobalTimers(host.timers);
   return {
     config,
     http,
@@ -78,6 +83,7 @@ export function createServices(host: Host, options: ServiceOptions = {}): AppSer
     go,
     goUrl,
     goUrlAuth,
-    global_timers: new GlobalTimers(host.timers),
+    global_timers,
+    conversation_feed: new ConversationFeed(global_timers),
   };
 }

@@ -48,7 +48,9 @@ function openChat(
 ) {
   const world = makeApp({ storage: student, answers, stack: ['/pages/tabbar/message/message', CHAT] });
   const screen = new ChatScreen(world.app, world.host);
+  // As the screen stack delivers them to a screen it opens.
   screen.onLoad(query);
+  screen.onShow();
   /** Each fetch as "base per_page". */
   const fetches = () =>
     world.transport.sent('CoreMessageContents').map(({ envelope }) => {
@@ -221,20 +223,37 @@ describe('a conversation', () => {
     ]);
   });
 
-  it('keeps one poll in the whole app: a second conversation takes it over, and closing it ends it', async () => {
+  it('polls only the conversation on top: a second one covers the first, closing it resumes the first at once', async () => {
     const first = openChat({ CoreMessageContents: window([1]) });
-    const second = new ChatScreen(first.app, first.host);
-    second.onLoad({ id: '91', user_id: '42', user_type: 'teacher' });
-    await settle();
-    first.host.advance(POLL_MS);
     await settle();
     const asked = () =>
       first.transport.sent('CoreMessageContents').map((r) => r.envelope?.variables.message_id);
+    const second = new ChatScreen(first.app, first.host);
+    first.screen.onHide();
+    second.onLoad({ id: '91', user_id: '42', user_type: 'teacher' });
+    second.onShow();
+    await settle();
+    first.host.advance(POLL_MS);
+    await settle();
     expect(asked()).toEqual(['90', '91', '91']);
     second.onUnload();
-    first.host.advance(3 * POLL_MS);
+    first.screen.onShow();
     await settle();
-    expect([asked().length, first.host.pendingTimers()]).toEqual([3, 0]);
+    expect(asked()).toEqual(['90', '91', '91', '90']);
+    first.host.advance(2 * POLL_MS);
+    await settle();
+    expect([asked().slice(4), first.host.pendingTimers()]).toEqual([['90', '90'], 1]);
+    first.screen.onUnload();
+    expect(first.host.pendingTimers()).toBe(0);
+  });
+
+  it('a conversation under another screen asks nothing until it is on top again', async () => {
+    const { screen, host, fetches } = openChat({ CoreMessageContents: window([1]) });
+    await settle();
+    screen.onHide();
+    host.advance(3 * POLL_MS);
+    await settle();
+    expect([fetches(), host.pendingTimers()]).toEqual([['null 10'], 0]);
   });
 
   it('a poll after a logout asks nothing and opens no login screen', async () => {
