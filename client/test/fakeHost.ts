@@ -23,8 +23,10 @@ import type {
   LivePusher,
   LoadingOptions,
   ModalOptions,
+  OpenSocket,
   PaymentRequest,
   ShareCard,
+  SocketHandlers,
   TimerHandle,
   ToastOptions,
 } from '@/host/types';
@@ -342,6 +344,16 @@ export class FakeHost implements Host {
     clearInterval: (handle: TimerHandle) => void this.timerTable.delete(handle),
   };
 
+  /** The sockets the app opened, newest last; a test plays the server's side. */
+  readonly sockets = {
+    opened: [] as FakeSocket[],
+    open: (url: string, protocol: string, handlers: SocketHandlers): OpenSocket => {
+      const socket = new FakeSocket(url, protocol, handlers);
+      this.sockets.opened.push(socket);
+      return socket;
+    },
+  };
+
   readonly live = {
     pusher: (id: string): LivePusher =>
       forwardingPusher(async (op) => {
@@ -378,6 +390,41 @@ export class FakeHost implements Host {
       every: every && Math.max(1, every),
     });
     return handle;
+  }
+}
+
+/** One socket the app opened: what it sent, and the server's side as the test plays it. */
+export class FakeSocket implements OpenSocket {
+  readonly sent: unknown[] = [];
+  closed = false;
+
+  constructor(
+    readonly url: string,
+    readonly protocol: string,
+    private readonly handlers: SocketHandlers,
+  ) {}
+
+  send(text: string): void {
+    this.sent.push(JSON.parse(text));
+  }
+
+  close(): void {
+    this.closed = true;
+  }
+
+  // --- the server's side
+  accept(): void {
+    this.handlers.opened();
+  }
+
+  deliver(message: unknown): void {
+    this.handlers.message(JSON.stringify(message));
+  }
+
+  /** The connection was lost (or the server closed it). */
+  drop(): void {
+    this.closed = true;
+    this.handlers.closed();
   }
 }
 

@@ -1101,6 +1101,36 @@ export type PortalPageQueryVariables = Exact<{
 
 export type PortalPageQuery = { detail: { id: number; content: string } | null };
 
+export type MessageAddedSubscriptionVariables = Exact<{
+  message_id: number | string;
+}>;
+
+export type MessageAddedSubscription = {
+  message: {
+    id: number;
+    message_id: number;
+    from_user_type: string;
+    from_user_id: number;
+    to_user_type: string;
+    to_user_id: number;
+    type: string;
+    title: string;
+    content: string;
+    created_at: string;
+    updated_at: string;
+    from_user:
+      | { id: number; avatar_url: string; name: string }
+      | { id: number; avatar_url: string; name: string }
+      | { id: number; avatar_url: string; name: string }
+      | null;
+    to_user:
+      | { id: number; avatar_url: string; name: string }
+      | { id: number; avatar_url: string; name: string }
+      | { id: number; avatar_url: string; name: string }
+      | null;
+  };
+};
+
 type AskAuthorFields_CoreTeacherUser_Fragment = { id: number; name: string; avatar_url: string };
 
 type AskAuthorFields_CoreUser_Fragment = { id: number; name: string; avatar_url: string };
@@ -4740,6 +4770,48 @@ export const PortalPageDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<PortalPageQuery, PortalPageQueryVariables>;
+export const MessageAddedDocument = new TypedDocumentString(`
+    subscription MessageAdded($message_id: Int!) {
+  message: CoreMessageContentAdded(message_id: $message_id) {
+    ...MessageContentFields
+  }
+}
+    fragment MessageUserFields on CoreMessageUser {
+  ... on CoreUser {
+    id
+    avatar_url
+    name
+  }
+  ... on CoreSystemUser {
+    id
+    avatar_url
+    name
+  }
+  ... on CoreTeacherUser {
+    id
+    avatar_url
+    name
+  }
+}
+fragment MessageContentFields on CoreMessageContent {
+  id
+  message_id
+  from_user_type
+  from_user_id
+  to_user_type
+  to_user_id
+  type
+  title
+  content
+  created_at
+  updated_at
+  from_user {
+    ...MessageUserFields
+  }
+  to_user {
+    ...MessageUserFields
+  }
+}`) as unknown as TypedDocumentString<MessageAddedSubscription, MessageAddedSubscriptionVariables>;
 export const AskQuestionListDocument = new TypedDocumentString(`
     query AskQuestionList($page: Int, $per_page: Int, $sort: AskQuestionOrderFieldEnum, $order: OrderTypeEnum) {
   question_list: AskQuestions(

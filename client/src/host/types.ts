@@ -189,6 +189,25 @@ export interface LiveHost {
   pusher(id: string): LivePusher;
 }
 
+/** What a socket tells its opener. */
+export interface SocketHandlers {
+  opened(): void;
+  message(text: string): void;
+  /** Closed by either side or lost; nothing more comes. */
+  closed(): void;
+}
+
+export interface OpenSocket {
+  send(text: string): void;
+  close(): void;
+}
+
+/** WebSockets to the school server, for the live feeds. */
+export interface SocketsHost {
+  /** `url` as the server is addressed (http or https, or a path on the app's origin), with one subprotocol. */
+  open(url: string, protocol: string, handlers: SocketHandlers): OpenSocket;
+}
+
 export interface Host {
   nav: NavHost;
   screen: ScreenHost;
@@ -200,6 +219,7 @@ export interface Host {
   payment: PaymentHost;
   files: FilesHost;
   timers: TimersHost;
+  sockets: SocketsHost;
   live: LiveHost;
   /** Diagnostic log lines. */
   log(...parts: unknown[]): void;

@@ -5,6 +5,7 @@ import type { Db, Trx, UserRow } from '../db/schema';
 import type { Settings } from '../settings';
 import { issueToken, userForToken, type IssuedToken } from './auth/tokens';
 import { issueCaptcha, type IssuedCaptcha } from './captcha';
+import { MessageFeed } from './messageFeed';
 import { Metrics } from './metrics';
 import { choosePaymentProviders, type Payments } from './payments';
 import { loadSecrets, type Secrets } from './secrets';
@@ -54,6 +55,8 @@ export interface Services {
   sleep(ms: number): Promise<void>;
   /** What /metrics tells: counts the services keep (SMS, payment notices) among them. */
   metrics: Metrics;
+  /** Messages as they are committed, for the conversations open on students' screens. */
+  messageFeed: MessageFeed;
 }
 
 /** The school's own videos live in the data directory. */
@@ -103,5 +106,6 @@ export function createServices(
     clock: { now: () => Date.now() },
     sleep: (ms) => delay(ms),
     metrics,
+    messageFeed: new MessageFeed(),
   };
 }

@@ -1,15 +1,18 @@
 import type { AxiosAdapter } from 'axios';
 import { createPinia, type Pinia } from 'pinia';
 import { config, type Config } from '@/config';
+import type { MessageAddedSubscription } from '@/gql/graphql';
 import type { Host } from '@/host/types';
 import { createAppStore, type AppStore } from '@/store';
 import { catalogue } from './catalogue';
 import { appSettings } from './catalogue/inline';
-import { ConversationFeed } from './conversationFeed';
+import { ConversationFeed, type LiveFeed } from './conversationFeed';
+import { messageAdded } from './conversationFeed.gql';
 import { FuncUtil } from './funcUtil';
 import { GlobalTimers } from './globalTimers';
 import { createGraphql, createQuery, type Graphql, type Query } from './graphqlUtil';
 import { HttpUtil } from './httpUtil';
+import { subscribeLive } from './liveSubscriptions';
 import { createNavigation, type Go } from './navigation';
 import { timeFormat } from './timeFormat';
 import { UiUtil } from './uiUtil';
@@ -57,6 +60,24 @@ export interface ServiceOptions {
   pinia?: Pinia;
 }
 
+/** A conversation's new messages over the live connection; a guest has none to hear. */
+function conversationLive(host: Host, user: UserUtil): LiveFeed {
+  return (conversationId, { received, reconnected }) => {
+    const id = Number(conversationId);
+    if (!user.isLogin() || !Number.isInteger(id)) return () => {};
+    const deps = { host, baseUrl: config.baseUrl, token: () => host.storage.get<string>('access_token') };
+    return subscribeLive(
+      deps,
+      String(messageAdded),
+      { message_id: id },
+      {
+        data: (data) => received((data as MessageAddedSubscription).message),
+        reconnected,
+      },
+    );
+  };
+}
+
 /** Builds every app service over the host. Nothing here is a module-level singleton. */
 export function createServices(host: Host, options: ServiceOptions = {}): AppServices {
   const store = createAppStore(host, options.pinia ?? createPinia());
@@ -84,6 +105,6 @@ export function createServices(host: Host, options: ServiceOptions = {}): AppSer
     goUrl,
     goUrlAuth,
     global_timers,
-    conversation_feed: new ConversationFeed(global_timers),
+    conversation_feed: new ConversationFeed(global_timers, conversationLive(host, user)),
   };
 }

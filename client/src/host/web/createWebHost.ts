@@ -13,6 +13,7 @@ import { ScreenStack, type ScreenRecord } from './ScreenStack';
 import { WebScreenHost } from './screenHost';
 import { webStorage } from './storage';
 import { WebSystem } from './system';
+import { webSockets } from './sockets';
 
 export interface WebHostOptions {
   registry: readonly ScreenEntry[];
@@ -116,6 +117,7 @@ export function createWebHost(options: WebHostOptions): WebHost {
       read: (path) => files().then((impl) => impl.read(path)),
     },
     timers,
+    sockets: webSockets(win),
     live: {
       pusher: (id) => {
         // The push code loads with the first call; the view that draws the control loads it anyway.

@@ -117,7 +117,7 @@ export default class ChatScreen extends Screen {
   /** A message the live feed brought, shown like a polled one. */
   received(message: Message): void {
     // The poll still asks from the newest fetched one: a message the feed missed before this one comes then.
-    if (String(message.message_id) !== this.id) return;
+    if (String(message.message_id) !== this.id || this.data_list.some((m) => m.id === message.id)) return;
     this.data_list = mergeMessages(this.data_list, [message]);
     if (this.isCanScrollBottom) this.scrollToEnd();
   }

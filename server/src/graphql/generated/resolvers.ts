@@ -2153,6 +2153,18 @@ export type ShopShoppingCart = {
   user_type: Scalars['String']['output'];
 };
 
+/** Served over WebSocket only (graphql-transport-ws on /graphql/live), the student's token in the connection's init payload. */
+export type Subscription = {
+  __typename?: 'Subscription';
+  /** The new messages of the student's own conversation as they are written, the student's and the school's. */
+  CoreMessageContentAdded: CoreMessageContent;
+};
+
+/** Served over WebSocket only (graphql-transport-ws on /graphql/live), the student's token in the connection's init payload. */
+export type SubscriptionCoreMessageContentAddedArgs = {
+  message_id: Scalars['Int']['input'];
+};
+
 /** A teacher's teaching certificate, audited by the school. */
 export type TeacherCertificate = {
   __typename?: 'TeacherCertificate';
@@ -2501,6 +2513,7 @@ export type ResolversTypes = {
   >;
   ShopShoppingCart: ResolverTypeWrapper<ShopCartRecord>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
+  Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
   TeacherCertificate: ResolverTypeWrapper<TeacherCertificateRecord>;
   TeacherEducationBackground: ResolverTypeWrapper<TeacherEducationBackgroundRecord>;
   TeacherQualificationLevel: ResolverTypeWrapper<QualificationLevelRecord>;
@@ -2644,6 +2657,7 @@ export type ResolversParentTypes = {
   };
   ShopShoppingCart: ShopCartRecord;
   String: Scalars['String']['output'];
+  Subscription: Record<PropertyKey, never>;
   TeacherCertificate: TeacherCertificateRecord;
   TeacherEducationBackground: TeacherEducationBackgroundRecord;
   TeacherQualificationLevel: QualificationLevelRecord;
@@ -4613,6 +4627,19 @@ export type ShopShoppingCartResolvers<
   user_type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
+export type SubscriptionResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription'],
+> = {
+  CoreMessageContentAdded?: SubscriptionResolver<
+    ResolversTypes['CoreMessageContent'],
+    'CoreMessageContentAdded',
+    ParentType,
+    ContextType,
+    RequireFields<SubscriptionCoreMessageContentAddedArgs, 'message_id'>
+  >;
+};
+
 export type TeacherCertificateResolvers<
   ContextType = Context,
   ParentType extends ResolversParentTypes['TeacherCertificate'] = ResolversParentTypes['TeacherCertificate'],
@@ -4762,6 +4789,7 @@ export type Resolvers<ContextType = Context> = {
   ShopProductEvaluationPagedList?: ShopProductEvaluationPagedListResolvers<ContextType>;
   ShopProductPagedList?: ShopProductPagedListResolvers<ContextType>;
   ShopShoppingCart?: ShopShoppingCartResolvers<ContextType>;
+  Subscription?: SubscriptionResolvers<ContextType>;
   TeacherCertificate?: TeacherCertificateResolvers<ContextType>;
   TeacherEducationBackground?: TeacherEducationBackgroundResolvers<ContextType>;
   TeacherQualificationLevel?: TeacherQualificationLevelResolvers<ContextType>;
