@@ -40,7 +40,11 @@ const KEY_TRIES: Slowdown = {
  */
 export async function schoolMessageRoutes(
   app: FastifyInstance,
-  { db, key, services }: { db: Db; key: string; services: Pick<Services, 'clock' | 'sleep' | 'messageFeed'> },
+  {
+    db,
+    key,
+    services,
+  }: { db: Db; key: string; services: Pick<Services, 'clock' | 'sleep' | 'messageFeed' | 'push'> },
 ): Promise<void> {
   const expected = digest(key);
   app.post<{ Body: ReplyBody }>(SCHOOL_MESSAGES_PATH, async (request, reply) => {
@@ -62,7 +66,7 @@ export async function schoolMessageRoutes(
     }
     try {
       const row = await replyInConversation(
-        { db, feed: services.messageFeed },
+        { db, feed: services.messageFeed, push: services.push },
         { conversationId, content: body.content },
       );
       return { success: true, id: row.id };

@@ -6,6 +6,8 @@ import type { Settings } from '../settings';
 import { issueToken, userForToken, type IssuedToken } from './auth/tokens';
 import { issueCaptcha, type IssuedCaptcha } from './captcha';
 import { MessageFeed } from './messageFeed';
+import { notify, type PushNotice } from './push/notices';
+import type { PushKind } from '../data/push/subscriptions';
 import { Metrics } from './metrics';
 import { choosePaymentProviders, type Payments } from './payments';
 import { loadSecrets, type Secrets } from './secrets';
@@ -57,6 +59,8 @@ export interface Services {
   metrics: Metrics;
   /** Messages as they are committed, for the conversations open on students' screens. */
   messageFeed: MessageFeed;
+  /** Web Push notices to the student's browsers, each kind as the student switched it. */
+  push: { notify(userId: number, kind: PushKind, notice: PushNotice): Promise<number> };
 }
 
 /** The school's own videos live in the data directory. */
@@ -107,5 +111,15 @@ export function createServices(
     sleep: (ms) => delay(ms),
     metrics,
     messageFeed: new MessageFeed(),
+    push: {
+      // Never throws: a notice is a courtesy, and its callers have already done their work.
+      notify: (userId, kind, notice) =>
+        notify({ db, secrets, subject: settings.pushSubject, log }, userId, kind, notice).catch(
+          (error: unknown) => {
+            log?.error({ err: error, kind }, 'push: notices failed');
+            return 0;
+          },
+        ),
+    },
   };
 }

@@ -6,6 +6,7 @@ import type { CoreMessageContentRow, Db } from '../db/schema';
 import { inTransaction, type AfterCommit } from '../db/transaction';
 import { ApiError, invalid, refuse } from '../errors';
 import { hasInvalidText, INVALID_TEXT_MESSAGE } from '../text';
+import type { Services } from '.';
 import type { MessageFeed } from './messageFeed';
 
 /** What adding a message needs: a resolver's context has it, a route passes its own. */
@@ -13,6 +14,8 @@ export interface MessageDeps {
   db: Db;
   /** Where a committed message goes to the screens that show its conversation. */
   feed?: MessageFeed;
+  /** Tells the student's phone of a reply; not awaited, so a slow push service never holds the reply up. */
+  push?: Pick<Services['push'], 'notify'>;
 }
 
 /** Who answers a student: the school's own sender (a `core_system_users` row) or a teacher. */
@@ -51,15 +54,34 @@ export async function sendToTeacher(
  * none). A teacher the student blocked is refused (403). The student must exist: callers name a known one.
  */
 export async function replyToStudent(
-  { db, feed }: MessageDeps,
+  { db, feed, push }: MessageDeps,
   { sender, studentId, content }: { sender: Sender; studentId: number; content: unknown },
 ): Promise<CoreMessageContentRow> {
   const text = contentOf(content);
   return inTransaction(db, async (trx, afterCommit) => {
     if (await isBlacklisted(trx, studentId, sender.type, sender.id)) throw new ApiError(403, BLOCKED);
     const conversation = await findOrCreateConversation(trx, studentId, sender, 'party');
+    if (push)
+      afterCommit(() => void push.notify(studentId, 'replies', replyNotice(conversation.id, sender, text)));
     return published(afterCommit, feed, studentId, await addContent(trx, conversation, false, text));
   });
+}
+
+const NOTICE_BODY_CHARS = 80;
+
+/** The phone's notice of a reply; a tap opens the conversation. */
+function replyNotice(conversationId: number, sender: Sender, text: string) {
+  const body = text.length > NOTICE_BODY_CHARS ? `${text.slice(0, NOTICE_BODY_CHARS)}…` : text;
+  const query = new URLSearchParams({
+    id: String(conversationId),
+    user_id: String(sender.id),
+    user_type: sender.type,
+  });
+  return {
+    title: sender.type === 'teacher' ? '老师回复了你' : '学校回复了你',
+    body,
+    url: `/#/pages/message/chat?${query}`,
+  };
 }
 
 /** The row, sent to the feed once the transaction committed: a rolled-back message never shows. */

@@ -22,6 +22,7 @@ import * as catalogueListedCounts from './0160_catalogue_listed_counts';
 import * as coreRefunds from './0170_core_refunds';
 import * as staff from './0180_staff';
 import * as schoolSizeLists from './0190_school_size_lists';
+import * as push from './0240_push';
 
 /** Every migration in the order it runs; names sort the same way. Never edit one that has shipped. */
 export const migrations: Record<string, Migration> = {
@@ -48,4 +49,5 @@ export const migrations: Record<string, Migration> = {
   '0170_core_refunds': coreRefunds,
   '0180_staff': staff,
   '0190_school_size_lists': schoolSizeLists,
+  '0240_push': push,
 };

@@ -491,6 +491,32 @@ export type CorePayOrderPayConfigWechatPayJsapi = {
   timeStamp: Scalars['String']['output'];
 };
 
+export type CorePushSettings = {
+  __typename?: 'CorePushSettings';
+  /** A lesson one hour before it starts. */
+  lessons: Scalars['Boolean']['output'];
+  /** A refund decided. */
+  refunds: Scalars['Boolean']['output'];
+  /** A teacher's or the school's reply. */
+  replies: Scalars['Boolean']['output'];
+  /** A shop order shipped. */
+  shipping: Scalars['Boolean']['output'];
+};
+
+export type CorePushSettingsInput = {
+  lessons?: InputMaybe<Scalars['Boolean']['input']>;
+  refunds?: InputMaybe<Scalars['Boolean']['input']>;
+  replies?: InputMaybe<Scalars['Boolean']['input']>;
+  shipping?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+/** What `pushManager.subscribe` answers, as its `toJSON()` gives it. */
+export type CorePushSubscriptionInput = {
+  auth: Scalars['String']['input'];
+  endpoint: Scalars['String']['input'];
+  p256dh: Scalars['String']['input'];
+};
+
 export type CoreRegion = {
   __typename?: 'CoreRegion';
   id: Scalars['Int']['output'];
@@ -1067,6 +1093,12 @@ export type Mutation = {
   CoreMessageCreate?: Maybe<CoreMessageContent>;
   /** Hides a whole conversation (`message_id`) or one message (`message_content_id`) for the student; exactly one. */
   CoreMessageDelete?: Maybe<Scalars['Boolean']['output']>;
+  /** Switches kinds of notice on or off; the kinds not given keep their value. */
+  CorePushSettingsUpdate: CorePushSettings;
+  /** Keeps this browser's push subscription for the student (a browser that served another student moves over). */
+  CorePushSubscribe?: Maybe<Scalars['Boolean']['output']>;
+  /** Forgets one of the student's own browsers; false when the student had none at that endpoint. */
+  CorePushUnsubscribe?: Maybe<Scalars['Boolean']['output']>;
   CoreUserAddressCreate?: Maybe<CoreUserAddress>;
   /** True when the address went. */
   CoreUserAddressDelete?: Maybe<Scalars['Boolean']['output']>;
@@ -1244,6 +1276,18 @@ export type MutationCoreMessageCreateArgs = {
 export type MutationCoreMessageDeleteArgs = {
   message_content_id?: InputMaybe<Scalars['Int']['input']>;
   message_id?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type MutationCorePushSettingsUpdateArgs = {
+  input: CorePushSettingsInput;
+};
+
+export type MutationCorePushSubscribeArgs = {
+  input: CorePushSubscriptionInput;
+};
+
+export type MutationCorePushUnsubscribeArgs = {
+  endpoint: Scalars['String']['input'];
 };
 
 export type MutationCoreUserAddressCreateArgs = {
@@ -1463,6 +1507,10 @@ export type Query = {
   CoreMessages: CoreMessagePagedList;
   /** The navigation kept under the tag ("app_top", "home_course_nav"); null for an unknown tag. */
   CoreNavigation?: Maybe<CoreNavigation>;
+  /** The server's VAPID public key (base64url), which the app subscribes its browser with. */
+  CorePushKey: Scalars['String']['output'];
+  /** The kinds of notice the logged-in student wants; every kind is on until switched off. */
+  CorePushSettings: CorePushSettings;
   /** A province, city or district; null for an unknown id. */
   CoreRegion?: Maybe<CoreRegion>;
   /** One teacher with qualifications and classes; null for an unknown or disabled teacher. */
@@ -2414,6 +2462,9 @@ export type ResolversTypes = {
   CorePayOrderPayConfigAlipay: ResolverTypeWrapper<CorePayOrderPayConfigAlipay>;
   CorePayOrderPayConfigWechatPayApp: ResolverTypeWrapper<CorePayOrderPayConfigWechatPayApp>;
   CorePayOrderPayConfigWechatPayJSAPI: ResolverTypeWrapper<CorePayOrderPayConfigWechatPayJsapi>;
+  CorePushSettings: ResolverTypeWrapper<CorePushSettings>;
+  CorePushSettingsInput: CorePushSettingsInput;
+  CorePushSubscriptionInput: CorePushSubscriptionInput;
   CoreRegion: ResolverTypeWrapper<CoreRegionRecord>;
   CoreSystemUser: ResolverTypeWrapper<CoreSystemUser>;
   CoreTeacherUser: ResolverTypeWrapper<CoreTeacherUserRecord>;
@@ -2578,6 +2629,9 @@ export type ResolversParentTypes = {
   CorePayOrderPayConfigAlipay: CorePayOrderPayConfigAlipay;
   CorePayOrderPayConfigWechatPayApp: CorePayOrderPayConfigWechatPayApp;
   CorePayOrderPayConfigWechatPayJSAPI: CorePayOrderPayConfigWechatPayJsapi;
+  CorePushSettings: CorePushSettings;
+  CorePushSettingsInput: CorePushSettingsInput;
+  CorePushSubscriptionInput: CorePushSubscriptionInput;
   CoreRegion: CoreRegionRecord;
   CoreSystemUser: CoreSystemUser;
   CoreTeacherUser: CoreTeacherUserRecord;
@@ -3126,6 +3180,16 @@ export type CorePayOrderPayConfigWechatPayJsapiResolvers<
   signType?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   timeStamp?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CorePushSettingsResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CorePushSettings'] = ResolversParentTypes['CorePushSettings'],
+> = {
+  lessons?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  refunds?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  replies?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  shipping?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
 export type CoreRegionResolvers<
@@ -3772,6 +3836,24 @@ export type MutationResolvers<
     ContextType,
     Partial<MutationCoreMessageDeleteArgs>
   >;
+  CorePushSettingsUpdate?: Resolver<
+    ResolversTypes['CorePushSettings'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationCorePushSettingsUpdateArgs, 'input'>
+  >;
+  CorePushSubscribe?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCorePushSubscribeArgs, 'input'>
+  >;
+  CorePushUnsubscribe?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCorePushUnsubscribeArgs, 'endpoint'>
+  >;
   CoreUserAddressCreate?: Resolver<
     Maybe<ResolversTypes['CoreUserAddress']>,
     ParentType,
@@ -4102,6 +4184,8 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryCoreNavigationArgs, 'tag'>
   >;
+  CorePushKey?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  CorePushSettings?: Resolver<ResolversTypes['CorePushSettings'], ParentType, ContextType>;
   CoreRegion?: Resolver<
     Maybe<ResolversTypes['CoreRegion']>,
     ParentType,
@@ -4735,6 +4819,7 @@ export type Resolvers<ContextType = Context> = {
   CorePayOrderPayConfigAlipay?: CorePayOrderPayConfigAlipayResolvers<ContextType>;
   CorePayOrderPayConfigWechatPayApp?: CorePayOrderPayConfigWechatPayAppResolvers<ContextType>;
   CorePayOrderPayConfigWechatPayJSAPI?: CorePayOrderPayConfigWechatPayJsapiResolvers<ContextType>;
+  CorePushSettings?: CorePushSettingsResolvers<ContextType>;
   CoreRegion?: CoreRegionResolvers<ContextType>;
   CoreSystemUser?: CoreSystemUserResolvers<ContextType>;
   CoreTeacherUser?: CoreTeacherUserResolvers<ContextType>;
