@@ -27,6 +27,7 @@ import { videoRoutes } from './http/videos';
 import { createServices, videosDir, type Services } from './services';
 import { Metrics } from './services/metrics';
 import { schedulePurge } from './services/purge';
+import { scheduleLessonReminders } from './services/push/lessonReminders';
 import { scheduleStatistics } from './db/statistics';
 import { describePayments } from './services/payments';
 import type { Settings } from './settings';
@@ -114,9 +115,11 @@ export async function buildApp(
   app.decorate('statements', statements);
   app.decorate('responseCache', responseCache);
   const stopPurge = schedulePurge(db, app.log);
+  const stopReminders = scheduleLessonReminders(db, services, app.log);
   const stopStatistics = scheduleStatistics(db, app.log);
   app.addHook('onClose', async () => {
     stopPurge();
+    stopReminders();
     stopStatistics();
     await drops?.close();
     await services.messageFeed.close();

@@ -4,6 +4,7 @@ import { createServer, globalAgent, type Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { dataOf, dialects, startTestApp, type TestApp } from './helpers';
+import { sendLessonReminders } from '../src/services/push/lessonReminders';
 import { makeCertificate } from './certificates';
 import { addStudent } from './orders.helpers';
 
@@ -186,6 +187,50 @@ describe.each(dialects)('push notices on %s', (dialect) => {
     expect(await ask(UNSUBSCRIBE, { endpoint: other.phone.input.endpoint }, other.token)).toEqual({
       CorePushUnsubscribe: true,
     });
+  });
+
+  it('reminds each student of a lesson within the hour, once, and not of a later one', async () => {
+    const userId = (await t.app.services.tokens.userFor(await t.loginAs(await addStudent(t.app.db))))!.id;
+    const section = await t.app.db
+      .selectFrom('education_course_sections as s')
+      .innerJoin('teaching_building_room_periods as p', 'p.id', 's.teaching_building_room_period_id')
+      .select(['s.id', 's.course_id', 's.date', 'p.time_start'])
+      .orderBy('s.id')
+      .executeTakeFirstOrThrow();
+    const now = Date.now();
+    await t.app.db
+      .insertInto('education_orders')
+      .values({
+        user_id: userId,
+        course_id: section.course_id,
+        type: 'offline',
+        title: '周末班',
+        sub_title: '',
+        description: '',
+        cover_url: '',
+        price: 100,
+        is_pay: 1,
+        pay_at: now,
+        created_at: now,
+        updated_at: now,
+      })
+      .execute();
+    const starts = new Date(`${section.date}T${section.time_start}`).getTime();
+    const sent: { userId: number; kind: string; body: string }[] = [];
+    const push = {
+      notify: async (to: number, kind: string, notice: { body: string }) => {
+        sent.push({ userId: to, kind, body: notice.body });
+        return 1;
+      },
+    };
+    const mine = () => sent.filter((notice) => notice.userId === userId);
+    await sendLessonReminders(t.app.db, push, starts - 2 * 60 * 60_000);
+    expect(mine()).toEqual([]);
+    await sendLessonReminders(t.app.db, push, starts - 30 * 60_000);
+    await sendLessonReminders(t.app.db, push, starts - 20 * 60_000);
+    expect(mine()).toEqual([
+      { userId, kind: 'lessons', body: expect.stringContaining(`${section.time_start.slice(0, 5)} 开始`) },
+    ]);
   });
 
   it.each([
