@@ -23,6 +23,7 @@ import type {
   LivePusher,
   LoadingOptions,
   ModalOptions,
+  NoticePermission,
   OpenSocket,
   PaymentRequest,
   ShareCard,
@@ -351,6 +352,27 @@ export class FakeHost implements Host {
       const socket = new FakeSocket(url, protocol, handlers);
       this.sockets.opened.push(socket);
       return socket;
+    },
+  };
+
+  /** The notice permission as the person would answer, and the subscription the device gives. */
+  notices = {
+    permission: 'default' as NoticePermission,
+    answer: 'granted' as NoticePermission,
+    asked: 0,
+    subscribedWith: [] as string[],
+    subscription: { endpoint: 'https://push.test/device-1', p256dh: 'p'.repeat(87), auth: 'a'.repeat(22) },
+  };
+  readonly notifications = {
+    permission: () => this.notices.permission,
+    requestPermission: async () => {
+      this.notices.asked += 1;
+      this.notices.permission = this.notices.answer;
+      return this.notices.permission;
+    },
+    subscribe: async (key: string) => {
+      this.notices.subscribedWith.push(key);
+      return { ...this.notices.subscription };
     },
   };
 

@@ -45,6 +45,20 @@ export type CoreMessageInput = {
   to_user_type?: MessageToUserTypeEnum | null | undefined;
 };
 
+export type CorePushSettingsInput = {
+  lessons?: boolean | null | undefined;
+  refunds?: boolean | null | undefined;
+  replies?: boolean | null | undefined;
+  shipping?: boolean | null | undefined;
+};
+
+/** What `pushManager.subscribe` answers, as its `toJSON()` gives it. */
+export type CorePushSubscriptionInput = {
+  auth: string;
+  endpoint: string;
+  p256dh: string;
+};
+
 export type CoreUserAddressInput = {
   address?: string | null | undefined;
   /** 1 makes it the default, in place of any other. */
@@ -1129,6 +1143,30 @@ export type MessageAddedSubscription = {
       | { id: number; avatar_url: string; name: string }
       | null;
   };
+};
+
+export type PushKeyQueryVariables = Exact<{ [key: string]: never }>;
+
+export type PushKeyQuery = { key: string };
+
+export type PushSubscribeMutationVariables = Exact<{
+  input: CorePushSubscriptionInput;
+}>;
+
+export type PushSubscribeMutation = { bool: boolean | null };
+
+export type PushSettingsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type PushSettingsQuery = {
+  settings: { replies: boolean; lessons: boolean; shipping: boolean; refunds: boolean };
+};
+
+export type PushSettingsUpdateMutationVariables = Exact<{
+  input: CorePushSettingsInput;
+}>;
+
+export type PushSettingsUpdateMutation = {
+  settings: { replies: boolean; lessons: boolean; shipping: boolean; refunds: boolean };
 };
 
 type AskAuthorFields_CoreTeacherUser_Fragment = { id: number; name: string; avatar_url: string };
@@ -4812,6 +4850,36 @@ fragment MessageContentFields on CoreMessageContent {
     ...MessageUserFields
   }
 }`) as unknown as TypedDocumentString<MessageAddedSubscription, MessageAddedSubscriptionVariables>;
+export const PushKeyDocument = new TypedDocumentString(`
+    query PushKey {
+  key: CorePushKey
+}
+    `) as unknown as TypedDocumentString<PushKeyQuery, PushKeyQueryVariables>;
+export const PushSubscribeDocument = new TypedDocumentString(`
+    mutation PushSubscribe($input: CorePushSubscriptionInput!) {
+  bool: CorePushSubscribe(input: $input)
+}
+    `) as unknown as TypedDocumentString<PushSubscribeMutation, PushSubscribeMutationVariables>;
+export const PushSettingsDocument = new TypedDocumentString(`
+    query PushSettings {
+  settings: CorePushSettings {
+    replies
+    lessons
+    shipping
+    refunds
+  }
+}
+    `) as unknown as TypedDocumentString<PushSettingsQuery, PushSettingsQueryVariables>;
+export const PushSettingsUpdateDocument = new TypedDocumentString(`
+    mutation PushSettingsUpdate($input: CorePushSettingsInput!) {
+  settings: CorePushSettingsUpdate(input: $input) {
+    replies
+    lessons
+    shipping
+    refunds
+  }
+}
+    `) as unknown as TypedDocumentString<PushSettingsUpdateMutation, PushSettingsUpdateMutationVariables>;
 export const AskQuestionListDocument = new TypedDocumentString(`
     query AskQuestionList($page: Int, $per_page: Int, $sort: AskQuestionOrderFieldEnum, $order: OrderTypeEnum) {
   question_list: AskQuestions(

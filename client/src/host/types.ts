@@ -208,6 +208,24 @@ export interface SocketsHost {
   open(url: string, protocol: string, handlers: SocketHandlers): OpenSocket;
 }
 
+export type NoticePermission = 'default' | 'granted' | 'denied' | 'unsupported';
+
+/** What a push subscription gives the server: where to send and the keys to encrypt with (base64url). */
+export interface PushSubscriptionKeys {
+  endpoint: string;
+  p256dh: string;
+  auth: string;
+}
+
+/** The phone's notices (Web Push in a browser); the service worker shows them. */
+export interface NotificationsHost {
+  permission(): NoticePermission;
+  /** Asks the person; answers what they chose. */
+  requestPermission(): Promise<NoticePermission>;
+  /** Subscribes this device with the server's VAPID public key; undefined when it cannot. */
+  subscribe(applicationServerKey: string): Promise<PushSubscriptionKeys | undefined>;
+}
+
 export interface Host {
   nav: NavHost;
   screen: ScreenHost;
@@ -220,6 +238,7 @@ export interface Host {
   files: FilesHost;
   timers: TimersHost;
   sockets: SocketsHost;
+  notifications: NotificationsHost;
   live: LiveHost;
   /** Diagnostic log lines. */
   log(...parts: unknown[]): void;

@@ -12,6 +12,7 @@ import { FuncUtil } from './funcUtil';
 import { GlobalTimers } from './globalTimers';
 import { createGraphql, createQuery, type Graphql, type Query } from './graphqlUtil';
 import { HttpUtil } from './httpUtil';
+import { PushNotices } from './pushNotices';
 import { subscribeLive } from './liveSubscriptions';
 import { createNavigation, type Go } from './navigation';
 import { timeFormat } from './timeFormat';
@@ -25,6 +26,7 @@ export type { ConversationFeed } from './conversationFeed';
 export type { FuncUtil } from './funcUtil';
 export type { GlobalTimers } from './globalTimers';
 export type { HttpUtil } from './httpUtil';
+export type { PushNotices } from './pushNotices';
 export type { UiUtil } from './uiUtil';
 export type { UserHelper } from './userHelper';
 export type { UserUtil } from './userUtil';
@@ -51,6 +53,8 @@ export interface AppServices {
   global_timers: GlobalTimers;
   /** The conversation on top: its poll and its live feed. */
   conversation_feed: ConversationFeed;
+  /** Asks for notices after the first message or purchase, never at launch. */
+  push_notices: PushNotices;
 }
 
 export interface ServiceOptions {
@@ -106,5 +110,6 @@ export function createServices(host: Host, options: ServiceOptions = {}): AppSer
     goUrlAuth,
     global_timers,
     conversation_feed: new ConversationFeed(global_timers, conversationLive(host, user)),
+    push_notices: new PushNotices(host, query, user),
   };
 }

@@ -13,6 +13,7 @@ import { ScreenStack, type ScreenRecord } from './ScreenStack';
 import { WebScreenHost } from './screenHost';
 import { webStorage } from './storage';
 import { WebSystem } from './system';
+import { webNotifications } from './notifications';
 import { webSockets } from './sockets';
 
 export interface WebHostOptions {
@@ -118,6 +119,7 @@ export function createWebHost(options: WebHostOptions): WebHost {
     },
     timers,
     sockets: webSockets(win),
+    notifications: webNotifications(win),
     live: {
       pusher: (id) => {
         // The push code loads with the first call; the view that draws the control loads it anyway.

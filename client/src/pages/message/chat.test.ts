@@ -207,6 +207,20 @@ describe('a conversation', () => {
     expect([screen.content, shown(screen), host.overlay]).toEqual(['还在吗', [30], null]);
   });
 
+  it('asks for notices after the first message sent, not on opening nor on a failed send', async () => {
+    const { screen, host } = openChat({
+      CoreMessageContents: window([]),
+      CoreMessageCreate: ['network', ok({ result: mine(30) })],
+    });
+    await settle();
+    screen.content = '你好';
+    await screen.send();
+    expect(host.notices.asked).toBe(0);
+    await screen.send();
+    await settle();
+    expect(host.notices.asked).toBe(1);
+  });
+
   it('polls from the newest fetched message, so a reply written before a send shows, each row once', async () => {
     const { screen, host, fetches } = openChat({
       CoreMessageContents: [window([10, 11, 12]), window([13, 14])],

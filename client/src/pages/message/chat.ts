@@ -152,6 +152,8 @@ export default class ChatScreen extends Screen {
       this.content = '';
       this.data_list = mergeMessages(this.data_list, [sent]);
       this.scrollToEnd();
+      // The first message sent is when a reply's notice starts to matter.
+      void this.app.push_notices.askOnce();
     });
   }
 
