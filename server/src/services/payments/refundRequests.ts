@@ -5,6 +5,7 @@ import {
   listPendingRefunds,
 } from '../../data/education/refunds';
 import { formatDateTime, formatMoney } from '../../data/format';
+import { orderOwner } from '../../data/payments/orderOwners';
 import { decideShopRefund, listPendingShopRefunds, shopRefundSource } from '../../data/shop/orders';
 import type { Db } from '../../db/schema';
 import type { Services } from '..';
@@ -90,15 +91,10 @@ async function tellDecision(
   body: string,
 ): Promise<void> {
   if (!deps.push) return;
-  const table = kind === 'class' ? 'education_orders' : 'shop_orders';
-  const order = await deps.db
-    .selectFrom(table)
-    .select('user_id')
-    .where('id', '=', orderId)
-    .executeTakeFirst();
-  if (!order) return;
+  const owner = await orderOwner(deps.db, kind, orderId);
+  if (owner === undefined) return;
   const url = kind === 'class' ? '/#/pages/user/course/list' : '/#/pages/shop/order/list';
-  await deps.push.notify(order.user_id, 'refunds', { title: '退款结果', body, url });
+  await deps.push.notify(owner, 'refunds', { title: '退款结果', body, url });
 }
 
 export const formatPendingRefund = (refund: PendingRefund): string =>
