@@ -32,7 +32,7 @@ export function inlineDocuments(generatedFile: string): Plugin {
     transform(code: string, id: string) {
       if (!id.endsWith('.ts') || id.includes('/src/gql/') || !IMPORT.test(code)) return null;
       const inlined = code.replace(STATEMENT, '').replace(CALL, (_call, source: string) => {
-        const name = /\b(?:query|mutation|fragment)\s+(\w+)/.exec(source)?.[1];
+        const name = /\b(?:query|mutation|subscription|fragment)\s+(\w+)/.exec(source)?.[1];
         const text = name && documents.get(name);
         if (!text)
           this.error(

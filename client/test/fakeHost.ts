@@ -24,8 +24,11 @@ import type {
   LivePusher,
   LoadingOptions,
   ModalOptions,
+  NoticePermission,
+  OpenSocket,
   PaymentRequest,
   ShareCard,
+  SocketHandlers,
   TimerHandle,
   ToastOptions,
 } from '@/host/types';
@@ -345,6 +348,37 @@ export class FakeHost implements Host {
     clearInterval: (handle: TimerHandle) => void this.timerTable.delete(handle),
   };
 
+  /** The sockets the app opened, newest last; a test plays the server's side. */
+  readonly sockets = {
+    opened: [] as FakeSocket[],
+    open: (url: string, protocol: string, handlers: SocketHandlers): OpenSocket => {
+      const socket = new FakeSocket(url, protocol, handlers);
+      this.sockets.opened.push(socket);
+      return socket;
+    },
+  };
+
+  /** The notice permission as the person would answer, and the subscription the device gives. */
+  notices = {
+    permission: 'default' as NoticePermission,
+    answer: 'granted' as NoticePermission,
+    asked: 0,
+    subscribedWith: [] as string[],
+    subscription: { endpoint: 'https://push.test/device-1', p256dh: 'p'.repeat(87), auth: 'a'.repeat(22) },
+  };
+  readonly notifications = {
+    permission: () => this.notices.permission,
+    requestPermission: async () => {
+      this.notices.asked += 1;
+      this.notices.permission = this.notices.answer;
+      return this.notices.permission;
+    },
+    subscribe: async (key: string) => {
+      this.notices.subscribedWith.push(key);
+      return { ...this.notices.subscription };
+    },
+  };
+
   readonly live = {
     pusher: (id: string): LivePusher =>
       forwardingPusher(async (op) => {
@@ -381,6 +415,41 @@ export class FakeHost implements Host {
       every: every && Math.max(1, every),
     });
     return handle;
+  }
+}
+
+/** One socket the app opened: what it sent, and the server's side as the test plays it. */
+export class FakeSocket implements OpenSocket {
+  readonly sent: unknown[] = [];
+  closed = false;
+
+  constructor(
+    readonly url: string,
+    readonly protocol: string,
+    private readonly handlers: SocketHandlers,
+  ) {}
+
+  send(text: string): void {
+    this.sent.push(JSON.parse(text));
+  }
+
+  close(): void {
+    this.closed = true;
+  }
+
+  // --- the server's side
+  accept(): void {
+    this.handlers.opened();
+  }
+
+  deliver(message: unknown): void {
+    this.handlers.message(JSON.stringify(message));
+  }
+
+  /** The connection was lost (or the server closed it). */
+  drop(): void {
+    this.closed = true;
+    this.handlers.closed();
   }
 }
 

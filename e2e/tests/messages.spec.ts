@@ -49,6 +49,8 @@ test.describe('messages', () => {
     test.setTimeout(90_000);
     expect(SCHOOL_KEY, 'the e2e server needs ORVANTA_SCHOOL_KEY').not.toBe('');
     const [student, course] = await Promise.all([newStudent(request), classWithTeacher(request)]);
+    // Without its live connection the conversation still gets the reply, from the 50 s poll.
+    await page.routeWebSocket('**/graphql/live', (socket) => socket.close());
     await page.clock.install();
     await openAs(page, student, `/pages/grade/detail?id=${course.id}`);
     await page.getByRole('button', { name: '咨询' }).click();
@@ -105,6 +107,31 @@ test.describe('messages', () => {
     await page.clock.fastForward(1_000);
     await expect(page.getByText('暂无消息')).toBeVisible();
     await expect(page).toHaveURL(/pages\/tabbar\/message\/message/);
+  });
+
+  test('a reply shows in the open conversation at once, long before the poll', async ({ page, request }) => {
+    const [student, course] = await Promise.all([newStudent(request), classWithTeacher(request)]);
+    // The server acknowledges the live connection after checking the token; the subscription follows it.
+    const acknowledged = new Promise<void>((resolve) =>
+      page.on('websocket', (socket) => {
+        if (!socket.url().endsWith('/graphql/live')) return;
+        socket.on('framereceived', (frame) => {
+          if (String(frame.payload).includes('connection_ack')) resolve();
+        });
+      }),
+    );
+    await openAs(page, student, `/pages/grade/detail?id=${course.id}`);
+    await page.getByRole('button', { name: '咨询' }).click();
+    await expect(page).toHaveURL(/#\/pages\/message\/chat\?id=\d+&/);
+    const conversationId = Number(new URL(page.url().replace('#/', '')).searchParams.get('id'));
+    await acknowledged;
+    await page.getByPlaceholder('请输入内容').fill('周末有课吗？');
+    await page.getByRole('button', { name: '发送' }).click();
+    await expect(own(page)).toHaveText(['周末有课吗？']);
+
+    expect((await schoolReply(request, conversationId, '周六上午有课。')).status).toBe(200);
+    // The poll comes every 50 s; the live connection brings the reply well within 5.
+    await expect(theirs(page)).toHaveText(['周六上午有课。'], { timeout: 5_000 });
   });
 
   test('the demo student reads the notices, the private messages, a conversation back to its start and the blacklist', async ({

@@ -6,6 +6,7 @@ import type { Db } from './db/schema';
 import { StatementWatch } from './db/statementWatch';
 import { SERVER_FAULT } from './graphql/errors';
 import { adminGraphqlPlugin } from './admin/plugin';
+import { liveGraphqlPlugin } from './graphql/live';
 import { graphqlPlugin } from './graphql/plugin';
 import { COMPRESS_ABOVE_BYTES, ResponseCache } from './graphql/responseCache';
 import { adminPage, adminStaticRoutes } from './http/adminStatic';
@@ -26,6 +27,7 @@ import { videoRoutes } from './http/videos';
 import { createServices, videosDir, type Services } from './services';
 import { Metrics } from './services/metrics';
 import { schedulePurge } from './services/purge';
+import { scheduleLessonReminders } from './services/push/lessonReminders';
 import { scheduleStatistics } from './db/statistics';
 import { describePayments } from './services/payments';
 import type { Settings } from './settings';
@@ -106,16 +108,21 @@ export async function buildApp(
   // Other server processes on the same database drop theirs on our writes, and we on theirs.
   const drops = await openDropChannel(settings.database, () => responseCache.drop(), app.log);
   if (drops) responseCache.shareDrops(drops);
+  // New messages reach the students' open conversations on every process, not only the writer's.
+  await services.messageFeed.share(settings.database, app.log);
   app.decorate('db', db);
   app.decorate('services', services);
   app.decorate('statements', statements);
   app.decorate('responseCache', responseCache);
   const stopPurge = schedulePurge(db, app.log);
+  const stopReminders = scheduleLessonReminders(db, services, app.log);
   const stopStatistics = scheduleStatistics(db, app.log);
   app.addHook('onClose', async () => {
     stopPurge();
+    stopReminders();
     stopStatistics();
     await drops?.close();
+    await services.messageFeed.close();
     await db.destroy();
   });
 
@@ -124,6 +131,8 @@ export async function buildApp(
 
   // GraphQL: the one endpoint behind every screen.
   await app.register(graphqlPlugin, { db, settings, services, responseCache });
+  // Its subscriptions over WebSocket: new messages of the conversation on the student's screen.
+  await app.register(liveGraphqlPlugin, { db, settings, services });
   // The back office's endpoint, in its own scope: its own schema, staff sessions instead of tokens.
   await app.register(adminGraphqlPlugin, { db, settings, services });
 

@@ -71,6 +71,8 @@ export interface Settings {
   shutdownGraceMs: number;
   /** Where `npm run backup` writes its copies, and how many it keeps. */
   backups: { dir: string; keep: number };
+  /** Who push services may contact about this server's notices: a mailto: or https: address. */
+  pushSubject: string;
 }
 
 export interface PaymentSettings {
@@ -231,6 +233,7 @@ export function loadSettings(env: Env, cwd = process.cwd()): Settings {
       dir: env.ORVANTA_BACKUP_DIR ? resolve(cwd, env.ORVANTA_BACKUP_DIR) : join(dataDir, 'backups'),
       keep: Math.max(1, integer(env, 'ORVANTA_BACKUP_KEEP', 7)),
     },
+    pushSubject: pushSubject(env.ORVANTA_PUSH_SUBJECT),
   };
 }
 
@@ -291,6 +294,13 @@ function accountSettings(env: Env, production: boolean): AccountSettings {
       ? { appId, appSecret, apiUrl: env.ORVANTA_WECHAT_API_URL || 'https://api.weixin.qq.com' }
       : undefined,
   };
+}
+
+function pushSubject(text: string | undefined): string {
+  const subject = text || 'mailto:push@orvanta.invalid';
+  if (!/^(mailto:[^@\s]+@[^@\s]+|https:\/\/\S+)$/.test(subject))
+    throw new Error(`ORVANTA_PUSH_SUBJECT: "${subject}" is no mailto: or https: address`);
+  return subject;
 }
 
 function livePushOrigins(text: string | undefined): string[] {

@@ -316,6 +316,40 @@ describe.each(dialects)('refunds through the gateways on %s', (dialect) => {
     expect(paidBack('alipay', order.sn)).toEqual([]);
   });
 
+  it('tells the student of each decision once, the reason of a refusal with it', async () => {
+    const [denied, approved] = [await paidClassOrder('alipay'), await paidClassOrder('alipay')];
+    for (const order of [denied, approved])
+      await t.post(courseOrderRefund, { id: order.orderId }, { token: order.token });
+    const notices: { userId: number; kind: string; body: string; url: string }[] = [];
+    const push = {
+      notify: async (userId: number, kind: string, notice: { body: string; url: string }) => {
+        notices.push({ userId, kind, body: notice.body, url: notice.url });
+        return 1;
+      },
+    };
+    await denyRefundRequest({ ...deps(), push }, `class-${denied.orderId}`, '课程已过半');
+    await approveRefundRequest({ ...deps(), push }, `class-${approved.orderId}`);
+    await approveRefundRequest({ ...deps(), push }, `class-${approved.orderId}`);
+    const ownerOf = async (orderId: number) =>
+      (
+        await t.app.db
+          .selectFrom('education_orders')
+          .select('user_id')
+          .where('id', '=', orderId)
+          .executeTakeFirstOrThrow()
+      ).user_id;
+    const url = '/#/pages/user/course/list';
+    expect(notices).toEqual([
+      { userId: await ownerOf(denied.orderId), kind: 'refunds', body: '你的退款申请未通过：课程已过半', url },
+      {
+        userId: await ownerOf(approved.orderId),
+        kind: 'refunds',
+        body: expect.stringContaining('已通过'),
+        url,
+      },
+    ]);
+  });
+
   describe('refuses a refund notice that does not hold: the refund stays, the log says why', () => {
     const otherKey = () => generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey;
     it.each([

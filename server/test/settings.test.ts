@@ -53,6 +53,11 @@ describe('settings', () => {
     const settings = loadSettings({ ORVANTA_DATA_DIR: mkdtempSync(join(tmpdir(), 'orvanta-secrets-')) });
     const first = loadSecrets(settings);
     expect(first.signingKey).toMatch(/^[0-9a-f]{64}$/);
+    // A P-256 key pair as the push services want it: 65 bytes public, 32 private, base64url.
+    expect([first.vapidPublicKey, first.vapidPrivateKey]).toEqual([
+      expect.stringMatching(/^[A-Za-z0-9_-]{87}$/),
+      expect.stringMatching(/^[A-Za-z0-9_-]{43}$/),
+    ]);
     const file = join(settings.dataDir, 'secrets.json');
     expect(statSync(file).mode & 0o777).toBe(0o600);
     expect(loadSecrets(settings)).toEqual(first);

@@ -59,6 +59,11 @@ type Documents = {
   '\n  query NewsList(\n    $category_id: Int!\n    $page: Int!\n    $per_page: Int\n    $sort: PortalArticleOrderFieldEnum\n    $order: OrderTypeEnum\n  ) {\n    news_cates: PortalCategories(parent_id: 16) {\n      id\n      title\n    }\n    news_list: PortalArticles(\n      category_id: $category_id\n      page: $page\n      per_page: $per_page\n      sort: $sort\n      order: $order\n    ) {\n      data {\n        ...ArticleFields\n      }\n      ...PageFields\n    }\n  }\n': typeof types.NewsListDocument;
   '\n  query NewsDetail($id: Int!) {\n    detail: PortalArticle(id: $id) {\n      ...ArticleFields\n      content\n      content_mobile\n      is_favorite\n    }\n  }\n': typeof types.NewsDetailDocument;
   '\n  query PortalPage($tag: String!) {\n    detail: PortalPage(tag: $tag) {\n      id\n      content\n    }\n  }\n': typeof types.PortalPageDocument;
+  '\n  subscription MessageAdded($message_id: Int!) {\n    message: CoreMessageContentAdded(message_id: $message_id) {\n      ...MessageContentFields\n    }\n  }\n': typeof types.MessageAddedDocument;
+  '\n  query PushKey {\n    key: CorePushKey\n  }\n': typeof types.PushKeyDocument;
+  '\n  mutation PushSubscribe($input: CorePushSubscriptionInput!) {\n    bool: CorePushSubscribe(input: $input)\n  }\n': typeof types.PushSubscribeDocument;
+  '\n  query PushSettings {\n    settings: CorePushSettings {\n      replies\n      lessons\n      shipping\n      refunds\n    }\n  }\n': typeof types.PushSettingsDocument;
+  '\n  mutation PushSettingsUpdate($input: CorePushSettingsInput!) {\n    settings: CorePushSettingsUpdate(input: $input) {\n      replies\n      lessons\n      shipping\n      refunds\n    }\n  }\n': typeof types.PushSettingsUpdateDocument;
   '\n  fragment AskAuthorFields on AskUser {\n    ... on CoreUser {\n      id\n      name\n      avatar_url\n    }\n    ... on CoreTeacherUser {\n      id\n      name\n      avatar_url\n    }\n  }\n': typeof types.AskAuthorFieldsFragmentDoc;
   '\n  fragment AskCommentFields on AskQuestionAnswerComment {\n    id\n    question_answer_id\n    parent_comment_id\n    from_user_type\n    from_user_id\n    to_user_type\n    to_user_id\n    content\n    created_at\n    updated_at\n    deleted_at\n    vote_up\n    vote_down\n    from_user {\n      ...AskAuthorFields\n    }\n    to_user {\n      ...AskAuthorFields\n    }\n    votes_count\n    children_comments_count\n  }\n': typeof types.AskCommentFieldsFragmentDoc;
   '\n  fragment AskQuestionRowFields on AskQuestion {\n    id\n    user_type\n    user_id\n    title\n    content\n    created_at\n    updated_at\n    deleted_at\n    answers_count\n    vote_up\n    user {\n      ...AskAuthorFields\n    }\n  }\n': typeof types.AskQuestionRowFieldsFragmentDoc;
@@ -233,6 +238,15 @@ const documents: Documents = {
     types.NewsDetailDocument,
   '\n  query PortalPage($tag: String!) {\n    detail: PortalPage(tag: $tag) {\n      id\n      content\n    }\n  }\n':
     types.PortalPageDocument,
+  '\n  subscription MessageAdded($message_id: Int!) {\n    message: CoreMessageContentAdded(message_id: $message_id) {\n      ...MessageContentFields\n    }\n  }\n':
+    types.MessageAddedDocument,
+  '\n  query PushKey {\n    key: CorePushKey\n  }\n': types.PushKeyDocument,
+  '\n  mutation PushSubscribe($input: CorePushSubscriptionInput!) {\n    bool: CorePushSubscribe(input: $input)\n  }\n':
+    types.PushSubscribeDocument,
+  '\n  query PushSettings {\n    settings: CorePushSettings {\n      replies\n      lessons\n      shipping\n      refunds\n    }\n  }\n':
+    types.PushSettingsDocument,
+  '\n  mutation PushSettingsUpdate($input: CorePushSettingsInput!) {\n    settings: CorePushSettingsUpdate(input: $input) {\n      replies\n      lessons\n      shipping\n      refunds\n    }\n  }\n':
+    types.PushSettingsUpdateDocument,
   '\n  fragment AskAuthorFields on AskUser {\n    ... on CoreUser {\n      id\n      name\n      avatar_url\n    }\n    ... on CoreTeacherUser {\n      id\n      name\n      avatar_url\n    }\n  }\n':
     types.AskAuthorFieldsFragmentDoc,
   '\n  fragment AskCommentFields on AskQuestionAnswerComment {\n    id\n    question_answer_id\n    parent_comment_id\n    from_user_type\n    from_user_id\n    to_user_type\n    to_user_id\n    content\n    created_at\n    updated_at\n    deleted_at\n    vote_up\n    vote_down\n    from_user {\n      ...AskAuthorFields\n    }\n    to_user {\n      ...AskAuthorFields\n    }\n    votes_count\n    children_comments_count\n  }\n':
@@ -672,6 +686,36 @@ export function graphql(
 export function graphql(
   source: '\n  query PortalPage($tag: String!) {\n    detail: PortalPage(tag: $tag) {\n      id\n      content\n    }\n  }\n',
 ): typeof import('./graphql').PortalPageDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  subscription MessageAdded($message_id: Int!) {\n    message: CoreMessageContentAdded(message_id: $message_id) {\n      ...MessageContentFields\n    }\n  }\n',
+): typeof import('./graphql').MessageAddedDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query PushKey {\n    key: CorePushKey\n  }\n',
+): typeof import('./graphql').PushKeyDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation PushSubscribe($input: CorePushSubscriptionInput!) {\n    bool: CorePushSubscribe(input: $input)\n  }\n',
+): typeof import('./graphql').PushSubscribeDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query PushSettings {\n    settings: CorePushSettings {\n      replies\n      lessons\n      shipping\n      refunds\n    }\n  }\n',
+): typeof import('./graphql').PushSettingsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation PushSettingsUpdate($input: CorePushSettingsInput!) {\n    settings: CorePushSettingsUpdate(input: $input) {\n      replies\n      lessons\n      shipping\n      refunds\n    }\n  }\n',
+): typeof import('./graphql').PushSettingsUpdateDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

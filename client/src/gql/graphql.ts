@@ -45,6 +45,20 @@ export type CoreMessageInput = {
   to_user_type?: MessageToUserTypeEnum | null | undefined;
 };
 
+export type CorePushSettingsInput = {
+  lessons?: boolean | null | undefined;
+  refunds?: boolean | null | undefined;
+  replies?: boolean | null | undefined;
+  shipping?: boolean | null | undefined;
+};
+
+/** What `pushManager.subscribe` answers, as its `toJSON()` gives it. */
+export type CorePushSubscriptionInput = {
+  auth: string;
+  endpoint: string;
+  p256dh: string;
+};
+
 export type CoreUserAddressInput = {
   address?: string | null | undefined;
   /** 1 makes it the default, in place of any other. */
@@ -1114,6 +1128,60 @@ export type PortalPageQueryVariables = Exact<{
 }>;
 
 export type PortalPageQuery = { detail: { id: number; content: string } | null };
+
+export type MessageAddedSubscriptionVariables = Exact<{
+  message_id: number | string;
+}>;
+
+export type MessageAddedSubscription = {
+  message: {
+    id: number;
+    message_id: number;
+    from_user_type: string;
+    from_user_id: number;
+    to_user_type: string;
+    to_user_id: number;
+    type: string;
+    title: string;
+    content: string;
+    created_at: string;
+    updated_at: string;
+    from_user:
+      | { id: number; avatar_url: string; name: string }
+      | { id: number; avatar_url: string; name: string }
+      | { id: number; avatar_url: string; name: string }
+      | null;
+    to_user:
+      | { id: number; avatar_url: string; name: string }
+      | { id: number; avatar_url: string; name: string }
+      | { id: number; avatar_url: string; name: string }
+      | null;
+  };
+};
+
+export type PushKeyQueryVariables = Exact<{ [key: string]: never }>;
+
+export type PushKeyQuery = { key: string };
+
+export type PushSubscribeMutationVariables = Exact<{
+  input: CorePushSubscriptionInput;
+}>;
+
+export type PushSubscribeMutation = { bool: boolean | null };
+
+export type PushSettingsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type PushSettingsQuery = {
+  settings: { replies: boolean; lessons: boolean; shipping: boolean; refunds: boolean };
+};
+
+export type PushSettingsUpdateMutationVariables = Exact<{
+  input: CorePushSettingsInput;
+}>;
+
+export type PushSettingsUpdateMutation = {
+  settings: { replies: boolean; lessons: boolean; shipping: boolean; refunds: boolean };
+};
 
 type AskAuthorFields_CoreTeacherUser_Fragment = { id: number; name: string; avatar_url: string };
 
@@ -4783,6 +4851,78 @@ export const PortalPageDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<PortalPageQuery, PortalPageQueryVariables>;
+export const MessageAddedDocument = new TypedDocumentString(`
+    subscription MessageAdded($message_id: Int!) {
+  message: CoreMessageContentAdded(message_id: $message_id) {
+    ...MessageContentFields
+  }
+}
+    fragment MessageUserFields on CoreMessageUser {
+  ... on CoreUser {
+    id
+    avatar_url
+    name
+  }
+  ... on CoreSystemUser {
+    id
+    avatar_url
+    name
+  }
+  ... on CoreTeacherUser {
+    id
+    avatar_url
+    name
+  }
+}
+fragment MessageContentFields on CoreMessageContent {
+  id
+  message_id
+  from_user_type
+  from_user_id
+  to_user_type
+  to_user_id
+  type
+  title
+  content
+  created_at
+  updated_at
+  from_user {
+    ...MessageUserFields
+  }
+  to_user {
+    ...MessageUserFields
+  }
+}`) as unknown as TypedDocumentString<MessageAddedSubscription, MessageAddedSubscriptionVariables>;
+export const PushKeyDocument = new TypedDocumentString(`
+    query PushKey {
+  key: CorePushKey
+}
+    `) as unknown as TypedDocumentString<PushKeyQuery, PushKeyQueryVariables>;
+export const PushSubscribeDocument = new TypedDocumentString(`
+    mutation PushSubscribe($input: CorePushSubscriptionInput!) {
+  bool: CorePushSubscribe(input: $input)
+}
+    `) as unknown as TypedDocumentString<PushSubscribeMutation, PushSubscribeMutationVariables>;
+export const PushSettingsDocument = new TypedDocumentString(`
+    query PushSettings {
+  settings: CorePushSettings {
+    replies
+    lessons
+    shipping
+    refunds
+  }
+}
+    `) as unknown as TypedDocumentString<PushSettingsQuery, PushSettingsQueryVariables>;
+export const PushSettingsUpdateDocument = new TypedDocumentString(`
+    mutation PushSettingsUpdate($input: CorePushSettingsInput!) {
+  settings: CorePushSettingsUpdate(input: $input) {
+    replies
+    lessons
+    shipping
+    refunds
+  }
+}
+    `) as unknown as TypedDocumentString<PushSettingsUpdateMutation, PushSettingsUpdateMutationVariables>;
 export const AskQuestionListDocument = new TypedDocumentString(`
     query AskQuestionList($page: Int, $per_page: Int, $sort: AskQuestionOrderFieldEnum, $order: OrderTypeEnum) {
   question_list: AskQuestions(

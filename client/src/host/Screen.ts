@@ -33,6 +33,8 @@ export abstract class Screen {
 
   onLoad?(query: Query): void;
   onShow?(): void;
+  /** Another screen came on top of this one (it stays open below). */
+  onHide?(): void;
   onReady?(): void;
   onPageScroll?(scrollTop: number): void;
   onNavigationBarButtonTap?(key: string): void;

@@ -206,6 +206,43 @@ export interface LiveHost {
   pusher(id: string): LivePusher;
 }
 
+/** What a socket tells its opener. */
+export interface SocketHandlers {
+  opened(): void;
+  message(text: string): void;
+  /** Closed by either side or lost; nothing more comes. */
+  closed(): void;
+}
+
+export interface OpenSocket {
+  send(text: string): void;
+  close(): void;
+}
+
+/** WebSockets to the school server, for the live feeds. */
+export interface SocketsHost {
+  /** `url` as the server is addressed (http or https, or a path on the app's origin), with one subprotocol. */
+  open(url: string, protocol: string, handlers: SocketHandlers): OpenSocket;
+}
+
+export type NoticePermission = 'default' | 'granted' | 'denied' | 'unsupported';
+
+/** What a push subscription gives the server: where to send and the keys to encrypt with (base64url). */
+export interface PushSubscriptionKeys {
+  endpoint: string;
+  p256dh: string;
+  auth: string;
+}
+
+/** The phone's notices (Web Push in a browser); the service worker shows them. */
+export interface NotificationsHost {
+  permission(): NoticePermission;
+  /** Asks the person; answers what they chose. */
+  requestPermission(): Promise<NoticePermission>;
+  /** Subscribes this device with the server's VAPID public key; undefined when it cannot. */
+  subscribe(applicationServerKey: string): Promise<PushSubscriptionKeys | undefined>;
+}
+
 export interface Host {
   nav: NavHost;
   screen: ScreenHost;
@@ -217,6 +254,8 @@ export interface Host {
   payment: PaymentHost;
   files: FilesHost;
   timers: TimersHost;
+  sockets: SocketsHost;
+  notifications: NotificationsHost;
   live: LiveHost;
   /** Diagnostic log lines. */
   log(...parts: unknown[]): void;

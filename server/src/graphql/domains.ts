@@ -11,6 +11,7 @@ import { domain as coreFavorites } from './resolvers/core-favorites';
 import { domain as coreFollows } from './resolvers/core-follows';
 import { domain as coreMessages } from './resolvers/core-messages';
 import { domain as coreProfile } from './resolvers/core-profile';
+import { domain as corePush } from './resolvers/core-push';
 import { domain as education } from './resolvers/education';
 import { domain as educationEvaluations } from './resolvers/education-evaluations';
 import { domain as educationOrders } from './resolvers/education-orders';
@@ -34,6 +35,7 @@ const domains = {
   'core-follows': coreFollows,
   'core-messages': coreMessages,
   'core-profile': coreProfile,
+  'core-push': corePush,
   education,
   'education-evaluations': educationEvaluations,
   'education-orders': educationOrders,

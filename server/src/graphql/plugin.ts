@@ -59,7 +59,7 @@ const DOCUMENT_CACHE_BYTES = 32 * 1024 * 1024;
  */
 export async function graphqlPlugin(app: FastifyInstance, deps: Deps): Promise<void> {
   const { db, settings, services, responseCache } = deps;
-  const schema = deps.schema ?? { typeDefs, resolvers: mergedResolvers() };
+  const schema = deps.schema ?? { typeDefs, resolvers: withoutSubscriptions(mergedResolvers()) };
 
   /** The context, and whether a resolver has looked at the student (then the answer is per user). */
   async function createContext(request: FastifyRequest) {
@@ -90,6 +90,12 @@ export async function graphqlPlugin(app: FastifyInstance, deps: Deps): Promise<v
     responseCache,
     createContext,
   });
+}
+
+/** Subscriptions are served by the live endpoint (live.ts); here a subscription resolves to nothing. */
+function withoutSubscriptions(resolvers: DomainResolvers): DomainResolvers {
+  const { Subscription: _served, ...rest } = resolvers as DomainResolvers & { Subscription?: unknown };
+  return rest;
 }
 
 /** One GraphQL endpoint in its plugin scope: its schema, its context, and the limits every endpoint shares. */

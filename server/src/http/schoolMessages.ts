@@ -40,7 +40,11 @@ const KEY_TRIES: Slowdown = {
  */
 export async function schoolMessageRoutes(
   app: FastifyInstance,
-  { db, key, services }: { db: Db; key: string; services: Pick<Services, 'clock' | 'sleep'> },
+  {
+    db,
+    key,
+    services,
+  }: { db: Db; key: string; services: Pick<Services, 'clock' | 'sleep' | 'messageFeed' | 'push'> },
 ): Promise<void> {
   const expected = digest(key);
   app.post<{ Body: ReplyBody }>(SCHOOL_MESSAGES_PATH, async (request, reply) => {
@@ -61,7 +65,10 @@ export async function schoolMessageRoutes(
       return fail(404, CONVERSATION_MISSING);
     }
     try {
-      const row = await replyInConversation({ db }, { conversationId, content: body.content });
+      const row = await replyInConversation(
+        { db, feed: services.messageFeed, push: services.push },
+        { conversationId, content: body.content },
+      );
       return { success: true, id: row.id };
     } catch (error) {
       if (error instanceof ApiError) return fail(error.code, error.message);

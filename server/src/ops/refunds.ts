@@ -21,7 +21,13 @@ const settings = loadSettings(process.env, process.env.INIT_CWD ?? process.cwd()
 const app = await buildApp(settings);
 try {
   await migrateToLatest(app.db, settings.database);
-  const deps = { db: app.db, payments: app.services.payments, now: app.services.clock.now(), log: app.log };
+  const deps = {
+    db: app.db,
+    payments: app.services.payments,
+    now: app.services.clock.now(),
+    log: app.log,
+    push: app.services.push,
+  };
   if (command === 'list') {
     const pending = await listRefundRequests(deps);
     for (const refund of pending) console.log(formatPendingRefund(refund));

@@ -5,6 +5,9 @@ import type { Db, Trx, UserRow } from '../db/schema';
 import type { Settings } from '../settings';
 import { issueToken, userForToken, type IssuedToken } from './auth/tokens';
 import { issueCaptcha, type IssuedCaptcha } from './captcha';
+import { MessageFeed } from './messageFeed';
+import { notify, type PushNotice } from './push/notices';
+import type { PushKind } from '../data/push/subscriptions';
 import { Metrics } from './metrics';
 import { choosePaymentProviders, type Payments } from './payments';
 import { loadSecrets, type Secrets } from './secrets';
@@ -54,6 +57,10 @@ export interface Services {
   sleep(ms: number): Promise<void>;
   /** What /metrics tells: counts the services keep (SMS, payment notices) among them. */
   metrics: Metrics;
+  /** Messages as they are committed, for the conversations open on students' screens. */
+  messageFeed: MessageFeed;
+  /** Web Push notices to the student's browsers, each kind as the student switched it. */
+  push: { notify(userId: number, kind: PushKind, notice: PushNotice): Promise<number> };
 }
 
 /** The school's own videos live in the data directory. */
@@ -103,5 +110,16 @@ export function createServices(
     clock: { now: () => Date.now() },
     sleep: (ms) => delay(ms),
     metrics,
+    messageFeed: new MessageFeed(),
+    push: {
+      // Never throws: a notice is a courtesy, and its callers have already done their work.
+      notify: (userId, kind, notice) =>
+        notify({ db, secrets, subject: settings.pushSubject, log }, userId, kind, notice).catch(
+          (error: unknown) => {
+            log?.error({ err: error, kind }, 'push: notices failed');
+            return 0;
+          },
+        ),
+    },
   };
 }

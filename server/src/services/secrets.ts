@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { generateVAPIDKeys } from 'web-push';
 import type { Settings } from '../settings';
 
 export interface Secrets {
@@ -8,6 +9,9 @@ export interface Secrets {
   signingKey: string;
   /** HMAC key of the sandbox payment providers; never leaves the server. */
   paymentSandboxKey: string;
+  /** The server's Web Push identity (VAPID, P-256, base64url): the public half goes to the app. */
+  vapidPublicKey: string;
+  vapidPrivateKey: string;
 }
 
 /** Secrets from the settings, else from the data directory, where missing ones are generated (mode 600). */
@@ -17,8 +21,15 @@ export function loadSecrets(settings: Settings): Secrets {
   const stored: Partial<Secrets> = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
   const names: (keyof Secrets)[] = ['signingKey', 'paymentSandboxKey'];
   const missing = names.filter((name) => !given[name] && !stored[name]);
-  if (missing.length > 0) {
+  // The two VAPID halves are one key pair: made together or not at all.
+  const vapidMissing = !stored.vapidPublicKey || !stored.vapidPrivateKey;
+  if (missing.length > 0 || vapidMissing) {
     for (const name of missing) stored[name] = randomBytes(32).toString('hex');
+    if (vapidMissing) {
+      const pair = generateVAPIDKeys();
+      stored.vapidPublicKey = pair.publicKey;
+      stored.vapidPrivateKey = pair.privateKey;
+    }
     mkdirSync(settings.dataDir, { recursive: true });
     writeFileSync(file, JSON.stringify(stored, null, 2) + '\n', { mode: 0o600 });
   }

@@ -30,10 +30,16 @@ export class PaySheet<Order extends PayableOrder = PayableOrder> extends UniPopu
   show = false;
 
   private readonly options: PaySheetOptions<Order>;
+  private readonly notices: AppServices['push_notices'] | undefined;
 
-  constructor(app: Pick<AppServices, 'query' | 'ui'>, host: Host, options: PaySheetOptions<Order>) {
+  constructor(
+    app: Pick<AppServices, 'query' | 'ui'> & Partial<Pick<AppServices, 'push_notices'>>,
+    host: Host,
+    options: PaySheetOptions<Order>,
+  ) {
     super(app, host);
     this.options = markRaw({ ...options });
+    this.notices = app.push_notices && markRaw(app.push_notices);
     const kept = host.payment.returned?.(options.orderType ?? 'education');
     if (kept) void this.settleReturned(kept.sn);
   }
@@ -68,6 +74,8 @@ export class PaySheet<Order extends PayableOrder = PayableOrder> extends UniPopu
     const outcome = await this.pay({ money: this.order.price, orderId: this.order.id, orderType });
     if (!outcome) return undefined;
     this.show = false;
+    // After a first purchase the lesson and shipping notices start to matter.
+    if (outcome.success) void this.notices?.askOnce();
     await onOutcome(outcome);
     return outcome;
   }

@@ -1,16 +1,21 @@
 import type { AxiosAdapter } from 'axios';
 import { createPinia, type Pinia } from 'pinia';
 import { config, type Config } from '@/config';
+import type { MessageAddedSubscription } from '@/gql/graphql';
 import type { Host } from '@/host/types';
 import { createAppStore, type AppStore } from '@/store';
 import { catalogue } from './catalogue';
 import { appSettings } from './catalogue/inline';
+import { ConversationFeed, type LiveFeed } from './conversationFeed';
+import { messageAdded } from './conversationFeed.gql';
 import { FuncUtil } from './funcUtil';
 import { GlobalTimers } from './globalTimers';
 import { createGraphql, createQuery, type Graphql, type Query } from './graphqlUtil';
 import { HttpUtil } from './httpUtil';
 import { KeptAnswers, memoryAnswerStore, type AnswerStore } from './keptAnswers';
 import { NetworkNotice } from './networkNotice';
+import { PushNotices } from './pushNotices';
+import { subscribeLive } from './liveSubscriptions';
 import { createNavigation, type Go } from './navigation';
 import { timeFormat } from './timeFormat';
 import { UiUtil } from './uiUtil';
@@ -19,9 +24,11 @@ import { UserUtil } from './userUtil';
 
 export type { AppStore } from '@/store';
 export type { Config } from '@/config';
+export type { ConversationFeed } from './conversationFeed';
 export type { FuncUtil } from './funcUtil';
 export type { GlobalTimers } from './globalTimers';
 export type { HttpUtil } from './httpUtil';
+export type { PushNotices } from './pushNotices';
 export type { UiUtil } from './uiUtil';
 export type { UserHelper } from './userHelper';
 export type { UserUtil } from './userUtil';
@@ -48,6 +55,10 @@ export interface AppServices {
   global_timers: GlobalTimers;
   /** Whether a request found no network; the host draws its bar. */
   network: NetworkNotice;
+  /** The conversation on top: its poll and its live feed. */
+  conversation_feed: ConversationFeed;
+  /** Asks for notices after the first message or purchase, never at launch. */
+  push_notices: PushNotices;
 }
 
 export interface ServiceOptions {
@@ -59,6 +70,24 @@ export interface ServiceOptions {
   answers?: AnswerStore;
   /** Drops what else was kept of the student (the pictures seen); called on every login and logout. */
   forgetSeen?: () => Promise<unknown>;
+}
+
+/** A conversation's new messages over the live connection; a guest has none to hear. */
+function conversationLive(host: Host, user: UserUtil): LiveFeed {
+  return (conversationId, { received, reconnected }) => {
+    const id = Number(conversationId);
+    if (!user.isLogin() || !Number.isInteger(id)) return () => {};
+    const deps = { host, baseUrl: config.baseUrl, token: () => host.storage.get<string>('access_token') };
+    return subscribeLive(
+      deps,
+      String(messageAdded),
+      { message_id: id },
+      {
+        data: (data) => received((data as MessageAddedSubscription).message),
+        reconnected,
+      },
+    );
+  };
 }
 
 /** Builds every app service over the host. Nothing here is a module-level singleton. */
@@ -77,6 +106,7 @@ export function createServices(host: Host, options: ServiceOptions = {}): AppSer
   const func = new FuncUtil(host, config, ui, async () => (await query(appSettings, {}))?.settings?.hotline);
   const graphql = createGraphql({ host, query, catalogue });
   const { go, goUrl, goUrlAuth } = createNavigation(host, user);
+  const global_timers = new GlobalTimers(host.timers);
   return {
     config,
     http,
@@ -92,7 +122,9 @@ export function createServices(host: Host, options: ServiceOptions = {}): AppSer
     go,
     goUrl,
     goUrlAuth,
-    global_timers: new GlobalTimers(host.timers),
+    global_timers,
     network,
+    conversation_feed: new ConversationFeed(global_timers, conversationLive(host, user)),
+    push_notices: new PushNotices(host, query, user),
   };
 }

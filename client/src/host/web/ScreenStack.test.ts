@@ -10,6 +10,8 @@ const view = defineComponent({ render: () => null });
 
 /** Every screen of the fixture writes its events here as "path:event". */
 let events: string[] = [];
+/** The paths that heard they were covered, kept apart so that the other tests read as before. */
+let hides: string[] = [];
 
 function screenFor(path: string, extra: Partial<Screen> = {}) {
   return class extends Screen {
@@ -24,6 +26,9 @@ function screenFor(path: string, extra: Partial<Screen> = {}) {
     }
     onUnload() {
       events.push(`${path}:unload`);
+    }
+    onHide() {
+      hides.push(path);
     }
   };
 }
@@ -72,6 +77,7 @@ async function opened(stack: ScreenStack, ...routes: string[]) {
   for (const route of routes.slice(1)) stack.open(route);
   await stack.whenIdle();
   events = [];
+  hides = [];
 }
 
 describe('the screen stack', () => {
@@ -176,6 +182,31 @@ describe('the screen stack', () => {
     stack.replace('/pages/ask/list');
     await stack.whenIdle();
     expect(stack.stack()).toEqual([HOME, '/pages/ask/list']);
+  });
+
+  it.each<[string, string[], (stack: ScreenStack) => void, string[]]>([
+    ['open covers the top', [HOME, '/pages/ask/list'], (s) => s.open('detail?id=1'), ['pages/ask/list']],
+    [
+      'replace on a tab covers the tab',
+      [HOME],
+      (s) => s.replace('/pages/ask/list'),
+      ['pages/tabbar/home/home'],
+    ],
+    ['replace above a tab closes, covers nothing', [HOME, '/pages/ask/list'], (s) => s.replace('detail'), []],
+    ['switching tabs covers the tab left', [HOME], (s) => s.switchTab(CATE), ['pages/tabbar/home/home']],
+    [
+      'switching tabs from above closes, covers nothing',
+      [HOME, '/pages/ask/list'],
+      (s) => s.switchTab(CATE),
+      [],
+    ],
+    ['back covers nothing', [HOME, '/pages/ask/list'], (s) => s.back(), []],
+  ])('%s: the screens told they are hidden', async (_case, routes, verb, hidden) => {
+    const { stack } = makeStack();
+    await opened(stack, ...routes);
+    verb(stack);
+    await stack.whenIdle();
+    expect(hides).toEqual(hidden);
   });
 
   it('opening a tab route switches to the tab instead of stacking a second copy', async () => {

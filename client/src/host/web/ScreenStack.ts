@@ -97,7 +97,7 @@ export class ScreenStack implements NavHost {
     if (target.tab) return this.switchTab(target.route);
     this.run(async () => {
       const record = await this.create(target);
-      if (record) this.push(record);
+      if (record) this.push(record, this.top);
     });
   }
 
@@ -111,7 +111,8 @@ export class ScreenStack implements NavHost {
       // A tab is never closed by replace: the new screen goes above it.
       const current = this.state.above[this.state.above.length - 1];
       if (current) this.close([current]);
-      this.push(record);
+      // Without a screen above the tab, the tab is the one covered now.
+      this.push(record, current ? undefined : this.top);
     });
   }
 
@@ -128,6 +129,8 @@ export class ScreenStack implements NavHost {
       if (!record) return;
       const wasTop = this.top;
       this.close([...this.state.above].reverse());
+      // The tab left stays alive underneath; a screen above it was closed instead.
+      if (wasTop?.tab && wasTop !== record) this.deliver(wasTop, 'hide', () => wasTop.vm.onHide?.());
       if (!alive) {
         this.state.tabs = [...this.state.tabs, record];
         this.state.currentTab = record;
@@ -236,7 +239,9 @@ export class ScreenStack implements NavHost {
     }) as ScreenRecord;
   }
 
-  private push(record: ScreenRecord): void {
+  /** Puts the record on top; `covered`, the screen that was on top and stays open, hears that it is hidden. */
+  private push(record: ScreenRecord, covered?: ScreenRecord): void {
+    if (covered) this.deliver(covered, 'hide', () => covered.vm.onHide?.());
     this.state.above = [...this.state.above, record];
     this.deliverLoad(record);
     this.changed();

@@ -14,6 +14,8 @@ import { ScreenStack, type ScreenRecord } from './ScreenStack';
 import { WebScreenHost } from './screenHost';
 import { webStorage } from './storage';
 import { WebSystem } from './system';
+import { webNotifications } from './notifications';
+import { webSockets } from './sockets';
 
 export interface WebHostOptions {
   registry: readonly ScreenEntry[];
@@ -126,6 +128,8 @@ export function createWebHost(options: WebHostOptions): WebHost {
       read: (path) => files().then((impl) => impl.read(path)),
     },
     timers,
+    sockets: webSockets(win),
+    notifications: webNotifications(win),
     live: {
       pusher: (id) => {
         // The push code loads with the first call; the view that draws the control loads it anyway.

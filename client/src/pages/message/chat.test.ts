@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fixture, makeApp, ok, pageOf, settle, type Answers, type Fixture } from '../../../test/fakeHost';
 import ChatScreen, { messageActions, POLL_MS, type Message } from './chat';
 import { SCHOOL, STUDENT, TEACHER } from './parties';
+import { RECONNECT_MS } from '@/components/util/liveSubscriptions';
 
 const student = { access_token: 'token-a', is_login: true, userinfo: { id: 7, name: '小明', isLogin: true } };
 const CHAT = '/pages/message/chat?id=90&user_id=41&user_type=teacher';
@@ -48,7 +49,9 @@ function openChat(
 ) {
   const world = makeApp({ storage: student, answers, stack: ['/pages/tabbar/message/message', CHAT] });
   const screen = new ChatScreen(world.app, world.host);
+  // As the screen stack delivers them to a screen it opens.
   screen.onLoad(query);
+  screen.onShow();
   /** Each fetch as "base per_page". */
   const fetches = () =>
     world.transport.sent('CoreMessageContents').map(({ envelope }) => {
@@ -204,6 +207,20 @@ describe('a conversation', () => {
     expect([screen.content, shown(screen), host.overlay]).toEqual(['还在吗', [30], null]);
   });
 
+  it('asks for notices after the first message sent, not on opening nor on a failed send', async () => {
+    const { screen, host } = openChat({
+      CoreMessageContents: window([]),
+      CoreMessageCreate: ['network', ok({ result: mine(30) })],
+    });
+    await settle();
+    screen.content = '你好';
+    await screen.send();
+    expect(host.notices.asked).toBe(0);
+    await screen.send();
+    await settle();
+    expect(host.notices.asked).toBe(1);
+  });
+
   it('polls from the newest fetched message, so a reply written before a send shows, each row once', async () => {
     const { screen, host, fetches } = openChat({
       CoreMessageContents: [window([10, 11, 12]), window([13, 14])],
@@ -221,20 +238,37 @@ describe('a conversation', () => {
     ]);
   });
 
-  it('keeps one poll in the whole app: a second conversation takes it over, and closing it ends it', async () => {
+  it('polls only the conversation on top: a second one covers the first, closing it resumes the first at once', async () => {
     const first = openChat({ CoreMessageContents: window([1]) });
-    const second = new ChatScreen(first.app, first.host);
-    second.onLoad({ id: '91', user_id: '42', user_type: 'teacher' });
-    await settle();
-    first.host.advance(POLL_MS);
     await settle();
     const asked = () =>
       first.transport.sent('CoreMessageContents').map((r) => r.envelope?.variables.message_id);
+    const second = new ChatScreen(first.app, first.host);
+    first.screen.onHide();
+    second.onLoad({ id: '91', user_id: '42', user_type: 'teacher' });
+    second.onShow();
+    await settle();
+    first.host.advance(POLL_MS);
+    await settle();
     expect(asked()).toEqual(['90', '91', '91']);
     second.onUnload();
-    first.host.advance(3 * POLL_MS);
+    first.screen.onShow();
     await settle();
-    expect([asked().length, first.host.pendingTimers()]).toEqual([3, 0]);
+    expect(asked()).toEqual(['90', '91', '91', '90']);
+    first.host.advance(2 * POLL_MS);
+    await settle();
+    expect([asked().slice(4), first.host.pendingTimers()]).toEqual([['90', '90'], 1]);
+    first.screen.onUnload();
+    expect(first.host.pendingTimers()).toBe(0);
+  });
+
+  it('a conversation under another screen asks nothing until it is on top again', async () => {
+    const { screen, host, fetches } = openChat({ CoreMessageContents: window([1]) });
+    await settle();
+    screen.onHide();
+    host.advance(3 * POLL_MS);
+    await settle();
+    expect([fetches(), host.pendingTimers()]).toEqual([['null 10'], 0]);
   });
 
   it('a poll after a logout asks nothing and opens no login screen', async () => {
@@ -275,5 +309,81 @@ describe('a conversation', () => {
       host.overlay,
       host.screenCalls.filter((c) => c === 'stopPullDownRefresh'),
     ]).toEqual([1, { kind: 'loading', title: '购买中' }, ['stopPullDownRefresh']]);
+  });
+});
+
+describe("a conversation's live feed", () => {
+  /** The socket the screen opened, accepted and acknowledged by the server. */
+  async function connected(answers: Answers = { CoreMessageContents: window([1]) }) {
+    const world = openChat(answers);
+    await settle();
+    const socket = world.host.sockets.opened.at(-1)!;
+    socket.accept();
+    socket.deliver({ type: 'connection_ack' });
+    return { ...world, socket };
+  }
+  const next = (row: Message) => ({ id: '1', type: 'next', payload: { data: { message: row } } });
+
+  it('subscribes to the conversation with the student’s token, and shows what comes at once', async () => {
+    const { screen, socket, scrolls } = await connected();
+    expect([socket.url, socket.protocol, socket.sent]).toEqual([
+      '/graphql/live',
+      'graphql-transport-ws',
+      [
+        { type: 'connection_init', payload: { authorization: 'Bearer token-a' } },
+        {
+          id: '1',
+          type: 'subscribe',
+          payload: {
+            query: expect.stringContaining('CoreMessageContentAdded'),
+            variables: { message_id: 90 },
+          },
+        },
+      ],
+    ]);
+    socket.deliver(next(message(2)));
+    socket.deliver(next(message(2)));
+    // Another conversation's row (it cannot come, but a stale one must not show here).
+    socket.deliver(next(message(3, { message_id: 91 })));
+    expect([shown(screen), scrolls().length]).toEqual([[1, 2], 2]);
+  });
+
+  it('closes when another screen covers the conversation, and opens again when it is on top', async () => {
+    const { screen, host, socket } = await connected();
+    screen.onHide();
+    expect([socket.closed, host.sockets.opened.length]).toEqual([true, 1]);
+    screen.onShow();
+    expect(host.sockets.opened.length).toBe(2);
+    screen.onUnload();
+    expect(host.sockets.opened[1].closed).toBe(true);
+  });
+
+  it('after a lost connection tries again, and polls once it is back: what came meanwhile shows', async () => {
+    const { screen, host, socket, fetches } = await connected({
+      CoreMessageContents: [window([1]), window([2])],
+    });
+    socket.drop();
+    host.advance(RECONNECT_MS);
+    const again = host.sockets.opened.at(-1)!;
+    expect(again).not.toBe(socket);
+    again.accept();
+    again.deliver({ type: 'connection_ack' });
+    await settle();
+    expect([fetches(), shown(screen)]).toEqual([
+      ['null 10', '1 10'],
+      [1, 2],
+    ]);
+  });
+
+  it('a guest opens no connection; a refused subscription is not asked again', async () => {
+    const guest = makeApp({ answers: { CoreMessageContents: window([]) }, stack: [CHAT] });
+    const screen = new ChatScreen(guest.app, guest.host);
+    screen.onLoad({ id: '90', user_id: '41', user_type: 'teacher' });
+    screen.onShow();
+    expect(guest.host.sockets.opened).toEqual([]);
+    const { host, socket } = await connected();
+    socket.deliver({ id: '1', type: 'error', payload: [{ message: '会话不存在' }] });
+    host.advance(10 * RECONNECT_MS);
+    expect([socket.closed, host.sockets.opened.length]).toEqual([true, 1]);
   });
 });

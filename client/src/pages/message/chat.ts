@@ -11,8 +11,7 @@ import { InFlight } from '@/components/util/inFlight';
 export type Message = MessageContentFieldsFragment;
 export type MessageAction = 'delete' | 'complain' | 'block';
 
-export const CHAT_TIMER = 'chat';
-export const POLL_MS = 50_000;
+export { POLL_MS } from '@/components/util/conversationFeed';
 const PER_FETCH = 10;
 /** Closer to the end than this (px), the view follows new messages. */
 const FOLLOW_PX = 50;
@@ -38,7 +37,10 @@ export function mergeMessages(shown: readonly Message[], incoming: readonly Mess
   return [...byId.values()].sort((a, b) => a.id - b.id);
 }
 
-/** A conversation: older messages by pulling down, newer ones by a poll every 50 s while it is open. */
+/**
+ * A conversation: older messages by pulling down; newer ones from the live feed and a poll every 50 s
+ * while it is the screen on top.
+ */
 export default class ChatScreen extends Screen {
   private readonly sending = new InFlight();
   id = '';
@@ -55,6 +57,10 @@ export default class ChatScreen extends Screen {
    * message, so a reply written before a send still arrives.
    */
   private newestFetched: number | null = null;
+  /** Ends following this conversation; set while it is on top. */
+  private unfollow: (() => void) | undefined;
+  /** Shown again after another screen covered it: what came meanwhile is fetched at once. */
+  private covered = false;
 
   onLoad(query: Query): void {
     this.id = query.id ?? '';
@@ -63,12 +69,27 @@ export default class ChatScreen extends Screen {
       this.user_type = query.user_type as ChatUserType;
     this.app.ui.showLoading('加载中');
     void this.fetch('newer');
-    this.app.global_timers.start(CHAT_TIMER, () => this.poll(), POLL_MS);
+  }
+
+  onShow(): void {
+    this.unfollow?.();
+    this.unfollow = this.app.conversation_feed.follow({
+      conversationId: this.id,
+      poll: () => this.poll(),
+      received: (message) => this.received(message as Message),
+    });
+    if (this.covered) this.poll();
+    this.covered = false;
+  }
+
+  onHide(): void {
+    this.covered = true;
+    this.stopFollowing();
   }
 
   onUnload(): void {
     super.onUnload();
-    this.app.global_timers.stop(CHAT_TIMER);
+    this.stopFollowing();
   }
 
   // Older messages take the pull-down; the screen owns no flow that would.
@@ -91,6 +112,14 @@ export default class ChatScreen extends Screen {
     if (!this.app.user.isLogin()) return;
     // It shows no indicator, so it ends none: one may belong to a screen above.
     void this.fetch('newer', { endIndicators: false });
+  }
+
+  /** A message the live feed brought, shown like a polled one. */
+  received(message: Message): void {
+    // The poll still asks from the newest fetched one: a message the feed missed before this one comes then.
+    if (String(message.message_id) !== this.id || this.data_list.some((m) => m.id === message.id)) return;
+    this.data_list = mergeMessages(this.data_list, [message]);
+    if (this.isCanScrollBottom) this.scrollToEnd();
   }
 
   /** Pull-down and a tap on the footer. */
@@ -123,6 +152,8 @@ export default class ChatScreen extends Screen {
       this.content = '';
       this.data_list = mergeMessages(this.data_list, [sent]);
       this.scrollToEnd();
+      // The first message sent is when a reply's notice starts to matter.
+      void this.app.push_notices.askOnce();
     });
   }
 
@@ -175,6 +206,11 @@ export default class ChatScreen extends Screen {
     if (older) this.host.screen.keepPlaceAbove();
     this.data_list = mergeMessages(this.data_list, answer.data);
     if (!older && this.isCanScrollBottom) this.scrollToEnd();
+  }
+
+  private stopFollowing(): void {
+    this.unfollow?.();
+    this.unfollow = undefined;
   }
 
   /** Scrolls only while this conversation is on top: the poll runs on below other screens. */

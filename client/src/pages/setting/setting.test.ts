@@ -93,3 +93,37 @@ describe('the settings list', () => {
     expect(host.storage.get('is_login')).toBe(true);
   });
 });
+
+describe('the notice switches', () => {
+  const all = { replies: true, lessons: true, shipping: true, refunds: true };
+
+  it('shows the four kinds to a student, flips one, and shows what the server kept', async () => {
+    const world = makeApp({
+      storage: loggedIn,
+      answers: {
+        CorePushSettings: ok({ settings: all }),
+        CorePushSettingsUpdate: [ok({ settings: { ...all, replies: false } }), 'network'],
+      },
+    });
+    const screen = new SettingScreen(world.app, world.host);
+    screen.onLoad();
+    screen.onShow();
+    await settle();
+    expect(screen.notices).toEqual(all);
+    await screen.toggleNotice('replies');
+    expect(world.transport.sent('CorePushSettingsUpdate')[0].envelope?.variables).toEqual({
+      input: { replies: false },
+    });
+    expect(screen.notices).toEqual({ ...all, replies: false });
+    // No answer: the switch stays as the server last said.
+    await screen.toggleNotice('lessons');
+    expect(screen.notices).toEqual({ ...all, replies: false });
+  });
+
+  it('asks a guest nothing and shows no switches', async () => {
+    const { screen, transport } = openSetting();
+    screen.onShow();
+    await settle();
+    expect([screen.notices, transport.sent('CorePushSettings')]).toEqual([null, []]);
+  });
+});

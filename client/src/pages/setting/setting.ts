@@ -1,5 +1,18 @@
+import { pushSettings, pushSettingsUpdate } from '@/components/util/pushNotices.gql';
+import type { PushSettingsQuery } from '@/gql/graphql';
 import { Screen } from '@/host/Screen';
 import { logout } from './setting.gql';
+
+export type NoticeKind = 'replies' | 'lessons' | 'shipping' | 'refunds';
+export type NoticeSettings = PushSettingsQuery['settings'];
+
+/** The four kinds of notice a student switches, in the order shown. */
+export const NOTICE_SWITCHES: readonly { kind: NoticeKind; text: string }[] = [
+  { kind: 'replies', text: '老师回复通知' },
+  { kind: 'lessons', text: '上课前一小时提醒' },
+  { kind: 'shipping', text: '商品发货通知' },
+  { kind: 'refunds', text: '退款结果通知' },
+];
 
 export type SettingKey = 'about' | 'feedback' | 'evaluate' | 'service' | 'black' | 'account' | 'logout';
 
@@ -26,6 +39,8 @@ export const SETTING_ROWS: readonly SettingEntry[] = [
 /** The settings list: about, feedback, the store page, the hotline and, when logged in, the account rows. */
 export default class SettingScreen extends Screen {
   isLogin = false;
+  /** The student's notice switches; null for a guest or until they are read. */
+  notices: NoticeSettings | null = null;
 
   get rows(): SettingEntry[] {
     return SETTING_ROWS.filter((row) => !row.login || this.isLogin);
@@ -38,6 +53,23 @@ export default class SettingScreen extends Screen {
   // A login or logout on another screen shows when the user comes back.
   onShow(): void {
     this.isLogin = this.app.user.isLogin();
+    void this.readNotices();
+  }
+
+  async readNotices(): Promise<void> {
+    if (!this.isLogin) {
+      this.notices = null;
+      return;
+    }
+    this.notices = (await this.app.query(pushSettings, {}, { silent: true }))?.settings ?? this.notices;
+  }
+
+  /** Flips one kind; the switch shows what the server kept, and stays as it was when no answer came. */
+  async toggleNotice(kind: NoticeKind): Promise<void> {
+    if (!this.notices) return;
+    const input = { [kind]: !this.notices[kind] };
+    const kept = (await this.app.query(pushSettingsUpdate, { input }, { endIndicators: true }))?.settings;
+    if (kept) this.notices = kept;
   }
 
   tap(key: SettingKey): void {
@@ -71,6 +103,7 @@ export default class SettingScreen extends Screen {
     await this.app.query(logout, {}, { silent: true });
     this.app.user.logout();
     this.isLogin = false;
+    this.notices = null;
     this.app.ui.showToast('您已退出');
     this.host.nav.back();
   }

@@ -15,6 +15,11 @@ import type { PortalPagesTable } from './portalPages';
 import type { RateEventsTable } from './rateEvents';
 import type { RegionsTable } from './regions';
 import type { SeedRunsTable } from './seedRuns';
+import type {
+  CorePushLessonRemindersTable,
+  CorePushSettingsTable,
+  CorePushSubscriptionsTable,
+} from './corePush';
 import type { StaffAccountsTable, StaffAuditTable, StaffSessionsTable } from './staff';
 import type { SmsVerifyCodesTable } from './smsVerifyCodes';
 import type { TeacherUsersTable } from './teacherUsers';
@@ -125,6 +130,9 @@ export interface Database {
   staff_accounts: StaffAccountsTable;
   staff_sessions: StaffSessionsTable;
   staff_audit: StaffAuditTable;
+  core_push_subscriptions: CorePushSubscriptionsTable;
+  core_push_settings: CorePushSettingsTable;
+  core_push_lesson_reminders: CorePushLessonRemindersTable;
 }
 
 export type Db = Kysely<Database>;

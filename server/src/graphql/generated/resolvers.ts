@@ -518,6 +518,32 @@ export type CorePayOrderState = {
   sn: Scalars['String']['output'];
 };
 
+export type CorePushSettings = {
+  __typename?: 'CorePushSettings';
+  /** A lesson one hour before it starts. */
+  lessons: Scalars['Boolean']['output'];
+  /** A refund decided. */
+  refunds: Scalars['Boolean']['output'];
+  /** A teacher's or the school's reply. */
+  replies: Scalars['Boolean']['output'];
+  /** A shop order shipped. */
+  shipping: Scalars['Boolean']['output'];
+};
+
+export type CorePushSettingsInput = {
+  lessons?: InputMaybe<Scalars['Boolean']['input']>;
+  refunds?: InputMaybe<Scalars['Boolean']['input']>;
+  replies?: InputMaybe<Scalars['Boolean']['input']>;
+  shipping?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+/** What `pushManager.subscribe` answers, as its `toJSON()` gives it. */
+export type CorePushSubscriptionInput = {
+  auth: Scalars['String']['input'];
+  endpoint: Scalars['String']['input'];
+  p256dh: Scalars['String']['input'];
+};
+
 export type CoreRegion = {
   __typename?: 'CoreRegion';
   id: Scalars['Int']['output'];
@@ -1094,6 +1120,12 @@ export type Mutation = {
   CoreMessageCreate?: Maybe<CoreMessageContent>;
   /** Hides a whole conversation (`message_id`) or one message (`message_content_id`) for the student; exactly one. */
   CoreMessageDelete?: Maybe<Scalars['Boolean']['output']>;
+  /** Switches kinds of notice on or off; the kinds not given keep their value. */
+  CorePushSettingsUpdate: CorePushSettings;
+  /** Keeps this browser's push subscription for the student (a browser that served another student moves over). */
+  CorePushSubscribe?: Maybe<Scalars['Boolean']['output']>;
+  /** Forgets one of the student's own browsers; false when the student had none at that endpoint. */
+  CorePushUnsubscribe?: Maybe<Scalars['Boolean']['output']>;
   CoreUserAddressCreate?: Maybe<CoreUserAddress>;
   /** True when the address went. */
   CoreUserAddressDelete?: Maybe<Scalars['Boolean']['output']>;
@@ -1271,6 +1303,18 @@ export type MutationCoreMessageCreateArgs = {
 export type MutationCoreMessageDeleteArgs = {
   message_content_id?: InputMaybe<Scalars['Int']['input']>;
   message_id?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type MutationCorePushSettingsUpdateArgs = {
+  input: CorePushSettingsInput;
+};
+
+export type MutationCorePushSubscribeArgs = {
+  input: CorePushSubscriptionInput;
+};
+
+export type MutationCorePushUnsubscribeArgs = {
+  endpoint: Scalars['String']['input'];
 };
 
 export type MutationCoreUserAddressCreateArgs = {
@@ -1496,6 +1540,10 @@ export type Query = {
    * student's \`sn\` answers as missing.
    */
   CorePayOrderState?: Maybe<CorePayOrderState>;
+  /** The server's VAPID public key (base64url), which the app subscribes its browser with. */
+  CorePushKey: Scalars['String']['output'];
+  /** The kinds of notice the logged-in student wants; every kind is on until switched off. */
+  CorePushSettings: CorePushSettings;
   /** A province, city or district; null for an unknown id. */
   CoreRegion?: Maybe<CoreRegion>;
   /** One teacher with qualifications and classes; null for an unknown or disabled teacher. */
@@ -2190,6 +2238,18 @@ export type ShopShoppingCart = {
   user_type: Scalars['String']['output'];
 };
 
+/** Served over WebSocket only (graphql-transport-ws on /graphql/live), the student's token in the connection's init payload. */
+export type Subscription = {
+  __typename?: 'Subscription';
+  /** The new messages of the student's own conversation as they are written, the student's and the school's. */
+  CoreMessageContentAdded: CoreMessageContent;
+};
+
+/** Served over WebSocket only (graphql-transport-ws on /graphql/live), the student's token in the connection's init payload. */
+export type SubscriptionCoreMessageContentAddedArgs = {
+  message_id: Scalars['Int']['input'];
+};
+
 /** A teacher's teaching certificate, audited by the school. */
 export type TeacherCertificate = {
   __typename?: 'TeacherCertificate';
@@ -2446,6 +2506,9 @@ export type ResolversTypes = {
   CorePayOrderPayConfigWechatPayH5: ResolverTypeWrapper<CorePayOrderPayConfigWechatPayH5>;
   CorePayOrderPayConfigWechatPayJSAPI: ResolverTypeWrapper<CorePayOrderPayConfigWechatPayJsapi>;
   CorePayOrderState: ResolverTypeWrapper<CorePayOrderState>;
+  CorePushSettings: ResolverTypeWrapper<CorePushSettings>;
+  CorePushSettingsInput: CorePushSettingsInput;
+  CorePushSubscriptionInput: CorePushSubscriptionInput;
   CoreRegion: ResolverTypeWrapper<CoreRegionRecord>;
   CoreSystemUser: ResolverTypeWrapper<CoreSystemUser>;
   CoreTeacherUser: ResolverTypeWrapper<CoreTeacherUserRecord>;
@@ -2545,6 +2608,7 @@ export type ResolversTypes = {
   >;
   ShopShoppingCart: ResolverTypeWrapper<ShopCartRecord>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
+  Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
   TeacherCertificate: ResolverTypeWrapper<TeacherCertificateRecord>;
   TeacherEducationBackground: ResolverTypeWrapper<TeacherEducationBackgroundRecord>;
   TeacherQualificationLevel: ResolverTypeWrapper<QualificationLevelRecord>;
@@ -2612,6 +2676,9 @@ export type ResolversParentTypes = {
   CorePayOrderPayConfigWechatPayH5: CorePayOrderPayConfigWechatPayH5;
   CorePayOrderPayConfigWechatPayJSAPI: CorePayOrderPayConfigWechatPayJsapi;
   CorePayOrderState: CorePayOrderState;
+  CorePushSettings: CorePushSettings;
+  CorePushSettingsInput: CorePushSettingsInput;
+  CorePushSubscriptionInput: CorePushSubscriptionInput;
   CoreRegion: CoreRegionRecord;
   CoreSystemUser: CoreSystemUser;
   CoreTeacherUser: CoreTeacherUserRecord;
@@ -2691,6 +2758,7 @@ export type ResolversParentTypes = {
   };
   ShopShoppingCart: ShopCartRecord;
   String: Scalars['String']['output'];
+  Subscription: Record<PropertyKey, never>;
   TeacherCertificate: TeacherCertificateRecord;
   TeacherEducationBackground: TeacherEducationBackgroundRecord;
   TeacherQualificationLevel: QualificationLevelRecord;
@@ -3190,6 +3258,16 @@ export type CorePayOrderStateResolvers<
   paid?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   refused?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   sn?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CorePushSettingsResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CorePushSettings'] = ResolversParentTypes['CorePushSettings'],
+> = {
+  lessons?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  refunds?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  replies?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  shipping?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
 export type CoreRegionResolvers<
@@ -3836,6 +3914,24 @@ export type MutationResolvers<
     ContextType,
     Partial<MutationCoreMessageDeleteArgs>
   >;
+  CorePushSettingsUpdate?: Resolver<
+    ResolversTypes['CorePushSettings'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationCorePushSettingsUpdateArgs, 'input'>
+  >;
+  CorePushSubscribe?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCorePushSubscribeArgs, 'input'>
+  >;
+  CorePushUnsubscribe?: Resolver<
+    Maybe<ResolversTypes['Boolean']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCorePushUnsubscribeArgs, 'endpoint'>
+  >;
   CoreUserAddressCreate?: Resolver<
     Maybe<ResolversTypes['CoreUserAddress']>,
     ParentType,
@@ -4172,6 +4268,8 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryCorePayOrderStateArgs, 'sn'>
   >;
+  CorePushKey?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  CorePushSettings?: Resolver<ResolversTypes['CorePushSettings'], ParentType, ContextType>;
   CoreRegion?: Resolver<
     Maybe<ResolversTypes['CoreRegion']>,
     ParentType,
@@ -4697,6 +4795,19 @@ export type ShopShoppingCartResolvers<
   user_type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
+export type SubscriptionResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription'],
+> = {
+  CoreMessageContentAdded?: SubscriptionResolver<
+    ResolversTypes['CoreMessageContent'],
+    'CoreMessageContentAdded',
+    ParentType,
+    ContextType,
+    RequireFields<SubscriptionCoreMessageContentAddedArgs, 'message_id'>
+  >;
+};
+
 export type TeacherCertificateResolvers<
   ContextType = Context,
   ParentType extends ResolversParentTypes['TeacherCertificate'] = ResolversParentTypes['TeacherCertificate'],
@@ -4795,6 +4906,7 @@ export type Resolvers<ContextType = Context> = {
   CorePayOrderPayConfigWechatPayH5?: CorePayOrderPayConfigWechatPayH5Resolvers<ContextType>;
   CorePayOrderPayConfigWechatPayJSAPI?: CorePayOrderPayConfigWechatPayJsapiResolvers<ContextType>;
   CorePayOrderState?: CorePayOrderStateResolvers<ContextType>;
+  CorePushSettings?: CorePushSettingsResolvers<ContextType>;
   CoreRegion?: CoreRegionResolvers<ContextType>;
   CoreSystemUser?: CoreSystemUserResolvers<ContextType>;
   CoreTeacherUser?: CoreTeacherUserResolvers<ContextType>;
@@ -4849,6 +4961,7 @@ export type Resolvers<ContextType = Context> = {
   ShopProductEvaluationPagedList?: ShopProductEvaluationPagedListResolvers<ContextType>;
   ShopProductPagedList?: ShopProductPagedListResolvers<ContextType>;
   ShopShoppingCart?: ShopShoppingCartResolvers<ContextType>;
+  Subscription?: SubscriptionResolvers<ContextType>;
   TeacherCertificate?: TeacherCertificateResolvers<ContextType>;
   TeacherEducationBackground?: TeacherEducationBackgroundResolvers<ContextType>;
   TeacherQualificationLevel?: TeacherQualificationLevelResolvers<ContextType>;

@@ -7,6 +7,7 @@ import {
   conversationsOf,
   countVisibleContents,
   findOwnContent,
+  findOwnConversation,
   hideContent,
   hideConversation,
   lastVisibleContents,
@@ -22,6 +23,7 @@ import { requireUser, type Context } from '../context';
 import { defineDomain } from '../domain';
 import type { Resolvers } from '../generated/resolvers';
 import { invalid, refuse } from '../../errors';
+import type { FedMessage } from '../../services/messageFeed';
 import { CONVERSATION_MISSING, sendToTeacher, TEACHER_MISSING } from '../../services/messages';
 
 /** The parties, last messages and counts of a page of conversations: one statement per kind. */
@@ -107,11 +109,14 @@ const resolvers: Resolvers = {
       if (input.to_user_type === 'system') throw refuse(400, '系统通知不支持回复');
       if (input.to_user_type !== 'teacher') throw refuse(400, '暂不支持该会话对象');
       if (input.to_user_id == null) throw invalid({ to_user_id: ['对方ID不能为空'] });
-      const sent = await sendToTeacher(ctx, {
-        studentId: user.id,
-        teacherId: input.to_user_id,
-        content: input.content,
-      });
+      const sent = await sendToTeacher(
+        { db: ctx.db, feed: ctx.services.messageFeed },
+        {
+          studentId: user.id,
+          teacherId: input.to_user_id,
+          content: input.content,
+        },
+      );
       return toCoreMessageContent(sent);
     },
     CoreMessageDelete: async (_, args, ctx) => {
@@ -149,6 +154,21 @@ const resolvers: Resolvers = {
       const user = requireUser(ctx);
       const target = targetOf(args);
       return removeBlacklist(ctx.db, user.id, target.type, target.id);
+    },
+  },
+  Subscription: {
+    CoreMessageContentAdded: {
+      // Only the student's own conversation, and of it only messages fed as the student's.
+      subscribe: async (_, args, ctx) => {
+        const user = requireUser(ctx);
+        const conversationId = args.message_id;
+        if (!(await findOwnConversation(ctx.db, user.id, conversationId)))
+          throw refuse(404, CONVERSATION_MISSING);
+        return ctx.services.messageFeed.stream(
+          (fed) => fed.studentId === user.id && fed.message.message_id === conversationId,
+        );
+      },
+      resolve: (fed: FedMessage) => fed.message,
     },
   },
   CoreMessage: {

@@ -5,8 +5,14 @@ import {
   listPendingRefunds,
 } from '../../data/education/refunds';
 import { formatDateTime, formatMoney } from '../../data/format';
+import { orderOwner } from '../../data/payments/orderOwners';
 import { decideShopRefund, listPendingShopRefunds, shopRefundSource } from '../../data/shop/orders';
+import type { Db } from '../../db/schema';
+import type { Services } from '..';
 import { sendRefundOf, type RefundDeps } from './refunds';
+
+/** Tells the student of the school's decision, when given (the refunds command gives the app's). */
+type DecisionDeps = { push?: Pick<Services['push'], 'notify'> };
 
 // The students' refund requests as the school decides them: "class-<order id>" or "shop-<order id>".
 
@@ -45,13 +51,14 @@ function parseId(id: string): { kind: 'class' | 'shop'; orderId: number } {
  * Approves a pending request: the decision and the refund's record in one transaction, then the refund
  * sent through the gateway that took the payment. Answers one line on what happened.
  */
-export async function approveRefundRequest(deps: RefundDeps, id: string): Promise<string> {
+export async function approveRefundRequest(deps: RefundDeps & DecisionDeps, id: string): Promise<string> {
   const { kind, orderId } = parseId(id);
   const approved =
     kind === 'class'
       ? await approveRefund(deps.db, orderId, deps.now)
       : await decideShopRefund(deps.db, orderId, true, deps.now);
   if (!approved) return `${id}: no pending refund request`;
+  await tellDecision(deps, kind, orderId, '你的退款申请已通过，款项将原路退回。');
   const refund = await sendRefundOf(
     deps,
     kind === 'class' ? classRefundSource(orderId) : shopRefundSource(orderId),
@@ -60,14 +67,34 @@ export async function approveRefundRequest(deps: RefundDeps, id: string): Promis
   return `${id}: approved, refund ${refund.sn} of ${formatMoney(refund.money)} ${refund.state}`;
 }
 
-export async function denyRefundRequest(deps: Pick<RefundDeps, 'db' | 'now'>, id: string, reason: string) {
+export async function denyRefundRequest(
+  deps: Pick<RefundDeps, 'db' | 'now'> & DecisionDeps,
+  id: string,
+  reason: string,
+) {
   const { kind, orderId } = parseId(id);
   if (!reason.trim()) throw new Error('a refusal needs the reason the student is given');
   const denied =
     kind === 'class'
       ? await denyRefund(deps.db, orderId, reason.trim(), deps.now)
       : await decideShopRefund(deps.db, orderId, false, deps.now, reason.trim());
-  return denied ? `${id}: denied` : `${id}: no pending refund request`;
+  if (!denied) return `${id}: no pending refund request`;
+  await tellDecision(deps, kind, orderId, `你的退款申请未通过：${reason.trim()}`);
+  return `${id}: denied`;
+}
+
+/** The decision as a push notice to the order's student; a tap opens the student's orders of that kind. */
+async function tellDecision(
+  deps: { db: Db } & DecisionDeps,
+  kind: 'class' | 'shop',
+  orderId: number,
+  body: string,
+): Promise<void> {
+  if (!deps.push) return;
+  const owner = await orderOwner(deps.db, kind, orderId);
+  if (owner === undefined) return;
+  const url = kind === 'class' ? '/#/pages/user/course/list' : '/#/pages/shop/order/list';
+  await deps.push.notify(owner, 'refunds', { title: '退款结果', body, url });
 }
 
 export const formatPendingRefund = (refund: PendingRefund): string =>
