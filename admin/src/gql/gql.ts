@@ -79,6 +79,9 @@ type Documents = {
   '\n  query ContentPages {\n    ContentPages {\n      id\n      tag\n      title\n      content\n    }\n  }\n': typeof types.ContentPagesDocument;
   '\n  mutation ContentPageUpdate($tag: String!, $input: ContentPageInput!) {\n    ContentPageUpdate(tag: $tag, input: $input) {\n      id\n      tag\n      title\n      content\n    }\n  }\n': typeof types.ContentPageUpdateDocument;
   '\n  query AdminDashboard {\n    AdminDashboard {\n      day\n      new_students\n      filling_percent\n      unanswered_messages\n      class_orders {\n        orders\n        takings\n      }\n      shop_orders {\n        orders\n        takings\n      }\n      classes_filling {\n        id\n        title\n        catalogue\n        places_taken\n        quota\n        percent\n      }\n    }\n  }\n': typeof types.AdminDashboardDocument;
+  '\n  fragment FeedbackFields on ServiceFeedback {\n    id\n    title\n    content\n    ip\n    user_id\n    user_name\n    user_mobile\n    handled\n    handled_at\n    handler_name\n    handled_note\n    created_at\n  }\n': typeof types.FeedbackFieldsFragmentDoc;
+  '\n  query ServiceFeedbacks($keyword: String, $handled: Boolean, $page: Int, $per_page: Int) {\n    ServiceFeedbacks(keyword: $keyword, handled: $handled, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...FeedbackFields\n      }\n    }\n  }\n': typeof types.ServiceFeedbacksDocument;
+  '\n  mutation ServiceFeedbackHandle($id: Int!, $note: String!) {\n    ServiceFeedbackHandle(id: $id, note: $note) {\n      ...FeedbackFields\n    }\n  }\n': typeof types.ServiceFeedbackHandleDocument;
   '\n  query StaffAuditLog(\n    $operation: String\n    $target_type: String\n    $target_id: String\n    $outcome: String\n    $date_from: String\n    $date_to: String\n    $page: Int\n    $per_page: Int\n  ) {\n    StaffAuditLog(\n      operation: $operation\n      target_type: $target_type\n      target_id: $target_id\n      outcome: $outcome\n      date_from: $date_from\n      date_to: $date_to\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      current_page\n      per_page\n      data {\n        id\n        actor\n        at\n        operation\n        target_type\n        target_id\n        before\n        after\n        outcome\n        reason\n      }\n    }\n  }\n': typeof types.StaffAuditLogDocument;
   '\n  query StaffRoles {\n    StaffRoles {\n      code\n      name\n    }\n  }\n': typeof types.StaffRolesDocument;
   '\n  query StaffAccounts($keyword: String, $role: String, $page: Int, $per_page: Int) {\n    StaffAccounts(keyword: $keyword, role: $role, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...StaffFields\n        created_at\n      }\n    }\n  }\n': typeof types.StaffAccountsDocument;
@@ -223,6 +226,12 @@ const documents: Documents = {
     types.ContentPageUpdateDocument,
   '\n  query AdminDashboard {\n    AdminDashboard {\n      day\n      new_students\n      filling_percent\n      unanswered_messages\n      class_orders {\n        orders\n        takings\n      }\n      shop_orders {\n        orders\n        takings\n      }\n      classes_filling {\n        id\n        title\n        catalogue\n        places_taken\n        quota\n        percent\n      }\n    }\n  }\n':
     types.AdminDashboardDocument,
+  '\n  fragment FeedbackFields on ServiceFeedback {\n    id\n    title\n    content\n    ip\n    user_id\n    user_name\n    user_mobile\n    handled\n    handled_at\n    handler_name\n    handled_note\n    created_at\n  }\n':
+    types.FeedbackFieldsFragmentDoc,
+  '\n  query ServiceFeedbacks($keyword: String, $handled: Boolean, $page: Int, $per_page: Int) {\n    ServiceFeedbacks(keyword: $keyword, handled: $handled, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...FeedbackFields\n      }\n    }\n  }\n':
+    types.ServiceFeedbacksDocument,
+  '\n  mutation ServiceFeedbackHandle($id: Int!, $note: String!) {\n    ServiceFeedbackHandle(id: $id, note: $note) {\n      ...FeedbackFields\n    }\n  }\n':
+    types.ServiceFeedbackHandleDocument,
   '\n  query StaffAuditLog(\n    $operation: String\n    $target_type: String\n    $target_id: String\n    $outcome: String\n    $date_from: String\n    $date_to: String\n    $page: Int\n    $per_page: Int\n  ) {\n    StaffAuditLog(\n      operation: $operation\n      target_type: $target_type\n      target_id: $target_id\n      outcome: $outcome\n      date_from: $date_from\n      date_to: $date_to\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      current_page\n      per_page\n      data {\n        id\n        actor\n        at\n        operation\n        target_type\n        target_id\n        before\n        after\n        outcome\n        reason\n      }\n    }\n  }\n':
     types.StaffAuditLogDocument,
   '\n  query StaffRoles {\n    StaffRoles {\n      code\n      name\n    }\n  }\n': types.StaffRolesDocument,
@@ -644,6 +653,24 @@ export function graphql(
 export function graphql(
   source: '\n  query AdminDashboard {\n    AdminDashboard {\n      day\n      new_students\n      filling_percent\n      unanswered_messages\n      class_orders {\n        orders\n        takings\n      }\n      shop_orders {\n        orders\n        takings\n      }\n      classes_filling {\n        id\n        title\n        catalogue\n        places_taken\n        quota\n        percent\n      }\n    }\n  }\n',
 ): typeof import('./graphql').AdminDashboardDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment FeedbackFields on ServiceFeedback {\n    id\n    title\n    content\n    ip\n    user_id\n    user_name\n    user_mobile\n    handled\n    handled_at\n    handler_name\n    handled_note\n    created_at\n  }\n',
+): typeof import('./graphql').FeedbackFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query ServiceFeedbacks($keyword: String, $handled: Boolean, $page: Int, $per_page: Int) {\n    ServiceFeedbacks(keyword: $keyword, handled: $handled, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...FeedbackFields\n      }\n    }\n  }\n',
+): typeof import('./graphql').ServiceFeedbacksDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ServiceFeedbackHandle($id: Int!, $note: String!) {\n    ServiceFeedbackHandle(id: $id, note: $note) {\n      ...FeedbackFields\n    }\n  }\n',
+): typeof import('./graphql').ServiceFeedbackHandleDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

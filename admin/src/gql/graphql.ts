@@ -1345,6 +1345,72 @@ export type AdminDashboardQuery = {
   };
 };
 
+export type FeedbackFieldsFragment = {
+  id: number;
+  title: string;
+  content: string;
+  ip: string;
+  user_id: number | null;
+  user_name: string | null;
+  user_mobile: string | null;
+  handled: boolean;
+  handled_at: string | null;
+  handler_name: string | null;
+  handled_note: string;
+  created_at: string;
+};
+
+export type ServiceFeedbacksQueryVariables = Exact<{
+  keyword?: string | null | undefined;
+  handled?: boolean | null | undefined;
+  page?: number | null | undefined;
+  per_page?: number | null | undefined;
+}>;
+
+export type ServiceFeedbacksQuery = {
+  ServiceFeedbacks: {
+    total: number;
+    current_page: number;
+    per_page: number;
+    data: Array<{
+      id: number;
+      title: string;
+      content: string;
+      ip: string;
+      user_id: number | null;
+      user_name: string | null;
+      user_mobile: string | null;
+      handled: boolean;
+      handled_at: string | null;
+      handler_name: string | null;
+      handled_note: string;
+      created_at: string;
+    }>;
+  };
+};
+
+export type ServiceFeedbackHandleMutationVariables = Exact<{
+  id: number;
+  note: string;
+}>;
+
+export type ServiceFeedbackHandleMutation = {
+  ServiceFeedbackHandle: {
+    id: number;
+    title: string;
+    content: string;
+    ip: string;
+    user_id: number | null;
+    user_name: string | null;
+    user_mobile: string | null;
+    handled: boolean;
+    handled_at: string | null;
+    handler_name: string | null;
+    handled_note: string;
+    created_at: string;
+  };
+};
+
 export type StaffAuditLogQueryVariables = Exact<{
   operation?: string | null | undefined;
   target_type?: string | null | undefined;
@@ -1742,6 +1808,25 @@ export const HomeItemFieldsFragmentDoc = new TypedDocumentString(
     `,
   { fragmentName: 'HomeItemFields' },
 ) as unknown as TypedDocumentString<HomeItemFieldsFragment, unknown>;
+export const FeedbackFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment FeedbackFields on ServiceFeedback {
+  id
+  title
+  content
+  ip
+  user_id
+  user_name
+  user_mobile
+  handled
+  handled_at
+  handler_name
+  handled_note
+  created_at
+}
+    `,
+  { fragmentName: 'FeedbackFields' },
+) as unknown as TypedDocumentString<FeedbackFieldsFragment, unknown>;
 export const VersionFieldsFragmentDoc = new TypedDocumentString(
   `
     fragment VersionFields on SystemVersion {
@@ -2864,6 +2949,56 @@ export const AdminDashboardDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<AdminDashboardQuery, AdminDashboardQueryVariables>;
+export const ServiceFeedbacksDocument = new TypedDocumentString(`
+    query ServiceFeedbacks($keyword: String, $handled: Boolean, $page: Int, $per_page: Int) {
+  ServiceFeedbacks(
+    keyword: $keyword
+    handled: $handled
+    page: $page
+    per_page: $per_page
+  ) {
+    total
+    current_page
+    per_page
+    data {
+      ...FeedbackFields
+    }
+  }
+}
+    fragment FeedbackFields on ServiceFeedback {
+  id
+  title
+  content
+  ip
+  user_id
+  user_name
+  user_mobile
+  handled
+  handled_at
+  handler_name
+  handled_note
+  created_at
+}`) as unknown as TypedDocumentString<ServiceFeedbacksQuery, ServiceFeedbacksQueryVariables>;
+export const ServiceFeedbackHandleDocument = new TypedDocumentString(`
+    mutation ServiceFeedbackHandle($id: Int!, $note: String!) {
+  ServiceFeedbackHandle(id: $id, note: $note) {
+    ...FeedbackFields
+  }
+}
+    fragment FeedbackFields on ServiceFeedback {
+  id
+  title
+  content
+  ip
+  user_id
+  user_name
+  user_mobile
+  handled
+  handled_at
+  handler_name
+  handled_note
+  created_at
+}`) as unknown as TypedDocumentString<ServiceFeedbackHandleMutation, ServiceFeedbackHandleMutationVariables>;
 export const StaffAuditLogDocument = new TypedDocumentString(`
     query StaffAuditLog($operation: String, $target_type: String, $target_id: String, $outcome: String, $date_from: String, $date_to: String, $page: Int, $per_page: Int) {
   StaffAuditLog(

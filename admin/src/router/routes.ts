@@ -71,6 +71,11 @@ export const routes: AdminRoute[] = [
     meta: { title: '教学楼与教室', roles: ['academic'], menu: '教务' },
   },
   {
+    path: '/service/feedback',
+    component: () => import('@/views/service/Feedback.vue'),
+    meta: { title: '意见反馈', roles: ['service'], menu: '客服' },
+  },
+  {
     path: '/staff/accounts',
     component: () => import('@/views/staff/StaffAccounts.vue'),
     meta: { title: '员工账号', roles: [], menu: '系统' },

@@ -20,6 +20,8 @@ const ACADEMIC: readonly Role[] = ['academic'];
 const CLASS_DESK: readonly Role[] = ['academic', 'teacher'];
 /** The home screen, news and pages. */
 const CONTENT: readonly Role[] = ['content'];
+/** The students' feedback inbox. */
+const SERVICE: readonly Role[] = ['service'];
 
 /**
  * THE access table of the back office: every Query and Mutation field of the admin schema has its row.
@@ -56,6 +58,7 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     TeacherProfiles: ['academic', 'teacher'],
     TeacherProfile: ['academic', 'teacher'],
     TeacherQualificationLevels: ['academic', 'teacher'],
+    ServiceFeedbacks: SERVICE,
   },
   Mutation: {
     StaffLogin: 'public',
@@ -106,6 +109,7 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     TeacherProfileUpdate: ['academic'],
     // A login is a key to the back office: only 管理员 hands one out.
     TeacherStaffAccountCreate: ADMIN_ONLY,
+    ServiceFeedbackHandle: SERVICE,
   },
 };
 

@@ -396,6 +396,8 @@ export type Mutation = {
   ContentNewsCategoryCreate: ContentNewsCategory;
   ContentNewsCategoryUpdate: ContentNewsCategory;
   ContentPageUpdate: ContentPage;
+  /** Marks a feedback handled with a note; marking it again replaces the note. */
+  ServiceFeedbackHandle: ServiceFeedback;
   /** Answers the new account with a one-time password, shown only in this answer. */
   StaffAccountCreate: StaffAccountWithPassword;
   StaffAccountUpdate: StaffAccount;
@@ -540,6 +542,11 @@ export type MutationContentPageUpdateArgs = {
   tag: Scalars['String']['input'];
 };
 
+export type MutationServiceFeedbackHandleArgs = {
+  id: Scalars['Int']['input'];
+  note: Scalars['String']['input'];
+};
+
 export type MutationStaffAccountCreateArgs = {
   input: StaffAccountCreateInput;
 };
@@ -665,6 +672,8 @@ export type Query = {
   ContentHomeSlots: Array<ContentHomeSlot>;
   ContentNewsCategories: Array<ContentNewsCategory>;
   ContentPages: Array<ContentPage>;
+  /** Newest first; the keyword matches the text, the student's phone or name. */
+  ServiceFeedbacks: ServiceFeedbackPage;
   StaffAccounts: StaffAccountPage;
   /** Who did what; dates are local YYYY-MM-DD, both days included. */
   StaffAuditLog: StaffAuditPage;
@@ -731,6 +740,13 @@ export type QueryContentHomeItemsArgs = {
   slot_kind: ContentHomeSlotKind;
 };
 
+export type QueryServiceFeedbacksArgs = {
+  handled?: InputMaybe<Scalars['Boolean']['input']>;
+  keyword?: InputMaybe<Scalars['String']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type QueryStaffAccountsArgs = {
   keyword?: InputMaybe<Scalars['String']['input']>;
   page?: InputMaybe<Scalars['Int']['input']>;
@@ -782,6 +798,35 @@ export type QueryTimetableCoursesArgs = {
 
 export type QueryTimetableLessonsArgs = {
   course_id: Scalars['Int']['input'];
+};
+
+export type ServiceFeedback = {
+  __typename?: 'ServiceFeedback';
+  content: Scalars['String']['output'];
+  created_at: Scalars['String']['output'];
+  handled: Scalars['Boolean']['output'];
+  handled_at?: Maybe<Scalars['String']['output']>;
+  handled_note: Scalars['String']['output'];
+  handler_name?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  ip: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+  /** Null for a guest. */
+  user_id?: Maybe<Scalars['Int']['output']>;
+  user_mobile?: Maybe<Scalars['String']['output']>;
+  user_name?: Maybe<Scalars['String']['output']>;
+};
+
+export type ServiceFeedbackPage = {
+  __typename?: 'ServiceFeedbackPage';
+  current_page: Scalars['Int']['output'];
+  data: Array<ServiceFeedback>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
 };
 
 export type StaffAccount = {
@@ -1255,6 +1300,8 @@ export type ResolversTypes = {
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  ServiceFeedback: ResolverTypeWrapper<ServiceFeedback>;
+  ServiceFeedbackPage: ResolverTypeWrapper<ServiceFeedbackPage>;
   StaffAccount: ResolverTypeWrapper<StaffAccountRecord>;
   StaffAccountCreateInput: StaffAccountCreateInput;
   StaffAccountPage: ResolverTypeWrapper<
@@ -1341,6 +1388,8 @@ export type ResolversParentTypes = {
   Int: Scalars['Int']['output'];
   Mutation: Record<PropertyKey, never>;
   Query: Record<PropertyKey, never>;
+  ServiceFeedback: ServiceFeedback;
+  ServiceFeedbackPage: ServiceFeedbackPage;
   StaffAccount: StaffAccountRecord;
   StaffAccountCreateInput: StaffAccountCreateInput;
   StaffAccountPage: Omit<StaffAccountPage, 'data'> & { data: Array<ResolversParentTypes['StaffAccount']> };
@@ -1800,6 +1849,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationContentPageUpdateArgs, 'input' | 'tag'>
   >;
+  ServiceFeedbackHandle?: Resolver<
+    ResolversTypes['ServiceFeedback'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationServiceFeedbackHandleArgs, 'id' | 'note'>
+  >;
   StaffAccountCreate?: Resolver<
     ResolversTypes['StaffAccountWithPassword'],
     ParentType,
@@ -1984,6 +2039,12 @@ export type QueryResolvers<
   ContentHomeSlots?: Resolver<Array<ResolversTypes['ContentHomeSlot']>, ParentType, ContextType>;
   ContentNewsCategories?: Resolver<Array<ResolversTypes['ContentNewsCategory']>, ParentType, ContextType>;
   ContentPages?: Resolver<Array<ResolversTypes['ContentPage']>, ParentType, ContextType>;
+  ServiceFeedbacks?: Resolver<
+    ResolversTypes['ServiceFeedbackPage'],
+    ParentType,
+    ContextType,
+    Partial<QueryServiceFeedbacksArgs>
+  >;
   StaffAccounts?: Resolver<
     ResolversTypes['StaffAccountPage'],
     ParentType,
@@ -2042,6 +2103,39 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryTimetableLessonsArgs, 'course_id'>
   >;
+};
+
+export type ServiceFeedbackResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ServiceFeedback'] = ResolversParentTypes['ServiceFeedback'],
+> = {
+  content?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  handled?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  handled_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  handled_note?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  handler_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  ip?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  user_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  user_mobile?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  user_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ServiceFeedbackPageResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ServiceFeedbackPage'] =
+    ResolversParentTypes['ServiceFeedbackPage'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['ServiceFeedback']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
 export type StaffAccountResolvers<
@@ -2339,6 +2433,8 @@ export type Resolvers<ContextType = AdminContext> = {
   ContentTarget?: ContentTargetResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
+  ServiceFeedback?: ServiceFeedbackResolvers<ContextType>;
+  ServiceFeedbackPage?: ServiceFeedbackPageResolvers<ContextType>;
   StaffAccount?: StaffAccountResolvers<ContextType>;
   StaffAccountPage?: StaffAccountPageResolvers<ContextType>;
   StaffAccountWithPassword?: StaffAccountWithPasswordResolvers<ContextType>;

@@ -5,6 +5,7 @@ import { adminAreaNames } from '../schema';
 import { resolvers as academic } from './academic';
 import { resolvers as content } from './content';
 import { resolvers as dashboard } from './dashboard';
+import { resolvers as service } from './service';
 import { resolvers as staff } from './staff';
 import { resolvers as system } from './system';
 import { resolvers as teachers } from './teachers';
@@ -15,6 +16,7 @@ const areas: Record<string, Resolvers> = {
   academic,
   content,
   dashboard,
+  service,
   staff,
   system,
   teachers,

@@ -9,4 +9,9 @@ export interface CoreFeedbacksTable {
   title: Generated<string>;
   content: string;
   created_at: number;
+  /** Null while nobody at the school has dealt with it. */
+  handled_at: number | null;
+  /** The staff account that marked it handled. */
+  handled_by: number | null;
+  handled_note: Generated<string>;
 }
