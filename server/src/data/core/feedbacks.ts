@@ -1,5 +1,5 @@
 import type { Db, Trx } from '../../db/schema';
-import { containsText } from '../education/staffClasses';
+import { containsText } from '../textSearch';
 import { formatDateTime, formatOptionalDateTime } from '../format';
 import { paginate, type Page, type PageArgs } from '../paging';
 
