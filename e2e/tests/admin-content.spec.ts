@@ -1,8 +1,12 @@
 import type { Browser, Locator, Page, TestInfo } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
 import { expect, test } from './fixtures';
 import { addStaffByCli, adminLogin, pickOption, shootAdmin, uniqueLogin } from './admin.fixtures';
 
 test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
+
+/** A slide-sized picture, as a staff member's file. */
+const SLIDE = fileURLToPath(new URL('../../server/seed-assets/img/home/slider-coding.webp', import.meta.url));
 
 /** A one-pixel picture, as a staff member's file. */
 const PNG = {
@@ -82,24 +86,26 @@ test('a content editor publishes an article the phone lists and finds, and edits
   await phone.goto(`/#/pages/search/search_detail?keyword=${encodeURIComponent('天文社观星夜')}`);
   await expect(phone.locator('.article-row__title').filter({ hasText: title })).toBeVisible();
 
-  // The first carousel picture gets a new title and picture; the preview loads the home again.
+  // The last carousel picture gets a new title and picture (the first screen's walks read the first one,
+  // and every picture on the home must load); the preview loads the home again.
   await menu.getByRole('link', { name: '首页配置' }).click();
   const frame = page.locator('iframe[title="学生端首页预览"]');
   await expect(frame).toHaveAttribute('data-version', '0');
   const first = page.locator('.ov-table tbody tr').first();
   await expect(first).toBeVisible();
+  const edited = page.locator('.ov-table tbody tr').last();
   await expect(
     page.frameLocator('iframe[title="学生端首页预览"]').locator('.home__carousel img').first(),
   ).toBeVisible();
   await shoot(page, testInfo, 'home');
   // The place's items come whole: no pager under them.
   await expect(page.locator('.ov-pager')).toHaveCount(0);
-  await first.getByRole('button', { name: '编辑' }).click();
+  await edited.getByRole('button', { name: '编辑' }).click();
   const itemDrawer = page.getByRole('dialog', { name: /^编辑「/ });
   const slide = `春季班限时优惠${Date.now().toString(36)}`;
   await itemDrawer.locator('input[name="title"]').fill(slide);
   await itemDrawer.getByRole('button', { name: /移除第 1 张/ }).click();
-  await itemDrawer.locator('input[type="file"]').setInputFiles(PNG);
+  await itemDrawer.locator('input[type="file"]').setInputFiles(SLIDE);
   await expect(itemDrawer.locator('.ov-images__item img')).toHaveAttribute('src', /^\/uploads\//);
 
   // A web page without a proper address is refused on its field.
@@ -112,8 +118,8 @@ test('a content editor publishes an article the phone lists and finds, and edits
   await itemDrawer.getByLabel('网址').fill('https://www.example.com/spring');
   await itemDrawer.getByRole('button', { name: '保存' }).click();
   await expect(itemDrawer).toHaveCount(0);
-  await expect(first.getByText(slide)).toBeVisible();
-  await expect(first.getByText('打开网页：招生简章 · https://www.example.com/spring')).toBeVisible();
+  await expect(edited.getByText(slide)).toBeVisible();
+  await expect(edited.getByText('打开网页：招生简章 · https://www.example.com/spring')).toBeVisible();
   await expect(frame).toHaveAttribute('data-version', '1');
   const preview = page.frameLocator('iframe[title="学生端首页预览"]');
   await expect(preview.locator(`.home__carousel img[alt="${slide}"]`).first()).toBeAttached();
