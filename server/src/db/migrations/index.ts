@@ -24,6 +24,7 @@ import * as staff from './0180_staff';
 import * as schoolSizeLists from './0190_school_size_lists';
 import * as homeItemsEnabled from './0220_home_items_enabled';
 import * as coreAppSettings from './0230_core_app_settings';
+import * as calendarLinks from './0250_calendar_links';
 
 /** Every migration in the order it runs; names sort the same way. Never edit one that has shipped. */
 export const migrations: Record<string, Migration> = {
@@ -52,4 +53,5 @@ export const migrations: Record<string, Migration> = {
   '0190_school_size_lists': schoolSizeLists,
   '0220_home_items_enabled': homeItemsEnabled,
   '0230_core_app_settings': coreAppSettings,
+  '0250_calendar_links': calendarLinks,
 };
