@@ -12,6 +12,7 @@ import { COMPRESS_ABOVE_BYTES, ResponseCache } from './graphql/responseCache';
 import { adminPage, adminStaticRoutes } from './http/adminStatic';
 import { adminAttachmentRoutes } from './http/adminAttachments';
 import { attachmentRoutes } from './http/attachments';
+import { calendarRoutes } from './http/calendar';
 import { healthRoutes } from './http/health';
 import { metricsRoutes, timeRequests } from './http/metrics';
 import { payNotifyRoutes } from './http/payNotify';
@@ -142,6 +143,7 @@ export async function buildApp(
   if (settings.metricsToken) await app.register(metricsRoutes, { metrics, token: settings.metricsToken });
   // Plain HTTP routes: the region tree and the attachment upload.
   await app.register(regionsRoutes, { db });
+  await app.register(calendarRoutes, { db, services });
   await app.register(attachmentRoutes, { db, settings, services });
   await app.register(adminAttachmentRoutes, { db, settings, services });
   // The SMS outbox for browser tests, only when the test setting is on.

@@ -40,6 +40,8 @@ type Documents = {
   '\n  query CourseOrders(\n    $page: Int\n    $per_page: Int\n    $sort: EducationOrderOrderFieldEnum\n    $order: OrderTypeEnum\n    $status: EducationOrderStatusFieldEnum\n  ) {\n    orders: EducationOrders(page: $page, per_page: $per_page, sort: $sort, order: $order, status: $status) {\n      data {\n        ...OrderFields\n        has_refund\n        hold_seconds\n        is_cancelled\n      }\n      ...PageFields\n    }\n  }\n': typeof types.CourseOrdersDocument;
   '\n  mutation CourseOrderRefund($id: Int!) {\n    bool: EducationOrderRefund(id: $id)\n  }\n': typeof types.CourseOrderRefundDocument;
   '\n  mutation CourseOrderCancel($id: Int!) {\n    bool: EducationOrderCancel(id: $id)\n  }\n': typeof types.CourseOrderCancelDocument;
+  '\n  query CourseOrderRefundPreview($id: Int!) {\n    money: EducationOrderRefundPreview(id: $id)\n  }\n': typeof types.CourseOrderRefundPreviewDocument;
+  '\n  mutation CalendarLink {\n    path: CoreCalendarLink\n  }\n': typeof types.CalendarLinkDocument;
   '\n  query AppSettings {\n    settings: CoreAppSettings {\n      hotline\n    }\n  }\n': typeof types.AppSettingsDocument;
   '\n  query VersionCheck($version: String!, $platform: String!) {\n    version: CoreVersion(version: $version, platform: $platform) {\n      last\n      min\n      url\n      description\n      is_update\n      force_update\n    }\n  }\n': typeof types.VersionCheckDocument;
   '\n  query ProfileRefresh {\n    userinfo: CoreUser {\n      id\n      name\n      mobile_phone\n      avatar_url\n      sex\n      birthday\n      money\n      frozen_money\n      integral_1\n      created_at\n      education_orders_count\n      shop_orders_count\n      province_id\n      city_id\n      district_id\n      has_wechat_open_platform_user\n      has_wxapp_user\n    }\n  }\n': typeof types.ProfileRefreshDocument;
@@ -200,6 +202,9 @@ const documents: Documents = {
     types.CourseOrderRefundDocument,
   '\n  mutation CourseOrderCancel($id: Int!) {\n    bool: EducationOrderCancel(id: $id)\n  }\n':
     types.CourseOrderCancelDocument,
+  '\n  query CourseOrderRefundPreview($id: Int!) {\n    money: EducationOrderRefundPreview(id: $id)\n  }\n':
+    types.CourseOrderRefundPreviewDocument,
+  '\n  mutation CalendarLink {\n    path: CoreCalendarLink\n  }\n': types.CalendarLinkDocument,
   '\n  query AppSettings {\n    settings: CoreAppSettings {\n      hotline\n    }\n  }\n':
     types.AppSettingsDocument,
   '\n  query VersionCheck($version: String!, $platform: String!) {\n    version: CoreVersion(version: $version, platform: $platform) {\n      last\n      min\n      url\n      description\n      is_update\n      force_update\n    }\n  }\n':
@@ -572,6 +577,18 @@ export function graphql(
 export function graphql(
   source: '\n  mutation CourseOrderCancel($id: Int!) {\n    bool: EducationOrderCancel(id: $id)\n  }\n',
 ): typeof import('./graphql').CourseOrderCancelDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query CourseOrderRefundPreview($id: Int!) {\n    money: EducationOrderRefundPreview(id: $id)\n  }\n',
+): typeof import('./graphql').CourseOrderRefundPreviewDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation CalendarLink {\n    path: CoreCalendarLink\n  }\n',
+): typeof import('./graphql').CalendarLinkDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

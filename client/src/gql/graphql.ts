@@ -662,6 +662,16 @@ export type CourseOrderCancelMutationVariables = Exact<{
 
 export type CourseOrderCancelMutation = { bool: boolean | null };
 
+export type CourseOrderRefundPreviewQueryVariables = Exact<{
+  id: number | string;
+}>;
+
+export type CourseOrderRefundPreviewQuery = { money: string };
+
+export type CalendarLinkMutationVariables = Exact<{ [key: string]: never }>;
+
+export type CalendarLinkMutation = { path: string };
+
 export type AppSettingsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type AppSettingsQuery = { settings: { hotline: string } };
@@ -4604,6 +4614,19 @@ export const CourseOrderCancelDocument = new TypedDocumentString(`
   bool: EducationOrderCancel(id: $id)
 }
     `) as unknown as TypedDocumentString<CourseOrderCancelMutation, CourseOrderCancelMutationVariables>;
+export const CourseOrderRefundPreviewDocument = new TypedDocumentString(`
+    query CourseOrderRefundPreview($id: Int!) {
+  money: EducationOrderRefundPreview(id: $id)
+}
+    `) as unknown as TypedDocumentString<
+  CourseOrderRefundPreviewQuery,
+  CourseOrderRefundPreviewQueryVariables
+>;
+export const CalendarLinkDocument = new TypedDocumentString(`
+    mutation CalendarLink {
+  path: CoreCalendarLink
+}
+    `) as unknown as TypedDocumentString<CalendarLinkMutation, CalendarLinkMutationVariables>;
 export const AppSettingsDocument = new TypedDocumentString(`
     query AppSettings {
   settings: CoreAppSettings {

@@ -32,6 +32,12 @@ export async function countLessonsFrom(
   return { lessons: rows.length, untaught: rows.filter((row) => row.date >= fromDate).length };
 }
 
+/** What refunding the order would return if asked at `now`: the amount the request records. */
+export async function quoteRefund(db: Db, order: EducationOrderRow, now: number): Promise<number> {
+  const { lessons, untaught } = await countLessonsFrom(db, order.course_id, nextDay(now));
+  return refundAmount(order.price, lessons, untaught);
+}
+
 /** Records the request once; false when the order has one already (also when two arrive at once). */
 export async function insertRefundRequest(db: Db, order: EducationOrderRow, money: number): Promise<boolean> {
   const now = Date.now();

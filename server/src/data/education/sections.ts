@@ -124,3 +124,50 @@ export async function countTakenSectionsByDay(
     .execute();
   return rows.map((row) => ({ date: row.date, sections_count: Number(row.count) }));
 }
+
+/** A lesson as a calendar shows it: its class, day, times and place. */
+export interface CalendarLessonRecord {
+  id: number;
+  title: string;
+  course_title: string;
+  date: string;
+  time_start: string;
+  time_end: string;
+  room_title: string;
+  building_title: string;
+  building_address: string;
+}
+
+/** Every lesson of the student's classes (the timetable's rows), in teaching order, for the calendar feed. */
+export async function listTakenLessonsForCalendar(db: Db, userId: number): Promise<CalendarLessonRecord[]> {
+  return db
+    .selectFrom('education_course_sections')
+    .innerJoin(
+      'teaching_building_room_periods',
+      'teaching_building_room_periods.id',
+      'education_course_sections.teaching_building_room_period_id',
+    )
+    .innerJoin('education_courses', 'education_courses.id', 'education_course_sections.course_id')
+    .innerJoin(
+      'teaching_building_rooms',
+      'teaching_building_rooms.id',
+      'education_course_sections.teaching_building_room_id',
+    )
+    .innerJoin('teaching_buildings', 'teaching_buildings.id', 'teaching_building_rooms.teaching_building_id')
+    .select([
+      'education_course_sections.id',
+      'education_course_sections.title',
+      'education_courses.title as course_title',
+      'education_course_sections.date',
+      'teaching_building_room_periods.time_start',
+      'teaching_building_room_periods.time_end',
+      'teaching_building_rooms.title as room_title',
+      'teaching_buildings.title as building_title',
+      'teaching_buildings.address as building_address',
+    ])
+    .where('education_course_sections.course_id', 'in', takenCourseIds(db, userId))
+    .orderBy('education_course_sections.date')
+    .orderBy('teaching_building_room_periods.time_start')
+    .orderBy('education_course_sections.id')
+    .execute();
+}

@@ -25,6 +25,7 @@ import * as schoolSizeLists from './0190_school_size_lists';
 import * as homeItemsEnabled from './0220_home_items_enabled';
 import * as coreAppSettings from './0230_core_app_settings';
 import * as push from './0240_push';
+import * as calendarLinks from './0250_calendar_links';
 import * as feedbackHandling from './0260_feedback_handling';
 import * as listPagesByIndex from './0270_list_pages_by_index';
 
@@ -56,6 +57,7 @@ export const migrations: Record<string, Migration> = {
   '0220_home_items_enabled': homeItemsEnabled,
   '0230_core_app_settings': coreAppSettings,
   '0240_push': push,
+  '0250_calendar_links': calendarLinks,
   '0260_feedback_handling': feedbackHandling,
   '0270_list_pages_by_index': listPagesByIndex,
 };

@@ -39,6 +39,7 @@ import type { CoreRefundsTable } from './coreRefunds';
 import type { CoreRefundsDueTable } from './coreRefundsDue';
 import type { EducationCourseEvaluationsTable } from './educationCourseEvaluations';
 import type { EducationOrderRefundsTable } from './educationOrderRefunds';
+import type { EducationCalendarLinksTable } from './educationCalendarLinks';
 import type { EducationOrdersTable } from './educationOrders';
 import type { TeacherCertificatesTable } from './teacherCertificates';
 import type { TeacherEducationBackgroundsTable } from './teacherEducationBackgrounds';
@@ -101,6 +102,7 @@ export interface Database {
   education_orders: EducationOrdersTable;
   core_pay_orders: CorePayOrdersTable;
   education_order_refunds: EducationOrderRefundsTable;
+  education_calendar_links: EducationCalendarLinksTable;
   core_refunds_due: CoreRefundsDueTable;
   core_refunds: CoreRefundsTable;
   core_messages: CoreMessagesTable;

@@ -1101,6 +1101,11 @@ export type Mutation = {
   CoreBlacklistCreate?: Maybe<Scalars['Boolean']['output']>;
   /** Releases a blocked party; false when it was not blocked. */
   CoreBlacklistDelete?: Maybe<Scalars['Boolean']['output']>;
+  /**
+   * A new subscription address of the student's timetable as a calendar, "/api/calendar/<token>.ics" under
+   * the API's origin. Shown only now; asking again revokes the address before (login required).
+   */
+  CoreCalendarLink: Scalars['String']['output'];
   /** Marks the target; marking twice keeps one favourite. 404 for an unknown or unpublished target. */
   CoreFavoriteCreate?: Maybe<Scalars['Boolean']['output']>;
   /** Removes the mark; false when the target was not marked. */
@@ -1573,6 +1578,11 @@ export type Query = {
   EducationCourseSearch: EducationCoursePagedList;
   /** A catalogue's published and audited classes, a page at a time; by default the best ranked first. */
   EducationCourses: EducationCoursePagedList;
+  /**
+   * What a refund of the student's own paid order would return now ("12.50"), by the rule the request
+   * applies: the lessons from tomorrow on over all lessons, times the price paid (login required).
+   */
+  EducationOrderRefundPreview: Scalars['String']['output'];
   /** The student's orders, a page at a time; by default the newest first. */
   EducationOrders: EducationOrderPagedList;
   /**
@@ -1794,6 +1804,10 @@ export type QueryEducationCoursesArgs = {
   page?: InputMaybe<Scalars['Int']['input']>;
   per_page?: InputMaybe<Scalars['Int']['input']>;
   sort?: InputMaybe<EducationCourseOrderFieldEnum>;
+};
+
+export type QueryEducationOrderRefundPreviewArgs = {
+  id: Scalars['Int']['input'];
 };
 
 export type QueryEducationOrdersArgs = {
@@ -3866,6 +3880,7 @@ export type MutationResolvers<
     ContextType,
     Partial<MutationCoreBlacklistDeleteArgs>
   >;
+  CoreCalendarLink?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   CoreFavoriteCreate?: Resolver<
     Maybe<ResolversTypes['Boolean']>,
     ParentType,
@@ -4349,6 +4364,12 @@ export type QueryResolvers<
     ParentType,
     ContextType,
     RequireFields<QueryEducationCoursesArgs, 'catalogue_id'>
+  >;
+  EducationOrderRefundPreview?: Resolver<
+    ResolversTypes['String'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryEducationOrderRefundPreviewArgs, 'id'>
   >;
   EducationOrders?: Resolver<
     ResolversTypes['EducationOrderPagedList'],

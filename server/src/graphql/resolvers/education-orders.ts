@@ -9,13 +9,8 @@ import {
   toEducationOrder,
   unpaidRefusal,
 } from '../../data/education/orders';
-import {
-  countLessonsFrom,
-  findRefundedOrderIds,
-  insertRefundRequest,
-  nextDay,
-  refundAmount,
-} from '../../data/education/refunds';
+import { findRefundedOrderIds, insertRefundRequest, quoteRefund } from '../../data/education/refunds';
+import { formatMoney } from '../../data/format';
 import { mapPage } from '../../data/paging';
 import type { Db, EducationOrderRow, UserRow } from '../../db/schema';
 import { requireUser, type Context } from '../context';
@@ -57,6 +52,13 @@ async function ownOrder(ctx: Context, user: UserRow, orderId: number): Promise<E
   return order;
 }
 
+/** The student's own paid order: what a refund is asked of. */
+async function paidOwnOrder(ctx: Context, orderId: number): Promise<EducationOrderRow> {
+  const order = await ownOrder(ctx, requireUser(ctx), orderId);
+  if (order.is_pay !== 1) throw refuse(400, '订单未支付');
+  return order;
+}
+
 /** An order that can still be cancelled. */
 function requireUnpaid(order: EducationOrderRow): void {
   const refused = unpaidRefusal(order);
@@ -77,6 +79,10 @@ const resolvers: Resolvers = {
       const now = ctx.services.clock.now();
       const page = await pageOwnOrders(ctx.db, requireUser(ctx).id, args, now);
       return mapPage(page, (row) => toEducationOrder(row, now));
+    },
+    EducationOrderRefundPreview: async (_, args, ctx) => {
+      const order = await paidOwnOrder(ctx, args.id);
+      return formatMoney(await quoteRefund(ctx.db, order, ctx.services.clock.now()));
     },
     CorePayOrderState: (_, args, ctx) => payOrderState(ctx, requireUser(ctx).id, args.sn),
   },
@@ -113,10 +119,8 @@ const resolvers: Resolvers = {
       return true;
     },
     EducationOrderRefund: async (_, args, ctx) => {
-      const order = await ownOrder(ctx, requireUser(ctx), args.id);
-      if (order.is_pay !== 1) throw refuse(400, '订单未支付');
-      const { lessons, untaught } = await countLessonsFrom(ctx.db, order.course_id, nextDay(Date.now()));
-      const money = refundAmount(order.price, lessons, untaught);
+      const order = await paidOwnOrder(ctx, args.id);
+      const money = await quoteRefund(ctx.db, order, ctx.services.clock.now());
       if (!(await insertRefundRequest(ctx.db, order, money))) throw refuse(400, '已申请退款');
       return true;
     },

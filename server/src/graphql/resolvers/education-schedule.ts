@@ -3,6 +3,7 @@ import { toEducationCourse } from '../../data/education/courses';
 import { defaultScheduleDays, findSchedule, normaliseDay } from '../../data/education/schedule';
 import { findRoomPeriodsByIds, findRoomsByIds, listSectionsOfCourses } from '../../data/education/sections';
 import type { Db } from '../../db/schema';
+import { renewCalendarLink } from '../../services/education/calendarLinks';
 import { throwIfInvalid } from '../../errors';
 import { byKey, groupedBy } from '../batchLoaders';
 import { requireUser } from '../context';
@@ -59,6 +60,10 @@ const resolvers: Resolvers = {
       throwIfInvalid(problems);
       return findSchedule(ctx.db, user.id, days);
     },
+  },
+  Mutation: {
+    CoreCalendarLink: (_, __, ctx) =>
+      renewCalendarLink(ctx.db, requireUser(ctx).id, ctx.services.clock.now()),
   },
   EducationCourse: {
     is_follow: (course, _, ctx) => isFollowed(ctx, 'education_course', course.id),

@@ -306,3 +306,17 @@ export const courseOrderCancel = graphql(`
     bool: EducationOrderCancel(id: $id)
   }
 `);
+
+/** What "退课" would return now, for its confirm dialog. */
+export const courseOrderRefundPreview = graphql(`
+  query CourseOrderRefundPreview($id: Int!) {
+    money: EducationOrderRefundPreview(id: $id)
+  }
+`);
+
+/** A new timetable subscription address; the one before stops working. */
+export const calendarLink = graphql(`
+  mutation CalendarLink {
+    path: CoreCalendarLink
+  }
+`);

@@ -179,7 +179,7 @@ describe('my courses: paying, cancelling and refunding', () => {
       'EducationOrderRefund',
       {
         title: '退款提示',
-        content: '退款额 = 申请退款次日零时起未上的章节 / 总章节 x 课程总额',
+        content: '预计退款 ￥11.99\n退款额 = 申请退款次日零时起未上的章节 / 总章节 x 课程总额',
         showCancel: true,
       },
       '提交成功，退款审核中',
@@ -189,7 +189,10 @@ describe('my courses: paying, cancelling and refunding', () => {
     async (action, field, ask, done) => {
       const { screen, host, transport, sent } = openCourses(
         {},
-        listOf([page(orders(1, 10), true)], { [field]: ok({ bool: true }) }),
+        listOf([page(orders(1, 10), true)], {
+          [field]: ok({ bool: true }),
+          EducationOrderRefundPreview: ok({ money: '11.99' }),
+        }),
       );
       await settle();
       await screen.list.loadMore();
@@ -224,6 +227,39 @@ describe('my courses: paying, cancelling and refunding', () => {
       expect(host.overlay?.kind).not.toBe('loading');
     },
   );
+});
+
+describe('my courses: the refund preview', () => {
+  it('asks the amount of the tapped order and shows it in the confirm', async () => {
+    const { screen, host, transport } = openCourses(
+      {},
+      listOf([page([order(3)])], { EducationOrderRefundPreview: ok({ money: '0.00' }) }),
+    );
+    await settle();
+    host.answerModals(false);
+    await screen.orderDo('refund', order(3));
+    expect(transport.sent('EducationOrderRefundPreview').map((r) => r.envelope?.variables)).toEqual([
+      { id: 3 },
+    ]);
+    expect(host.modals.map((m) => m.content)).toEqual([
+      '预计退款 ￥0.00\n退款额 = 申请退款次日零时起未上的章节 / 总章节 x 课程总额',
+    ]);
+    expect(transport.sent('EducationOrderRefund')).toEqual([]);
+  });
+
+  it('asks nothing when the amount cannot be had', async () => {
+    const { screen, host, transport } = openCourses(
+      {},
+      listOf([page([order(3)])], {
+        EducationOrderRefundPreview: gqlErrors([{ code: 400, message: '订单未支付' }]),
+      }),
+    );
+    await settle();
+    await screen.refund(order(3));
+    await settle();
+    expect(host.modals.filter((m) => m.title === '退款提示')).toEqual([]);
+    expect(transport.sent('EducationOrderRefund')).toEqual([]);
+  });
 });
 
 describe('my courses: the review form', () => {

@@ -5,6 +5,7 @@ import type { CourseOrdersQuery } from '@/gql/graphql';
 import { Screen } from '@/host/Screen';
 import type { Query, TimerHandle } from '@/host/types';
 import { courseCard } from './courseCard';
+import { courseOrderRefundPreview } from '@/components/util/catalogue/education';
 import { orderEvaluation } from './list.gql';
 import { InFlight } from '@/components/util/inFlight';
 
@@ -41,6 +42,9 @@ export const ORDER_TABS: readonly { title: string; value: OrderStatus }[] = [
 ];
 
 const REFUND_RULE = '退款额 = 申请退款次日零时起未上的章节 / 总章节 x 课程总额';
+
+/** The refund confirm: what the server's rule would return now, then the rule itself. */
+export const refundConfirmText = (money: string) => `预计退款 ￥${money}\n${REFUND_RULE}`;
 
 /** What the state of an order allows, in the order the card shows the buttons. */
 export function orderButtons(
@@ -182,8 +186,12 @@ export default class CourseListScreen extends Screen {
     if (await this.sendOrderAction('educationOrderCancel', order)) await this.done('取消成功');
   }
 
+  /** Asks the server what the refund would be first: the student confirms knowing the amount. */
   async refund(order: CourseOrder): Promise<void> {
-    if (!(await this.app.ui.confirm(REFUND_RULE, { title: '退款提示' }))) return;
+    const preview = await this.app.query(courseOrderRefundPreview, { id: order.id });
+    // Without an answer the HTTP client has said why; the request would meet the same refusal.
+    if (!preview) return;
+    if (!(await this.app.ui.confirm(refundConfirmText(preview.money), { title: '退款提示' }))) return;
     if (await this.sendOrderAction('educationOrderRefund', order)) await this.done('提交成功，退款审核中');
   }
 
