@@ -15,7 +15,13 @@ const home = homeRequestBody(String(catalogue.home));
 const head = (window as unknown as Record<typeof HEAD_START, HeadStart | undefined>)[HEAD_START];
 const ahead = opensHome ? sendAhead(config.baseUrl + config.graphqlApi, home, head) : undefined;
 
-const host = createWebHost({ registry: screens, tabs: tabBar, appVersion: config.appVersion });
+const host = createWebHost({
+  registry: screens,
+  tabs: tabBar,
+  appVersion: config.appVersion,
+  // The tabs, and the class a card opens from the home, the catalogue and the timetable.
+  prefetch: [...tabBar.map((tab) => tab.route), 'pages/grade/detail'],
+});
 const app = createServices(host, { adapter: ahead?.adapter, ...browserKeeping(window) });
 const application = new App(app, host);
 document.addEventListener('visibilitychange', () => {

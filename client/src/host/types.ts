@@ -36,6 +36,8 @@ export interface ScreenHost {
   keepPlaceAbove(): void;
   /** Height in px of the current screen's scrollable content and of its viewport. */
   measureContent(): { contentHeight: number; viewportHeight: number };
+  /** A request began; the answer says it ended. A host's progress for an opening screen waits for it. */
+  requestStarted?(): () => void;
 }
 
 export interface ModalOptions {

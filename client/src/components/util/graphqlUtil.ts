@@ -78,6 +78,7 @@ export function createQuery({ host, http, ui, config, kept, notice }: QueryDeps)
     const text = String(document);
     const write = operationOf(text).kind === 'mutation';
     const key = kept?.keyOf(text, variables);
+    const ended = host.screen.requestStarted?.();
     try {
       if (write && !host.device.online()) {
         void ui.notice(OFFLINE_WRITE_TEXT);
@@ -101,6 +102,7 @@ export function createQuery({ host, http, ui, config, kept, notice }: QueryDeps)
       const seen = key ? await kept?.recall(key).catch(() => undefined) : undefined;
       return (seen ?? undefined) as DataOf<typeof document> | undefined;
     } finally {
+      ended?.();
       if (options.endIndicators) endIndicators(host, ui);
     }
   };

@@ -29,6 +29,8 @@ export interface StackOptions {
   notFound(route: string): void;
   /** A screen's code failed (its chunk did not load, or an event handler threw). */
   fault(what: string, error: unknown): void;
+  /** Told when a verb starts opening a screen over one already shown, and when that screen is drawn. */
+  progress?: { begin(): void; drawn(): void };
 }
 
 export const DEFAULT_TITLE = 'Orvanta';
@@ -95,7 +97,7 @@ export class ScreenStack implements NavHost {
     const target = this.target(route);
     if (!target) return;
     if (target.tab) return this.switchTab(target.route);
-    this.run(async () => {
+    this.navigate(async () => {
       const record = await this.create(target);
       if (record) this.push(record, this.top);
     });
@@ -105,7 +107,7 @@ export class ScreenStack implements NavHost {
     const target = this.target(route);
     if (!target) return;
     if (target.tab) return this.switchTab(target.route);
-    this.run(async () => {
+    this.navigate(async () => {
       const record = await this.create(target);
       if (!record) return;
       // A tab is never closed by replace: the new screen goes above it.
@@ -123,7 +125,7 @@ export class ScreenStack implements NavHost {
       this.options.fault(`switchTab: ${target.route} is not a tab screen`, undefined);
       return;
     }
-    this.run(async () => {
+    this.navigate(async () => {
       const alive = this.state.tabs.find((tab) => tab.path === target.path);
       const record = alive ?? (await this.create(target));
       if (!record) return;
@@ -146,7 +148,7 @@ export class ScreenStack implements NavHost {
   relaunch(route: string): void {
     const target = this.target(route);
     if (!target) return;
-    this.run(async () => {
+    this.navigate(async () => {
       const record = await this.create(target);
       if (!record) return;
       this.close([...this.state.above].reverse());
@@ -180,6 +182,7 @@ export class ScreenStack implements NavHost {
   drawn(record: ScreenRecord): void {
     if (record.ready) return;
     record.ready = true;
+    if (record === this.top) this.options.progress?.drawn();
     this.deliver(record, 'ready', () => record.vm.onReady?.());
   }
 
@@ -203,6 +206,21 @@ export class ScreenStack implements NavHost {
     }
     const tab = isTabRoute(resolved);
     return { route: tab ? `/${path}` : resolved, path, query: tab ? {} : query, tab };
+  }
+
+  /** A verb that opens a screen; the screen in view stays until the next one draws. */
+  private navigate(task: () => Promise<void>): void {
+    const { progress } = this.options;
+    if (!progress || !this.top) return this.run(task);
+    progress.begin();
+    this.run(async () => {
+      try {
+        await task();
+      } finally {
+        // An alive tab is drawn already; a screen that failed to open never will be.
+        if (this.top?.ready !== false) progress.drawn();
+      }
+    });
   }
 
   private run(task: () => Promise<void> | void): void {

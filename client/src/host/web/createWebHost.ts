@@ -10,6 +10,7 @@ import { deviceFromUserAgent } from './device';
 import { HistorySync, browserHistory, initialRoutes } from './historySync';
 import { gatewayPage, leaveForGateway, reopenKeptPaymentScreen, takeKeptPayment } from './payReturn';
 import { WebNative } from './native';
+import { OpenProgress } from './openProgress';
 import { ScreenStack, type ScreenRecord } from './ScreenStack';
 import { WebScreenHost } from './screenHost';
 import { webStorage } from './storage';
@@ -22,6 +23,8 @@ export interface WebHostOptions {
   tabs: readonly TabEntry[];
   /** This build's version name. */
   appVersion: string;
+  /** Screens a student reaches most from anywhere: their code loads when the page is idle. */
+  prefetch?: readonly string[];
   win?: Window;
 }
 
@@ -51,6 +54,11 @@ function whenIdle(win: Window, work: () => void): void {
   });
 }
 
+/** Loads the screens' code ahead of a tap; a chunk that fails now is asked for again on the tap. */
+function prefetch(registry: readonly ScreenEntry[], routes: readonly string[]): void {
+  for (const entry of registry) if (routes.includes(entry.route)) entry.load().catch(() => undefined);
+}
+
 /** The host in a browser page: the whole screen stack drawn by Vue in one page. */
 export function createWebHost(options: WebHostOptions): WebHost {
   const win = options.win ?? window;
@@ -72,6 +80,13 @@ export function createWebHost(options: WebHostOptions): WebHost {
     for (const parts of lines) console.log(...parts);
   };
   win.setTimeout(release, LOG_HOLD_MS);
+  const timers: TimersHost = {
+    setTimeout: (callback, ms) => win.setTimeout(callback, ms),
+    clearTimeout: (handle) => win.clearTimeout(handle),
+    setInterval: (callback, ms) => win.setInterval(callback, ms),
+    clearInterval: (handle) => win.clearInterval(handle),
+  };
+  const progress = new OpenProgress(timers);
   const stack = new ScreenStack({
     registry: options.registry,
     // The services and the host are shared by every screen and never drawn, so they stay outside Vue's reach.
@@ -81,9 +96,10 @@ export function createWebHost(options: WebHostOptions): WebHost {
       native.showToast({ title: '页面不存在', icon: 'none' });
     },
     fault: (what, error) => console.error(`[host] ${what}`, error ?? ''),
+    progress,
   });
   stack.onClosed((record) => native.screenClosed(record.id));
-  const screenHost = new WebScreenHost(stack);
+  const screenHost = new WebScreenHost(stack, progress);
 
   // Files, WeChat and payment are asked for rarely, so their code loads on first use.
   let filesHost: Promise<FilesHost> | undefined;
@@ -91,13 +107,6 @@ export function createWebHost(options: WebHostOptions): WebHost {
   let wechatHost: Promise<WechatHost> | undefined;
   const wechat = () =>
     (wechatHost ??= import('./sandboxes').then(({ WebWechat }) => new WebWechat(win, native)));
-
-  const timers: TimersHost = {
-    setTimeout: (callback, ms) => win.setTimeout(callback, ms),
-    clearTimeout: (handle) => win.clearTimeout(handle),
-    setInterval: (callback, ms) => win.setInterval(callback, ms),
-    clearInterval: (handle) => win.clearInterval(handle),
-  };
 
   const host: WebHost = markRaw({
     nav: stack,
@@ -158,6 +167,7 @@ export function createWebHost(options: WebHostOptions): WebHost {
             screenHost,
             native,
             system,
+            progress,
             tabs: options.tabs,
             network: app.network,
             share: (record: ScreenRecord) => share(record),
@@ -166,6 +176,7 @@ export function createWebHost(options: WebHostOptions): WebHost {
               whenIdle(win, () => {
                 release();
                 afterFirstDraw?.();
+                whenIdle(win, () => prefetch(options.registry, options.prefetch ?? []));
               });
               void Promise.resolve(firstData).then(() => whenIdle(win, () => native.preload()));
             },

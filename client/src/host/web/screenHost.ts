@@ -1,12 +1,20 @@
 import { nextTick } from 'vue';
 import type { ScreenHost } from '../types';
+import type { OpenProgress } from './openProgress';
 import type { ScreenRecord, ScreenStack } from './ScreenStack';
 
 /** Title bar, refresh and scrolling of the screen on top; the frames register their scrolling element. */
 export class WebScreenHost implements ScreenHost {
   private readonly scrollers = new Map<number, HTMLElement>();
 
-  constructor(private readonly stack: ScreenStack) {}
+  constructor(
+    private readonly stack: ScreenStack,
+    private readonly progress?: OpenProgress,
+  ) {}
+
+  requestStarted(): () => void {
+    return this.progress?.request() ?? (() => undefined);
+  }
 
   attach(record: ScreenRecord, element: HTMLElement): void {
     this.scrollers.set(record.id, element);
