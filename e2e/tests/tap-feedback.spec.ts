@@ -46,7 +46,8 @@ test.describe('feedback on every tap on a slow network', () => {
     const box = (await card.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    expect(await card.evaluate((element) => getComputedStyle(element).opacity)).toBe('0.6');
+    // The pressed look follows the press once the browser has restyled: wait for it, do not sample.
+    await expect.poll(() => card.evaluate((element) => getComputedStyle(element).opacity)).toBe('0.6');
     await page.mouse.up();
 
     const bar = page.locator('.ov-host__progress');

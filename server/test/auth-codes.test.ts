@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { captchaCreate, smsCodeCreate } from '../../client/src/components/util/catalogue/common';
 import { passwordReset } from '../../client/src/pages/user/pwd.gql';
@@ -84,7 +85,12 @@ describe.each(dialects)('picture codes and SMS codes on %s', (dialect) => {
         .where('mobile_phone', '=', '13700000002')
         .executeTakeFirstOrThrow();
       expect(row.code_hash).toMatch(/^[0-9a-f]{64}$/);
-      expect(row.code_hash).not.toContain(code);
+      // Keyed: not the plain digest of the code, which anyone could look up among ten thousand. (A plain
+      // "does not contain the digits" check fails by chance once in a thousand runs.)
+      const unkeyed = [code, `13700000002:${code}`].map((text) =>
+        createHash('sha256').update(text).digest('hex'),
+      );
+      expect(unkeyed).not.toContain(row.code_hash);
     });
 
     it.each([
