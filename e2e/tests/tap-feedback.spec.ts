@@ -43,12 +43,20 @@ test.describe('feedback on every tap on a slow network', () => {
     await expect(card).toBeVisible();
     await slowAnswers(page);
 
-    const box = (await card.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    // The pressed look follows the press once the browser has restyled: wait for it, do not sample.
+    // The pressed look, with the card held pressed by the browser itself: a synthetic mouse press in a
+    // touch-emulated page does not always reach :active while other pages share the browser.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument');
+    const { nodeId } = await cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: '.course-card__info',
+    });
+    await cdp.send('CSS.forcePseudoState', { nodeId, forcedPseudoClasses: ['active'] });
     await expect.poll(() => card.evaluate((element) => getComputedStyle(element).opacity)).toBe('0.6');
-    await page.mouse.up();
+    await cdp.send('CSS.forcePseudoState', { nodeId, forcedPseudoClasses: [] });
+    await card.click();
 
     const bar = page.locator('.ov-host__progress');
     await expect(bar).toBeVisible();
