@@ -387,8 +387,7 @@ describe.each(dialects)('the education domain on %s', (dialect) => {
         expect((await courses(variables)).data).toHaveLength(perPage);
       }
       expect(new Set(counts).size).toBe(1);
-      // The page's ids, then its rows by id: one statement more than a single page read.
-      expect(counts[0]).toBeLessThanOrEqual(6);
+      expect(counts[0]).toBeLessThanOrEqual(5);
     });
   });
 });

@@ -1,7 +1,7 @@
 import type { Db, EducationCourseRow } from '../../db/schema';
 import { formatDateTime, formatMoney, formatOptionalDateTime } from '../format';
 import type { ListArgs } from '../listOrder';
-import { paginateByIds, type Page } from '../paging';
+import { paginate, paginateByIds, type Page } from '../paging';
 import { matchingIds } from '../search';
 
 /** A class as the client reads it; teacher, building and catalogue are resolved through loaders. */
@@ -71,7 +71,8 @@ export async function pageListedCoursesOfCatalogue(
   args: ListArgs<CourseSort>,
 ): Promise<Page<CourseRowWithCounts>> {
   const query = listedCourses(db).where('education_courses.catalogue_id', '=', catalogueId);
-  return paginateByIds(sorted(query, args), 'education_courses.id', args, async () => {
+  // One read of the page: a catalogue holds few enough classes that the index walk stays short.
+  return paginate(sorted(query, args), args, async () => {
     const [counted] = await countListedCoursesOfCatalogues(db, [catalogueId]);
     return counted?.count ?? 0;
   });
