@@ -46,13 +46,6 @@ const PRESCRIBED_COLOURS = [
   '#c8c9cc',
 ];
 
-/**
- * The timetable's calendar is Vant's, whose grid holds its days in one run without rows; not fixed yet.
- */
-const OWNED_ROWS = (id: string, html: string) =>
-  (id === 'aria-required-children' && html.includes('van-calendar__days')) ||
-  (id === 'aria-required-parent' && html.includes('van-calendar__day'));
-
 interface Violation {
   id: string;
   impact: string | null;
@@ -109,7 +102,7 @@ test.describe('accessibility', () => {
             PRESCRIBED_COLOURS.some(
               (colours) => node.colours === colours || node.colours.startsWith(`${colours} on`),
             );
-          if (!prescribed && !OWNED_ROWS(violation.id, node.html))
+          if (!prescribed)
             found.push(`${route} ${violation.id}: ${node.target.join(' ')} ${node.colours} ${node.html}`);
         }
       }

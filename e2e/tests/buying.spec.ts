@@ -75,9 +75,9 @@ async function expectInTimetable(page: Page, request: APIRequestContext, course:
 
   await page.goto('/#/pages/tabbar/schedule/schedule');
   await expect(page.locator('.ov-calendar')).toBeVisible();
-  if (!section!.date.startsWith(thisMonth)) await page.locator('.van-calendar__header-action').last().click();
+  if (!section!.date.startsWith(thisMonth)) await page.getByRole('button', { name: '下个月' }).click();
   const day = Number(section!.date.slice(8, 10));
-  const cell = page.locator('.van-calendar__day.ov-calendar__day--marked', {
+  const cell = page.locator('.ov-calendar__day.ov-calendar__day--marked', {
     hasText: new RegExp(`^\\s*${day}\\s*$`),
   });
   await cell.click();
