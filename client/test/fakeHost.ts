@@ -37,6 +37,8 @@ import { FakeTransport, type Answer, type Answers } from './fakeTransport';
 export { FakeTransport, gqlErrors, ok, pageOf, rootFieldsOf, rootSelectionsOf } from './fakeTransport';
 export type { Answer, Answers, Envelope, Reply, SentRequest } from './fakeTransport';
 
+type SystemCall = 'openURL' | 'quit' | 'makePhoneCall' | 'openLocation' | 'setClipboardData';
+
 export type NavVerb = 'open' | 'replace' | 'switchTab' | 'relaunch' | 'back';
 
 export type Effect =
@@ -49,7 +51,7 @@ export type Effect =
   | { kind: 'nav'; verb: NavVerb; route: string }
   | { kind: 'screen'; call: string; args: unknown[] }
   | { kind: 'storage'; key: string; value?: unknown; removed?: true }
-  | { kind: 'system'; call: 'openURL' | 'quit' | 'makePhoneCall' | 'openLocation'; args: unknown[] }
+  | { kind: 'system'; call: SystemCall; args: unknown[] }
   | { kind: 'share'; card: ShareCard }
   | { kind: 'payment'; request: PaymentRequest }
   | { kind: 'log'; parts: unknown[] }
@@ -108,6 +110,8 @@ export class FakeHost implements Host {
   wechatAuthorization: { code: string } | Error = { code: 'wechat-code' };
   /** Whether the dialer takes a number. */
   phoneCallWorks = true;
+  /** Whether the system puts text on the clipboard. */
+  clipboardWorks = true;
   /** What the push control answers next, by operation; unscripted operations answer `{ errMsg: "<op>:ok" }`. */
   readonly liveAnswers = new Map<keyof LivePusher, { ok: boolean; value: unknown }>();
   /** The picture path the image picker answers, and the files it can read. */
@@ -320,6 +324,11 @@ export class FakeHost implements Host {
     },
     openLocation: (place: { latitude: number; longitude: number; name?: string; address?: string }) =>
       this.systemCall('openLocation', place),
+    absoluteUrl: (address: string) => new URL(address, 'https://school.example/app/').href,
+    setClipboardData: async (text: string) => {
+      this.systemCall('setClipboardData', text);
+      if (!this.clipboardWorks) throw new Error('the clipboard refused');
+    },
   };
 
   readonly wechat = {
@@ -403,7 +412,7 @@ export class FakeHost implements Host {
     this.effects.push({ kind: 'screen', call, args });
   }
 
-  private systemCall(call: 'openURL' | 'quit' | 'makePhoneCall' | 'openLocation', ...args: unknown[]): void {
+  private systemCall(call: SystemCall, ...args: unknown[]): void {
     this.effects.push({ kind: 'system', call, args });
   }
 

@@ -147,6 +147,29 @@ test.describe('learning', () => {
     await expect(page).toHaveURL(new RegExp(`#/pages/grade/detail\\?id=${course.id}$`));
   });
 
+  test('设置 copies a timetable subscription address whose calendar holds the bought class', async ({
+    page,
+    request,
+  }) => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    const [student, course] = await Promise.all([newStudent(request), buyableCourse(request)]);
+    await payOrder(request, student, await createOrder(request, student, course.id));
+    await openAs(page, student, '/pages/setting/setting');
+    await page.getByRole('button', { name: '订阅课表到手机日历' }).click();
+    await page
+      .locator('.van-dialog', { hasText: '订阅课表' })
+      .getByRole('button', { name: '复制地址' })
+      .click();
+    await expect(page.locator('.van-toast', { hasText: '订阅地址已复制' })).toBeVisible();
+    const address = await page.evaluate(() => navigator.clipboard.readText());
+    expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/calendar\/[^/]+\.ics$/);
+    const calendar = await request.get(address);
+    expect(calendar.ok()).toBe(true);
+    // Long lines are folded; unfolded, each event names its class.
+    const unfolded = (await calendar.text()).replace(/\r\n[ \t]/g, '');
+    expect(unfolded).toContain(`SUMMARY:${course.title}`);
+  });
+
   test('my courses: a paid class under "进行中" is reviewed ("已评"), then refunded (the refund stamp)', async ({
     page,
     request,

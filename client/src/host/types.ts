@@ -112,6 +112,10 @@ export interface SystemHost {
   /** Resolves when the dialer took the number, rejects when it could not. */
   makePhoneCall(phoneNumber: string): Promise<void>;
   openLocation(place: { latitude: number; longitude: number; name?: string; address?: string }): void;
+  /** The full address of an address relative to where the app was loaded from (a link for another app). */
+  absoluteUrl(address: string): string;
+  /** Puts the text on the clipboard; rejects where the system refuses. */
+  setClipboardData(text: string): Promise<void>;
 }
 
 export interface ShareCard {

@@ -29,6 +29,15 @@ export class WebSystem implements SystemHost {
     this.openURL(mapAddress(place));
   }
 
+  absoluteUrl(address: string): string {
+    return new URL(address, this.win.location.href).href;
+  }
+
+  async setClipboardData(text: string): Promise<void> {
+    if (!this.win.navigator.clipboard) throw new Error('剪贴板不可用');
+    await this.win.navigator.clipboard.writeText(text);
+  }
+
   private follow(href: string): void {
     const link = this.win.document.createElement('a');
     link.href = href;

@@ -127,3 +127,37 @@ describe('the notice switches', () => {
     expect([screen.notices, transport.sent('CorePushSettings')]).toEqual([null, []]);
   });
 });
+
+describe('the timetable subscription', () => {
+  const link = { CoreCalendarLink: ok({ path: '/api/calendar/abc.ics' }) };
+
+  it.each([
+    ['copies a new address', true, ['订阅地址已复制'], []],
+    [
+      'shows the address where the clipboard is refused',
+      false,
+      [],
+      ['https://school.example/api/calendar/abc.ics'],
+    ],
+  ])('after the confirmation %s', async (_what, clipboardWorks, toasts, alerts) => {
+    const world = makeApp({ storage: loggedIn, answers: link });
+    world.host.clipboardWorks = clipboardWorks;
+    const screen = new SettingScreen(world.app, world.host);
+    await screen.subscribeCalendar();
+    expect(world.host.modals.map((modal) => [modal.title, modal.content])).toEqual([
+      ['订阅课表', expect.stringContaining('手机日历')],
+      ...alerts.map((address) => ['订阅地址', address]),
+    ]);
+    expect(world.host.systemCalls).toEqual([
+      { call: 'setClipboardData', args: ['https://school.example/api/calendar/abc.ics'] },
+    ]);
+    expect(world.host.toasts).toEqual(toasts);
+  });
+
+  it('asks the server for nothing when cancelled', async () => {
+    const world = makeApp({ storage: loggedIn, answers: link });
+    world.host.answerModals(false);
+    await new SettingScreen(world.app, world.host).subscribeCalendar();
+    expect([world.transport.sent('CoreCalendarLink'), world.host.systemCalls]).toEqual([[], []]);
+  });
+});

@@ -1,5 +1,6 @@
 import { pushSettings, pushSettingsUpdate } from '@/components/util/pushNotices.gql';
 import type { PushSettingsQuery } from '@/gql/graphql';
+import { calendarLink } from '@/components/util/catalogue/education';
 import { Screen } from '@/host/Screen';
 import { logout } from './setting.gql';
 
@@ -70,6 +71,27 @@ export default class SettingScreen extends Screen {
     const input = { [kind]: !this.notices[kind] };
     const kept = (await this.app.query(pushSettingsUpdate, { input }, { endIndicators: true }))?.settings;
     if (kept) this.notices = kept;
+  }
+
+  /**
+   * A new timetable subscription address for the phone's calendar, on the clipboard; the one before stops
+   * working. Where the clipboard is refused the address is shown to copy by hand.
+   */
+  async subscribeCalendar(): Promise<void> {
+    const asked = await this.app.ui.confirm(
+      '复制订阅地址后，在手机日历中选择“添加订阅日历”并粘贴，课表会自动更新。之前复制的地址将失效。',
+      { title: '订阅课表', confirmText: '复制地址' },
+    );
+    if (!asked) return;
+    const path = (await this.app.query(calendarLink, {}, { endIndicators: true }))?.path;
+    if (!path) return;
+    const address = this.host.system.absoluteUrl(`${this.app.config.baseUrl}${path}`);
+    try {
+      await this.host.system.setClipboardData(address);
+      this.app.ui.showToast('订阅地址已复制');
+    } catch {
+      await this.app.ui.notice(address, '订阅地址');
+    }
   }
 
   tap(key: SettingKey): void {
