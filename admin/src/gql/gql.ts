@@ -82,6 +82,17 @@ type Documents = {
   '\n  fragment FeedbackFields on ServiceFeedback {\n    id\n    title\n    content\n    ip\n    user_id\n    user_name\n    user_mobile\n    handled\n    handled_at\n    handler_name\n    handled_note\n    created_at\n  }\n': typeof types.FeedbackFieldsFragmentDoc;
   '\n  query ServiceFeedbacks($keyword: String, $handled: Boolean, $page: Int, $per_page: Int) {\n    ServiceFeedbacks(keyword: $keyword, handled: $handled, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...FeedbackFields\n      }\n    }\n  }\n': typeof types.ServiceFeedbacksDocument;
   '\n  mutation ServiceFeedbackHandle($id: Int!, $note: String!) {\n    ServiceFeedbackHandle(id: $id, note: $note) {\n      ...FeedbackFields\n    }\n  }\n': typeof types.ServiceFeedbackHandleDocument;
+  '\n  fragment ModerationComplaintFields on ModerationComplaint {\n    id\n    reporter_id\n    reporter_name\n    reporter_mobile\n    message_content_id\n    message_text\n    message_at\n    sender_type\n    sender_name\n    message_hidden\n    handled\n    handled_at\n    handler_name\n    handled_note\n    created_at\n  }\n': typeof types.ModerationComplaintFieldsFragmentDoc;
+  '\n  query ModerationComplaints($keyword: String, $handled: Boolean, $page: Int, $per_page: Int) {\n    ModerationComplaints(keyword: $keyword, handled: $handled, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...ModerationComplaintFields\n      }\n    }\n  }\n': typeof types.ModerationComplaintsDocument;
+  '\n  mutation ModerationComplaintHandle($id: Int!, $note: String!, $hide_message: Boolean) {\n    ModerationComplaintHandle(id: $id, note: $note, hide_message: $hide_message) {\n      ...ModerationComplaintFields\n    }\n  }\n': typeof types.ModerationComplaintHandleDocument;
+  '\n  fragment ModerationPostFields on ModerationPost {\n    kind\n    id\n    question_id\n    question_title\n    content\n    author_type\n    author_id\n    author_name\n    author_mobile\n    hidden\n    hidden_at\n    deleted\n    created_at\n  }\n': typeof types.ModerationPostFieldsFragmentDoc;
+  '\n  query ModerationPosts(\n    $kind: ModerationPostKind!\n    $hidden: Boolean\n    $keyword: String\n    $page: Int\n    $per_page: Int\n  ) {\n    ModerationPosts(kind: $kind, hidden: $hidden, keyword: $keyword, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...ModerationPostFields\n      }\n    }\n  }\n': typeof types.ModerationPostsDocument;
+  '\n  mutation ModerationPostHide($kind: ModerationPostKind!, $id: Int!) {\n    ModerationPostHide(kind: $kind, id: $id) {\n      ...ModerationPostFields\n    }\n  }\n': typeof types.ModerationPostHideDocument;
+  '\n  mutation ModerationPostRestore($kind: ModerationPostKind!, $id: Int!) {\n    ModerationPostRestore(kind: $kind, id: $id) {\n      ...ModerationPostFields\n    }\n  }\n': typeof types.ModerationPostRestoreDocument;
+  '\n  fragment ModerationSuspensionFields on ModerationSuspension {\n    id\n    user_id\n    user_name\n    user_mobile\n    ends_at\n    reason\n    created_at\n    created_by_name\n    lifted_at\n    lifted_by_name\n    active\n  }\n': typeof types.ModerationSuspensionFieldsFragmentDoc;
+  '\n  query ModerationSuspensions($keyword: String, $active: Boolean, $page: Int, $per_page: Int) {\n    ModerationSuspensions(keyword: $keyword, active: $active, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...ModerationSuspensionFields\n      }\n    }\n  }\n': typeof types.ModerationSuspensionsDocument;
+  '\n  mutation ModerationSuspensionCreate(\n    $user_id: Int\n    $mobile_phone: String\n    $ends_at: String!\n    $reason: String!\n  ) {\n    ModerationSuspensionCreate(\n      user_id: $user_id\n      mobile_phone: $mobile_phone\n      ends_at: $ends_at\n      reason: $reason\n    ) {\n      ...ModerationSuspensionFields\n    }\n  }\n': typeof types.ModerationSuspensionCreateDocument;
+  '\n  mutation ModerationSuspensionLift($id: Int!) {\n    ModerationSuspensionLift(id: $id) {\n      ...ModerationSuspensionFields\n    }\n  }\n': typeof types.ModerationSuspensionLiftDocument;
   '\n  query StaffAuditLog(\n    $operation: String\n    $target_type: String\n    $target_id: String\n    $outcome: String\n    $date_from: String\n    $date_to: String\n    $page: Int\n    $per_page: Int\n  ) {\n    StaffAuditLog(\n      operation: $operation\n      target_type: $target_type\n      target_id: $target_id\n      outcome: $outcome\n      date_from: $date_from\n      date_to: $date_to\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      current_page\n      per_page\n      data {\n        id\n        actor\n        at\n        operation\n        target_type\n        target_id\n        before\n        after\n        outcome\n        reason\n      }\n    }\n  }\n': typeof types.StaffAuditLogDocument;
   '\n  query StaffRoles {\n    StaffRoles {\n      code\n      name\n    }\n  }\n': typeof types.StaffRolesDocument;
   '\n  query StaffAccounts($keyword: String, $role: String, $page: Int, $per_page: Int) {\n    StaffAccounts(keyword: $keyword, role: $role, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...StaffFields\n        created_at\n      }\n    }\n  }\n': typeof types.StaffAccountsDocument;
@@ -232,6 +243,28 @@ const documents: Documents = {
     types.ServiceFeedbacksDocument,
   '\n  mutation ServiceFeedbackHandle($id: Int!, $note: String!) {\n    ServiceFeedbackHandle(id: $id, note: $note) {\n      ...FeedbackFields\n    }\n  }\n':
     types.ServiceFeedbackHandleDocument,
+  '\n  fragment ModerationComplaintFields on ModerationComplaint {\n    id\n    reporter_id\n    reporter_name\n    reporter_mobile\n    message_content_id\n    message_text\n    message_at\n    sender_type\n    sender_name\n    message_hidden\n    handled\n    handled_at\n    handler_name\n    handled_note\n    created_at\n  }\n':
+    types.ModerationComplaintFieldsFragmentDoc,
+  '\n  query ModerationComplaints($keyword: String, $handled: Boolean, $page: Int, $per_page: Int) {\n    ModerationComplaints(keyword: $keyword, handled: $handled, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...ModerationComplaintFields\n      }\n    }\n  }\n':
+    types.ModerationComplaintsDocument,
+  '\n  mutation ModerationComplaintHandle($id: Int!, $note: String!, $hide_message: Boolean) {\n    ModerationComplaintHandle(id: $id, note: $note, hide_message: $hide_message) {\n      ...ModerationComplaintFields\n    }\n  }\n':
+    types.ModerationComplaintHandleDocument,
+  '\n  fragment ModerationPostFields on ModerationPost {\n    kind\n    id\n    question_id\n    question_title\n    content\n    author_type\n    author_id\n    author_name\n    author_mobile\n    hidden\n    hidden_at\n    deleted\n    created_at\n  }\n':
+    types.ModerationPostFieldsFragmentDoc,
+  '\n  query ModerationPosts(\n    $kind: ModerationPostKind!\n    $hidden: Boolean\n    $keyword: String\n    $page: Int\n    $per_page: Int\n  ) {\n    ModerationPosts(kind: $kind, hidden: $hidden, keyword: $keyword, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...ModerationPostFields\n      }\n    }\n  }\n':
+    types.ModerationPostsDocument,
+  '\n  mutation ModerationPostHide($kind: ModerationPostKind!, $id: Int!) {\n    ModerationPostHide(kind: $kind, id: $id) {\n      ...ModerationPostFields\n    }\n  }\n':
+    types.ModerationPostHideDocument,
+  '\n  mutation ModerationPostRestore($kind: ModerationPostKind!, $id: Int!) {\n    ModerationPostRestore(kind: $kind, id: $id) {\n      ...ModerationPostFields\n    }\n  }\n':
+    types.ModerationPostRestoreDocument,
+  '\n  fragment ModerationSuspensionFields on ModerationSuspension {\n    id\n    user_id\n    user_name\n    user_mobile\n    ends_at\n    reason\n    created_at\n    created_by_name\n    lifted_at\n    lifted_by_name\n    active\n  }\n':
+    types.ModerationSuspensionFieldsFragmentDoc,
+  '\n  query ModerationSuspensions($keyword: String, $active: Boolean, $page: Int, $per_page: Int) {\n    ModerationSuspensions(keyword: $keyword, active: $active, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...ModerationSuspensionFields\n      }\n    }\n  }\n':
+    types.ModerationSuspensionsDocument,
+  '\n  mutation ModerationSuspensionCreate(\n    $user_id: Int\n    $mobile_phone: String\n    $ends_at: String!\n    $reason: String!\n  ) {\n    ModerationSuspensionCreate(\n      user_id: $user_id\n      mobile_phone: $mobile_phone\n      ends_at: $ends_at\n      reason: $reason\n    ) {\n      ...ModerationSuspensionFields\n    }\n  }\n':
+    types.ModerationSuspensionCreateDocument,
+  '\n  mutation ModerationSuspensionLift($id: Int!) {\n    ModerationSuspensionLift(id: $id) {\n      ...ModerationSuspensionFields\n    }\n  }\n':
+    types.ModerationSuspensionLiftDocument,
   '\n  query StaffAuditLog(\n    $operation: String\n    $target_type: String\n    $target_id: String\n    $outcome: String\n    $date_from: String\n    $date_to: String\n    $page: Int\n    $per_page: Int\n  ) {\n    StaffAuditLog(\n      operation: $operation\n      target_type: $target_type\n      target_id: $target_id\n      outcome: $outcome\n      date_from: $date_from\n      date_to: $date_to\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      current_page\n      per_page\n      data {\n        id\n        actor\n        at\n        operation\n        target_type\n        target_id\n        before\n        after\n        outcome\n        reason\n      }\n    }\n  }\n':
     types.StaffAuditLogDocument,
   '\n  query StaffRoles {\n    StaffRoles {\n      code\n      name\n    }\n  }\n': types.StaffRolesDocument,
@@ -671,6 +704,72 @@ export function graphql(
 export function graphql(
   source: '\n  mutation ServiceFeedbackHandle($id: Int!, $note: String!) {\n    ServiceFeedbackHandle(id: $id, note: $note) {\n      ...FeedbackFields\n    }\n  }\n',
 ): typeof import('./graphql').ServiceFeedbackHandleDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment ModerationComplaintFields on ModerationComplaint {\n    id\n    reporter_id\n    reporter_name\n    reporter_mobile\n    message_content_id\n    message_text\n    message_at\n    sender_type\n    sender_name\n    message_hidden\n    handled\n    handled_at\n    handler_name\n    handled_note\n    created_at\n  }\n',
+): typeof import('./graphql').ModerationComplaintFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query ModerationComplaints($keyword: String, $handled: Boolean, $page: Int, $per_page: Int) {\n    ModerationComplaints(keyword: $keyword, handled: $handled, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...ModerationComplaintFields\n      }\n    }\n  }\n',
+): typeof import('./graphql').ModerationComplaintsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ModerationComplaintHandle($id: Int!, $note: String!, $hide_message: Boolean) {\n    ModerationComplaintHandle(id: $id, note: $note, hide_message: $hide_message) {\n      ...ModerationComplaintFields\n    }\n  }\n',
+): typeof import('./graphql').ModerationComplaintHandleDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment ModerationPostFields on ModerationPost {\n    kind\n    id\n    question_id\n    question_title\n    content\n    author_type\n    author_id\n    author_name\n    author_mobile\n    hidden\n    hidden_at\n    deleted\n    created_at\n  }\n',
+): typeof import('./graphql').ModerationPostFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query ModerationPosts(\n    $kind: ModerationPostKind!\n    $hidden: Boolean\n    $keyword: String\n    $page: Int\n    $per_page: Int\n  ) {\n    ModerationPosts(kind: $kind, hidden: $hidden, keyword: $keyword, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...ModerationPostFields\n      }\n    }\n  }\n',
+): typeof import('./graphql').ModerationPostsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ModerationPostHide($kind: ModerationPostKind!, $id: Int!) {\n    ModerationPostHide(kind: $kind, id: $id) {\n      ...ModerationPostFields\n    }\n  }\n',
+): typeof import('./graphql').ModerationPostHideDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ModerationPostRestore($kind: ModerationPostKind!, $id: Int!) {\n    ModerationPostRestore(kind: $kind, id: $id) {\n      ...ModerationPostFields\n    }\n  }\n',
+): typeof import('./graphql').ModerationPostRestoreDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment ModerationSuspensionFields on ModerationSuspension {\n    id\n    user_id\n    user_name\n    user_mobile\n    ends_at\n    reason\n    created_at\n    created_by_name\n    lifted_at\n    lifted_by_name\n    active\n  }\n',
+): typeof import('./graphql').ModerationSuspensionFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query ModerationSuspensions($keyword: String, $active: Boolean, $page: Int, $per_page: Int) {\n    ModerationSuspensions(keyword: $keyword, active: $active, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...ModerationSuspensionFields\n      }\n    }\n  }\n',
+): typeof import('./graphql').ModerationSuspensionsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ModerationSuspensionCreate(\n    $user_id: Int\n    $mobile_phone: String\n    $ends_at: String!\n    $reason: String!\n  ) {\n    ModerationSuspensionCreate(\n      user_id: $user_id\n      mobile_phone: $mobile_phone\n      ends_at: $ends_at\n      reason: $reason\n    ) {\n      ...ModerationSuspensionFields\n    }\n  }\n',
+): typeof import('./graphql').ModerationSuspensionCreateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ModerationSuspensionLift($id: Int!) {\n    ModerationSuspensionLift(id: $id) {\n      ...ModerationSuspensionFields\n    }\n  }\n',
+): typeof import('./graphql').ModerationSuspensionLiftDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -92,6 +92,8 @@ export type ContentPageInput = {
   title: string;
 };
 
+export type ModerationPostKind = 'answer' | 'comment' | 'question';
+
 export type StaffAccountCreateInput = {
   login: string;
   name: string;
@@ -1411,6 +1413,260 @@ export type ServiceFeedbackHandleMutation = {
   };
 };
 
+export type ModerationComplaintFieldsFragment = {
+  id: number;
+  reporter_id: number;
+  reporter_name: string;
+  reporter_mobile: string;
+  message_content_id: number;
+  message_text: string;
+  message_at: string;
+  sender_type: string;
+  sender_name: string | null;
+  message_hidden: boolean;
+  handled: boolean;
+  handled_at: string | null;
+  handler_name: string | null;
+  handled_note: string;
+  created_at: string;
+};
+
+export type ModerationComplaintsQueryVariables = Exact<{
+  keyword?: string | null | undefined;
+  handled?: boolean | null | undefined;
+  page?: number | null | undefined;
+  per_page?: number | null | undefined;
+}>;
+
+export type ModerationComplaintsQuery = {
+  ModerationComplaints: {
+    total: number;
+    current_page: number;
+    per_page: number;
+    data: Array<{
+      id: number;
+      reporter_id: number;
+      reporter_name: string;
+      reporter_mobile: string;
+      message_content_id: number;
+      message_text: string;
+      message_at: string;
+      sender_type: string;
+      sender_name: string | null;
+      message_hidden: boolean;
+      handled: boolean;
+      handled_at: string | null;
+      handler_name: string | null;
+      handled_note: string;
+      created_at: string;
+    }>;
+  };
+};
+
+export type ModerationComplaintHandleMutationVariables = Exact<{
+  id: number;
+  note: string;
+  hide_message?: boolean | null | undefined;
+}>;
+
+export type ModerationComplaintHandleMutation = {
+  ModerationComplaintHandle: {
+    id: number;
+    reporter_id: number;
+    reporter_name: string;
+    reporter_mobile: string;
+    message_content_id: number;
+    message_text: string;
+    message_at: string;
+    sender_type: string;
+    sender_name: string | null;
+    message_hidden: boolean;
+    handled: boolean;
+    handled_at: string | null;
+    handler_name: string | null;
+    handled_note: string;
+    created_at: string;
+  };
+};
+
+export type ModerationPostFieldsFragment = {
+  kind: ModerationPostKind;
+  id: number;
+  question_id: number;
+  question_title: string;
+  content: string;
+  author_type: string;
+  author_id: number;
+  author_name: string | null;
+  author_mobile: string | null;
+  hidden: boolean;
+  hidden_at: string | null;
+  deleted: boolean;
+  created_at: string;
+};
+
+export type ModerationPostsQueryVariables = Exact<{
+  kind: ModerationPostKind;
+  hidden?: boolean | null | undefined;
+  keyword?: string | null | undefined;
+  page?: number | null | undefined;
+  per_page?: number | null | undefined;
+}>;
+
+export type ModerationPostsQuery = {
+  ModerationPosts: {
+    total: number;
+    current_page: number;
+    per_page: number;
+    data: Array<{
+      kind: ModerationPostKind;
+      id: number;
+      question_id: number;
+      question_title: string;
+      content: string;
+      author_type: string;
+      author_id: number;
+      author_name: string | null;
+      author_mobile: string | null;
+      hidden: boolean;
+      hidden_at: string | null;
+      deleted: boolean;
+      created_at: string;
+    }>;
+  };
+};
+
+export type ModerationPostHideMutationVariables = Exact<{
+  kind: ModerationPostKind;
+  id: number;
+}>;
+
+export type ModerationPostHideMutation = {
+  ModerationPostHide: {
+    kind: ModerationPostKind;
+    id: number;
+    question_id: number;
+    question_title: string;
+    content: string;
+    author_type: string;
+    author_id: number;
+    author_name: string | null;
+    author_mobile: string | null;
+    hidden: boolean;
+    hidden_at: string | null;
+    deleted: boolean;
+    created_at: string;
+  };
+};
+
+export type ModerationPostRestoreMutationVariables = Exact<{
+  kind: ModerationPostKind;
+  id: number;
+}>;
+
+export type ModerationPostRestoreMutation = {
+  ModerationPostRestore: {
+    kind: ModerationPostKind;
+    id: number;
+    question_id: number;
+    question_title: string;
+    content: string;
+    author_type: string;
+    author_id: number;
+    author_name: string | null;
+    author_mobile: string | null;
+    hidden: boolean;
+    hidden_at: string | null;
+    deleted: boolean;
+    created_at: string;
+  };
+};
+
+export type ModerationSuspensionFieldsFragment = {
+  id: number;
+  user_id: number;
+  user_name: string;
+  user_mobile: string;
+  ends_at: string;
+  reason: string;
+  created_at: string;
+  created_by_name: string | null;
+  lifted_at: string | null;
+  lifted_by_name: string | null;
+  active: boolean;
+};
+
+export type ModerationSuspensionsQueryVariables = Exact<{
+  keyword?: string | null | undefined;
+  active?: boolean | null | undefined;
+  page?: number | null | undefined;
+  per_page?: number | null | undefined;
+}>;
+
+export type ModerationSuspensionsQuery = {
+  ModerationSuspensions: {
+    total: number;
+    current_page: number;
+    per_page: number;
+    data: Array<{
+      id: number;
+      user_id: number;
+      user_name: string;
+      user_mobile: string;
+      ends_at: string;
+      reason: string;
+      created_at: string;
+      created_by_name: string | null;
+      lifted_at: string | null;
+      lifted_by_name: string | null;
+      active: boolean;
+    }>;
+  };
+};
+
+export type ModerationSuspensionCreateMutationVariables = Exact<{
+  user_id?: number | null | undefined;
+  mobile_phone?: string | null | undefined;
+  ends_at: string;
+  reason: string;
+}>;
+
+export type ModerationSuspensionCreateMutation = {
+  ModerationSuspensionCreate: {
+    id: number;
+    user_id: number;
+    user_name: string;
+    user_mobile: string;
+    ends_at: string;
+    reason: string;
+    created_at: string;
+    created_by_name: string | null;
+    lifted_at: string | null;
+    lifted_by_name: string | null;
+    active: boolean;
+  };
+};
+
+export type ModerationSuspensionLiftMutationVariables = Exact<{
+  id: number;
+}>;
+
+export type ModerationSuspensionLiftMutation = {
+  ModerationSuspensionLift: {
+    id: number;
+    user_id: number;
+    user_name: string;
+    user_mobile: string;
+    ends_at: string;
+    reason: string;
+    created_at: string;
+    created_by_name: string | null;
+    lifted_at: string | null;
+    lifted_by_name: string | null;
+    active: boolean;
+  };
+};
+
 export type StaffAuditLogQueryVariables = Exact<{
   operation?: string | null | undefined;
   target_type?: string | null | undefined;
@@ -1827,6 +2083,66 @@ export const FeedbackFieldsFragmentDoc = new TypedDocumentString(
     `,
   { fragmentName: 'FeedbackFields' },
 ) as unknown as TypedDocumentString<FeedbackFieldsFragment, unknown>;
+export const ModerationComplaintFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment ModerationComplaintFields on ModerationComplaint {
+  id
+  reporter_id
+  reporter_name
+  reporter_mobile
+  message_content_id
+  message_text
+  message_at
+  sender_type
+  sender_name
+  message_hidden
+  handled
+  handled_at
+  handler_name
+  handled_note
+  created_at
+}
+    `,
+  { fragmentName: 'ModerationComplaintFields' },
+) as unknown as TypedDocumentString<ModerationComplaintFieldsFragment, unknown>;
+export const ModerationPostFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment ModerationPostFields on ModerationPost {
+  kind
+  id
+  question_id
+  question_title
+  content
+  author_type
+  author_id
+  author_name
+  author_mobile
+  hidden
+  hidden_at
+  deleted
+  created_at
+}
+    `,
+  { fragmentName: 'ModerationPostFields' },
+) as unknown as TypedDocumentString<ModerationPostFieldsFragment, unknown>;
+export const ModerationSuspensionFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment ModerationSuspensionFields on ModerationSuspension {
+  id
+  user_id
+  user_name
+  user_mobile
+  ends_at
+  reason
+  created_at
+  created_by_name
+  lifted_at
+  lifted_by_name
+  active
+}
+    `,
+  { fragmentName: 'ModerationSuspensionFields' },
+) as unknown as TypedDocumentString<ModerationSuspensionFieldsFragment, unknown>;
 export const VersionFieldsFragmentDoc = new TypedDocumentString(
   `
     fragment VersionFields on SystemVersion {
@@ -2999,6 +3315,217 @@ export const ServiceFeedbackHandleDocument = new TypedDocumentString(`
   handled_note
   created_at
 }`) as unknown as TypedDocumentString<ServiceFeedbackHandleMutation, ServiceFeedbackHandleMutationVariables>;
+export const ModerationComplaintsDocument = new TypedDocumentString(`
+    query ModerationComplaints($keyword: String, $handled: Boolean, $page: Int, $per_page: Int) {
+  ModerationComplaints(
+    keyword: $keyword
+    handled: $handled
+    page: $page
+    per_page: $per_page
+  ) {
+    total
+    current_page
+    per_page
+    data {
+      ...ModerationComplaintFields
+    }
+  }
+}
+    fragment ModerationComplaintFields on ModerationComplaint {
+  id
+  reporter_id
+  reporter_name
+  reporter_mobile
+  message_content_id
+  message_text
+  message_at
+  sender_type
+  sender_name
+  message_hidden
+  handled
+  handled_at
+  handler_name
+  handled_note
+  created_at
+}`) as unknown as TypedDocumentString<ModerationComplaintsQuery, ModerationComplaintsQueryVariables>;
+export const ModerationComplaintHandleDocument = new TypedDocumentString(`
+    mutation ModerationComplaintHandle($id: Int!, $note: String!, $hide_message: Boolean) {
+  ModerationComplaintHandle(id: $id, note: $note, hide_message: $hide_message) {
+    ...ModerationComplaintFields
+  }
+}
+    fragment ModerationComplaintFields on ModerationComplaint {
+  id
+  reporter_id
+  reporter_name
+  reporter_mobile
+  message_content_id
+  message_text
+  message_at
+  sender_type
+  sender_name
+  message_hidden
+  handled
+  handled_at
+  handler_name
+  handled_note
+  created_at
+}`) as unknown as TypedDocumentString<
+  ModerationComplaintHandleMutation,
+  ModerationComplaintHandleMutationVariables
+>;
+export const ModerationPostsDocument = new TypedDocumentString(`
+    query ModerationPosts($kind: ModerationPostKind!, $hidden: Boolean, $keyword: String, $page: Int, $per_page: Int) {
+  ModerationPosts(
+    kind: $kind
+    hidden: $hidden
+    keyword: $keyword
+    page: $page
+    per_page: $per_page
+  ) {
+    total
+    current_page
+    per_page
+    data {
+      ...ModerationPostFields
+    }
+  }
+}
+    fragment ModerationPostFields on ModerationPost {
+  kind
+  id
+  question_id
+  question_title
+  content
+  author_type
+  author_id
+  author_name
+  author_mobile
+  hidden
+  hidden_at
+  deleted
+  created_at
+}`) as unknown as TypedDocumentString<ModerationPostsQuery, ModerationPostsQueryVariables>;
+export const ModerationPostHideDocument = new TypedDocumentString(`
+    mutation ModerationPostHide($kind: ModerationPostKind!, $id: Int!) {
+  ModerationPostHide(kind: $kind, id: $id) {
+    ...ModerationPostFields
+  }
+}
+    fragment ModerationPostFields on ModerationPost {
+  kind
+  id
+  question_id
+  question_title
+  content
+  author_type
+  author_id
+  author_name
+  author_mobile
+  hidden
+  hidden_at
+  deleted
+  created_at
+}`) as unknown as TypedDocumentString<ModerationPostHideMutation, ModerationPostHideMutationVariables>;
+export const ModerationPostRestoreDocument = new TypedDocumentString(`
+    mutation ModerationPostRestore($kind: ModerationPostKind!, $id: Int!) {
+  ModerationPostRestore(kind: $kind, id: $id) {
+    ...ModerationPostFields
+  }
+}
+    fragment ModerationPostFields on ModerationPost {
+  kind
+  id
+  question_id
+  question_title
+  content
+  author_type
+  author_id
+  author_name
+  author_mobile
+  hidden
+  hidden_at
+  deleted
+  created_at
+}`) as unknown as TypedDocumentString<ModerationPostRestoreMutation, ModerationPostRestoreMutationVariables>;
+export const ModerationSuspensionsDocument = new TypedDocumentString(`
+    query ModerationSuspensions($keyword: String, $active: Boolean, $page: Int, $per_page: Int) {
+  ModerationSuspensions(
+    keyword: $keyword
+    active: $active
+    page: $page
+    per_page: $per_page
+  ) {
+    total
+    current_page
+    per_page
+    data {
+      ...ModerationSuspensionFields
+    }
+  }
+}
+    fragment ModerationSuspensionFields on ModerationSuspension {
+  id
+  user_id
+  user_name
+  user_mobile
+  ends_at
+  reason
+  created_at
+  created_by_name
+  lifted_at
+  lifted_by_name
+  active
+}`) as unknown as TypedDocumentString<ModerationSuspensionsQuery, ModerationSuspensionsQueryVariables>;
+export const ModerationSuspensionCreateDocument = new TypedDocumentString(`
+    mutation ModerationSuspensionCreate($user_id: Int, $mobile_phone: String, $ends_at: String!, $reason: String!) {
+  ModerationSuspensionCreate(
+    user_id: $user_id
+    mobile_phone: $mobile_phone
+    ends_at: $ends_at
+    reason: $reason
+  ) {
+    ...ModerationSuspensionFields
+  }
+}
+    fragment ModerationSuspensionFields on ModerationSuspension {
+  id
+  user_id
+  user_name
+  user_mobile
+  ends_at
+  reason
+  created_at
+  created_by_name
+  lifted_at
+  lifted_by_name
+  active
+}`) as unknown as TypedDocumentString<
+  ModerationSuspensionCreateMutation,
+  ModerationSuspensionCreateMutationVariables
+>;
+export const ModerationSuspensionLiftDocument = new TypedDocumentString(`
+    mutation ModerationSuspensionLift($id: Int!) {
+  ModerationSuspensionLift(id: $id) {
+    ...ModerationSuspensionFields
+  }
+}
+    fragment ModerationSuspensionFields on ModerationSuspension {
+  id
+  user_id
+  user_name
+  user_mobile
+  ends_at
+  reason
+  created_at
+  created_by_name
+  lifted_at
+  lifted_by_name
+  active
+}`) as unknown as TypedDocumentString<
+  ModerationSuspensionLiftMutation,
+  ModerationSuspensionLiftMutationVariables
+>;
 export const StaffAuditLogDocument = new TypedDocumentString(`
     query StaffAuditLog($operation: String, $target_type: String, $target_id: String, $outcome: String, $date_from: String, $date_to: String, $page: Int, $per_page: Int) {
   StaffAuditLog(

@@ -1669,6 +1669,7 @@ export type AskMyQuestionsQuery = {
       is_vote_up: boolean;
       is_vote_down: boolean;
       is_follow: boolean;
+      is_hidden: boolean;
     }>;
   };
 };
@@ -1693,6 +1694,7 @@ export type AskMyAnswersQuery = {
       votes_count: number;
       is_vote_up: boolean;
       is_vote_down: boolean;
+      is_hidden: boolean;
       id: number;
       question_id: number;
       user_type: string;
@@ -1741,6 +1743,7 @@ export type AskMyCommentsQuery = {
       votes_count: number;
       is_vote_up: boolean;
       is_vote_down: boolean;
+      is_hidden: boolean;
       question_answer: { question_id: number; question: { id: number; title: string } | null } | null;
     }>;
   };
@@ -5395,6 +5398,7 @@ export const AskMyQuestionsDocument = new TypedDocumentString(`
       is_vote_up
       is_vote_down
       is_follow
+      is_hidden
     }
     ...PageFields
   }
@@ -5421,6 +5425,7 @@ export const AskMyAnswersDocument = new TypedDocumentString(`
       votes_count
       is_vote_up
       is_vote_down
+      is_hidden
       question {
         id
         title
@@ -5482,6 +5487,7 @@ export const AskMyCommentsDocument = new TypedDocumentString(`
       votes_count
       is_vote_up
       is_vote_down
+      is_hidden
     }
     ...PageFields
   }

@@ -20,7 +20,7 @@ const ACADEMIC: readonly Role[] = ['academic'];
 const CLASS_DESK: readonly Role[] = ['academic', 'teacher'];
 /** The home screen, news and pages. */
 const CONTENT: readonly Role[] = ['content'];
-/** The students' feedback inbox. */
+/** The students' feedback inbox and the moderation desk. */
 const SERVICE: readonly Role[] = ['service'];
 
 /**
@@ -59,6 +59,10 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     TeacherProfile: ['academic', 'teacher'],
     TeacherQualificationLevels: ['academic', 'teacher'],
     ServiceFeedbacks: SERVICE,
+    // 举报与审核: the community's posts, reported messages, suspended posting.
+    ModerationComplaints: SERVICE,
+    ModerationPosts: SERVICE,
+    ModerationSuspensions: SERVICE,
   },
   Mutation: {
     StaffLogin: 'public',
@@ -110,6 +114,11 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     // A login is a key to the back office: only 管理员 hands one out.
     TeacherStaffAccountCreate: ADMIN_ONLY,
     ServiceFeedbackHandle: SERVICE,
+    ModerationComplaintHandle: SERVICE,
+    ModerationPostHide: SERVICE,
+    ModerationPostRestore: SERVICE,
+    ModerationSuspensionCreate: SERVICE,
+    ModerationSuspensionLift: SERVICE,
   },
 };
 

@@ -347,9 +347,9 @@ export const ask: SeedStep = {
 
     await rebuildSearchKind(trx, 'ask_question');
 
-    // Counters from what is stored.
+    // Counters from what is stored: the posts that show.
     await sql`update ask_questions set
-      answers_count = (select count(*) from ask_question_answers a where a.question_id = ask_questions.id and a.deleted_at is null),
+      answers_count = (select count(*) from ask_question_answers a where a.question_id = ask_questions.id and a.deleted_at is null and a.hidden_at is null),
       vote_up = (select count(*) from ask_votes v where v.target_type = 'question' and v.target_id = ask_questions.id and v.voting = 'like'),
       vote_down = (select count(*) from ask_votes v where v.target_type = 'question' and v.target_id = ask_questions.id and v.voting = 'dislike')`.execute(
       trx,
@@ -357,14 +357,15 @@ export const ask: SeedStep = {
     await sql`update ask_question_answers set
       comments_count = (select count(*) from ask_question_answer_comments c
         left join ask_question_answer_comments t on t.id = c.thread_id
-        where c.question_answer_id = ask_question_answers.id and c.deleted_at is null and t.deleted_at is null),
+        where c.question_answer_id = ask_question_answers.id and c.deleted_at is null and c.hidden_at is null
+          and t.deleted_at is null and t.hidden_at is null),
       vote_up = (select count(*) from ask_votes v where v.target_type = 'answer' and v.target_id = ask_question_answers.id and v.voting = 'like'),
       vote_down = (select count(*) from ask_votes v where v.target_type = 'answer' and v.target_id = ask_question_answers.id and v.voting = 'dislike')`.execute(
       trx,
     );
     await sql`update ask_question_answer_comments set
       children_comments_count = (select count(*) from ask_question_answer_comments r
-        where r.thread_id = ask_question_answer_comments.id and r.deleted_at is null),
+        where r.thread_id = ask_question_answer_comments.id and r.deleted_at is null and r.hidden_at is null),
       vote_up = (select count(*) from ask_votes v where v.target_type = 'comment' and v.target_id = ask_question_answer_comments.id and v.voting = 'like'),
       vote_down = (select count(*) from ask_votes v where v.target_type = 'comment' and v.target_id = ask_question_answer_comments.id and v.voting = 'dislike')`.execute(
       trx,

@@ -410,6 +410,7 @@ export const myQuestions = graphql(`
         is_vote_up
         is_vote_down
         is_follow
+        is_hidden
       }
       ...PageFields
     }
@@ -429,6 +430,7 @@ export const myAnswers = graphql(`
         votes_count
         is_vote_up
         is_vote_down
+        is_hidden
         question {
           id
           title
@@ -471,6 +473,7 @@ export const myComments = graphql(`
         votes_count
         is_vote_up
         is_vote_down
+        is_hidden
       }
       ...PageFields
     }

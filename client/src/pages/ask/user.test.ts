@@ -84,3 +84,21 @@ describe('my questions, answers and comments', () => {
     expect(transport.sent('AskMyQuestionAnswerComments')).toHaveLength(1 + deletes);
   });
 });
+
+describe('a post the school hid', () => {
+  it('is marked to its author, opens nothing and is not offered for deletion', async () => {
+    const { screen, host, transport } = openUser({
+      AskMyQuestions: page([post(1, { title: '被隐藏的问题', is_hidden: true }), post(2, { title: '正常' })]),
+    });
+    await settle();
+    const [hidden, shown] = screen.list.data_list;
+    screen.open(hidden);
+    await screen.remove(hidden);
+    expect(host.navigations).toEqual([]);
+    expect(host.modals).toEqual([]);
+    expect(host.toasts).toEqual(['该内容已被隐藏，仅自己可见', '该内容已被隐藏，仅自己可见']);
+    expect(transport.sent('AskQuestionDelete')).toEqual([]);
+    screen.open(shown);
+    expect(host.navigations.map((n) => n.route)).toEqual(['/pages/ask/detail?id=2']);
+  });
+});

@@ -16,6 +16,9 @@ export type PostKind = 'question' | 'answer' | 'comment';
 export type OwnPost = Partial<OwnQuestion> & Partial<OwnAnswer> & Partial<OwnComment> & { id: number };
 
 const GONE = '提问已删除';
+/** A post the school hid: its author still sees it here, nobody else anywhere. */
+export const HIDDEN_LABEL = '已隐藏';
+const HIDDEN_NOTICE = '该内容已被隐藏，仅自己可见';
 
 /** "问答管理": the student's questions, answers and comments, newest first; a long press deletes one. */
 export default class AskUserScreen extends Screen {
@@ -60,6 +63,10 @@ export default class AskUserScreen extends Screen {
   }
 
   open(post: OwnPost): void {
+    if (post.is_hidden) {
+      this.app.ui.showToast(HIDDEN_NOTICE);
+      return;
+    }
     if (this.cid === 'question') this.app.goUrl(`/pages/ask/detail?id=${post.id}`);
     else if (this.cid === 'answer') this.app.goUrl(`/pages/ask/detail?id=${post.question_id}`);
     else this.app.goUrl(`/pages/ask/comment_list?id=${post.question_answer_id}`);
@@ -67,6 +74,10 @@ export default class AskUserScreen extends Screen {
 
   /** A long press: delete the post after the question "确定删除吗？". */
   async remove(post: OwnPost): Promise<void> {
+    if (post.is_hidden) {
+      this.app.ui.showToast(HIDDEN_NOTICE);
+      return;
+    }
     if (!(await this.app.ui.confirm('确定删除吗？'))) return;
     const helper = this.app.userHelper;
     const deletes: Record<PostKind, (id: number) => Promise<unknown>> = {

@@ -360,6 +360,102 @@ export type ContentTarget = {
   title: Scalars['String']['output'];
 };
 
+export type ModerationComplaint = {
+  __typename?: 'ModerationComplaint';
+  created_at: Scalars['String']['output'];
+  handled: Scalars['Boolean']['output'];
+  handled_at?: Maybe<Scalars['String']['output']>;
+  handled_note: Scalars['String']['output'];
+  handler_name?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  message_at: Scalars['String']['output'];
+  message_content_id: Scalars['Int']['output'];
+  message_hidden: Scalars['Boolean']['output'];
+  message_text: Scalars['String']['output'];
+  reporter_id: Scalars['Int']['output'];
+  reporter_mobile: Scalars['String']['output'];
+  reporter_name: Scalars['String']['output'];
+  sender_id: Scalars['Int']['output'];
+  sender_name?: Maybe<Scalars['String']['output']>;
+  /** "teacher" or "system". */
+  sender_type: Scalars['String']['output'];
+};
+
+export type ModerationComplaintPage = {
+  __typename?: 'ModerationComplaintPage';
+  current_page: Scalars['Int']['output'];
+  data: Array<ModerationComplaint>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+export type ModerationPost = {
+  __typename?: 'ModerationPost';
+  author_id: Scalars['Int']['output'];
+  /** A student's phone; null for a teacher. */
+  author_mobile?: Maybe<Scalars['String']['output']>;
+  author_name?: Maybe<Scalars['String']['output']>;
+  /** "user" (a student) or "teacher". */
+  author_type: Scalars['String']['output'];
+  content: Scalars['String']['output'];
+  created_at: Scalars['String']['output'];
+  /** Deleted by its author. */
+  deleted: Scalars['Boolean']['output'];
+  hidden: Scalars['Boolean']['output'];
+  hidden_at?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  kind: ModerationPostKind;
+  question_id: Scalars['Int']['output'];
+  /** The question's title (a question's own). */
+  question_title: Scalars['String']['output'];
+};
+
+export type ModerationPostKind = 'answer' | 'comment' | 'question';
+
+export type ModerationPostPage = {
+  __typename?: 'ModerationPostPage';
+  current_page: Scalars['Int']['output'];
+  data: Array<ModerationPost>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+export type ModerationSuspension = {
+  __typename?: 'ModerationSuspension';
+  /** Running now: not lifted, not ended. */
+  active: Scalars['Boolean']['output'];
+  created_at: Scalars['String']['output'];
+  created_by_name?: Maybe<Scalars['String']['output']>;
+  ends_at: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  lifted_at?: Maybe<Scalars['String']['output']>;
+  lifted_by_name?: Maybe<Scalars['String']['output']>;
+  reason: Scalars['String']['output'];
+  user_id: Scalars['Int']['output'];
+  user_mobile: Scalars['String']['output'];
+  user_name: Scalars['String']['output'];
+};
+
+export type ModerationSuspensionPage = {
+  __typename?: 'ModerationSuspensionPage';
+  current_page: Scalars['Int']['output'];
+  data: Array<ModerationSuspension>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
 export type Mutation = {
   __typename?: 'Mutation';
   AcademicCatalogueCreate: AcademicCatalogue;
@@ -396,6 +492,16 @@ export type Mutation = {
   ContentNewsCategoryCreate: ContentNewsCategory;
   ContentNewsCategoryUpdate: ContentNewsCategory;
   ContentPageUpdate: ContentPage;
+  /** Marks a report dealt with a note; with hide_message the message also leaves the student's conversation. */
+  ModerationComplaintHandle: ModerationComplaint;
+  /** Hides a post from every student but its author. */
+  ModerationPostHide: ModerationPost;
+  /** Shows a hidden post again. */
+  ModerationPostRestore: ModerationPost;
+  /** Suspends a student's asking, answering and commenting until ends_at (local YYYY-MM-DD HH:mm). */
+  ModerationSuspensionCreate: ModerationSuspension;
+  /** Lifts a running suspension early. */
+  ModerationSuspensionLift: ModerationSuspension;
   /** Marks a feedback handled with a note; marking it again replaces the note. */
   ServiceFeedbackHandle: ServiceFeedback;
   /** Answers the new account with a one-time password, shown only in this answer. */
@@ -542,6 +648,33 @@ export type MutationContentPageUpdateArgs = {
   tag: Scalars['String']['input'];
 };
 
+export type MutationModerationComplaintHandleArgs = {
+  hide_message?: InputMaybe<Scalars['Boolean']['input']>;
+  id: Scalars['Int']['input'];
+  note: Scalars['String']['input'];
+};
+
+export type MutationModerationPostHideArgs = {
+  id: Scalars['Int']['input'];
+  kind: ModerationPostKind;
+};
+
+export type MutationModerationPostRestoreArgs = {
+  id: Scalars['Int']['input'];
+  kind: ModerationPostKind;
+};
+
+export type MutationModerationSuspensionCreateArgs = {
+  ends_at: Scalars['String']['input'];
+  mobile_phone?: InputMaybe<Scalars['String']['input']>;
+  reason: Scalars['String']['input'];
+  user_id?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type MutationModerationSuspensionLiftArgs = {
+  id: Scalars['Int']['input'];
+};
+
 export type MutationServiceFeedbackHandleArgs = {
   id: Scalars['Int']['input'];
   note: Scalars['String']['input'];
@@ -672,6 +805,12 @@ export type Query = {
   ContentHomeSlots: Array<ContentHomeSlot>;
   ContentNewsCategories: Array<ContentNewsCategory>;
   ContentPages: Array<ContentPage>;
+  /** Reports of messages students received; the ones not dealt with first, newest first. */
+  ModerationComplaints: ModerationComplaintPage;
+  /** The newest posts of a kind, for review; the keyword matches the text. */
+  ModerationPosts: ModerationPostPage;
+  /** Suspensions of students' posting, newest first; the keyword matches the student's phone or name. */
+  ModerationSuspensions: ModerationSuspensionPage;
   /** Newest first; the keyword matches the text, the student's phone or name. */
   ServiceFeedbacks: ServiceFeedbackPage;
   StaffAccounts: StaffAccountPage;
@@ -738,6 +877,28 @@ export type QueryContentArticlesArgs = {
 export type QueryContentHomeItemsArgs = {
   slot_id: Scalars['Int']['input'];
   slot_kind: ContentHomeSlotKind;
+};
+
+export type QueryModerationComplaintsArgs = {
+  handled?: InputMaybe<Scalars['Boolean']['input']>;
+  keyword?: InputMaybe<Scalars['String']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryModerationPostsArgs = {
+  hidden?: InputMaybe<Scalars['Boolean']['input']>;
+  keyword?: InputMaybe<Scalars['String']['input']>;
+  kind: ModerationPostKind;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryModerationSuspensionsArgs = {
+  active?: InputMaybe<Scalars['Boolean']['input']>;
+  keyword?: InputMaybe<Scalars['String']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type QueryServiceFeedbacksArgs = {
@@ -1298,6 +1459,13 @@ export type ResolversTypes = {
   ContentTarget: ResolverTypeWrapper<ContentTarget>;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
+  ModerationComplaint: ResolverTypeWrapper<ModerationComplaint>;
+  ModerationComplaintPage: ResolverTypeWrapper<ModerationComplaintPage>;
+  ModerationPost: ResolverTypeWrapper<ModerationPost>;
+  ModerationPostKind: ModerationPostKind;
+  ModerationPostPage: ResolverTypeWrapper<ModerationPostPage>;
+  ModerationSuspension: ResolverTypeWrapper<ModerationSuspension>;
+  ModerationSuspensionPage: ResolverTypeWrapper<ModerationSuspensionPage>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   ServiceFeedback: ResolverTypeWrapper<ServiceFeedback>;
@@ -1386,6 +1554,12 @@ export type ResolversParentTypes = {
   ContentTarget: ContentTarget;
   Float: Scalars['Float']['output'];
   Int: Scalars['Int']['output'];
+  ModerationComplaint: ModerationComplaint;
+  ModerationComplaintPage: ModerationComplaintPage;
+  ModerationPost: ModerationPost;
+  ModerationPostPage: ModerationPostPage;
+  ModerationSuspension: ModerationSuspension;
+  ModerationSuspensionPage: ModerationSuspensionPage;
   Mutation: Record<PropertyKey, never>;
   Query: Record<PropertyKey, never>;
   ServiceFeedback: ServiceFeedback;
@@ -1713,6 +1887,110 @@ export type ContentTargetResolvers<
   title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
+export type ModerationComplaintResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ModerationComplaint'] =
+    ResolversParentTypes['ModerationComplaint'],
+> = {
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  handled?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  handled_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  handled_note?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  handler_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  message_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  message_content_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  message_hidden?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  message_text?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  reporter_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  reporter_mobile?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  reporter_name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  sender_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  sender_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sender_type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ModerationComplaintPageResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ModerationComplaintPage'] =
+    ResolversParentTypes['ModerationComplaintPage'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['ModerationComplaint']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type ModerationPostResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ModerationPost'] = ResolversParentTypes['ModerationPost'],
+> = {
+  author_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  author_mobile?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  author_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  author_type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  content?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  deleted?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  hidden?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  hidden_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  kind?: Resolver<ResolversTypes['ModerationPostKind'], ParentType, ContextType>;
+  question_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  question_title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ModerationPostPageResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ModerationPostPage'] = ResolversParentTypes['ModerationPostPage'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['ModerationPost']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type ModerationSuspensionResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ModerationSuspension'] =
+    ResolversParentTypes['ModerationSuspension'],
+> = {
+  active?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  created_by_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  ends_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  lifted_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  lifted_by_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  reason?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  user_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  user_mobile?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  user_name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ModerationSuspensionPageResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ModerationSuspensionPage'] =
+    ResolversParentTypes['ModerationSuspensionPage'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['ModerationSuspension']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
 export type MutationResolvers<
   ContextType = AdminContext,
   ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation'],
@@ -1848,6 +2126,36 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationContentPageUpdateArgs, 'input' | 'tag'>
+  >;
+  ModerationComplaintHandle?: Resolver<
+    ResolversTypes['ModerationComplaint'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationModerationComplaintHandleArgs, 'id' | 'note'>
+  >;
+  ModerationPostHide?: Resolver<
+    ResolversTypes['ModerationPost'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationModerationPostHideArgs, 'id' | 'kind'>
+  >;
+  ModerationPostRestore?: Resolver<
+    ResolversTypes['ModerationPost'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationModerationPostRestoreArgs, 'id' | 'kind'>
+  >;
+  ModerationSuspensionCreate?: Resolver<
+    ResolversTypes['ModerationSuspension'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationModerationSuspensionCreateArgs, 'ends_at' | 'reason'>
+  >;
+  ModerationSuspensionLift?: Resolver<
+    ResolversTypes['ModerationSuspension'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationModerationSuspensionLiftArgs, 'id'>
   >;
   ServiceFeedbackHandle?: Resolver<
     ResolversTypes['ServiceFeedback'],
@@ -2039,6 +2347,24 @@ export type QueryResolvers<
   ContentHomeSlots?: Resolver<Array<ResolversTypes['ContentHomeSlot']>, ParentType, ContextType>;
   ContentNewsCategories?: Resolver<Array<ResolversTypes['ContentNewsCategory']>, ParentType, ContextType>;
   ContentPages?: Resolver<Array<ResolversTypes['ContentPage']>, ParentType, ContextType>;
+  ModerationComplaints?: Resolver<
+    ResolversTypes['ModerationComplaintPage'],
+    ParentType,
+    ContextType,
+    Partial<QueryModerationComplaintsArgs>
+  >;
+  ModerationPosts?: Resolver<
+    ResolversTypes['ModerationPostPage'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryModerationPostsArgs, 'kind'>
+  >;
+  ModerationSuspensions?: Resolver<
+    ResolversTypes['ModerationSuspensionPage'],
+    ParentType,
+    ContextType,
+    Partial<QueryModerationSuspensionsArgs>
+  >;
   ServiceFeedbacks?: Resolver<
     ResolversTypes['ServiceFeedbackPage'],
     ParentType,
@@ -2431,6 +2757,12 @@ export type Resolvers<ContextType = AdminContext> = {
   ContentOption?: ContentOptionResolvers<ContextType>;
   ContentPage?: ContentPageResolvers<ContextType>;
   ContentTarget?: ContentTargetResolvers<ContextType>;
+  ModerationComplaint?: ModerationComplaintResolvers<ContextType>;
+  ModerationComplaintPage?: ModerationComplaintPageResolvers<ContextType>;
+  ModerationPost?: ModerationPostResolvers<ContextType>;
+  ModerationPostPage?: ModerationPostPageResolvers<ContextType>;
+  ModerationSuspension?: ModerationSuspensionResolvers<ContextType>;
+  ModerationSuspensionPage?: ModerationSuspensionPageResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   ServiceFeedback?: ServiceFeedbackResolvers<ContextType>;

@@ -4,12 +4,13 @@ import { shiftCount } from './counters';
 
 export interface AskQuestionAnswerRecord extends Omit<
   AskQuestionAnswerRow,
-  'created_at' | 'updated_at' | 'deleted_at'
+  'created_at' | 'updated_at' | 'deleted_at' | 'hidden_at'
 > {
   created_at: string;
   updated_at: string;
   deleted_at: string | null;
   votes_count: number;
+  is_hidden: boolean;
 }
 
 export function toAskQuestionAnswer(row: AskQuestionAnswerRow): AskQuestionAnswerRecord {
@@ -26,11 +27,12 @@ export function toAskQuestionAnswer(row: AskQuestionAnswerRow): AskQuestionAnswe
     vote_down: row.vote_down,
     votes_count: row.vote_up - row.vote_down,
     comments_count: row.comments_count,
+    is_hidden: row.hidden_at !== null,
   };
 }
 
 /**
- * Answers that show: live, under a live question. The question is checked in a subquery, not joined:
+ * Answers that show: live and not hidden, under a question that shows. The question is checked in a subquery, not joined:
  * joined, SQLite may look the one question up first by an index it cannot tell is unique, and then
  * sorts its answers instead of reading them in index order.
  */
@@ -39,12 +41,14 @@ export function liveAnswers(db: Db) {
     .selectFrom('ask_question_answers as a')
     .selectAll('a')
     .where('a.deleted_at', 'is', null)
+    .where('a.hidden_at', 'is', null)
     .where(({ exists, selectFrom }) =>
       exists(
         selectFrom('ask_questions as q')
           .select('q.id')
           .whereRef('q.id', '=', 'a.question_id')
-          .where('q.deleted_at', 'is', null),
+          .where('q.deleted_at', 'is', null)
+          .where('q.hidden_at', 'is', null),
       ),
     );
 }
@@ -53,7 +57,7 @@ export function answersOfQuestion(db: Db, questionId: number) {
   return liveAnswers(db).where('a.question_id', '=', questionId);
 }
 
-/** The student's own live answers, also those under a deleted question. */
+/** The student's own live answers, hidden ones too, also those under a deleted question. */
 export function answersOf(db: Db, userId: number) {
   return db
     .selectFrom('ask_question_answers as a')
@@ -101,6 +105,7 @@ export async function updateAnswer(db: Db, id: number, content: string) {
     .set({ content, updated_at: Date.now() })
     .where('id', '=', id)
     .where('deleted_at', 'is', null)
+    .where('hidden_at', 'is', null)
     .returningAll()
     .executeTakeFirst();
 }
@@ -112,6 +117,7 @@ export async function deleteAnswer(trx: Trx, id: number): Promise<boolean> {
     .set({ deleted_at: Date.now() })
     .where('id', '=', id)
     .where('deleted_at', 'is', null)
+    .where('hidden_at', 'is', null)
     .returning('question_id')
     .executeTakeFirst();
   if (!deleted) return false;

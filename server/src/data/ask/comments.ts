@@ -8,12 +8,13 @@ export const PREVIEW_COMMENTS = 3;
 
 export interface AskQuestionAnswerCommentRecord extends Omit<
   AskQuestionAnswerCommentRow,
-  'created_at' | 'updated_at' | 'deleted_at'
+  'created_at' | 'updated_at' | 'deleted_at' | 'hidden_at'
 > {
   created_at: string;
   updated_at: string;
   deleted_at: string | null;
   votes_count: number;
+  is_hidden: boolean;
 }
 
 export function toAskQuestionAnswerComment(row: AskQuestionAnswerCommentRow): AskQuestionAnswerCommentRecord {
@@ -34,10 +35,11 @@ export function toAskQuestionAnswerComment(row: AskQuestionAnswerCommentRow): As
     vote_down: row.vote_down,
     votes_count: row.vote_up - row.vote_down,
     children_comments_count: row.thread_id === null ? row.children_comments_count : 0,
+    is_hidden: row.hidden_at !== null,
   };
 }
 
-/** Comments that show: live, in a live thread, on a live answer of a live question. */
+/** Comments that show: live and not hidden, in such a thread, on such an answer of such a question. */
 export function liveComments(db: Db) {
   return db
     .selectFrom('ask_question_answer_comments as c')
@@ -46,9 +48,13 @@ export function liveComments(db: Db) {
     .leftJoin('ask_question_answer_comments as t', 't.id', 'c.thread_id')
     .selectAll('c')
     .where('c.deleted_at', 'is', null)
+    .where('c.hidden_at', 'is', null)
     .where('a.deleted_at', 'is', null)
+    .where('a.hidden_at', 'is', null)
     .where('q.deleted_at', 'is', null)
-    .where('t.deleted_at', 'is', null);
+    .where('q.hidden_at', 'is', null)
+    .where('t.deleted_at', 'is', null)
+    .where('t.hidden_at', 'is', null);
 }
 
 /** An answer's top-level comments; their replies come through `repliesOfThreads`. */
@@ -56,7 +62,7 @@ export function threadsOfAnswer(db: Db, answerId: number) {
   return liveComments(db).where('c.question_answer_id', '=', answerId).where('c.thread_id', 'is', null);
 }
 
-/** The student's own live comments, also those whose answer or question is gone. */
+/** The student's own live comments, hidden ones too, also those whose answer or question is gone. */
 export function commentsOf(db: Db, userId: number) {
   return db
     .selectFrom('ask_question_answer_comments as c')
@@ -70,13 +76,14 @@ export async function findLiveComment(db: Db, id: number): Promise<AskQuestionAn
   return liveComments(db).where('c.id', '=', id).executeTakeFirst();
 }
 
-/** The live replies of each thread, oldest first. */
+/** The replies of each thread that show, oldest first. */
 export async function repliesOfThreads(db: Db, threadIds: readonly number[]) {
   return db
     .selectFrom('ask_question_answer_comments')
     .selectAll()
     .where('thread_id', 'in', threadIds)
     .where('deleted_at', 'is', null)
+    .where('hidden_at', 'is', null)
     .orderBy('id', 'asc')
     .execute();
 }
@@ -97,6 +104,7 @@ export async function previewCommentsOfAnswers(
       .where('question_answer_id', '=', answerId)
       .where('thread_id', 'is', null)
       .where('deleted_at', 'is', null)
+      .where('hidden_at', 'is', null)
       .orderBy('id', 'desc')
       .limit(PREVIEW_COMMENTS);
   const [first, ...rest] = [...new Set(answerIds)].map((id) =>
@@ -161,6 +169,7 @@ export async function deleteComment(trx: Trx, id: number): Promise<boolean> {
     .set({ deleted_at: Date.now() })
     .where('id', '=', id)
     .where('deleted_at', 'is', null)
+    .where('hidden_at', 'is', null)
     .returning(['question_answer_id', 'thread_id', 'children_comments_count'])
     .executeTakeFirst();
   if (!deleted) return false;

@@ -7,11 +7,16 @@ import type { ListArgs } from '../listOrder';
 export type PostSort = 'id' | 'vote_up' | 'created_at';
 
 /** A question as the client reads it; the author, the viewer's votes and follow are field resolvers. */
-export interface AskQuestionRecord extends Omit<AskQuestionRow, 'created_at' | 'updated_at' | 'deleted_at'> {
+export interface AskQuestionRecord extends Omit<
+  AskQuestionRow,
+  'created_at' | 'updated_at' | 'deleted_at' | 'hidden_at'
+> {
   created_at: string;
   updated_at: string;
   deleted_at: string | null;
   votes_count: number;
+  /** Hidden by the school: only its author's own lists still show it. */
+  is_hidden: boolean;
 }
 
 export function toAskQuestion(row: AskQuestionRow): AskQuestionRecord {
@@ -28,6 +33,7 @@ export function toAskQuestion(row: AskQuestionRow): AskQuestionRecord {
     vote_up: row.vote_up,
     vote_down: row.vote_down,
     votes_count: row.vote_up - row.vote_down,
+    is_hidden: row.hidden_at !== null,
   };
 }
 
@@ -43,18 +49,29 @@ export function sorted<DB, TB extends keyof DB, O>(
   return byField.orderBy(sql.ref(`${table}.id`), direction);
 }
 
+/** Questions everybody sees: not deleted by the author, not hidden by the school. */
 export function liveQuestions(db: Db) {
-  return db.selectFrom('ask_questions').selectAll().where('deleted_at', 'is', null);
+  return db
+    .selectFrom('ask_questions')
+    .selectAll()
+    .where('deleted_at', 'is', null)
+    .where('hidden_at', 'is', null);
 }
 
-/** The number of live questions, kept by the database (migration 0170). */
+/** The number of live questions, kept by the database (migrations 0190, 0320). */
 export async function countLiveQuestions(db: Db): Promise<number> {
   const row = await db.selectFrom('ask_live_question_counts').select('questions').executeTakeFirst();
   return row?.questions ?? 0;
 }
 
+/** The student's own questions they have not deleted, hidden ones too (marked so). */
 export function questionsOf(db: Db, userId: number) {
-  return liveQuestions(db).where('user_type', '=', 'user').where('user_id', '=', userId);
+  return db
+    .selectFrom('ask_questions')
+    .selectAll()
+    .where('user_type', '=', 'user')
+    .where('user_id', '=', userId)
+    .where('deleted_at', 'is', null);
 }
 
 export async function findLiveQuestionsByIds(db: Db, ids: readonly number[]): Promise<AskQuestionRow[]> {
@@ -88,13 +105,14 @@ export async function insertQuestion(
   return row;
 }
 
-/** Changes a live question and its index entry; undefined when it is gone meanwhile. */
+/** Changes a live question and its index entry; undefined when it is gone or hidden meanwhile. */
 export async function updateQuestion(trx: Trx, id: number, input: { title: string; content: string }) {
   const row = await trx
     .updateTable('ask_questions')
     .set({ ...input, updated_at: Date.now() })
     .where('id', '=', id)
     .where('deleted_at', 'is', null)
+    .where('hidden_at', 'is', null)
     .returningAll()
     .executeTakeFirst();
   if (row) await updateSearchEntries(trx, 'ask_question', [id]);
@@ -108,6 +126,7 @@ export async function deleteQuestion(trx: Trx, id: number): Promise<boolean> {
     .set({ deleted_at: Date.now() })
     .where('id', '=', id)
     .where('deleted_at', 'is', null)
+    .where('hidden_at', 'is', null)
     .executeTakeFirst();
   if (Number(result.numUpdatedRows) === 0) return false;
   await updateSearchEntries(trx, 'ask_question', [id]);

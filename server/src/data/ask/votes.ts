@@ -9,7 +9,7 @@ const TABLES = {
   comment: 'ask_question_answer_comments',
 } as const satisfies Record<VoteTarget, string>;
 
-// The three tables share id, vote_up, vote_down and deleted_at; the statements below touch only those.
+// The three tables share id, vote_up, vote_down, deleted_at and hidden_at; the statements below touch only those.
 type VotedTable = 'ask_questions';
 const table = (target: VoteTarget) => TABLES[target] as VotedTable;
 
@@ -32,6 +32,7 @@ export async function castVote(
     .set((eb) => ({ vote_up: eb.ref('vote_up') }))
     .where('id', '=', targetId)
     .where('deleted_at', 'is', null)
+    .where('hidden_at', 'is', null)
     .executeTakeFirst();
   if (Number(locked.numUpdatedRows) === 0) return false;
   const mine = trx

@@ -72,6 +72,7 @@ export async function followTargetExists(
             .select('id')
             .where('id', '=', targetId)
             .where('deleted_at', 'is', null)
+            .where('hidden_at', 'is', null)
             .executeTakeFirst()
         : await db
             .selectFrom('teacher_users')

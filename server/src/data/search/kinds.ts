@@ -71,7 +71,8 @@ export const searchKinds = {
       let query = db
         .selectFrom('ask_questions')
         .select(['id', 'title', 'content'])
-        .where('deleted_at', 'is', null);
+        .where('deleted_at', 'is', null)
+        .where('hidden_at', 'is', null);
       if (ids) query = query.where('id', 'in', ids);
       const rows = await query.execute();
       // Posts are plain text already.

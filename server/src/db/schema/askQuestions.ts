@@ -1,6 +1,9 @@
 import type { Generated } from 'kysely';
 
-/** Community posts. `user_type` is "user" (a student) or "teacher"; deletes set `deleted_at`. */
+/**
+ * Community posts. `user_type` is "user" (a student) or "teacher"; the author's delete sets `deleted_at`,
+ * the school's hide `hidden_at` (the author still sees a hidden post in their own lists).
+ */
 export interface AskQuestionsTable {
   id: Generated<number>;
   user_type: string;
@@ -13,6 +16,7 @@ export interface AskQuestionsTable {
   created_at: number;
   updated_at: number;
   deleted_at: number | null;
+  hidden_at: Generated<number | null>;
 }
 
 export interface AskQuestionAnswersTable {
@@ -27,6 +31,7 @@ export interface AskQuestionAnswersTable {
   created_at: number;
   updated_at: number;
   deleted_at: number | null;
+  hidden_at: Generated<number | null>;
 }
 
 /** A comment; a reply (any `parent_comment_id`) is filed under its top-level comment, `thread_id`. */
@@ -46,6 +51,7 @@ export interface AskQuestionAnswerCommentsTable {
   created_at: number;
   updated_at: number;
   deleted_at: number | null;
+  hidden_at: Generated<number | null>;
 }
 
 export interface AskVotesTable {
@@ -61,4 +67,17 @@ export interface AskVotesTable {
 export interface AskLiveQuestionCountsTable {
   id: number;
   questions: number;
+}
+
+/** A student's posting suspended by the school until `ends_at`, unless lifted earlier. */
+export interface AskPostingSuspensionsTable {
+  id: Generated<number>;
+  user_id: number;
+  ends_at: number;
+  reason: string;
+  /** The staff account that suspended, and the one that lifted it. */
+  created_by: number;
+  created_at: number;
+  lifted_at: number | null;
+  lifted_by: number | null;
 }

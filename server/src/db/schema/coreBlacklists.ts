@@ -15,4 +15,8 @@ export interface CoreMessageComplaintsTable {
   user_id: number;
   message_content_id: number;
   created_at: number;
+  /** Who at the school dealt with it (a staff account), when, and what they noted. */
+  handled_at: number | null;
+  handled_by: number | null;
+  handled_note: Generated<string>;
 }

@@ -64,6 +64,7 @@ import type {
   AskQuestionAnswersTable,
   AskQuestionsTable,
   AskLiveQuestionCountsTable,
+  AskPostingSuspensionsTable,
   AskVotesTable,
 } from './askQuestions';
 
@@ -128,6 +129,7 @@ export interface Database {
   ask_live_question_counts: AskLiveQuestionCountsTable;
   ask_question_answers: AskQuestionAnswersTable;
   ask_question_answer_comments: AskQuestionAnswerCommentsTable;
+  ask_posting_suspensions: AskPostingSuspensionsTable;
   ask_votes: AskVotesTable;
   staff_accounts: StaffAccountsTable;
   staff_sessions: StaffSessionsTable;

@@ -70,6 +70,8 @@ export type AskQuestion = {
   id: Scalars['Int']['output'];
   /** False for a guest. */
   is_follow: Scalars['Boolean']['output'];
+  /** Hidden by the school; only its author's own lists show such a post. */
+  is_hidden: Scalars['Boolean']['output'];
   is_vote_down: Scalars['Boolean']['output'];
   is_vote_up: Scalars['Boolean']['output'];
   title: Scalars['String']['output'];
@@ -94,6 +96,8 @@ export type AskQuestionAnswer = {
   created_at: Scalars['String']['output'];
   deleted_at?: Maybe<Scalars['String']['output']>;
   id: Scalars['Int']['output'];
+  /** Hidden by the school; only its author's own lists show such a post. */
+  is_hidden: Scalars['Boolean']['output'];
   is_vote_down: Scalars['Boolean']['output'];
   is_vote_up: Scalars['Boolean']['output'];
   /** Null when the question was deleted. */
@@ -121,6 +125,8 @@ export type AskQuestionAnswerComment = {
   from_user_id: Scalars['Int']['output'];
   from_user_type: Scalars['String']['output'];
   id: Scalars['Int']['output'];
+  /** Hidden by the school; only its author's own lists show such a post. */
+  is_hidden: Scalars['Boolean']['output'];
   is_vote_down: Scalars['Boolean']['output'];
   is_vote_up: Scalars['Boolean']['output'];
   /** The comment replied to, as sent; null for a comment on the answer. */
@@ -2788,6 +2794,7 @@ export type AskQuestionResolvers<
   deleted_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   is_follow?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  is_hidden?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   is_vote_down?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   is_vote_up?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -2811,6 +2818,7 @@ export type AskQuestionAnswerResolvers<
   created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   deleted_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  is_hidden?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   is_vote_down?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   is_vote_up?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   question?: Resolver<Maybe<ResolversTypes['AskQuestion']>, ParentType, ContextType>;
@@ -2838,6 +2846,7 @@ export type AskQuestionAnswerCommentResolvers<
   from_user_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   from_user_type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  is_hidden?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   is_vote_down?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   is_vote_up?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   parent_comment_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;

@@ -40,6 +40,7 @@ import {
   requiredTextProblem,
   TITLE_MAX,
 } from '../../data/ask/texts';
+import { runningSuspension, suspendedMessage } from '../../data/ask/suspensions';
 import { castVote, findVotes, type VoteTarget, type Voting } from '../../data/ask/votes';
 import { mapPage, paginateByIds } from '../../data/paging';
 import type { Db, UserRow } from '../../db/schema';
@@ -107,9 +108,12 @@ async function myVote(ctx: Context, target: VoteTarget, id: number): Promise<str
 
 /**
  * Counts a post against the student's limits before `write` runs; a write that fails does not count,
- * and a post over the limit is refused with nothing stored.
+ * and a post over the limit is refused with nothing stored. A student whose posting the school
+ * suspended is refused first, told until when.
  */
 async function withinPostLimit<T>(ctx: Context, user: UserRow, write: () => Promise<T>): Promise<T> {
+  const suspension = await runningSuspension(ctx.db, user.id, ctx.services.clock.now());
+  if (suspension) throw refuse(400, suspendedMessage(suspension));
   const limit = ctx.settings.askPostLimit;
   const reservation = await reserve(ctx.db, [
     {
