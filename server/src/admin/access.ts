@@ -59,6 +59,12 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     TeacherProfile: ['academic', 'teacher'],
     TeacherQualificationLevels: ['academic', 'teacher'],
     ServiceFeedbacks: SERVICE,
+    // 客服 looks students up to answer them; changing their money or logins stays with 管理员.
+    StudentAccounts: SERVICE,
+    StudentAccount: SERVICE,
+    StudentClassOrders: SERVICE,
+    StudentShopOrders: SERVICE,
+    StudentLedgerEntries: SERVICE,
   },
   Mutation: {
     StaffLogin: 'public',
@@ -110,6 +116,9 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     // A login is a key to the back office: only 管理员 hands one out.
     TeacherStaffAccountCreate: ADMIN_ONLY,
     ServiceFeedbackHandle: SERVICE,
+    StudentLedgerAdjust: ADMIN_ONLY,
+    StudentLoginDisable: ADMIN_ONLY,
+    StudentLoginEnable: ADMIN_ONLY,
   },
 };
 

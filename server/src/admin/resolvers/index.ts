@@ -7,6 +7,7 @@ import { resolvers as content } from './content';
 import { resolvers as dashboard } from './dashboard';
 import { resolvers as service } from './service';
 import { resolvers as staff } from './staff';
+import { resolvers as students } from './students';
 import { resolvers as system } from './system';
 import { resolvers as teachers } from './teachers';
 import { resolvers as timetable } from './timetable';
@@ -18,6 +19,7 @@ const areas: Record<string, Resolvers> = {
   dashboard,
   service,
   staff,
+  students,
   system,
   teachers,
   timetable,
