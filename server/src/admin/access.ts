@@ -65,6 +65,10 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     StudentClassOrders: SERVICE,
     StudentShopOrders: SERVICE,
     StudentLedgerEntries: SERVICE,
+    // Money figures are 管理员's; 教务 plans classes by their fill, 商城 its stock by what sells.
+    ReportTakings: ADMIN_ONLY,
+    ReportFillRates: ACADEMIC,
+    ReportBestSellers: ['shop'],
   },
   Mutation: {
     StaffLogin: 'public',

@@ -696,6 +696,12 @@ export type Query = {
   ContentHomeSlots: Array<ContentHomeSlot>;
   ContentNewsCategories: Array<ContentNewsCategory>;
   ContentPages: Array<ContentPage>;
+  /** Products of orders paid in the range, refunded orders left out; most pieces first, 20 unless asked (100 at most). */
+  ReportBestSellers: Array<ReportBestSeller>;
+  /** Published classes running at some time in the range, fullest first. */
+  ReportFillRates: Array<ReportFillRate>;
+  /** Days from and to are both included ("YYYY-MM-DD", the server's local days), a year at most. */
+  ReportTakings: ReportTakings;
   /** Newest first; the keyword matches the text, the student's phone or name. */
   ServiceFeedbacks: ServiceFeedbackPage;
   StaffAccounts: StaffAccountPage;
@@ -770,6 +776,22 @@ export type QueryContentArticlesArgs = {
 export type QueryContentHomeItemsArgs = {
   slot_id: Scalars['Int']['input'];
   slot_kind: ContentHomeSlotKind;
+};
+
+export type QueryReportBestSellersArgs = {
+  from: Scalars['String']['input'];
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  to: Scalars['String']['input'];
+};
+
+export type QueryReportFillRatesArgs = {
+  from: Scalars['String']['input'];
+  to: Scalars['String']['input'];
+};
+
+export type QueryReportTakingsArgs = {
+  from: Scalars['String']['input'];
+  to: Scalars['String']['input'];
 };
 
 export type QueryServiceFeedbacksArgs = {
@@ -859,6 +881,59 @@ export type QueryTimetableCoursesArgs = {
 
 export type QueryTimetableLessonsArgs = {
   course_id: Scalars['Int']['input'];
+};
+
+export type ReportBestSeller = {
+  __typename?: 'ReportBestSeller';
+  orders: Scalars['Int']['output'];
+  product_id: Scalars['Int']['output'];
+  quantity: Scalars['Int']['output'];
+  sales: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+};
+
+export type ReportFillRate = {
+  __typename?: 'ReportFillRate';
+  beginning_at?: Maybe<Scalars['String']['output']>;
+  catalogue: Scalars['String']['output'];
+  finished_at?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  /** Percent with one decimal, rounded down. */
+  percent: Scalars['Float']['output'];
+  places_taken: Scalars['Int']['output'];
+  quota: Scalars['Int']['output'];
+  teacher?: Maybe<Scalars['String']['output']>;
+  title: Scalars['String']['output'];
+};
+
+export type ReportTakings = {
+  __typename?: 'ReportTakings';
+  rows: Array<ReportTakingsRow>;
+  total: ReportTakingsTotal;
+};
+
+/** One day's takings of one method. */
+export type ReportTakingsRow = {
+  __typename?: 'ReportTakingsRow';
+  day: Scalars['String']['output'];
+  /** Paid minus refunded. */
+  net: Scalars['String']['output'];
+  paid: Scalars['String']['output'];
+  pay_type: Scalars['String']['output'];
+  /** 支付宝, 微信支付 */
+  pay_type_name: Scalars['String']['output'];
+  payments: Scalars['Int']['output'];
+  refunded: Scalars['String']['output'];
+  refunds: Scalars['Int']['output'];
+};
+
+export type ReportTakingsTotal = {
+  __typename?: 'ReportTakingsTotal';
+  net: Scalars['String']['output'];
+  paid: Scalars['String']['output'];
+  payments: Scalars['Int']['output'];
+  refunded: Scalars['String']['output'];
+  refunds: Scalars['Int']['output'];
 };
 
 export type ServiceFeedback = {
@@ -1460,6 +1535,11 @@ export type ResolversTypes = {
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  ReportBestSeller: ResolverTypeWrapper<ReportBestSeller>;
+  ReportFillRate: ResolverTypeWrapper<ReportFillRate>;
+  ReportTakings: ResolverTypeWrapper<ReportTakings>;
+  ReportTakingsRow: ResolverTypeWrapper<ReportTakingsRow>;
+  ReportTakingsTotal: ResolverTypeWrapper<ReportTakingsTotal>;
   ServiceFeedback: ResolverTypeWrapper<ServiceFeedback>;
   ServiceFeedbackPage: ResolverTypeWrapper<ServiceFeedbackPage>;
   StaffAccount: ResolverTypeWrapper<StaffAccountRecord>;
@@ -1557,6 +1637,11 @@ export type ResolversParentTypes = {
   Int: Scalars['Int']['output'];
   Mutation: Record<PropertyKey, never>;
   Query: Record<PropertyKey, never>;
+  ReportBestSeller: ReportBestSeller;
+  ReportFillRate: ReportFillRate;
+  ReportTakings: ReportTakings;
+  ReportTakingsRow: ReportTakingsRow;
+  ReportTakingsTotal: ReportTakingsTotal;
   ServiceFeedback: ServiceFeedback;
   ServiceFeedbackPage: ServiceFeedbackPage;
   StaffAccount: StaffAccountRecord;
@@ -2234,6 +2319,24 @@ export type QueryResolvers<
   ContentHomeSlots?: Resolver<Array<ResolversTypes['ContentHomeSlot']>, ParentType, ContextType>;
   ContentNewsCategories?: Resolver<Array<ResolversTypes['ContentNewsCategory']>, ParentType, ContextType>;
   ContentPages?: Resolver<Array<ResolversTypes['ContentPage']>, ParentType, ContextType>;
+  ReportBestSellers?: Resolver<
+    Array<ResolversTypes['ReportBestSeller']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryReportBestSellersArgs, 'from' | 'to'>
+  >;
+  ReportFillRates?: Resolver<
+    Array<ResolversTypes['ReportFillRate']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryReportFillRatesArgs, 'from' | 'to'>
+  >;
+  ReportTakings?: Resolver<
+    ResolversTypes['ReportTakings'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryReportTakingsArgs, 'from' | 'to'>
+  >;
   ServiceFeedbacks?: Resolver<
     ResolversTypes['ServiceFeedbackPage'],
     ParentType,
@@ -2328,6 +2431,65 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryTimetableLessonsArgs, 'course_id'>
   >;
+};
+
+export type ReportBestSellerResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ReportBestSeller'] = ResolversParentTypes['ReportBestSeller'],
+> = {
+  orders?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  product_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  quantity?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  sales?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ReportFillRateResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ReportFillRate'] = ResolversParentTypes['ReportFillRate'],
+> = {
+  beginning_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  catalogue?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  finished_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  percent?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  places_taken?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  quota?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  teacher?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ReportTakingsResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ReportTakings'] = ResolversParentTypes['ReportTakings'],
+> = {
+  rows?: Resolver<Array<ResolversTypes['ReportTakingsRow']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['ReportTakingsTotal'], ParentType, ContextType>;
+};
+
+export type ReportTakingsRowResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ReportTakingsRow'] = ResolversParentTypes['ReportTakingsRow'],
+> = {
+  day?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  net?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  paid?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  pay_type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  pay_type_name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  payments?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  refunded?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  refunds?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type ReportTakingsTotalResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ReportTakingsTotal'] = ResolversParentTypes['ReportTakingsTotal'],
+> = {
+  net?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  paid?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  payments?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  refunded?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  refunds?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
 export type ServiceFeedbackResolvers<
@@ -2770,6 +2932,11 @@ export type Resolvers<ContextType = AdminContext> = {
   ContentTarget?: ContentTargetResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
+  ReportBestSeller?: ReportBestSellerResolvers<ContextType>;
+  ReportFillRate?: ReportFillRateResolvers<ContextType>;
+  ReportTakings?: ReportTakingsResolvers<ContextType>;
+  ReportTakingsRow?: ReportTakingsRowResolvers<ContextType>;
+  ReportTakingsTotal?: ReportTakingsTotalResolvers<ContextType>;
   ServiceFeedback?: ServiceFeedbackResolvers<ContextType>;
   ServiceFeedbackPage?: ServiceFeedbackPageResolvers<ContextType>;
   StaffAccount?: StaffAccountResolvers<ContextType>;

@@ -5,6 +5,7 @@ import { adminAreaNames } from '../schema';
 import { resolvers as academic } from './academic';
 import { resolvers as content } from './content';
 import { resolvers as dashboard } from './dashboard';
+import { resolvers as reports } from './reports';
 import { resolvers as service } from './service';
 import { resolvers as staff } from './staff';
 import { resolvers as students } from './students';
@@ -17,6 +18,7 @@ const areas: Record<string, Resolvers> = {
   academic,
   content,
   dashboard,
+  reports,
   service,
   staff,
   students,
