@@ -90,6 +90,54 @@ test('管理员 takes 5 points off a student with a reason: in 操作记录 and 
   await phone.close();
 });
 
+test("管理员 stops a student's login: the phone is sent to the login, which says why", async ({
+  page,
+  browser,
+  request,
+}, testInfo) => {
+  const student = await newStudent(request);
+  const phone = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const app = await phone.newPage();
+  await openAs(app, student, '/pages/user/integral');
+  await expect(app.locator('.ledger__amount')).toHaveText('0');
+
+  const boss = uniqueLogin('stuoff');
+  addStaffByCli(boss, '管理员', '校长', 'stuoff-pass-1');
+  await adminLogin(page, boss, 'stuoff-pass-1');
+  await page.getByRole('navigation', { name: '菜单' }).getByRole('link', { name: '学员' }).click();
+  await page.getByLabel('手机号或姓名').fill(student.phone);
+  await page.getByRole('button', { name: '查询' }).click();
+  const row = page.getByRole('row').filter({ hasText: student.phone });
+  await row.getByRole('button', { name: '查看' }).click();
+  const panel = page.getByRole('dialog', { name: `学员：${student.name}` });
+  await panel.getByRole('button', { name: '停用登录' }).click();
+  const form = page.getByRole('dialog', { name: '停用登录' });
+  await form.getByRole('button', { name: '停用' }).click();
+  await expect(form.getByText('请填写停用原因')).toBeVisible();
+  await form.getByLabel('停用原因').fill('账号被转借他人');
+  await form.getByRole('button', { name: '停用' }).click();
+  await expect(panel).toContainText('已停用');
+  await expect(panel).toContainText('账号被转借他人');
+  await expect(page.locator('.el-message')).toHaveCount(0);
+  await shootAdmin(page, testInfo, 'student-disabled');
+
+  // The phone's next request is refused: the app forgets the login and opens the login screen.
+  await app.reload();
+  await expect(app).toHaveURL(/#\/pages\/user\/login$/);
+  await app.getByPlaceholder('请输入手机号').fill(student.phone);
+  await app.getByPlaceholder('请输入密码').fill(student.password);
+  await app.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(app.locator('.van-dialog', { hasText: '操作提示' })).toContainText(
+    '该账号已被停用，请联系学校',
+  );
+  await shoot(app, testInfo, 'phone-login-disabled');
+  await phone.close();
+});
+
 test('a 客服 account looks students up but cannot adjust; a 内容 account has no 学员 screen', async ({
   page,
   request,
