@@ -79,6 +79,9 @@ type Documents = {
   '\n  query ContentPages {\n    ContentPages {\n      id\n      tag\n      title\n      content\n    }\n  }\n': typeof types.ContentPagesDocument;
   '\n  mutation ContentPageUpdate($tag: String!, $input: ContentPageInput!) {\n    ContentPageUpdate(tag: $tag, input: $input) {\n      id\n      tag\n      title\n      content\n    }\n  }\n': typeof types.ContentPageUpdateDocument;
   '\n  query AdminDashboard {\n    AdminDashboard {\n      day\n      new_students\n      filling_percent\n      unanswered_messages\n      class_orders {\n        orders\n        takings\n      }\n      shop_orders {\n        orders\n        takings\n      }\n      classes_filling {\n        id\n        title\n        catalogue\n        places_taken\n        quota\n        percent\n      }\n    }\n  }\n': typeof types.AdminDashboardDocument;
+  '\n  query ReportBestSellers($from: String!, $to: String!, $limit: Int) {\n    ReportBestSellers(from: $from, to: $to, limit: $limit) {\n      product_id\n      title\n      quantity\n      orders\n      sales\n    }\n  }\n': typeof types.ReportBestSellersDocument;
+  '\n  query ReportFillRates($from: String!, $to: String!) {\n    ReportFillRates(from: $from, to: $to) {\n      id\n      title\n      catalogue\n      teacher\n      beginning_at\n      finished_at\n      places_taken\n      quota\n      percent\n    }\n  }\n': typeof types.ReportFillRatesDocument;
+  '\n  query ReportTakings($from: String!, $to: String!) {\n    ReportTakings(from: $from, to: $to) {\n      rows {\n        day\n        pay_type\n        pay_type_name\n        payments\n        paid\n        refunds\n        refunded\n        net\n      }\n      total {\n        payments\n        paid\n        refunds\n        refunded\n        net\n      }\n    }\n  }\n': typeof types.ReportTakingsDocument;
   '\n  fragment FeedbackFields on ServiceFeedback {\n    id\n    title\n    content\n    ip\n    user_id\n    user_name\n    user_mobile\n    handled\n    handled_at\n    handler_name\n    handled_note\n    created_at\n  }\n': typeof types.FeedbackFieldsFragmentDoc;
   '\n  query ServiceFeedbacks($keyword: String, $handled: Boolean, $page: Int, $per_page: Int) {\n    ServiceFeedbacks(keyword: $keyword, handled: $handled, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...FeedbackFields\n      }\n    }\n  }\n': typeof types.ServiceFeedbacksDocument;
   '\n  mutation ServiceFeedbackHandle($id: Int!, $note: String!) {\n    ServiceFeedbackHandle(id: $id, note: $note) {\n      ...FeedbackFields\n    }\n  }\n': typeof types.ServiceFeedbackHandleDocument;
@@ -99,6 +102,14 @@ type Documents = {
   '\n  mutation StaffAccountCreate($input: StaffAccountCreateInput!) {\n    StaffAccountCreate(input: $input) {\n      password\n      account {\n        ...StaffFields\n      }\n    }\n  }\n': typeof types.StaffAccountCreateDocument;
   '\n  mutation StaffAccountUpdate($id: Int!, $input: StaffAccountUpdateInput!) {\n    StaffAccountUpdate(id: $id, input: $input) {\n      ...StaffFields\n    }\n  }\n': typeof types.StaffAccountUpdateDocument;
   '\n  mutation StaffPasswordReset($id: Int!) {\n    StaffPasswordReset(id: $id) {\n      password\n      account {\n        ...StaffFields\n      }\n    }\n  }\n': typeof types.StaffPasswordResetDocument;
+  '\n  fragment StudentFields on StudentAccount {\n    id\n    name\n    mobile_phone\n    avatar_url\n    integral_1\n    money\n    frozen_money\n    disabled\n    disabled_at\n    disabled_reason\n    created_at\n  }\n': typeof types.StudentFieldsFragmentDoc;
+  '\n  query StudentAccounts($keyword: String, $page: Int, $per_page: Int) {\n    StudentAccounts(keyword: $keyword, page: $page, per_page: $per_page) {\n      total\n      data {\n        ...StudentFields\n      }\n    }\n  }\n': typeof types.StudentAccountsDocument;
+  '\n  query StudentClassOrders($user_id: Int!, $page: Int, $per_page: Int) {\n    StudentClassOrders(user_id: $user_id, page: $page, per_page: $per_page) {\n      total\n      data {\n        id\n        title\n        price\n        state\n        created_at\n        pay_at\n      }\n    }\n  }\n': typeof types.StudentClassOrdersDocument;
+  '\n  query StudentShopOrders($user_id: Int!, $page: Int, $per_page: Int) {\n    StudentShopOrders(user_id: $user_id, page: $page, per_page: $per_page) {\n      total\n      data {\n        id\n        sn\n        goods\n        price\n        state\n        created_at\n        pay_at\n      }\n    }\n  }\n': typeof types.StudentShopOrdersDocument;
+  '\n  query StudentLedgerEntries($user_id: Int!, $ledger: StudentLedger!, $page: Int, $per_page: Int) {\n    StudentLedgerEntries(user_id: $user_id, ledger: $ledger, page: $page, per_page: $per_page) {\n      total\n      data {\n        id\n        amount\n        title\n        description\n        created_at\n      }\n    }\n  }\n': typeof types.StudentLedgerEntriesDocument;
+  '\n  mutation StudentLedgerAdjust($id: Int!, $ledger: StudentLedger!, $amount: String!, $reason: String!) {\n    StudentLedgerAdjust(id: $id, ledger: $ledger, amount: $amount, reason: $reason) {\n      ...StudentFields\n    }\n  }\n': typeof types.StudentLedgerAdjustDocument;
+  '\n  mutation StudentLoginDisable($id: Int!, $reason: String!) {\n    StudentLoginDisable(id: $id, reason: $reason) {\n      ...StudentFields\n    }\n  }\n': typeof types.StudentLoginDisableDocument;
+  '\n  mutation StudentLoginEnable($id: Int!) {\n    StudentLoginEnable(id: $id) {\n      ...StudentFields\n    }\n  }\n': typeof types.StudentLoginEnableDocument;
   '\n  query SystemAppSettings {\n    SystemAppSettings {\n      hotline\n      hotline_default\n      hotline_set\n    }\n  }\n': typeof types.SystemAppSettingsDocument;
   '\n  mutation SystemAppSettingsUpdate($input: SystemAppSettingsInput!) {\n    SystemAppSettingsUpdate(input: $input) {\n      hotline\n      hotline_default\n      hotline_set\n    }\n  }\n': typeof types.SystemAppSettingsUpdateDocument;
   '\n  fragment VersionFields on SystemVersion {\n    id\n    platform\n    version\n    min_version\n    url\n    description\n    created_at\n  }\n': typeof types.VersionFieldsFragmentDoc;
@@ -237,6 +248,12 @@ const documents: Documents = {
     types.ContentPageUpdateDocument,
   '\n  query AdminDashboard {\n    AdminDashboard {\n      day\n      new_students\n      filling_percent\n      unanswered_messages\n      class_orders {\n        orders\n        takings\n      }\n      shop_orders {\n        orders\n        takings\n      }\n      classes_filling {\n        id\n        title\n        catalogue\n        places_taken\n        quota\n        percent\n      }\n    }\n  }\n':
     types.AdminDashboardDocument,
+  '\n  query ReportBestSellers($from: String!, $to: String!, $limit: Int) {\n    ReportBestSellers(from: $from, to: $to, limit: $limit) {\n      product_id\n      title\n      quantity\n      orders\n      sales\n    }\n  }\n':
+    types.ReportBestSellersDocument,
+  '\n  query ReportFillRates($from: String!, $to: String!) {\n    ReportFillRates(from: $from, to: $to) {\n      id\n      title\n      catalogue\n      teacher\n      beginning_at\n      finished_at\n      places_taken\n      quota\n      percent\n    }\n  }\n':
+    types.ReportFillRatesDocument,
+  '\n  query ReportTakings($from: String!, $to: String!) {\n    ReportTakings(from: $from, to: $to) {\n      rows {\n        day\n        pay_type\n        pay_type_name\n        payments\n        paid\n        refunds\n        refunded\n        net\n      }\n      total {\n        payments\n        paid\n        refunds\n        refunded\n        net\n      }\n    }\n  }\n':
+    types.ReportTakingsDocument,
   '\n  fragment FeedbackFields on ServiceFeedback {\n    id\n    title\n    content\n    ip\n    user_id\n    user_name\n    user_mobile\n    handled\n    handled_at\n    handler_name\n    handled_note\n    created_at\n  }\n':
     types.FeedbackFieldsFragmentDoc,
   '\n  query ServiceFeedbacks($keyword: String, $handled: Boolean, $page: Int, $per_page: Int) {\n    ServiceFeedbacks(keyword: $keyword, handled: $handled, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...FeedbackFields\n      }\n    }\n  }\n':
@@ -276,6 +293,22 @@ const documents: Documents = {
     types.StaffAccountUpdateDocument,
   '\n  mutation StaffPasswordReset($id: Int!) {\n    StaffPasswordReset(id: $id) {\n      password\n      account {\n        ...StaffFields\n      }\n    }\n  }\n':
     types.StaffPasswordResetDocument,
+  '\n  fragment StudentFields on StudentAccount {\n    id\n    name\n    mobile_phone\n    avatar_url\n    integral_1\n    money\n    frozen_money\n    disabled\n    disabled_at\n    disabled_reason\n    created_at\n  }\n':
+    types.StudentFieldsFragmentDoc,
+  '\n  query StudentAccounts($keyword: String, $page: Int, $per_page: Int) {\n    StudentAccounts(keyword: $keyword, page: $page, per_page: $per_page) {\n      total\n      data {\n        ...StudentFields\n      }\n    }\n  }\n':
+    types.StudentAccountsDocument,
+  '\n  query StudentClassOrders($user_id: Int!, $page: Int, $per_page: Int) {\n    StudentClassOrders(user_id: $user_id, page: $page, per_page: $per_page) {\n      total\n      data {\n        id\n        title\n        price\n        state\n        created_at\n        pay_at\n      }\n    }\n  }\n':
+    types.StudentClassOrdersDocument,
+  '\n  query StudentShopOrders($user_id: Int!, $page: Int, $per_page: Int) {\n    StudentShopOrders(user_id: $user_id, page: $page, per_page: $per_page) {\n      total\n      data {\n        id\n        sn\n        goods\n        price\n        state\n        created_at\n        pay_at\n      }\n    }\n  }\n':
+    types.StudentShopOrdersDocument,
+  '\n  query StudentLedgerEntries($user_id: Int!, $ledger: StudentLedger!, $page: Int, $per_page: Int) {\n    StudentLedgerEntries(user_id: $user_id, ledger: $ledger, page: $page, per_page: $per_page) {\n      total\n      data {\n        id\n        amount\n        title\n        description\n        created_at\n      }\n    }\n  }\n':
+    types.StudentLedgerEntriesDocument,
+  '\n  mutation StudentLedgerAdjust($id: Int!, $ledger: StudentLedger!, $amount: String!, $reason: String!) {\n    StudentLedgerAdjust(id: $id, ledger: $ledger, amount: $amount, reason: $reason) {\n      ...StudentFields\n    }\n  }\n':
+    types.StudentLedgerAdjustDocument,
+  '\n  mutation StudentLoginDisable($id: Int!, $reason: String!) {\n    StudentLoginDisable(id: $id, reason: $reason) {\n      ...StudentFields\n    }\n  }\n':
+    types.StudentLoginDisableDocument,
+  '\n  mutation StudentLoginEnable($id: Int!) {\n    StudentLoginEnable(id: $id) {\n      ...StudentFields\n    }\n  }\n':
+    types.StudentLoginEnableDocument,
   '\n  query SystemAppSettings {\n    SystemAppSettings {\n      hotline\n      hotline_default\n      hotline_set\n    }\n  }\n':
     types.SystemAppSettingsDocument,
   '\n  mutation SystemAppSettingsUpdate($input: SystemAppSettingsInput!) {\n    SystemAppSettingsUpdate(input: $input) {\n      hotline\n      hotline_default\n      hotline_set\n    }\n  }\n':
@@ -690,6 +723,24 @@ export function graphql(
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
+  source: '\n  query ReportBestSellers($from: String!, $to: String!, $limit: Int) {\n    ReportBestSellers(from: $from, to: $to, limit: $limit) {\n      product_id\n      title\n      quantity\n      orders\n      sales\n    }\n  }\n',
+): typeof import('./graphql').ReportBestSellersDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query ReportFillRates($from: String!, $to: String!) {\n    ReportFillRates(from: $from, to: $to) {\n      id\n      title\n      catalogue\n      teacher\n      beginning_at\n      finished_at\n      places_taken\n      quota\n      percent\n    }\n  }\n',
+): typeof import('./graphql').ReportFillRatesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query ReportTakings($from: String!, $to: String!) {\n    ReportTakings(from: $from, to: $to) {\n      rows {\n        day\n        pay_type\n        pay_type_name\n        payments\n        paid\n        refunds\n        refunded\n        net\n      }\n      total {\n        payments\n        paid\n        refunds\n        refunded\n        net\n      }\n    }\n  }\n',
+): typeof import('./graphql').ReportTakingsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
   source: '\n  fragment FeedbackFields on ServiceFeedback {\n    id\n    title\n    content\n    ip\n    user_id\n    user_name\n    user_mobile\n    handled\n    handled_at\n    handler_name\n    handled_note\n    created_at\n  }\n',
 ): typeof import('./graphql').FeedbackFieldsFragmentDoc;
 /**
@@ -806,6 +857,54 @@ export function graphql(
 export function graphql(
   source: '\n  mutation StaffPasswordReset($id: Int!) {\n    StaffPasswordReset(id: $id) {\n      password\n      account {\n        ...StaffFields\n      }\n    }\n  }\n',
 ): typeof import('./graphql').StaffPasswordResetDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment StudentFields on StudentAccount {\n    id\n    name\n    mobile_phone\n    avatar_url\n    integral_1\n    money\n    frozen_money\n    disabled\n    disabled_at\n    disabled_reason\n    created_at\n  }\n',
+): typeof import('./graphql').StudentFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query StudentAccounts($keyword: String, $page: Int, $per_page: Int) {\n    StudentAccounts(keyword: $keyword, page: $page, per_page: $per_page) {\n      total\n      data {\n        ...StudentFields\n      }\n    }\n  }\n',
+): typeof import('./graphql').StudentAccountsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query StudentClassOrders($user_id: Int!, $page: Int, $per_page: Int) {\n    StudentClassOrders(user_id: $user_id, page: $page, per_page: $per_page) {\n      total\n      data {\n        id\n        title\n        price\n        state\n        created_at\n        pay_at\n      }\n    }\n  }\n',
+): typeof import('./graphql').StudentClassOrdersDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query StudentShopOrders($user_id: Int!, $page: Int, $per_page: Int) {\n    StudentShopOrders(user_id: $user_id, page: $page, per_page: $per_page) {\n      total\n      data {\n        id\n        sn\n        goods\n        price\n        state\n        created_at\n        pay_at\n      }\n    }\n  }\n',
+): typeof import('./graphql').StudentShopOrdersDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query StudentLedgerEntries($user_id: Int!, $ledger: StudentLedger!, $page: Int, $per_page: Int) {\n    StudentLedgerEntries(user_id: $user_id, ledger: $ledger, page: $page, per_page: $per_page) {\n      total\n      data {\n        id\n        amount\n        title\n        description\n        created_at\n      }\n    }\n  }\n',
+): typeof import('./graphql').StudentLedgerEntriesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation StudentLedgerAdjust($id: Int!, $ledger: StudentLedger!, $amount: String!, $reason: String!) {\n    StudentLedgerAdjust(id: $id, ledger: $ledger, amount: $amount, reason: $reason) {\n      ...StudentFields\n    }\n  }\n',
+): typeof import('./graphql').StudentLedgerAdjustDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation StudentLoginDisable($id: Int!, $reason: String!) {\n    StudentLoginDisable(id: $id, reason: $reason) {\n      ...StudentFields\n    }\n  }\n',
+): typeof import('./graphql').StudentLoginDisableDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation StudentLoginEnable($id: Int!) {\n    StudentLoginEnable(id: $id) {\n      ...StudentFields\n    }\n  }\n',
+): typeof import('./graphql').StudentLoginEnableDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

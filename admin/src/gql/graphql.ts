@@ -110,6 +110,9 @@ export type StaffAccountUpdateInput = {
   totp_required?: boolean | null | undefined;
 };
 
+/** Points (integral) or the balance (money). */
+export type StudentLedger = 'integral' | 'money';
+
 export type SystemAppSettingsInput = {
   hotline?: string | null | undefined;
 };
@@ -1347,6 +1350,62 @@ export type AdminDashboardQuery = {
   };
 };
 
+export type ReportBestSellersQueryVariables = Exact<{
+  from: string;
+  to: string;
+  limit?: number | null | undefined;
+}>;
+
+export type ReportBestSellersQuery = {
+  ReportBestSellers: Array<{
+    product_id: number;
+    title: string;
+    quantity: number;
+    orders: number;
+    sales: string;
+  }>;
+};
+
+export type ReportFillRatesQueryVariables = Exact<{
+  from: string;
+  to: string;
+}>;
+
+export type ReportFillRatesQuery = {
+  ReportFillRates: Array<{
+    id: number;
+    title: string;
+    catalogue: string;
+    teacher: string | null;
+    beginning_at: string | null;
+    finished_at: string | null;
+    places_taken: number;
+    quota: number;
+    percent: number;
+  }>;
+};
+
+export type ReportTakingsQueryVariables = Exact<{
+  from: string;
+  to: string;
+}>;
+
+export type ReportTakingsQuery = {
+  ReportTakings: {
+    rows: Array<{
+      day: string;
+      pay_type: string;
+      pay_type_name: string;
+      payments: number;
+      paid: string;
+      refunds: number;
+      refunded: string;
+      net: string;
+    }>;
+    total: { payments: number; paid: string; refunds: number; refunded: string; net: string };
+  };
+};
+
 export type FeedbackFieldsFragment = {
   id: number;
   title: string;
@@ -1790,6 +1849,164 @@ export type StaffPasswordResetMutation = {
   };
 };
 
+export type StudentFieldsFragment = {
+  id: number;
+  name: string;
+  mobile_phone: string;
+  avatar_url: string;
+  integral_1: number;
+  money: string;
+  frozen_money: string;
+  disabled: boolean;
+  disabled_at: string | null;
+  disabled_reason: string;
+  created_at: string;
+};
+
+export type StudentAccountsQueryVariables = Exact<{
+  keyword?: string | null | undefined;
+  page?: number | null | undefined;
+  per_page?: number | null | undefined;
+}>;
+
+export type StudentAccountsQuery = {
+  StudentAccounts: {
+    total: number;
+    data: Array<{
+      id: number;
+      name: string;
+      mobile_phone: string;
+      avatar_url: string;
+      integral_1: number;
+      money: string;
+      frozen_money: string;
+      disabled: boolean;
+      disabled_at: string | null;
+      disabled_reason: string;
+      created_at: string;
+    }>;
+  };
+};
+
+export type StudentClassOrdersQueryVariables = Exact<{
+  user_id: number;
+  page?: number | null | undefined;
+  per_page?: number | null | undefined;
+}>;
+
+export type StudentClassOrdersQuery = {
+  StudentClassOrders: {
+    total: number;
+    data: Array<{
+      id: number;
+      title: string;
+      price: string;
+      state: string;
+      created_at: string;
+      pay_at: string | null;
+    }>;
+  };
+};
+
+export type StudentShopOrdersQueryVariables = Exact<{
+  user_id: number;
+  page?: number | null | undefined;
+  per_page?: number | null | undefined;
+}>;
+
+export type StudentShopOrdersQuery = {
+  StudentShopOrders: {
+    total: number;
+    data: Array<{
+      id: number;
+      sn: string;
+      goods: string;
+      price: string;
+      state: string;
+      created_at: string;
+      pay_at: string | null;
+    }>;
+  };
+};
+
+export type StudentLedgerEntriesQueryVariables = Exact<{
+  user_id: number;
+  ledger: StudentLedger;
+  page?: number | null | undefined;
+  per_page?: number | null | undefined;
+}>;
+
+export type StudentLedgerEntriesQuery = {
+  StudentLedgerEntries: {
+    total: number;
+    data: Array<{ id: number; amount: string; title: string; description: string; created_at: string }>;
+  };
+};
+
+export type StudentLedgerAdjustMutationVariables = Exact<{
+  id: number;
+  ledger: StudentLedger;
+  amount: string;
+  reason: string;
+}>;
+
+export type StudentLedgerAdjustMutation = {
+  StudentLedgerAdjust: {
+    id: number;
+    name: string;
+    mobile_phone: string;
+    avatar_url: string;
+    integral_1: number;
+    money: string;
+    frozen_money: string;
+    disabled: boolean;
+    disabled_at: string | null;
+    disabled_reason: string;
+    created_at: string;
+  };
+};
+
+export type StudentLoginDisableMutationVariables = Exact<{
+  id: number;
+  reason: string;
+}>;
+
+export type StudentLoginDisableMutation = {
+  StudentLoginDisable: {
+    id: number;
+    name: string;
+    mobile_phone: string;
+    avatar_url: string;
+    integral_1: number;
+    money: string;
+    frozen_money: string;
+    disabled: boolean;
+    disabled_at: string | null;
+    disabled_reason: string;
+    created_at: string;
+  };
+};
+
+export type StudentLoginEnableMutationVariables = Exact<{
+  id: number;
+}>;
+
+export type StudentLoginEnableMutation = {
+  StudentLoginEnable: {
+    id: number;
+    name: string;
+    mobile_phone: string;
+    avatar_url: string;
+    integral_1: number;
+    money: string;
+    frozen_money: string;
+    disabled: boolean;
+    disabled_at: string | null;
+    disabled_reason: string;
+    created_at: string;
+  };
+};
+
 export type SystemAppSettingsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type SystemAppSettingsQuery = {
@@ -2143,6 +2360,24 @@ export const ModerationSuspensionFieldsFragmentDoc = new TypedDocumentString(
     `,
   { fragmentName: 'ModerationSuspensionFields' },
 ) as unknown as TypedDocumentString<ModerationSuspensionFieldsFragment, unknown>;
+export const StudentFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment StudentFields on StudentAccount {
+  id
+  name
+  mobile_phone
+  avatar_url
+  integral_1
+  money
+  frozen_money
+  disabled
+  disabled_at
+  disabled_reason
+  created_at
+}
+    `,
+  { fragmentName: 'StudentFields' },
+) as unknown as TypedDocumentString<StudentFieldsFragment, unknown>;
 export const VersionFieldsFragmentDoc = new TypedDocumentString(
   `
     fragment VersionFields on SystemVersion {
@@ -3265,6 +3500,55 @@ export const AdminDashboardDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<AdminDashboardQuery, AdminDashboardQueryVariables>;
+export const ReportBestSellersDocument = new TypedDocumentString(`
+    query ReportBestSellers($from: String!, $to: String!, $limit: Int) {
+  ReportBestSellers(from: $from, to: $to, limit: $limit) {
+    product_id
+    title
+    quantity
+    orders
+    sales
+  }
+}
+    `) as unknown as TypedDocumentString<ReportBestSellersQuery, ReportBestSellersQueryVariables>;
+export const ReportFillRatesDocument = new TypedDocumentString(`
+    query ReportFillRates($from: String!, $to: String!) {
+  ReportFillRates(from: $from, to: $to) {
+    id
+    title
+    catalogue
+    teacher
+    beginning_at
+    finished_at
+    places_taken
+    quota
+    percent
+  }
+}
+    `) as unknown as TypedDocumentString<ReportFillRatesQuery, ReportFillRatesQueryVariables>;
+export const ReportTakingsDocument = new TypedDocumentString(`
+    query ReportTakings($from: String!, $to: String!) {
+  ReportTakings(from: $from, to: $to) {
+    rows {
+      day
+      pay_type
+      pay_type_name
+      payments
+      paid
+      refunds
+      refunded
+      net
+    }
+    total {
+      payments
+      paid
+      refunds
+      refunded
+      net
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<ReportTakingsQuery, ReportTakingsQueryVariables>;
 export const ServiceFeedbacksDocument = new TypedDocumentString(`
     query ServiceFeedbacks($keyword: String, $handled: Boolean, $page: Int, $per_page: Int) {
   ServiceFeedbacks(
@@ -3644,6 +3928,135 @@ export const StaffPasswordResetDocument = new TypedDocumentString(`
   totp_enabled
   teacher_id
 }`) as unknown as TypedDocumentString<StaffPasswordResetMutation, StaffPasswordResetMutationVariables>;
+export const StudentAccountsDocument = new TypedDocumentString(`
+    query StudentAccounts($keyword: String, $page: Int, $per_page: Int) {
+  StudentAccounts(keyword: $keyword, page: $page, per_page: $per_page) {
+    total
+    data {
+      ...StudentFields
+    }
+  }
+}
+    fragment StudentFields on StudentAccount {
+  id
+  name
+  mobile_phone
+  avatar_url
+  integral_1
+  money
+  frozen_money
+  disabled
+  disabled_at
+  disabled_reason
+  created_at
+}`) as unknown as TypedDocumentString<StudentAccountsQuery, StudentAccountsQueryVariables>;
+export const StudentClassOrdersDocument = new TypedDocumentString(`
+    query StudentClassOrders($user_id: Int!, $page: Int, $per_page: Int) {
+  StudentClassOrders(user_id: $user_id, page: $page, per_page: $per_page) {
+    total
+    data {
+      id
+      title
+      price
+      state
+      created_at
+      pay_at
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<StudentClassOrdersQuery, StudentClassOrdersQueryVariables>;
+export const StudentShopOrdersDocument = new TypedDocumentString(`
+    query StudentShopOrders($user_id: Int!, $page: Int, $per_page: Int) {
+  StudentShopOrders(user_id: $user_id, page: $page, per_page: $per_page) {
+    total
+    data {
+      id
+      sn
+      goods
+      price
+      state
+      created_at
+      pay_at
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<StudentShopOrdersQuery, StudentShopOrdersQueryVariables>;
+export const StudentLedgerEntriesDocument = new TypedDocumentString(`
+    query StudentLedgerEntries($user_id: Int!, $ledger: StudentLedger!, $page: Int, $per_page: Int) {
+  StudentLedgerEntries(
+    user_id: $user_id
+    ledger: $ledger
+    page: $page
+    per_page: $per_page
+  ) {
+    total
+    data {
+      id
+      amount
+      title
+      description
+      created_at
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<StudentLedgerEntriesQuery, StudentLedgerEntriesQueryVariables>;
+export const StudentLedgerAdjustDocument = new TypedDocumentString(`
+    mutation StudentLedgerAdjust($id: Int!, $ledger: StudentLedger!, $amount: String!, $reason: String!) {
+  StudentLedgerAdjust(id: $id, ledger: $ledger, amount: $amount, reason: $reason) {
+    ...StudentFields
+  }
+}
+    fragment StudentFields on StudentAccount {
+  id
+  name
+  mobile_phone
+  avatar_url
+  integral_1
+  money
+  frozen_money
+  disabled
+  disabled_at
+  disabled_reason
+  created_at
+}`) as unknown as TypedDocumentString<StudentLedgerAdjustMutation, StudentLedgerAdjustMutationVariables>;
+export const StudentLoginDisableDocument = new TypedDocumentString(`
+    mutation StudentLoginDisable($id: Int!, $reason: String!) {
+  StudentLoginDisable(id: $id, reason: $reason) {
+    ...StudentFields
+  }
+}
+    fragment StudentFields on StudentAccount {
+  id
+  name
+  mobile_phone
+  avatar_url
+  integral_1
+  money
+  frozen_money
+  disabled
+  disabled_at
+  disabled_reason
+  created_at
+}`) as unknown as TypedDocumentString<StudentLoginDisableMutation, StudentLoginDisableMutationVariables>;
+export const StudentLoginEnableDocument = new TypedDocumentString(`
+    mutation StudentLoginEnable($id: Int!) {
+  StudentLoginEnable(id: $id) {
+    ...StudentFields
+  }
+}
+    fragment StudentFields on StudentAccount {
+  id
+  name
+  mobile_phone
+  avatar_url
+  integral_1
+  money
+  frozen_money
+  disabled
+  disabled_at
+  disabled_reason
+  created_at
+}`) as unknown as TypedDocumentString<StudentLoginEnableMutation, StudentLoginEnableMutationVariables>;
 export const SystemAppSettingsDocument = new TypedDocumentString(`
     query SystemAppSettings {
   SystemAppSettings {

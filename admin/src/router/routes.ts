@@ -81,6 +81,26 @@ export const routes: AdminRoute[] = [
     meta: { title: '举报与审核', roles: ['service'], menu: '客服' },
   },
   {
+    path: '/students',
+    component: () => import('@/views/students/Students.vue'),
+    meta: { title: '学员', roles: ['service'], menu: '学员' },
+  },
+  {
+    path: '/reports/takings',
+    component: () => import('@/views/reports/Takings.vue'),
+    meta: { title: '收款', roles: [], menu: '报表' },
+  },
+  {
+    path: '/reports/fill-rates',
+    component: () => import('@/views/reports/FillRates.vue'),
+    meta: { title: '班级满员率', roles: ['academic'], menu: '报表' },
+  },
+  {
+    path: '/reports/best-sellers',
+    component: () => import('@/views/reports/BestSellers.vue'),
+    meta: { title: '商品销量', roles: ['shop'], menu: '报表' },
+  },
+  {
     path: '/staff/accounts',
     component: () => import('@/views/staff/StaffAccounts.vue'),
     meta: { title: '员工账号', roles: [], menu: '系统' },
@@ -103,4 +123,4 @@ export const routes: AdminRoute[] = [
 ];
 
 /** The order menu groups are listed in; groups not named here follow in the order of the table. */
-export const MENU_ORDER = ['概览', '教务', '内容', '商城', '客服', '系统', '我的'];
+export const MENU_ORDER = ['概览', '教务', '内容', '商城', '客服', '学员', '报表', '系统', '我的'];

@@ -63,6 +63,16 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     ModerationComplaints: SERVICE,
     ModerationPosts: SERVICE,
     ModerationSuspensions: SERVICE,
+    // 客服 looks students up to answer them; changing their money or logins stays with 管理员.
+    StudentAccounts: SERVICE,
+    StudentAccount: SERVICE,
+    StudentClassOrders: SERVICE,
+    StudentShopOrders: SERVICE,
+    StudentLedgerEntries: SERVICE,
+    // Money figures are 管理员's; 教务 plans classes by their fill, 商城 its stock by what sells.
+    ReportTakings: ADMIN_ONLY,
+    ReportFillRates: ACADEMIC,
+    ReportBestSellers: ['shop'],
   },
   Mutation: {
     StaffLogin: 'public',
@@ -119,6 +129,9 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     ModerationPostRestore: SERVICE,
     ModerationSuspensionCreate: SERVICE,
     ModerationSuspensionLift: SERVICE,
+    StudentLedgerAdjust: ADMIN_ONLY,
+    StudentLoginDisable: ADMIN_ONLY,
+    StudentLoginEnable: ADMIN_ONLY,
   },
 };
 

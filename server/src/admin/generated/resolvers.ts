@@ -516,6 +516,14 @@ export type Mutation = {
   StaffTotpConfirm: StaffAccount;
   /** A new secret for an authenticator app, answered this once; it counts after StaffTotpConfirm. */
   StaffTotpSetup: StaffTotpSecret;
+  /**
+   * Adds a signed amount ("-5" points, "12.50" yuan) with a reason the student sees on the entry; never
+   * below zero.
+   */
+  StudentLedgerAdjust: StudentAccount;
+  /** Stops the login (its tokens end at once); a reason is required. */
+  StudentLoginDisable: StudentAccount;
+  StudentLoginEnable: StudentAccount;
   /** An empty hotline goes back to the server's default. */
   SystemAppSettingsUpdate: SystemAppSettings;
   SystemVersionCreate: SystemVersion;
@@ -708,6 +716,22 @@ export type MutationStaffTotpConfirmArgs = {
   code: Scalars['String']['input'];
 };
 
+export type MutationStudentLedgerAdjustArgs = {
+  amount: Scalars['String']['input'];
+  id: Scalars['Int']['input'];
+  ledger: StudentLedger;
+  reason: Scalars['String']['input'];
+};
+
+export type MutationStudentLoginDisableArgs = {
+  id: Scalars['Int']['input'];
+  reason: Scalars['String']['input'];
+};
+
+export type MutationStudentLoginEnableArgs = {
+  id: Scalars['Int']['input'];
+};
+
 export type MutationSystemAppSettingsUpdateArgs = {
   input: SystemAppSettingsInput;
 };
@@ -811,6 +835,12 @@ export type Query = {
   ModerationPosts: ModerationPostPage;
   /** Suspensions of students' posting, newest first; the keyword matches the student's phone or name. */
   ModerationSuspensions: ModerationSuspensionPage;
+  /** Products of orders paid in the range, refunded orders left out; most pieces first, 20 unless asked (100 at most). */
+  ReportBestSellers: Array<ReportBestSeller>;
+  /** Published classes running at some time in the range, fullest first. */
+  ReportFillRates: Array<ReportFillRate>;
+  /** Days from and to are both included ("YYYY-MM-DD", the server's local days), a year at most. */
+  ReportTakings: ReportTakings;
   /** Newest first; the keyword matches the text, the student's phone or name. */
   ServiceFeedbacks: ServiceFeedbackPage;
   StaffAccounts: StaffAccountPage;
@@ -820,6 +850,14 @@ export type Query = {
   StaffMe: StaffAccount;
   /** The roles, code and name, for forms and menus. */
   StaffRoles: Array<StaffRole>;
+  StudentAccount: StudentAccount;
+  /** Newest first; the keyword matches the phone or the name. */
+  StudentAccounts: StudentAccountPage;
+  /** Every class order of the student, cancelled ones too, newest first. */
+  StudentClassOrders: StudentClassOrderPage;
+  /** The points or balance entries, newest first. */
+  StudentLedgerEntries: StudentLedgerEntryPage;
+  StudentShopOrders: StudentShopOrderPage;
   /** The settings the app reads, each with the value in force and the server's default. */
   SystemAppSettings: SystemAppSettings;
   /** The releases, newest first; the newest of a platform is the one the app's launch check answers. */
@@ -901,6 +939,22 @@ export type QueryModerationSuspensionsArgs = {
   per_page?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type QueryReportBestSellersArgs = {
+  from: Scalars['String']['input'];
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  to: Scalars['String']['input'];
+};
+
+export type QueryReportFillRatesArgs = {
+  from: Scalars['String']['input'];
+  to: Scalars['String']['input'];
+};
+
+export type QueryReportTakingsArgs = {
+  from: Scalars['String']['input'];
+  to: Scalars['String']['input'];
+};
+
 export type QueryServiceFeedbacksArgs = {
   handled?: InputMaybe<Scalars['Boolean']['input']>;
   keyword?: InputMaybe<Scalars['String']['input']>;
@@ -925,6 +979,35 @@ export type QueryStaffAuditLogArgs = {
   staff_id?: InputMaybe<Scalars['Int']['input']>;
   target_id?: InputMaybe<Scalars['String']['input']>;
   target_type?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type QueryStudentAccountArgs = {
+  id: Scalars['Int']['input'];
+};
+
+export type QueryStudentAccountsArgs = {
+  keyword?: InputMaybe<Scalars['String']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryStudentClassOrdersArgs = {
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  user_id: Scalars['Int']['input'];
+};
+
+export type QueryStudentLedgerEntriesArgs = {
+  ledger: StudentLedger;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  user_id: Scalars['Int']['input'];
+};
+
+export type QueryStudentShopOrdersArgs = {
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  user_id: Scalars['Int']['input'];
 };
 
 export type QuerySystemVersionsArgs = {
@@ -959,6 +1042,59 @@ export type QueryTimetableCoursesArgs = {
 
 export type QueryTimetableLessonsArgs = {
   course_id: Scalars['Int']['input'];
+};
+
+export type ReportBestSeller = {
+  __typename?: 'ReportBestSeller';
+  orders: Scalars['Int']['output'];
+  product_id: Scalars['Int']['output'];
+  quantity: Scalars['Int']['output'];
+  sales: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+};
+
+export type ReportFillRate = {
+  __typename?: 'ReportFillRate';
+  beginning_at?: Maybe<Scalars['String']['output']>;
+  catalogue: Scalars['String']['output'];
+  finished_at?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  /** Percent with one decimal, rounded down. */
+  percent: Scalars['Float']['output'];
+  places_taken: Scalars['Int']['output'];
+  quota: Scalars['Int']['output'];
+  teacher?: Maybe<Scalars['String']['output']>;
+  title: Scalars['String']['output'];
+};
+
+export type ReportTakings = {
+  __typename?: 'ReportTakings';
+  rows: Array<ReportTakingsRow>;
+  total: ReportTakingsTotal;
+};
+
+/** One day's takings of one method. */
+export type ReportTakingsRow = {
+  __typename?: 'ReportTakingsRow';
+  day: Scalars['String']['output'];
+  /** Paid minus refunded. */
+  net: Scalars['String']['output'];
+  paid: Scalars['String']['output'];
+  pay_type: Scalars['String']['output'];
+  /** 支付宝, 微信支付 */
+  pay_type_name: Scalars['String']['output'];
+  payments: Scalars['Int']['output'];
+  refunded: Scalars['String']['output'];
+  refunds: Scalars['Int']['output'];
+};
+
+export type ReportTakingsTotal = {
+  __typename?: 'ReportTakingsTotal';
+  net: Scalars['String']['output'];
+  paid: Scalars['String']['output'];
+  payments: Scalars['Int']['output'];
+  refunded: Scalars['String']['output'];
+  refunds: Scalars['Int']['output'];
 };
 
 export type ServiceFeedback = {
@@ -1079,6 +1215,105 @@ export type StaffTotpSecret = {
   __typename?: 'StaffTotpSecret';
   secret: Scalars['String']['output'];
   uri: Scalars['String']['output'];
+};
+
+export type StudentAccount = {
+  __typename?: 'StudentAccount';
+  avatar_url: Scalars['String']['output'];
+  created_at: Scalars['String']['output'];
+  disabled: Scalars['Boolean']['output'];
+  disabled_at?: Maybe<Scalars['String']['output']>;
+  disabled_reason: Scalars['String']['output'];
+  frozen_money: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  integral_1: Scalars['Int']['output'];
+  mobile_phone: Scalars['String']['output'];
+  /** Yuan, "12.50". */
+  money: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+};
+
+export type StudentAccountPage = {
+  __typename?: 'StudentAccountPage';
+  current_page: Scalars['Int']['output'];
+  data: Array<StudentAccount>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+export type StudentClassOrder = {
+  __typename?: 'StudentClassOrder';
+  created_at: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  pay_at?: Maybe<Scalars['String']['output']>;
+  price: Scalars['String']['output'];
+  /** In words: 待支付, 已支付, 已取消, 退款审核中, 已退款 … */
+  state: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+};
+
+export type StudentClassOrderPage = {
+  __typename?: 'StudentClassOrderPage';
+  current_page: Scalars['Int']['output'];
+  data: Array<StudentClassOrder>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+/** Points (integral) or the balance (money). */
+export type StudentLedger = 'integral' | 'money';
+
+export type StudentLedgerEntry = {
+  __typename?: 'StudentLedgerEntry';
+  /** Signed: points as "-5", money as "-3.50". */
+  amount: Scalars['String']['output'];
+  created_at: Scalars['String']['output'];
+  description: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
+};
+
+export type StudentLedgerEntryPage = {
+  __typename?: 'StudentLedgerEntryPage';
+  current_page: Scalars['Int']['output'];
+  data: Array<StudentLedgerEntry>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+export type StudentShopOrder = {
+  __typename?: 'StudentShopOrder';
+  created_at: Scalars['String']['output'];
+  goods: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  pay_at?: Maybe<Scalars['String']['output']>;
+  price: Scalars['String']['output'];
+  sn: Scalars['String']['output'];
+  state: Scalars['String']['output'];
+};
+
+export type StudentShopOrderPage = {
+  __typename?: 'StudentShopOrderPage';
+  current_page: Scalars['Int']['output'];
+  data: Array<StudentShopOrder>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
 };
 
 export type SystemAppSettings = {
@@ -1468,6 +1703,11 @@ export type ResolversTypes = {
   ModerationSuspensionPage: ResolverTypeWrapper<ModerationSuspensionPage>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  ReportBestSeller: ResolverTypeWrapper<ReportBestSeller>;
+  ReportFillRate: ResolverTypeWrapper<ReportFillRate>;
+  ReportTakings: ResolverTypeWrapper<ReportTakings>;
+  ReportTakingsRow: ResolverTypeWrapper<ReportTakingsRow>;
+  ReportTakingsTotal: ResolverTypeWrapper<ReportTakingsTotal>;
   ServiceFeedback: ResolverTypeWrapper<ServiceFeedback>;
   ServiceFeedbackPage: ResolverTypeWrapper<ServiceFeedbackPage>;
   StaffAccount: ResolverTypeWrapper<StaffAccountRecord>;
@@ -1486,6 +1726,15 @@ export type ResolversTypes = {
   StaffRole: ResolverTypeWrapper<StaffRole>;
   StaffTotpSecret: ResolverTypeWrapper<StaffTotpSecret>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
+  StudentAccount: ResolverTypeWrapper<StudentAccount>;
+  StudentAccountPage: ResolverTypeWrapper<StudentAccountPage>;
+  StudentClassOrder: ResolverTypeWrapper<StudentClassOrder>;
+  StudentClassOrderPage: ResolverTypeWrapper<StudentClassOrderPage>;
+  StudentLedger: StudentLedger;
+  StudentLedgerEntry: ResolverTypeWrapper<StudentLedgerEntry>;
+  StudentLedgerEntryPage: ResolverTypeWrapper<StudentLedgerEntryPage>;
+  StudentShopOrder: ResolverTypeWrapper<StudentShopOrder>;
+  StudentShopOrderPage: ResolverTypeWrapper<StudentShopOrderPage>;
   SystemAppSettings: ResolverTypeWrapper<SystemAppSettings>;
   SystemAppSettingsInput: SystemAppSettingsInput;
   SystemVersion: ResolverTypeWrapper<SystemVersion>;
@@ -1562,6 +1811,11 @@ export type ResolversParentTypes = {
   ModerationSuspensionPage: ModerationSuspensionPage;
   Mutation: Record<PropertyKey, never>;
   Query: Record<PropertyKey, never>;
+  ReportBestSeller: ReportBestSeller;
+  ReportFillRate: ReportFillRate;
+  ReportTakings: ReportTakings;
+  ReportTakingsRow: ReportTakingsRow;
+  ReportTakingsTotal: ReportTakingsTotal;
   ServiceFeedback: ServiceFeedback;
   ServiceFeedbackPage: ServiceFeedbackPage;
   StaffAccount: StaffAccountRecord;
@@ -1576,6 +1830,14 @@ export type ResolversParentTypes = {
   StaffRole: StaffRole;
   StaffTotpSecret: StaffTotpSecret;
   String: Scalars['String']['output'];
+  StudentAccount: StudentAccount;
+  StudentAccountPage: StudentAccountPage;
+  StudentClassOrder: StudentClassOrder;
+  StudentClassOrderPage: StudentClassOrderPage;
+  StudentLedgerEntry: StudentLedgerEntry;
+  StudentLedgerEntryPage: StudentLedgerEntryPage;
+  StudentShopOrder: StudentShopOrder;
+  StudentShopOrderPage: StudentShopOrderPage;
   SystemAppSettings: SystemAppSettings;
   SystemAppSettingsInput: SystemAppSettingsInput;
   SystemVersion: SystemVersion;
@@ -2201,6 +2463,24 @@ export type MutationResolvers<
     RequireFields<MutationStaffTotpConfirmArgs, 'code'>
   >;
   StaffTotpSetup?: Resolver<ResolversTypes['StaffTotpSecret'], ParentType, ContextType>;
+  StudentLedgerAdjust?: Resolver<
+    ResolversTypes['StudentAccount'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationStudentLedgerAdjustArgs, 'amount' | 'id' | 'ledger' | 'reason'>
+  >;
+  StudentLoginDisable?: Resolver<
+    ResolversTypes['StudentAccount'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationStudentLoginDisableArgs, 'id' | 'reason'>
+  >;
+  StudentLoginEnable?: Resolver<
+    ResolversTypes['StudentAccount'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationStudentLoginEnableArgs, 'id'>
+  >;
   SystemAppSettingsUpdate?: Resolver<
     ResolversTypes['SystemAppSettings'],
     ParentType,
@@ -2365,6 +2645,24 @@ export type QueryResolvers<
     ContextType,
     Partial<QueryModerationSuspensionsArgs>
   >;
+  ReportBestSellers?: Resolver<
+    Array<ResolversTypes['ReportBestSeller']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryReportBestSellersArgs, 'from' | 'to'>
+  >;
+  ReportFillRates?: Resolver<
+    Array<ResolversTypes['ReportFillRate']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryReportFillRatesArgs, 'from' | 'to'>
+  >;
+  ReportTakings?: Resolver<
+    ResolversTypes['ReportTakings'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryReportTakingsArgs, 'from' | 'to'>
+  >;
   ServiceFeedbacks?: Resolver<
     ResolversTypes['ServiceFeedbackPage'],
     ParentType,
@@ -2385,6 +2683,36 @@ export type QueryResolvers<
   >;
   StaffMe?: Resolver<ResolversTypes['StaffAccount'], ParentType, ContextType>;
   StaffRoles?: Resolver<Array<ResolversTypes['StaffRole']>, ParentType, ContextType>;
+  StudentAccount?: Resolver<
+    ResolversTypes['StudentAccount'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryStudentAccountArgs, 'id'>
+  >;
+  StudentAccounts?: Resolver<
+    ResolversTypes['StudentAccountPage'],
+    ParentType,
+    ContextType,
+    Partial<QueryStudentAccountsArgs>
+  >;
+  StudentClassOrders?: Resolver<
+    ResolversTypes['StudentClassOrderPage'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryStudentClassOrdersArgs, 'user_id'>
+  >;
+  StudentLedgerEntries?: Resolver<
+    ResolversTypes['StudentLedgerEntryPage'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryStudentLedgerEntriesArgs, 'ledger' | 'user_id'>
+  >;
+  StudentShopOrders?: Resolver<
+    ResolversTypes['StudentShopOrderPage'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryStudentShopOrdersArgs, 'user_id'>
+  >;
   SystemAppSettings?: Resolver<ResolversTypes['SystemAppSettings'], ParentType, ContextType>;
   SystemVersions?: Resolver<
     ResolversTypes['SystemVersionPage'],
@@ -2429,6 +2757,65 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryTimetableLessonsArgs, 'course_id'>
   >;
+};
+
+export type ReportBestSellerResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ReportBestSeller'] = ResolversParentTypes['ReportBestSeller'],
+> = {
+  orders?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  product_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  quantity?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  sales?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ReportFillRateResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ReportFillRate'] = ResolversParentTypes['ReportFillRate'],
+> = {
+  beginning_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  catalogue?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  finished_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  percent?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  places_taken?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  quota?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  teacher?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ReportTakingsResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ReportTakings'] = ResolversParentTypes['ReportTakings'],
+> = {
+  rows?: Resolver<Array<ResolversTypes['ReportTakingsRow']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['ReportTakingsTotal'], ParentType, ContextType>;
+};
+
+export type ReportTakingsRowResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ReportTakingsRow'] = ResolversParentTypes['ReportTakingsRow'],
+> = {
+  day?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  net?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  paid?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  pay_type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  pay_type_name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  payments?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  refunded?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  refunds?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type ReportTakingsTotalResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ReportTakingsTotal'] = ResolversParentTypes['ReportTakingsTotal'],
+> = {
+  net?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  paid?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  payments?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  refunded?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  refunds?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
 export type ServiceFeedbackResolvers<
@@ -2549,6 +2936,118 @@ export type StaffTotpSecretResolvers<
 > = {
   secret?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   uri?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type StudentAccountResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['StudentAccount'] = ResolversParentTypes['StudentAccount'],
+> = {
+  avatar_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  disabled?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  disabled_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  disabled_reason?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  frozen_money?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  integral_1?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  mobile_phone?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  money?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type StudentAccountPageResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['StudentAccountPage'] = ResolversParentTypes['StudentAccountPage'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['StudentAccount']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type StudentClassOrderResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['StudentClassOrder'] = ResolversParentTypes['StudentClassOrder'],
+> = {
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  pay_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  price?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  state?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type StudentClassOrderPageResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['StudentClassOrderPage'] =
+    ResolversParentTypes['StudentClassOrderPage'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['StudentClassOrder']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type StudentLedgerEntryResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['StudentLedgerEntry'] = ResolversParentTypes['StudentLedgerEntry'],
+> = {
+  amount?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type StudentLedgerEntryPageResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['StudentLedgerEntryPage'] =
+    ResolversParentTypes['StudentLedgerEntryPage'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['StudentLedgerEntry']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type StudentShopOrderResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['StudentShopOrder'] = ResolversParentTypes['StudentShopOrder'],
+> = {
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  goods?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  pay_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  price?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  sn?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  state?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type StudentShopOrderPageResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['StudentShopOrderPage'] =
+    ResolversParentTypes['StudentShopOrderPage'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['StudentShopOrder']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
 export type SystemAppSettingsResolvers<
@@ -2765,6 +3264,11 @@ export type Resolvers<ContextType = AdminContext> = {
   ModerationSuspensionPage?: ModerationSuspensionPageResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
+  ReportBestSeller?: ReportBestSellerResolvers<ContextType>;
+  ReportFillRate?: ReportFillRateResolvers<ContextType>;
+  ReportTakings?: ReportTakingsResolvers<ContextType>;
+  ReportTakingsRow?: ReportTakingsRowResolvers<ContextType>;
+  ReportTakingsTotal?: ReportTakingsTotalResolvers<ContextType>;
   ServiceFeedback?: ServiceFeedbackResolvers<ContextType>;
   ServiceFeedbackPage?: ServiceFeedbackPageResolvers<ContextType>;
   StaffAccount?: StaffAccountResolvers<ContextType>;
@@ -2774,6 +3278,14 @@ export type Resolvers<ContextType = AdminContext> = {
   StaffAuditPage?: StaffAuditPageResolvers<ContextType>;
   StaffRole?: StaffRoleResolvers<ContextType>;
   StaffTotpSecret?: StaffTotpSecretResolvers<ContextType>;
+  StudentAccount?: StudentAccountResolvers<ContextType>;
+  StudentAccountPage?: StudentAccountPageResolvers<ContextType>;
+  StudentClassOrder?: StudentClassOrderResolvers<ContextType>;
+  StudentClassOrderPage?: StudentClassOrderPageResolvers<ContextType>;
+  StudentLedgerEntry?: StudentLedgerEntryResolvers<ContextType>;
+  StudentLedgerEntryPage?: StudentLedgerEntryPageResolvers<ContextType>;
+  StudentShopOrder?: StudentShopOrderResolvers<ContextType>;
+  StudentShopOrderPage?: StudentShopOrderPageResolvers<ContextType>;
   SystemAppSettings?: SystemAppSettingsResolvers<ContextType>;
   SystemVersion?: SystemVersionResolvers<ContextType>;
   SystemVersionPage?: SystemVersionPageResolvers<ContextType>;

@@ -6,8 +6,10 @@ import { resolvers as academic } from './academic';
 import { resolvers as content } from './content';
 import { resolvers as dashboard } from './dashboard';
 import { resolvers as moderation } from './moderation';
+import { resolvers as reports } from './reports';
 import { resolvers as service } from './service';
 import { resolvers as staff } from './staff';
+import { resolvers as students } from './students';
 import { resolvers as system } from './system';
 import { resolvers as teachers } from './teachers';
 import { resolvers as timetable } from './timetable';
@@ -18,8 +20,10 @@ const areas: Record<string, Resolvers> = {
   content,
   dashboard,
   moderation,
+  reports,
   service,
   staff,
+  students,
   system,
   teachers,
   timetable,

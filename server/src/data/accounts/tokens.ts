@@ -11,7 +11,7 @@ export async function insertAccessToken(
     .execute();
 }
 
-/** The user of an unexpired token hash. */
+/** The user of an unexpired token hash; a disabled account's tokens open nothing, even one issued in a race. */
 export function findUserByTokenHash(db: Db, hash: string, now: number): Promise<UserRow | undefined> {
   return db
     .selectFrom('access_tokens')
@@ -19,6 +19,7 @@ export function findUserByTokenHash(db: Db, hash: string, now: number): Promise<
     .selectAll('users')
     .where('access_tokens.token_hash', '=', hash)
     .where('access_tokens.expires_at', '>', now)
+    .where('users.disabled_at', 'is', null)
     .executeTakeFirst();
 }
 

@@ -20,6 +20,9 @@ export interface UsersTable {
   is_certified: Generated<number>;
   wechat_open_platform_openid: string | null;
   wxapp_openid: string | null;
+  /** Set while the school has stopped the account's login; its tokens open nothing meanwhile. */
+  disabled_at: Generated<number | null>;
+  disabled_reason: Generated<string>;
   created_at: number;
   updated_at: number;
 }

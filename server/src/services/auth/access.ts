@@ -1,3 +1,5 @@
+import { findUserById } from '../../data/accounts/users';
+import { refuse } from '../../errors';
 import type { Db } from '../../db/schema';
 import type { Settings } from '../../settings';
 import type { Services } from '..';
@@ -20,7 +22,12 @@ export interface AuthAccess {
   expire_in: number;
 }
 
+export const LOGIN_DISABLED = '该账号已被停用，请联系学校';
+
+/** Every way of logging in ends here, so a disabled account is refused whichever way it tries. */
 export async function grantAccess(ctx: AccountContext, userId: number): Promise<AuthAccess> {
+  const user = await findUserById(ctx.db, userId);
+  if (user?.disabled_at != null) throw refuse(400, LOGIN_DISABLED);
   const { access_token, expire_in } = await ctx.services.tokens.issue(userId);
   return { access_token, refresh_token: null, expire_in };
 }
