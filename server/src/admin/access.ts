@@ -22,6 +22,8 @@ const CLASS_DESK: readonly Role[] = ['academic', 'teacher'];
 const CONTENT: readonly Role[] = ['content'];
 /** The students' feedback inbox. */
 const SERVICE: readonly Role[] = ['service'];
+/** The students' conversations: 客服 answers for the school, a 教师 account its own (ownTeacherScope). */
+const MESSAGE_DESK: readonly Role[] = ['service', 'teacher'];
 
 /**
  * THE access table of the back office: every Query and Mutation field of the admin schema has its row.
@@ -59,6 +61,10 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     TeacherProfile: ['academic', 'teacher'],
     TeacherQualificationLevels: ['academic', 'teacher'],
     ServiceFeedbacks: SERVICE,
+    ServiceConversations: MESSAGE_DESK,
+    ServiceConversation: MESSAGE_DESK,
+    ServiceConversationMessages: MESSAGE_DESK,
+    ServiceMessageSenders: MESSAGE_DESK,
   },
   Mutation: {
     StaffLogin: 'public',
@@ -110,6 +116,8 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     // A login is a key to the back office: only 管理员 hands one out.
     TeacherStaffAccountCreate: ADMIN_ONLY,
     ServiceFeedbackHandle: SERVICE,
+    ServiceConversationRead: MESSAGE_DESK,
+    ServiceMessageReply: MESSAGE_DESK,
   },
 };
 
