@@ -76,6 +76,11 @@ export const routes: AdminRoute[] = [
     meta: { title: '意见反馈', roles: ['service'], menu: '客服' },
   },
   {
+    path: '/service/messages',
+    component: () => import('@/views/service/Messages.vue'),
+    meta: { title: '消息', roles: ['service', 'teacher'], menu: '客服' },
+  },
+  {
     path: '/staff/accounts',
     component: () => import('@/views/staff/StaffAccounts.vue'),
     meta: { title: '员工账号', roles: [], menu: '系统' },
