@@ -7,7 +7,7 @@ import {
 import { conversations } from '../../client/src/pages/tabbar/message/message.gql';
 import { replyToStudent } from '../src/services/messages';
 import { addStaff, adminPost, sessionFor, type StaffBrowser } from './admin.helpers';
-import { dialects, present, startTestApp, type TestApp } from './helpers';
+import { DEMO_PHONE, dialects, present, startTestApp, type TestApp } from './helpers';
 import { addStudent } from './orders.helpers';
 
 const SCHOOL_KEY = 'school-key-for-tests-0123456789';
@@ -151,6 +151,18 @@ describe.each(dialects)('the 客服 message inbox on %s', (dialect) => {
     expect(poll.comment_list.data).toEqual([
       expect.objectContaining({ id: reply.id, content: '照常上课。', from_user_type: TEACHER }),
     ]);
+  });
+
+  it("shows the demo student's answered conversations as read, newest first", async () => {
+    const rows = await inbox(desk, { keyword: DEMO_PHONE });
+    expect(rows.map((row) => [row.sender_type, row.unread, row.last_message?.from_student])).toEqual([
+      ['teacher', 0, false],
+      ['system', 0, false],
+      ['teacher', 0, false],
+      ['teacher', 0, false],
+      ['teacher', 0, false],
+    ]);
+    expect(rows.filter((row) => row.blocked)).toHaveLength(1);
   });
 
   it('keeps later messages unread when marking read up to an earlier one', async () => {
