@@ -1,10 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   blacklistCreate,
   messageContents as messageFetch,
   messageCreate as messageSend,
 } from '../../client/src/pages/message/chat.gql';
 import { conversations } from '../../client/src/pages/tabbar/message/message.gql';
+import type { FedMessage } from '../src/services/messageFeed';
 import { replyToStudent } from '../src/services/messages';
 import { addStaff, adminPost, sessionFor, type StaffBrowser } from './admin.helpers';
 import { DEMO_PHONE, dialects, present, startTestApp, type TestApp } from './helpers';
@@ -151,6 +152,31 @@ describe.each(dialects)('the 客服 message inbox on %s', (dialect) => {
     expect(poll.comment_list.data).toEqual([
       expect.objectContaining({ id: reply.id, content: '照常上课。', from_user_type: TEACHER }),
     ]);
+  });
+
+  it("sends the reply to the student's live conversation and phone once it is kept, and nothing when refused", async () => {
+    const student = await newStudent();
+    const sent = await send(student.token, teacherA, '收到请回复');
+    const heard: FedMessage[] = [];
+    const stop = t.app.services.messageFeed.listen((fed) => heard.push(fed));
+    const notify = vi.spyOn(t.app.services.push, 'notify').mockResolvedValue(1);
+    try {
+      const reply = await ask<Message>(ownA, REPLY, { id: sent.message_id, content: '已回复' });
+      expect(heard).toEqual([
+        expect.objectContaining({ message: expect.objectContaining({ id: reply.id, content: '已回复' }) }),
+      ]);
+      expect(notify).toHaveBeenCalledWith(
+        heard[0].studentId,
+        'replies',
+        expect.objectContaining({ title: '老师回复了你', body: '已回复' }),
+      );
+      await t.post(blacklistCreate, { type: 'teacher', id: teacherA }, { token: student.token });
+      await adminPost(t, REPLY, { id: sent.message_id, content: '再次回复' }, ownA);
+      expect([heard.length, notify.mock.calls.length]).toEqual([1, 1]);
+    } finally {
+      stop();
+      notify.mockRestore();
+    }
   });
 
   it("shows the demo student's answered conversations as read, newest first", async () => {
