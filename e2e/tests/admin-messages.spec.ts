@@ -3,6 +3,9 @@ import { teacherConversation } from '../../client/src/pages/grade/detail.gql';
 import { addStaffByCli, adminLogin, shootAdmin, uniqueLogin } from './admin.fixtures';
 import { ask, expect, newStudent, openAs, shoot, test } from './fixtures';
 
+/** The seeded demo student, who blocked one teacher. */
+const DEMO_PHONE = '13800138000';
+
 test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
 
 const own = (app: Page) => app.locator('.chat__message--own .chat__bubble');
@@ -116,6 +119,16 @@ test("a student writes to a teacher; the teacher's login sees it unread, replies
   await expect(page.getByRole('option', { name: '全部发送方' })).toBeVisible();
   await shootAdmin(page, testInfo, 'messages-desk');
   await page.keyboard.press('Escape');
+
+  // The demo student blocked a teacher: that conversation can be read, not answered.
+  await page.locator('input[name="keyword"]').fill(DEMO_PHONE);
+  await page.locator('input[name="keyword"]').press('Enter');
+  await page.locator('.inbox__row', { hasText: '赵婷' }).click();
+  const blockedPane = page.getByRole('region', { name: '会话' });
+  await expect(blockedPane.getByText('学员已将该发送方拉黑，无法回复')).toBeVisible();
+  await expect(blockedPane.locator('textarea[name="reply"]')).toBeDisabled();
+  await expect(blockedPane.getByRole('button', { name: '发送' })).toBeDisabled();
+  await shootAdmin(page, testInfo, 'messages-blocked');
 
   // A content editor has no inbox: not in the menu, refused at the address.
   await page.getByRole('button', { name: '退出登录' }).click();

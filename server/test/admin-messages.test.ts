@@ -162,9 +162,12 @@ describe.each(dialects)('the 客服 message inbox on %s', (dialect) => {
     const notify = vi.spyOn(t.app.services.push, 'notify').mockResolvedValue(1);
     try {
       const reply = await ask<Message>(ownA, REPLY, { id: sent.message_id, content: '已回复' });
-      expect(heard).toEqual([
-        expect.objectContaining({ message: expect.objectContaining({ id: reply.id, content: '已回复' }) }),
-      ]);
+      // On PostgreSQL the feed goes through the database's channel, so it arrives a moment later.
+      await vi.waitFor(() =>
+        expect(heard).toEqual([
+          expect.objectContaining({ message: expect.objectContaining({ id: reply.id, content: '已回复' }) }),
+        ]),
+      );
       expect(notify).toHaveBeenCalledWith(
         heard[0].studentId,
         'replies',
@@ -172,7 +175,11 @@ describe.each(dialects)('the 客服 message inbox on %s', (dialect) => {
       );
       await t.post(blacklistCreate, { type: 'teacher', id: teacherA }, { token: student.token });
       await adminPost(t, REPLY, { id: sent.message_id, content: '再次回复' }, ownA);
-      expect([heard.length, notify.mock.calls.length]).toEqual([1, 1]);
+      // The student's next message comes through the same feed after anything the refusal could have sent.
+      const next = await send(student.token, teacherA, '我还在');
+      await vi.waitFor(() => expect(heard).toHaveLength(2));
+      expect(heard[1].message).toMatchObject({ id: next.id });
+      expect(notify).toHaveBeenCalledTimes(1);
     } finally {
       stop();
       notify.mockRestore();
