@@ -129,6 +129,11 @@ test("a student writes to a teacher; the teacher's login sees it unread, replies
   await expect(blockedPane.locator('textarea[name="reply"]')).toBeDisabled();
   await expect(blockedPane.getByRole('button', { name: '发送' })).toBeDisabled();
   await shootAdmin(page, testInfo, 'messages-blocked');
+  // On a tablet held sideways both panes still fit.
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await expect(blockedPane.getByRole('button', { name: '发送' })).toBeInViewport();
+  await shootAdmin(page, testInfo, 'messages-tablet');
+  await page.setViewportSize({ width: 1280, height: 800 });
 
   // A content editor has no inbox: not in the menu, refused at the address.
   await page.getByRole('button', { name: '退出登录' }).click();
