@@ -12,6 +12,8 @@ import { DEMO_PHONE, dialects, present, startTestApp, type TestApp } from './hel
 import { addStudent } from './orders.helpers';
 
 const SCHOOL_KEY = 'school-key-for-tests-0123456789';
+/** How long a busy machine may take to bring a message through PostgreSQL's channel. */
+const FEED_WAIT_MS = 5000;
 const TEACHER = 'App\\Models\\TeacherUser';
 
 const MESSAGE = 'id conversation_id from_student content read_by_student created_at';
@@ -163,10 +165,14 @@ describe.each(dialects)('the 客服 message inbox on %s', (dialect) => {
     try {
       const reply = await ask<Message>(ownA, REPLY, { id: sent.message_id, content: '已回复' });
       // On PostgreSQL the feed goes through the database's channel, so it arrives a moment later.
-      await vi.waitFor(() =>
-        expect(heard).toEqual([
-          expect.objectContaining({ message: expect.objectContaining({ id: reply.id, content: '已回复' }) }),
-        ]),
+      await vi.waitFor(
+        () =>
+          expect(heard).toEqual([
+            expect.objectContaining({
+              message: expect.objectContaining({ id: reply.id, content: '已回复' }),
+            }),
+          ]),
+        { timeout: FEED_WAIT_MS },
       );
       expect(notify).toHaveBeenCalledWith(
         heard[0].studentId,
@@ -177,7 +183,7 @@ describe.each(dialects)('the 客服 message inbox on %s', (dialect) => {
       await adminPost(t, REPLY, { id: sent.message_id, content: '再次回复' }, ownA);
       // The student's next message comes through the same feed after anything the refusal could have sent.
       const next = await send(student.token, teacherA, '我还在');
-      await vi.waitFor(() => expect(heard).toHaveLength(2));
+      await vi.waitFor(() => expect(heard).toHaveLength(2), { timeout: FEED_WAIT_MS });
       expect(heard[1].message).toMatchObject({ id: next.id });
       expect(notify).toHaveBeenCalledTimes(1);
     } finally {
