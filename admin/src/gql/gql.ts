@@ -85,6 +85,14 @@ type Documents = {
   '\n  fragment FeedbackFields on ServiceFeedback {\n    id\n    title\n    content\n    ip\n    user_id\n    user_name\n    user_mobile\n    handled\n    handled_at\n    handler_name\n    handled_note\n    created_at\n  }\n': typeof types.FeedbackFieldsFragmentDoc;
   '\n  query ServiceFeedbacks($keyword: String, $handled: Boolean, $page: Int, $per_page: Int) {\n    ServiceFeedbacks(keyword: $keyword, handled: $handled, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...FeedbackFields\n      }\n    }\n  }\n': typeof types.ServiceFeedbacksDocument;
   '\n  mutation ServiceFeedbackHandle($id: Int!, $note: String!) {\n    ServiceFeedbackHandle(id: $id, note: $note) {\n      ...FeedbackFields\n    }\n  }\n': typeof types.ServiceFeedbackHandleDocument;
+  '\n  fragment ServiceMessageFields on ServiceMessage {\n    id\n    conversation_id\n    from_student\n    content\n    read_by_student\n    deleted_by_student\n    created_at\n  }\n': typeof types.ServiceMessageFieldsFragmentDoc;
+  '\n  fragment ServiceConversationFields on ServiceConversation {\n    id\n    student_id\n    student_name\n    student_mobile\n    student_avatar\n    sender_type\n    sender_id\n    sender_name\n    unread\n    blocked\n    updated_at\n    last_message {\n      ...ServiceMessageFields\n    }\n  }\n': typeof types.ServiceConversationFieldsFragmentDoc;
+  '\n  query ServiceConversations(\n    $keyword: String\n    $sender_type: ServiceSenderType\n    $sender_id: Int\n    $unread: Boolean\n    $page: Int\n    $per_page: Int\n  ) {\n    ServiceConversations(\n      keyword: $keyword\n      sender_type: $sender_type\n      sender_id: $sender_id\n      unread: $unread\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      current_page\n      per_page\n      data {\n        ...ServiceConversationFields\n      }\n    }\n  }\n': typeof types.ServiceConversationsDocument;
+  '\n  query ServiceConversation($id: Int!) {\n    ServiceConversation(id: $id) {\n      ...ServiceConversationFields\n    }\n  }\n': typeof types.ServiceConversationDocument;
+  '\n  query ServiceConversationMessages($id: Int!, $before_id: Int, $limit: Int) {\n    ServiceConversationMessages(id: $id, before_id: $before_id, limit: $limit) {\n      has_more\n      data {\n        ...ServiceMessageFields\n      }\n    }\n  }\n': typeof types.ServiceConversationMessagesDocument;
+  '\n  query ServiceMessageSenders {\n    ServiceMessageSenders {\n      type\n      id\n      name\n    }\n  }\n': typeof types.ServiceMessageSendersDocument;
+  '\n  mutation ServiceConversationRead($id: Int!, $up_to_id: Int!) {\n    ServiceConversationRead(id: $id, up_to_id: $up_to_id) {\n      ...ServiceConversationFields\n    }\n  }\n': typeof types.ServiceConversationReadDocument;
+  '\n  mutation ServiceMessageReply($conversation_id: Int!, $content: String!) {\n    ServiceMessageReply(conversation_id: $conversation_id, content: $content) {\n      ...ServiceMessageFields\n    }\n  }\n': typeof types.ServiceMessageReplyDocument;
   '\n  fragment ModerationComplaintFields on ModerationComplaint {\n    id\n    reporter_id\n    reporter_name\n    reporter_mobile\n    message_content_id\n    message_text\n    message_at\n    sender_type\n    sender_name\n    message_hidden\n    handled\n    handled_at\n    handler_name\n    handled_note\n    created_at\n  }\n': typeof types.ModerationComplaintFieldsFragmentDoc;
   '\n  query ModerationComplaints($keyword: String, $handled: Boolean, $page: Int, $per_page: Int) {\n    ModerationComplaints(keyword: $keyword, handled: $handled, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...ModerationComplaintFields\n      }\n    }\n  }\n': typeof types.ModerationComplaintsDocument;
   '\n  mutation ModerationComplaintHandle($id: Int!, $note: String!, $hide_message: Boolean) {\n    ModerationComplaintHandle(id: $id, note: $note, hide_message: $hide_message) {\n      ...ModerationComplaintFields\n    }\n  }\n': typeof types.ModerationComplaintHandleDocument;
@@ -260,6 +268,22 @@ const documents: Documents = {
     types.ServiceFeedbacksDocument,
   '\n  mutation ServiceFeedbackHandle($id: Int!, $note: String!) {\n    ServiceFeedbackHandle(id: $id, note: $note) {\n      ...FeedbackFields\n    }\n  }\n':
     types.ServiceFeedbackHandleDocument,
+  '\n  fragment ServiceMessageFields on ServiceMessage {\n    id\n    conversation_id\n    from_student\n    content\n    read_by_student\n    deleted_by_student\n    created_at\n  }\n':
+    types.ServiceMessageFieldsFragmentDoc,
+  '\n  fragment ServiceConversationFields on ServiceConversation {\n    id\n    student_id\n    student_name\n    student_mobile\n    student_avatar\n    sender_type\n    sender_id\n    sender_name\n    unread\n    blocked\n    updated_at\n    last_message {\n      ...ServiceMessageFields\n    }\n  }\n':
+    types.ServiceConversationFieldsFragmentDoc,
+  '\n  query ServiceConversations(\n    $keyword: String\n    $sender_type: ServiceSenderType\n    $sender_id: Int\n    $unread: Boolean\n    $page: Int\n    $per_page: Int\n  ) {\n    ServiceConversations(\n      keyword: $keyword\n      sender_type: $sender_type\n      sender_id: $sender_id\n      unread: $unread\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      current_page\n      per_page\n      data {\n        ...ServiceConversationFields\n      }\n    }\n  }\n':
+    types.ServiceConversationsDocument,
+  '\n  query ServiceConversation($id: Int!) {\n    ServiceConversation(id: $id) {\n      ...ServiceConversationFields\n    }\n  }\n':
+    types.ServiceConversationDocument,
+  '\n  query ServiceConversationMessages($id: Int!, $before_id: Int, $limit: Int) {\n    ServiceConversationMessages(id: $id, before_id: $before_id, limit: $limit) {\n      has_more\n      data {\n        ...ServiceMessageFields\n      }\n    }\n  }\n':
+    types.ServiceConversationMessagesDocument,
+  '\n  query ServiceMessageSenders {\n    ServiceMessageSenders {\n      type\n      id\n      name\n    }\n  }\n':
+    types.ServiceMessageSendersDocument,
+  '\n  mutation ServiceConversationRead($id: Int!, $up_to_id: Int!) {\n    ServiceConversationRead(id: $id, up_to_id: $up_to_id) {\n      ...ServiceConversationFields\n    }\n  }\n':
+    types.ServiceConversationReadDocument,
+  '\n  mutation ServiceMessageReply($conversation_id: Int!, $content: String!) {\n    ServiceMessageReply(conversation_id: $conversation_id, content: $content) {\n      ...ServiceMessageFields\n    }\n  }\n':
+    types.ServiceMessageReplyDocument,
   '\n  fragment ModerationComplaintFields on ModerationComplaint {\n    id\n    reporter_id\n    reporter_name\n    reporter_mobile\n    message_content_id\n    message_text\n    message_at\n    sender_type\n    sender_name\n    message_hidden\n    handled\n    handled_at\n    handler_name\n    handled_note\n    created_at\n  }\n':
     types.ModerationComplaintFieldsFragmentDoc,
   '\n  query ModerationComplaints($keyword: String, $handled: Boolean, $page: Int, $per_page: Int) {\n    ModerationComplaints(keyword: $keyword, handled: $handled, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...ModerationComplaintFields\n      }\n    }\n  }\n':
@@ -755,6 +779,54 @@ export function graphql(
 export function graphql(
   source: '\n  mutation ServiceFeedbackHandle($id: Int!, $note: String!) {\n    ServiceFeedbackHandle(id: $id, note: $note) {\n      ...FeedbackFields\n    }\n  }\n',
 ): typeof import('./graphql').ServiceFeedbackHandleDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment ServiceMessageFields on ServiceMessage {\n    id\n    conversation_id\n    from_student\n    content\n    read_by_student\n    deleted_by_student\n    created_at\n  }\n',
+): typeof import('./graphql').ServiceMessageFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment ServiceConversationFields on ServiceConversation {\n    id\n    student_id\n    student_name\n    student_mobile\n    student_avatar\n    sender_type\n    sender_id\n    sender_name\n    unread\n    blocked\n    updated_at\n    last_message {\n      ...ServiceMessageFields\n    }\n  }\n',
+): typeof import('./graphql').ServiceConversationFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query ServiceConversations(\n    $keyword: String\n    $sender_type: ServiceSenderType\n    $sender_id: Int\n    $unread: Boolean\n    $page: Int\n    $per_page: Int\n  ) {\n    ServiceConversations(\n      keyword: $keyword\n      sender_type: $sender_type\n      sender_id: $sender_id\n      unread: $unread\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      current_page\n      per_page\n      data {\n        ...ServiceConversationFields\n      }\n    }\n  }\n',
+): typeof import('./graphql').ServiceConversationsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query ServiceConversation($id: Int!) {\n    ServiceConversation(id: $id) {\n      ...ServiceConversationFields\n    }\n  }\n',
+): typeof import('./graphql').ServiceConversationDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query ServiceConversationMessages($id: Int!, $before_id: Int, $limit: Int) {\n    ServiceConversationMessages(id: $id, before_id: $before_id, limit: $limit) {\n      has_more\n      data {\n        ...ServiceMessageFields\n      }\n    }\n  }\n',
+): typeof import('./graphql').ServiceConversationMessagesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query ServiceMessageSenders {\n    ServiceMessageSenders {\n      type\n      id\n      name\n    }\n  }\n',
+): typeof import('./graphql').ServiceMessageSendersDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ServiceConversationRead($id: Int!, $up_to_id: Int!) {\n    ServiceConversationRead(id: $id, up_to_id: $up_to_id) {\n      ...ServiceConversationFields\n    }\n  }\n',
+): typeof import('./graphql').ServiceConversationReadDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ServiceMessageReply($conversation_id: Int!, $content: String!) {\n    ServiceMessageReply(conversation_id: $conversation_id, content: $content) {\n      ...ServiceMessageFields\n    }\n  }\n',
+): typeof import('./graphql').ServiceMessageReplyDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

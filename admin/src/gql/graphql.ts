@@ -94,6 +94,8 @@ export type ContentPageInput = {
 
 export type ModerationPostKind = 'answer' | 'comment' | 'question';
 
+export type ServiceSenderType = 'system' | 'teacher';
+
 export type StaffAccountCreateInput = {
   login: string;
   name: string;
@@ -1472,6 +1474,181 @@ export type ServiceFeedbackHandleMutation = {
   };
 };
 
+export type ServiceMessageFieldsFragment = {
+  id: number;
+  conversation_id: number;
+  from_student: boolean;
+  content: string;
+  read_by_student: boolean;
+  deleted_by_student: boolean;
+  created_at: string;
+};
+
+export type ServiceConversationFieldsFragment = {
+  id: number;
+  student_id: number;
+  student_name: string;
+  student_mobile: string;
+  student_avatar: string;
+  sender_type: ServiceSenderType;
+  sender_id: number;
+  sender_name: string | null;
+  unread: number;
+  blocked: boolean;
+  updated_at: string;
+  last_message: {
+    id: number;
+    conversation_id: number;
+    from_student: boolean;
+    content: string;
+    read_by_student: boolean;
+    deleted_by_student: boolean;
+    created_at: string;
+  } | null;
+};
+
+export type ServiceConversationsQueryVariables = Exact<{
+  keyword?: string | null | undefined;
+  sender_type?: ServiceSenderType | null | undefined;
+  sender_id?: number | null | undefined;
+  unread?: boolean | null | undefined;
+  page?: number | null | undefined;
+  per_page?: number | null | undefined;
+}>;
+
+export type ServiceConversationsQuery = {
+  ServiceConversations: {
+    total: number;
+    current_page: number;
+    per_page: number;
+    data: Array<{
+      id: number;
+      student_id: number;
+      student_name: string;
+      student_mobile: string;
+      student_avatar: string;
+      sender_type: ServiceSenderType;
+      sender_id: number;
+      sender_name: string | null;
+      unread: number;
+      blocked: boolean;
+      updated_at: string;
+      last_message: {
+        id: number;
+        conversation_id: number;
+        from_student: boolean;
+        content: string;
+        read_by_student: boolean;
+        deleted_by_student: boolean;
+        created_at: string;
+      } | null;
+    }>;
+  };
+};
+
+export type ServiceConversationQueryVariables = Exact<{
+  id: number;
+}>;
+
+export type ServiceConversationQuery = {
+  ServiceConversation: {
+    id: number;
+    student_id: number;
+    student_name: string;
+    student_mobile: string;
+    student_avatar: string;
+    sender_type: ServiceSenderType;
+    sender_id: number;
+    sender_name: string | null;
+    unread: number;
+    blocked: boolean;
+    updated_at: string;
+    last_message: {
+      id: number;
+      conversation_id: number;
+      from_student: boolean;
+      content: string;
+      read_by_student: boolean;
+      deleted_by_student: boolean;
+      created_at: string;
+    } | null;
+  };
+};
+
+export type ServiceConversationMessagesQueryVariables = Exact<{
+  id: number;
+  before_id?: number | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+export type ServiceConversationMessagesQuery = {
+  ServiceConversationMessages: {
+    has_more: boolean;
+    data: Array<{
+      id: number;
+      conversation_id: number;
+      from_student: boolean;
+      content: string;
+      read_by_student: boolean;
+      deleted_by_student: boolean;
+      created_at: string;
+    }>;
+  };
+};
+
+export type ServiceMessageSendersQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ServiceMessageSendersQuery = {
+  ServiceMessageSenders: Array<{ type: ServiceSenderType; id: number; name: string }>;
+};
+
+export type ServiceConversationReadMutationVariables = Exact<{
+  id: number;
+  up_to_id: number;
+}>;
+
+export type ServiceConversationReadMutation = {
+  ServiceConversationRead: {
+    id: number;
+    student_id: number;
+    student_name: string;
+    student_mobile: string;
+    student_avatar: string;
+    sender_type: ServiceSenderType;
+    sender_id: number;
+    sender_name: string | null;
+    unread: number;
+    blocked: boolean;
+    updated_at: string;
+    last_message: {
+      id: number;
+      conversation_id: number;
+      from_student: boolean;
+      content: string;
+      read_by_student: boolean;
+      deleted_by_student: boolean;
+      created_at: string;
+    } | null;
+  };
+};
+
+export type ServiceMessageReplyMutationVariables = Exact<{
+  conversation_id: number;
+  content: string;
+}>;
+
+export type ServiceMessageReplyMutation = {
+  ServiceMessageReply: {
+    id: number;
+    conversation_id: number;
+    from_student: boolean;
+    content: string;
+    read_by_student: boolean;
+    deleted_by_student: boolean;
+    created_at: string;
+  };
+};
+
 export type ModerationComplaintFieldsFragment = {
   id: number;
   reporter_id: number;
@@ -2300,6 +2477,49 @@ export const FeedbackFieldsFragmentDoc = new TypedDocumentString(
     `,
   { fragmentName: 'FeedbackFields' },
 ) as unknown as TypedDocumentString<FeedbackFieldsFragment, unknown>;
+export const ServiceMessageFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment ServiceMessageFields on ServiceMessage {
+  id
+  conversation_id
+  from_student
+  content
+  read_by_student
+  deleted_by_student
+  created_at
+}
+    `,
+  { fragmentName: 'ServiceMessageFields' },
+) as unknown as TypedDocumentString<ServiceMessageFieldsFragment, unknown>;
+export const ServiceConversationFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment ServiceConversationFields on ServiceConversation {
+  id
+  student_id
+  student_name
+  student_mobile
+  student_avatar
+  sender_type
+  sender_id
+  sender_name
+  unread
+  blocked
+  updated_at
+  last_message {
+    ...ServiceMessageFields
+  }
+}
+    fragment ServiceMessageFields on ServiceMessage {
+  id
+  conversation_id
+  from_student
+  content
+  read_by_student
+  deleted_by_student
+  created_at
+}`,
+  { fragmentName: 'ServiceConversationFields' },
+) as unknown as TypedDocumentString<ServiceConversationFieldsFragment, unknown>;
 export const ModerationComplaintFieldsFragmentDoc = new TypedDocumentString(
   `
     fragment ModerationComplaintFields on ModerationComplaint {
@@ -3599,6 +3819,159 @@ export const ServiceFeedbackHandleDocument = new TypedDocumentString(`
   handled_note
   created_at
 }`) as unknown as TypedDocumentString<ServiceFeedbackHandleMutation, ServiceFeedbackHandleMutationVariables>;
+export const ServiceConversationsDocument = new TypedDocumentString(`
+    query ServiceConversations($keyword: String, $sender_type: ServiceSenderType, $sender_id: Int, $unread: Boolean, $page: Int, $per_page: Int) {
+  ServiceConversations(
+    keyword: $keyword
+    sender_type: $sender_type
+    sender_id: $sender_id
+    unread: $unread
+    page: $page
+    per_page: $per_page
+  ) {
+    total
+    current_page
+    per_page
+    data {
+      ...ServiceConversationFields
+    }
+  }
+}
+    fragment ServiceMessageFields on ServiceMessage {
+  id
+  conversation_id
+  from_student
+  content
+  read_by_student
+  deleted_by_student
+  created_at
+}
+fragment ServiceConversationFields on ServiceConversation {
+  id
+  student_id
+  student_name
+  student_mobile
+  student_avatar
+  sender_type
+  sender_id
+  sender_name
+  unread
+  blocked
+  updated_at
+  last_message {
+    ...ServiceMessageFields
+  }
+}`) as unknown as TypedDocumentString<ServiceConversationsQuery, ServiceConversationsQueryVariables>;
+export const ServiceConversationDocument = new TypedDocumentString(`
+    query ServiceConversation($id: Int!) {
+  ServiceConversation(id: $id) {
+    ...ServiceConversationFields
+  }
+}
+    fragment ServiceMessageFields on ServiceMessage {
+  id
+  conversation_id
+  from_student
+  content
+  read_by_student
+  deleted_by_student
+  created_at
+}
+fragment ServiceConversationFields on ServiceConversation {
+  id
+  student_id
+  student_name
+  student_mobile
+  student_avatar
+  sender_type
+  sender_id
+  sender_name
+  unread
+  blocked
+  updated_at
+  last_message {
+    ...ServiceMessageFields
+  }
+}`) as unknown as TypedDocumentString<ServiceConversationQuery, ServiceConversationQueryVariables>;
+export const ServiceConversationMessagesDocument = new TypedDocumentString(`
+    query ServiceConversationMessages($id: Int!, $before_id: Int, $limit: Int) {
+  ServiceConversationMessages(id: $id, before_id: $before_id, limit: $limit) {
+    has_more
+    data {
+      ...ServiceMessageFields
+    }
+  }
+}
+    fragment ServiceMessageFields on ServiceMessage {
+  id
+  conversation_id
+  from_student
+  content
+  read_by_student
+  deleted_by_student
+  created_at
+}`) as unknown as TypedDocumentString<
+  ServiceConversationMessagesQuery,
+  ServiceConversationMessagesQueryVariables
+>;
+export const ServiceMessageSendersDocument = new TypedDocumentString(`
+    query ServiceMessageSenders {
+  ServiceMessageSenders {
+    type
+    id
+    name
+  }
+}
+    `) as unknown as TypedDocumentString<ServiceMessageSendersQuery, ServiceMessageSendersQueryVariables>;
+export const ServiceConversationReadDocument = new TypedDocumentString(`
+    mutation ServiceConversationRead($id: Int!, $up_to_id: Int!) {
+  ServiceConversationRead(id: $id, up_to_id: $up_to_id) {
+    ...ServiceConversationFields
+  }
+}
+    fragment ServiceMessageFields on ServiceMessage {
+  id
+  conversation_id
+  from_student
+  content
+  read_by_student
+  deleted_by_student
+  created_at
+}
+fragment ServiceConversationFields on ServiceConversation {
+  id
+  student_id
+  student_name
+  student_mobile
+  student_avatar
+  sender_type
+  sender_id
+  sender_name
+  unread
+  blocked
+  updated_at
+  last_message {
+    ...ServiceMessageFields
+  }
+}`) as unknown as TypedDocumentString<
+  ServiceConversationReadMutation,
+  ServiceConversationReadMutationVariables
+>;
+export const ServiceMessageReplyDocument = new TypedDocumentString(`
+    mutation ServiceMessageReply($conversation_id: Int!, $content: String!) {
+  ServiceMessageReply(conversation_id: $conversation_id, content: $content) {
+    ...ServiceMessageFields
+  }
+}
+    fragment ServiceMessageFields on ServiceMessage {
+  id
+  conversation_id
+  from_student
+  content
+  read_by_student
+  deleted_by_student
+  created_at
+}`) as unknown as TypedDocumentString<ServiceMessageReplyMutation, ServiceMessageReplyMutationVariables>;
 export const ModerationComplaintsDocument = new TypedDocumentString(`
     query ModerationComplaints($keyword: String, $handled: Boolean, $page: Int, $per_page: Int) {
   ModerationComplaints(

@@ -22,6 +22,8 @@ const CLASS_DESK: readonly Role[] = ['academic', 'teacher'];
 const CONTENT: readonly Role[] = ['content'];
 /** The students' feedback inbox and the moderation desk. */
 const SERVICE: readonly Role[] = ['service'];
+/** The students' conversations: 客服 answers for the school, a 教师 account its own (ownTeacherScope). */
+const MESSAGE_DESK: readonly Role[] = ['service', 'teacher'];
 
 /**
  * THE access table of the back office: every Query and Mutation field of the admin schema has its row.
@@ -73,6 +75,10 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     ReportTakings: ADMIN_ONLY,
     ReportFillRates: ACADEMIC,
     ReportBestSellers: ['shop'],
+    ServiceConversations: MESSAGE_DESK,
+    ServiceConversation: MESSAGE_DESK,
+    ServiceConversationMessages: MESSAGE_DESK,
+    ServiceMessageSenders: MESSAGE_DESK,
   },
   Mutation: {
     StaffLogin: 'public',
@@ -132,6 +138,8 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     StudentLedgerAdjust: ADMIN_ONLY,
     StudentLoginDisable: ADMIN_ONLY,
     StudentLoginEnable: ADMIN_ONLY,
+    ServiceConversationRead: MESSAGE_DESK,
+    ServiceMessageReply: MESSAGE_DESK,
   },
 };
 

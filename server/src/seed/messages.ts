@@ -123,7 +123,7 @@ async function addConversation(trx: Trx, userId: number, now: number, seed: Seed
     })
     .returning('id')
     .executeTakeFirstOrThrow();
-  await trx
+  const contents = await trx
     .insertInto('core_message_contents')
     .values(
       seed.lines.map(([fromStudent, minutesAgo, content, unread]) => {
@@ -142,5 +142,14 @@ async function addConversation(trx: Trx, userId: number, now: number, seed: Seed
         };
       }),
     )
+    .returning(['id', 'from_user_type'])
     .execute();
+  // The party read the conversation up to its last answer, as a reply in the back office does.
+  const answered = contents.filter((row) => row.from_user_type !== 'user').map((row) => row.id);
+  if (answered.length > 0)
+    await trx
+      .updateTable('core_messages')
+      .set({ party_read_id: Math.max(...answered) })
+      .where('id', '=', id)
+      .execute();
 }

@@ -502,8 +502,12 @@ export type Mutation = {
   ModerationSuspensionCreate: ModerationSuspension;
   /** Lifts a running suspension early. */
   ModerationSuspensionLift: ModerationSuspension;
+  /** Marks the conversation read by its sender up to a message the staff member saw. */
+  ServiceConversationRead: ServiceConversation;
   /** Marks a feedback handled with a note; marking it again replaces the note. */
   ServiceFeedbackHandle: ServiceFeedback;
+  /** Answers the student as the conversation's sender; refused when the student blocked that sender. */
+  ServiceMessageReply: ServiceMessage;
   /** Answers the new account with a one-time password, shown only in this answer. */
   StaffAccountCreate: StaffAccountWithPassword;
   StaffAccountUpdate: StaffAccount;
@@ -683,9 +687,19 @@ export type MutationModerationSuspensionLiftArgs = {
   id: Scalars['Int']['input'];
 };
 
+export type MutationServiceConversationReadArgs = {
+  id: Scalars['Int']['input'];
+  up_to_id: Scalars['Int']['input'];
+};
+
 export type MutationServiceFeedbackHandleArgs = {
   id: Scalars['Int']['input'];
   note: Scalars['String']['input'];
+};
+
+export type MutationServiceMessageReplyArgs = {
+  content: Scalars['String']['input'];
+  conversation_id: Scalars['Int']['input'];
 };
 
 export type MutationStaffAccountCreateArgs = {
@@ -841,8 +855,18 @@ export type Query = {
   ReportFillRates: Array<ReportFillRate>;
   /** Days from and to are both included ("YYYY-MM-DD", the server's local days), a year at most. */
   ReportTakings: ReportTakings;
+  ServiceConversation: ServiceConversation;
+  /** Up to `limit` messages before `before_id` (the newest without), oldest first. */
+  ServiceConversationMessages: ServiceMessageWindow;
+  /**
+   * Conversations with unread messages first, then the newest; the keyword matches the student's phone or
+   * name. A 教师 account sees its own conversations only, whatever sender it names.
+   */
+  ServiceConversations: ServiceConversationPage;
   /** Newest first; the keyword matches the text, the student's phone or name. */
   ServiceFeedbacks: ServiceFeedbackPage;
+  /** Whom the inbox can be narrowed to: the school's senders and the teachers (a 教师 account: itself). */
+  ServiceMessageSenders: Array<ServiceMessageSender>;
   StaffAccounts: StaffAccountPage;
   /** Who did what; dates are local YYYY-MM-DD, both days included. */
   StaffAuditLog: StaffAuditPage;
@@ -953,6 +977,25 @@ export type QueryReportFillRatesArgs = {
 export type QueryReportTakingsArgs = {
   from: Scalars['String']['input'];
   to: Scalars['String']['input'];
+};
+
+export type QueryServiceConversationArgs = {
+  id: Scalars['Int']['input'];
+};
+
+export type QueryServiceConversationMessagesArgs = {
+  before_id?: InputMaybe<Scalars['Int']['input']>;
+  id: Scalars['Int']['input'];
+  limit?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryServiceConversationsArgs = {
+  keyword?: InputMaybe<Scalars['String']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  sender_id?: InputMaybe<Scalars['Int']['input']>;
+  sender_type?: InputMaybe<ServiceSenderType>;
+  unread?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 export type QueryServiceFeedbacksArgs = {
@@ -1097,6 +1140,37 @@ export type ReportTakingsTotal = {
   refunds: Scalars['Int']['output'];
 };
 
+export type ServiceConversation = {
+  __typename?: 'ServiceConversation';
+  /** The student blocked the sender: an answer is refused. */
+  blocked: Scalars['Boolean']['output'];
+  id: Scalars['Int']['output'];
+  last_message?: Maybe<ServiceMessage>;
+  sender_id: Scalars['Int']['output'];
+  /** Null when the sender is gone. */
+  sender_name?: Maybe<Scalars['String']['output']>;
+  sender_type: ServiceSenderType;
+  student_avatar: Scalars['String']['output'];
+  student_id: Scalars['Int']['output'];
+  student_mobile: Scalars['String']['output'];
+  student_name: Scalars['String']['output'];
+  /** The student's messages the sender has not read. */
+  unread: Scalars['Int']['output'];
+  updated_at: Scalars['String']['output'];
+};
+
+export type ServiceConversationPage = {
+  __typename?: 'ServiceConversationPage';
+  current_page: Scalars['Int']['output'];
+  data: Array<ServiceConversation>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
 export type ServiceFeedback = {
   __typename?: 'ServiceFeedback';
   content: Scalars['String']['output'];
@@ -1125,6 +1199,33 @@ export type ServiceFeedbackPage = {
   to?: Maybe<Scalars['Int']['output']>;
   total: Scalars['Int']['output'];
 };
+
+export type ServiceMessage = {
+  __typename?: 'ServiceMessage';
+  content: Scalars['String']['output'];
+  conversation_id: Scalars['Int']['output'];
+  created_at: Scalars['String']['output'];
+  deleted_by_student: Scalars['Boolean']['output'];
+  /** False for the school's side. */
+  from_student: Scalars['Boolean']['output'];
+  id: Scalars['Int']['output'];
+  read_by_student: Scalars['Boolean']['output'];
+};
+
+export type ServiceMessageSender = {
+  __typename?: 'ServiceMessageSender';
+  id: Scalars['Int']['output'];
+  name: Scalars['String']['output'];
+  type: ServiceSenderType;
+};
+
+export type ServiceMessageWindow = {
+  __typename?: 'ServiceMessageWindow';
+  data: Array<ServiceMessage>;
+  has_more: Scalars['Boolean']['output'];
+};
+
+export type ServiceSenderType = 'system' | 'teacher';
 
 export type StaffAccount = {
   __typename?: 'StaffAccount';
@@ -1708,8 +1809,14 @@ export type ResolversTypes = {
   ReportTakings: ResolverTypeWrapper<ReportTakings>;
   ReportTakingsRow: ResolverTypeWrapper<ReportTakingsRow>;
   ReportTakingsTotal: ResolverTypeWrapper<ReportTakingsTotal>;
+  ServiceConversation: ResolverTypeWrapper<ServiceConversation>;
+  ServiceConversationPage: ResolverTypeWrapper<ServiceConversationPage>;
   ServiceFeedback: ResolverTypeWrapper<ServiceFeedback>;
   ServiceFeedbackPage: ResolverTypeWrapper<ServiceFeedbackPage>;
+  ServiceMessage: ResolverTypeWrapper<ServiceMessage>;
+  ServiceMessageSender: ResolverTypeWrapper<ServiceMessageSender>;
+  ServiceMessageWindow: ResolverTypeWrapper<ServiceMessageWindow>;
+  ServiceSenderType: ServiceSenderType;
   StaffAccount: ResolverTypeWrapper<StaffAccountRecord>;
   StaffAccountCreateInput: StaffAccountCreateInput;
   StaffAccountPage: ResolverTypeWrapper<
@@ -1816,8 +1923,13 @@ export type ResolversParentTypes = {
   ReportTakings: ReportTakings;
   ReportTakingsRow: ReportTakingsRow;
   ReportTakingsTotal: ReportTakingsTotal;
+  ServiceConversation: ServiceConversation;
+  ServiceConversationPage: ServiceConversationPage;
   ServiceFeedback: ServiceFeedback;
   ServiceFeedbackPage: ServiceFeedbackPage;
+  ServiceMessage: ServiceMessage;
+  ServiceMessageSender: ServiceMessageSender;
+  ServiceMessageWindow: ServiceMessageWindow;
   StaffAccount: StaffAccountRecord;
   StaffAccountCreateInput: StaffAccountCreateInput;
   StaffAccountPage: Omit<StaffAccountPage, 'data'> & { data: Array<ResolversParentTypes['StaffAccount']> };
@@ -2419,11 +2531,23 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationModerationSuspensionLiftArgs, 'id'>
   >;
+  ServiceConversationRead?: Resolver<
+    ResolversTypes['ServiceConversation'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationServiceConversationReadArgs, 'id' | 'up_to_id'>
+  >;
   ServiceFeedbackHandle?: Resolver<
     ResolversTypes['ServiceFeedback'],
     ParentType,
     ContextType,
     RequireFields<MutationServiceFeedbackHandleArgs, 'id' | 'note'>
+  >;
+  ServiceMessageReply?: Resolver<
+    ResolversTypes['ServiceMessage'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationServiceMessageReplyArgs, 'content' | 'conversation_id'>
   >;
   StaffAccountCreate?: Resolver<
     ResolversTypes['StaffAccountWithPassword'],
@@ -2663,12 +2787,31 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryReportTakingsArgs, 'from' | 'to'>
   >;
+  ServiceConversation?: Resolver<
+    ResolversTypes['ServiceConversation'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryServiceConversationArgs, 'id'>
+  >;
+  ServiceConversationMessages?: Resolver<
+    ResolversTypes['ServiceMessageWindow'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryServiceConversationMessagesArgs, 'id'>
+  >;
+  ServiceConversations?: Resolver<
+    ResolversTypes['ServiceConversationPage'],
+    ParentType,
+    ContextType,
+    Partial<QueryServiceConversationsArgs>
+  >;
   ServiceFeedbacks?: Resolver<
     ResolversTypes['ServiceFeedbackPage'],
     ParentType,
     ContextType,
     Partial<QueryServiceFeedbacksArgs>
   >;
+  ServiceMessageSenders?: Resolver<Array<ResolversTypes['ServiceMessageSender']>, ParentType, ContextType>;
   StaffAccounts?: Resolver<
     ResolversTypes['StaffAccountPage'],
     ParentType,
@@ -2818,6 +2961,40 @@ export type ReportTakingsTotalResolvers<
   refunds?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
+export type ServiceConversationResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ServiceConversation'] =
+    ResolversParentTypes['ServiceConversation'],
+> = {
+  blocked?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  last_message?: Resolver<Maybe<ResolversTypes['ServiceMessage']>, ParentType, ContextType>;
+  sender_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  sender_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sender_type?: Resolver<ResolversTypes['ServiceSenderType'], ParentType, ContextType>;
+  student_avatar?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  student_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  student_mobile?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  student_name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  unread?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ServiceConversationPageResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ServiceConversationPage'] =
+    ResolversParentTypes['ServiceConversationPage'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['ServiceConversation']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
 export type ServiceFeedbackResolvers<
   ContextType = AdminContext,
   ParentType extends ResolversParentTypes['ServiceFeedback'] = ResolversParentTypes['ServiceFeedback'],
@@ -2849,6 +3026,38 @@ export type ServiceFeedbackPageResolvers<
   per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type ServiceMessageResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ServiceMessage'] = ResolversParentTypes['ServiceMessage'],
+> = {
+  content?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  conversation_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  deleted_by_student?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  from_student?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  read_by_student?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+};
+
+export type ServiceMessageSenderResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ServiceMessageSender'] =
+    ResolversParentTypes['ServiceMessageSender'],
+> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['ServiceSenderType'], ParentType, ContextType>;
+};
+
+export type ServiceMessageWindowResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ServiceMessageWindow'] =
+    ResolversParentTypes['ServiceMessageWindow'],
+> = {
+  data?: Resolver<Array<ResolversTypes['ServiceMessage']>, ParentType, ContextType>;
+  has_more?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
 export type StaffAccountResolvers<
@@ -3269,8 +3478,13 @@ export type Resolvers<ContextType = AdminContext> = {
   ReportTakings?: ReportTakingsResolvers<ContextType>;
   ReportTakingsRow?: ReportTakingsRowResolvers<ContextType>;
   ReportTakingsTotal?: ReportTakingsTotalResolvers<ContextType>;
+  ServiceConversation?: ServiceConversationResolvers<ContextType>;
+  ServiceConversationPage?: ServiceConversationPageResolvers<ContextType>;
   ServiceFeedback?: ServiceFeedbackResolvers<ContextType>;
   ServiceFeedbackPage?: ServiceFeedbackPageResolvers<ContextType>;
+  ServiceMessage?: ServiceMessageResolvers<ContextType>;
+  ServiceMessageSender?: ServiceMessageSenderResolvers<ContextType>;
+  ServiceMessageWindow?: ServiceMessageWindowResolvers<ContextType>;
   StaffAccount?: StaffAccountResolvers<ContextType>;
   StaffAccountPage?: StaffAccountPageResolvers<ContextType>;
   StaffAccountWithPassword?: StaffAccountWithPasswordResolvers<ContextType>;

@@ -7,6 +7,7 @@ import { resolvers as content } from './content';
 import { resolvers as dashboard } from './dashboard';
 import { resolvers as moderation } from './moderation';
 import { resolvers as reports } from './reports';
+import { resolvers as messages } from './messages';
 import { resolvers as service } from './service';
 import { resolvers as staff } from './staff';
 import { resolvers as students } from './students';
@@ -21,6 +22,7 @@ const areas: Record<string, Resolvers> = {
   dashboard,
   moderation,
   reports,
+  messages,
   service,
   staff,
   students,

@@ -229,7 +229,12 @@ export async function addContent(
     .executeTakeFirstOrThrow();
   await trx
     .updateTable('core_messages')
-    .set({ is_hidden: 0, updated_at: now })
+    // The party answering has read the conversation up to its answer.
+    .set(
+      fromStudent
+        ? { is_hidden: 0, updated_at: now }
+        : { is_hidden: 0, updated_at: now, party_read_id: row.id },
+    )
     .where('id', '=', conversation.id)
     .execute();
   return row;

@@ -30,6 +30,7 @@ import * as feedbackHandling from './0260_feedback_handling';
 import * as listPagesByIndex from './0270_list_pages_by_index';
 import * as moderation from './0320_moderation';
 import * as studentLogins from './0330_student_logins';
+import * as messageInbox from './0310_message_inbox';
 
 /** Every migration in the order it runs; names sort the same way. Never edit one that has shipped. */
 export const migrations: Record<string, Migration> = {
@@ -64,4 +65,5 @@ export const migrations: Record<string, Migration> = {
   '0270_list_pages_by_index': listPagesByIndex,
   '0320_moderation': moderation,
   '0330_student_logins': studentLogins,
+  '0310_message_inbox': messageInbox,
 };

@@ -15,6 +15,8 @@ export interface CoreMessagesTable {
   party_id: number;
   /** 1 once the student deleted it, until a newer message arrives. */
   is_hidden: Generated<number>;
+  /** The newest message the school's side (the teacher or the office) has read; 0 for none. */
+  party_read_id: Generated<number>;
   created_at: number;
   updated_at: number;
 }
