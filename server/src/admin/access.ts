@@ -22,6 +22,8 @@ const CLASS_DESK: readonly Role[] = ['academic', 'teacher'];
 const CONTENT: readonly Role[] = ['content'];
 /** The students' feedback inbox. */
 const SERVICE: readonly Role[] = ['service'];
+/** The shop's products, stock and carriers. */
+const SHOP: readonly Role[] = ['shop'];
 
 /**
  * THE access table of the back office: every Query and Mutation field of the admin schema has its row.
@@ -59,6 +61,12 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     TeacherProfile: ['academic', 'teacher'],
     TeacherQualificationLevels: ['academic', 'teacher'],
     ServiceFeedbacks: SERVICE,
+    ShopProducts: SHOP,
+    ShopProduct: SHOP,
+    ShopStockEntries: SHOP,
+    ShopProductChoices: SHOP,
+    ShopCarriers: SHOP,
+    ShopRemoteProvinces: SHOP,
   },
   Mutation: {
     StaffLogin: 'public',
@@ -110,6 +118,12 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     // A login is a key to the back office: only 管理员 hands one out.
     TeacherStaffAccountCreate: ADMIN_ONLY,
     ServiceFeedbackHandle: SERVICE,
+    ShopProductCreate: SHOP,
+    ShopProductUpdate: SHOP,
+    ShopProductSwitch: SHOP,
+    ShopStockChange: SHOP,
+    ShopCarrierCreate: SHOP,
+    ShopCarrierUpdate: SHOP,
   },
 };
 
