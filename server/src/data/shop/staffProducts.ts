@@ -29,6 +29,8 @@ export type StaffProductSort = keyof typeof SORT_COLUMNS;
 export interface ProductValues {
   title: string;
   sub_title: string;
+  /** The line under the title in the app's lists: the subtitle. */
+  description: string;
   category_id: number;
   brand_id: number;
   express_id: number;

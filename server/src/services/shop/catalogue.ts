@@ -87,6 +87,7 @@ async function productValues(db: Db, input: ProductInput) {
   const values: Omit<ProductValues, 'on_sale_at'> = {
     title,
     sub_title: subTitle,
+    description: subTitle,
     category_id: input.category_id,
     brand_id: input.brand_id,
     express_id: input.express_id,
