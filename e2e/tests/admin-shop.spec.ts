@@ -62,7 +62,7 @@ test('a shop clerk adds a carrier and a product, takes stock in, edits the price
 
   // A product with its pictures and detail, sorted first in the shop.
   await menu.getByRole('link', { name: '商品' }).click();
-  await expect(page.locator('.ov-table tbody tr').first()).toBeVisible();
+  await expect(page.locator('.ov-table tbody tr').first().getByText('在售')).toBeVisible();
   await shoot(page, testInfo, 'products');
   await page.getByRole('button', { name: '新建商品' }).click();
   const drawer = page.getByRole('dialog', { name: '新建商品' });
