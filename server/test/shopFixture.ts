@@ -54,7 +54,7 @@ export async function addShopFixture(db: Db) {
       .executeTakeFirstOrThrow();
     return row.id;
   }
-  return { carriers, product };
+  return { carriers, product, categoryId: category.id, brandId: brand.id };
 }
 
 export async function stockOf(db: Db, productId: number): Promise<number> {

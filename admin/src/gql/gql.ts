@@ -104,6 +104,19 @@ type Documents = {
   '\n  query ModerationSuspensions($keyword: String, $active: Boolean, $page: Int, $per_page: Int) {\n    ModerationSuspensions(keyword: $keyword, active: $active, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...ModerationSuspensionFields\n      }\n    }\n  }\n': typeof types.ModerationSuspensionsDocument;
   '\n  mutation ModerationSuspensionCreate(\n    $user_id: Int\n    $mobile_phone: String\n    $ends_at: String!\n    $reason: String!\n  ) {\n    ModerationSuspensionCreate(\n      user_id: $user_id\n      mobile_phone: $mobile_phone\n      ends_at: $ends_at\n      reason: $reason\n    ) {\n      ...ModerationSuspensionFields\n    }\n  }\n': typeof types.ModerationSuspensionCreateDocument;
   '\n  mutation ModerationSuspensionLift($id: Int!) {\n    ModerationSuspensionLift(id: $id) {\n      ...ModerationSuspensionFields\n    }\n  }\n': typeof types.ModerationSuspensionLiftDocument;
+  '\n  fragment ShopCarrierFields on ShopCarrier {\n    id\n    name\n    sort\n    enable\n    fee\n    remote_fee\n    free_from\n    updated_at\n  }\n': typeof types.ShopCarrierFieldsFragmentDoc;
+  '\n  query ShopCarriers {\n    ShopCarriers {\n      ...ShopCarrierFields\n    }\n    ShopRemoteProvinces {\n      id\n      name\n    }\n  }\n': typeof types.ShopCarriersDocument;
+  '\n  mutation ShopCarrierCreate($input: ShopCarrierInput!) {\n    ShopCarrierCreate(input: $input) {\n      ...ShopCarrierFields\n    }\n  }\n': typeof types.ShopCarrierCreateDocument;
+  '\n  mutation ShopCarrierUpdate($id: Int!, $input: ShopCarrierInput!) {\n    ShopCarrierUpdate(id: $id, input: $input) {\n      ...ShopCarrierFields\n    }\n  }\n': typeof types.ShopCarrierUpdateDocument;
+  '\n  fragment ShopProductFields on ShopProduct {\n    id\n    title\n    sub_title\n    category_id\n    category_title\n    brand_id\n    brand_name\n    express_id\n    express_name\n    price\n    price_market\n    cover_url\n    album\n    unit\n    is_on_sale\n    on_sale_at\n    sort\n    inventory\n    held\n    updated_at\n  }\n': typeof types.ShopProductFieldsFragmentDoc;
+  '\n  query ShopProducts(\n    $keyword: String\n    $category_id: Int\n    $is_on_sale: Boolean\n    $sort: ShopProductSort\n    $order: ShopSortOrder\n    $page: Int\n    $per_page: Int\n  ) {\n    ShopProducts(\n      keyword: $keyword\n      category_id: $category_id\n      is_on_sale: $is_on_sale\n      sort: $sort\n      order: $order\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      current_page\n      per_page\n      data {\n        ...ShopProductFields\n      }\n    }\n  }\n': typeof types.ShopProductsDocument;
+  '\n  query ShopProduct($id: Int!) {\n    ShopProduct(id: $id) {\n      ...ShopProductFields\n      content\n    }\n  }\n': typeof types.ShopProductDocument;
+  '\n  query ShopProductChoices {\n    ShopProductChoices {\n      categories {\n        id\n        title\n      }\n      brands {\n        id\n        title\n      }\n      carriers {\n        id\n        title\n      }\n    }\n  }\n': typeof types.ShopProductChoicesDocument;
+  '\n  mutation ShopProductCreate($input: ShopProductInput!) {\n    ShopProductCreate(input: $input) {\n      ...ShopProductFields\n      content\n    }\n  }\n': typeof types.ShopProductCreateDocument;
+  '\n  mutation ShopProductUpdate($id: Int!, $input: ShopProductInput!) {\n    ShopProductUpdate(id: $id, input: $input) {\n      ...ShopProductFields\n      content\n    }\n  }\n': typeof types.ShopProductUpdateDocument;
+  '\n  mutation ShopProductSwitch($id: Int!, $on_sale: Boolean!) {\n    ShopProductSwitch(id: $id, on_sale: $on_sale) {\n      ...ShopProductFields\n    }\n  }\n': typeof types.ShopProductSwitchDocument;
+  '\n  mutation ShopStockChange($product_id: Int!, $change: Int!, $reason: String!) {\n    ShopStockChange(product_id: $product_id, change: $change, reason: $reason) {\n      ...ShopProductFields\n    }\n  }\n': typeof types.ShopStockChangeDocument;
+  '\n  query ShopStockEntries($product_id: Int!, $page: Int, $per_page: Int) {\n    ShopStockEntries(product_id: $product_id, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        id\n        change\n        inventory_after\n        reason\n        staff_login\n        created_at\n      }\n    }\n  }\n': typeof types.ShopStockEntriesDocument;
   '\n  query StaffAuditLog(\n    $operation: String\n    $target_type: String\n    $target_id: String\n    $outcome: String\n    $date_from: String\n    $date_to: String\n    $page: Int\n    $per_page: Int\n  ) {\n    StaffAuditLog(\n      operation: $operation\n      target_type: $target_type\n      target_id: $target_id\n      outcome: $outcome\n      date_from: $date_from\n      date_to: $date_to\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      current_page\n      per_page\n      data {\n        id\n        actor\n        at\n        operation\n        target_type\n        target_id\n        before\n        after\n        outcome\n        reason\n      }\n    }\n  }\n': typeof types.StaffAuditLogDocument;
   '\n  query StaffRoles {\n    StaffRoles {\n      code\n      name\n    }\n  }\n': typeof types.StaffRolesDocument;
   '\n  query StaffAccounts($keyword: String, $role: String, $page: Int, $per_page: Int) {\n    StaffAccounts(keyword: $keyword, role: $role, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...StaffFields\n        created_at\n      }\n    }\n  }\n': typeof types.StaffAccountsDocument;
@@ -306,6 +319,32 @@ const documents: Documents = {
     types.ModerationSuspensionCreateDocument,
   '\n  mutation ModerationSuspensionLift($id: Int!) {\n    ModerationSuspensionLift(id: $id) {\n      ...ModerationSuspensionFields\n    }\n  }\n':
     types.ModerationSuspensionLiftDocument,
+  '\n  fragment ShopCarrierFields on ShopCarrier {\n    id\n    name\n    sort\n    enable\n    fee\n    remote_fee\n    free_from\n    updated_at\n  }\n':
+    types.ShopCarrierFieldsFragmentDoc,
+  '\n  query ShopCarriers {\n    ShopCarriers {\n      ...ShopCarrierFields\n    }\n    ShopRemoteProvinces {\n      id\n      name\n    }\n  }\n':
+    types.ShopCarriersDocument,
+  '\n  mutation ShopCarrierCreate($input: ShopCarrierInput!) {\n    ShopCarrierCreate(input: $input) {\n      ...ShopCarrierFields\n    }\n  }\n':
+    types.ShopCarrierCreateDocument,
+  '\n  mutation ShopCarrierUpdate($id: Int!, $input: ShopCarrierInput!) {\n    ShopCarrierUpdate(id: $id, input: $input) {\n      ...ShopCarrierFields\n    }\n  }\n':
+    types.ShopCarrierUpdateDocument,
+  '\n  fragment ShopProductFields on ShopProduct {\n    id\n    title\n    sub_title\n    category_id\n    category_title\n    brand_id\n    brand_name\n    express_id\n    express_name\n    price\n    price_market\n    cover_url\n    album\n    unit\n    is_on_sale\n    on_sale_at\n    sort\n    inventory\n    held\n    updated_at\n  }\n':
+    types.ShopProductFieldsFragmentDoc,
+  '\n  query ShopProducts(\n    $keyword: String\n    $category_id: Int\n    $is_on_sale: Boolean\n    $sort: ShopProductSort\n    $order: ShopSortOrder\n    $page: Int\n    $per_page: Int\n  ) {\n    ShopProducts(\n      keyword: $keyword\n      category_id: $category_id\n      is_on_sale: $is_on_sale\n      sort: $sort\n      order: $order\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      current_page\n      per_page\n      data {\n        ...ShopProductFields\n      }\n    }\n  }\n':
+    types.ShopProductsDocument,
+  '\n  query ShopProduct($id: Int!) {\n    ShopProduct(id: $id) {\n      ...ShopProductFields\n      content\n    }\n  }\n':
+    types.ShopProductDocument,
+  '\n  query ShopProductChoices {\n    ShopProductChoices {\n      categories {\n        id\n        title\n      }\n      brands {\n        id\n        title\n      }\n      carriers {\n        id\n        title\n      }\n    }\n  }\n':
+    types.ShopProductChoicesDocument,
+  '\n  mutation ShopProductCreate($input: ShopProductInput!) {\n    ShopProductCreate(input: $input) {\n      ...ShopProductFields\n      content\n    }\n  }\n':
+    types.ShopProductCreateDocument,
+  '\n  mutation ShopProductUpdate($id: Int!, $input: ShopProductInput!) {\n    ShopProductUpdate(id: $id, input: $input) {\n      ...ShopProductFields\n      content\n    }\n  }\n':
+    types.ShopProductUpdateDocument,
+  '\n  mutation ShopProductSwitch($id: Int!, $on_sale: Boolean!) {\n    ShopProductSwitch(id: $id, on_sale: $on_sale) {\n      ...ShopProductFields\n    }\n  }\n':
+    types.ShopProductSwitchDocument,
+  '\n  mutation ShopStockChange($product_id: Int!, $change: Int!, $reason: String!) {\n    ShopStockChange(product_id: $product_id, change: $change, reason: $reason) {\n      ...ShopProductFields\n    }\n  }\n':
+    types.ShopStockChangeDocument,
+  '\n  query ShopStockEntries($product_id: Int!, $page: Int, $per_page: Int) {\n    ShopStockEntries(product_id: $product_id, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        id\n        change\n        inventory_after\n        reason\n        staff_login\n        created_at\n      }\n    }\n  }\n':
+    types.ShopStockEntriesDocument,
   '\n  query StaffAuditLog(\n    $operation: String\n    $target_type: String\n    $target_id: String\n    $outcome: String\n    $date_from: String\n    $date_to: String\n    $page: Int\n    $per_page: Int\n  ) {\n    StaffAuditLog(\n      operation: $operation\n      target_type: $target_type\n      target_id: $target_id\n      outcome: $outcome\n      date_from: $date_from\n      date_to: $date_to\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      current_page\n      per_page\n      data {\n        id\n        actor\n        at\n        operation\n        target_type\n        target_id\n        before\n        after\n        outcome\n        reason\n      }\n    }\n  }\n':
     types.StaffAuditLogDocument,
   '\n  query StaffRoles {\n    StaffRoles {\n      code\n      name\n    }\n  }\n': types.StaffRolesDocument,
@@ -893,6 +932,84 @@ export function graphql(
 export function graphql(
   source: '\n  mutation ModerationSuspensionLift($id: Int!) {\n    ModerationSuspensionLift(id: $id) {\n      ...ModerationSuspensionFields\n    }\n  }\n',
 ): typeof import('./graphql').ModerationSuspensionLiftDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment ShopCarrierFields on ShopCarrier {\n    id\n    name\n    sort\n    enable\n    fee\n    remote_fee\n    free_from\n    updated_at\n  }\n',
+): typeof import('./graphql').ShopCarrierFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query ShopCarriers {\n    ShopCarriers {\n      ...ShopCarrierFields\n    }\n    ShopRemoteProvinces {\n      id\n      name\n    }\n  }\n',
+): typeof import('./graphql').ShopCarriersDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ShopCarrierCreate($input: ShopCarrierInput!) {\n    ShopCarrierCreate(input: $input) {\n      ...ShopCarrierFields\n    }\n  }\n',
+): typeof import('./graphql').ShopCarrierCreateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ShopCarrierUpdate($id: Int!, $input: ShopCarrierInput!) {\n    ShopCarrierUpdate(id: $id, input: $input) {\n      ...ShopCarrierFields\n    }\n  }\n',
+): typeof import('./graphql').ShopCarrierUpdateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment ShopProductFields on ShopProduct {\n    id\n    title\n    sub_title\n    category_id\n    category_title\n    brand_id\n    brand_name\n    express_id\n    express_name\n    price\n    price_market\n    cover_url\n    album\n    unit\n    is_on_sale\n    on_sale_at\n    sort\n    inventory\n    held\n    updated_at\n  }\n',
+): typeof import('./graphql').ShopProductFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query ShopProducts(\n    $keyword: String\n    $category_id: Int\n    $is_on_sale: Boolean\n    $sort: ShopProductSort\n    $order: ShopSortOrder\n    $page: Int\n    $per_page: Int\n  ) {\n    ShopProducts(\n      keyword: $keyword\n      category_id: $category_id\n      is_on_sale: $is_on_sale\n      sort: $sort\n      order: $order\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      current_page\n      per_page\n      data {\n        ...ShopProductFields\n      }\n    }\n  }\n',
+): typeof import('./graphql').ShopProductsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query ShopProduct($id: Int!) {\n    ShopProduct(id: $id) {\n      ...ShopProductFields\n      content\n    }\n  }\n',
+): typeof import('./graphql').ShopProductDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query ShopProductChoices {\n    ShopProductChoices {\n      categories {\n        id\n        title\n      }\n      brands {\n        id\n        title\n      }\n      carriers {\n        id\n        title\n      }\n    }\n  }\n',
+): typeof import('./graphql').ShopProductChoicesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ShopProductCreate($input: ShopProductInput!) {\n    ShopProductCreate(input: $input) {\n      ...ShopProductFields\n      content\n    }\n  }\n',
+): typeof import('./graphql').ShopProductCreateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ShopProductUpdate($id: Int!, $input: ShopProductInput!) {\n    ShopProductUpdate(id: $id, input: $input) {\n      ...ShopProductFields\n      content\n    }\n  }\n',
+): typeof import('./graphql').ShopProductUpdateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ShopProductSwitch($id: Int!, $on_sale: Boolean!) {\n    ShopProductSwitch(id: $id, on_sale: $on_sale) {\n      ...ShopProductFields\n    }\n  }\n',
+): typeof import('./graphql').ShopProductSwitchDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ShopStockChange($product_id: Int!, $change: Int!, $reason: String!) {\n    ShopStockChange(product_id: $product_id, change: $change, reason: $reason) {\n      ...ShopProductFields\n    }\n  }\n',
+): typeof import('./graphql').ShopStockChangeDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query ShopStockEntries($product_id: Int!, $page: Int, $per_page: Int) {\n    ShopStockEntries(product_id: $product_id, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        id\n        change\n        inventory_after\n        reason\n        staff_login\n        created_at\n      }\n    }\n  }\n',
+): typeof import('./graphql').ShopStockEntriesDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

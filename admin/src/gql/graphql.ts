@@ -96,6 +96,38 @@ export type ModerationPostKind = 'answer' | 'comment' | 'question';
 
 export type ServiceSenderType = 'system' | 'teacher';
 
+export type ShopCarrierInput = {
+  enable: boolean;
+  fee: string;
+  free_from: string;
+  name: string;
+  remote_fee: string;
+  sort?: number | null | undefined;
+};
+
+/** A wrong field answers 422 on its name. */
+export type ShopProductInput = {
+  album?: Array<string> | null | undefined;
+  brand_id: number;
+  category_id: number;
+  /** HTML, cleaned on the server. */
+  content?: string | null | undefined;
+  cover_url: string;
+  express_id: number;
+  is_on_sale: boolean;
+  /** Yuan, at most two decimals. */
+  price: string;
+  price_market?: string | null | undefined;
+  sort?: number | null | undefined;
+  sub_title?: string | null | undefined;
+  title: string;
+  unit?: string | null | undefined;
+};
+
+export type ShopProductSort = 'created_at' | 'id' | 'inventory' | 'price' | 'sort';
+
+export type ShopSortOrder = 'asc' | 'desc';
+
 export type StaffAccountCreateInput = {
   login: string;
   name: string;
@@ -1903,6 +1935,315 @@ export type ModerationSuspensionLiftMutation = {
   };
 };
 
+export type ShopCarrierFieldsFragment = {
+  id: number;
+  name: string;
+  sort: number;
+  enable: boolean;
+  fee: string;
+  remote_fee: string;
+  free_from: string;
+  updated_at: string;
+};
+
+export type ShopCarriersQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ShopCarriersQuery = {
+  ShopCarriers: Array<{
+    id: number;
+    name: string;
+    sort: number;
+    enable: boolean;
+    fee: string;
+    remote_fee: string;
+    free_from: string;
+    updated_at: string;
+  }>;
+  ShopRemoteProvinces: Array<{ id: number; name: string }>;
+};
+
+export type ShopCarrierCreateMutationVariables = Exact<{
+  input: ShopCarrierInput;
+}>;
+
+export type ShopCarrierCreateMutation = {
+  ShopCarrierCreate: {
+    id: number;
+    name: string;
+    sort: number;
+    enable: boolean;
+    fee: string;
+    remote_fee: string;
+    free_from: string;
+    updated_at: string;
+  };
+};
+
+export type ShopCarrierUpdateMutationVariables = Exact<{
+  id: number;
+  input: ShopCarrierInput;
+}>;
+
+export type ShopCarrierUpdateMutation = {
+  ShopCarrierUpdate: {
+    id: number;
+    name: string;
+    sort: number;
+    enable: boolean;
+    fee: string;
+    remote_fee: string;
+    free_from: string;
+    updated_at: string;
+  };
+};
+
+export type ShopProductFieldsFragment = {
+  id: number;
+  title: string;
+  sub_title: string;
+  category_id: number;
+  category_title: string;
+  brand_id: number;
+  brand_name: string;
+  express_id: number;
+  express_name: string;
+  price: string;
+  price_market: string;
+  cover_url: string;
+  album: Array<string>;
+  unit: string;
+  is_on_sale: boolean;
+  on_sale_at: string | null;
+  sort: number;
+  inventory: number;
+  held: number;
+  updated_at: string;
+};
+
+export type ShopProductsQueryVariables = Exact<{
+  keyword?: string | null | undefined;
+  category_id?: number | null | undefined;
+  is_on_sale?: boolean | null | undefined;
+  sort?: ShopProductSort | null | undefined;
+  order?: ShopSortOrder | null | undefined;
+  page?: number | null | undefined;
+  per_page?: number | null | undefined;
+}>;
+
+export type ShopProductsQuery = {
+  ShopProducts: {
+    total: number;
+    current_page: number;
+    per_page: number;
+    data: Array<{
+      id: number;
+      title: string;
+      sub_title: string;
+      category_id: number;
+      category_title: string;
+      brand_id: number;
+      brand_name: string;
+      express_id: number;
+      express_name: string;
+      price: string;
+      price_market: string;
+      cover_url: string;
+      album: Array<string>;
+      unit: string;
+      is_on_sale: boolean;
+      on_sale_at: string | null;
+      sort: number;
+      inventory: number;
+      held: number;
+      updated_at: string;
+    }>;
+  };
+};
+
+export type ShopProductQueryVariables = Exact<{
+  id: number;
+}>;
+
+export type ShopProductQuery = {
+  ShopProduct: {
+    content: string;
+    id: number;
+    title: string;
+    sub_title: string;
+    category_id: number;
+    category_title: string;
+    brand_id: number;
+    brand_name: string;
+    express_id: number;
+    express_name: string;
+    price: string;
+    price_market: string;
+    cover_url: string;
+    album: Array<string>;
+    unit: string;
+    is_on_sale: boolean;
+    on_sale_at: string | null;
+    sort: number;
+    inventory: number;
+    held: number;
+    updated_at: string;
+  };
+};
+
+export type ShopProductChoicesQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ShopProductChoicesQuery = {
+  ShopProductChoices: {
+    categories: Array<{ id: number; title: string }>;
+    brands: Array<{ id: number; title: string }>;
+    carriers: Array<{ id: number; title: string }>;
+  };
+};
+
+export type ShopProductCreateMutationVariables = Exact<{
+  input: ShopProductInput;
+}>;
+
+export type ShopProductCreateMutation = {
+  ShopProductCreate: {
+    content: string;
+    id: number;
+    title: string;
+    sub_title: string;
+    category_id: number;
+    category_title: string;
+    brand_id: number;
+    brand_name: string;
+    express_id: number;
+    express_name: string;
+    price: string;
+    price_market: string;
+    cover_url: string;
+    album: Array<string>;
+    unit: string;
+    is_on_sale: boolean;
+    on_sale_at: string | null;
+    sort: number;
+    inventory: number;
+    held: number;
+    updated_at: string;
+  };
+};
+
+export type ShopProductUpdateMutationVariables = Exact<{
+  id: number;
+  input: ShopProductInput;
+}>;
+
+export type ShopProductUpdateMutation = {
+  ShopProductUpdate: {
+    content: string;
+    id: number;
+    title: string;
+    sub_title: string;
+    category_id: number;
+    category_title: string;
+    brand_id: number;
+    brand_name: string;
+    express_id: number;
+    express_name: string;
+    price: string;
+    price_market: string;
+    cover_url: string;
+    album: Array<string>;
+    unit: string;
+    is_on_sale: boolean;
+    on_sale_at: string | null;
+    sort: number;
+    inventory: number;
+    held: number;
+    updated_at: string;
+  };
+};
+
+export type ShopProductSwitchMutationVariables = Exact<{
+  id: number;
+  on_sale: boolean;
+}>;
+
+export type ShopProductSwitchMutation = {
+  ShopProductSwitch: {
+    id: number;
+    title: string;
+    sub_title: string;
+    category_id: number;
+    category_title: string;
+    brand_id: number;
+    brand_name: string;
+    express_id: number;
+    express_name: string;
+    price: string;
+    price_market: string;
+    cover_url: string;
+    album: Array<string>;
+    unit: string;
+    is_on_sale: boolean;
+    on_sale_at: string | null;
+    sort: number;
+    inventory: number;
+    held: number;
+    updated_at: string;
+  };
+};
+
+export type ShopStockChangeMutationVariables = Exact<{
+  product_id: number;
+  change: number;
+  reason: string;
+}>;
+
+export type ShopStockChangeMutation = {
+  ShopStockChange: {
+    id: number;
+    title: string;
+    sub_title: string;
+    category_id: number;
+    category_title: string;
+    brand_id: number;
+    brand_name: string;
+    express_id: number;
+    express_name: string;
+    price: string;
+    price_market: string;
+    cover_url: string;
+    album: Array<string>;
+    unit: string;
+    is_on_sale: boolean;
+    on_sale_at: string | null;
+    sort: number;
+    inventory: number;
+    held: number;
+    updated_at: string;
+  };
+};
+
+export type ShopStockEntriesQueryVariables = Exact<{
+  product_id: number;
+  page?: number | null | undefined;
+  per_page?: number | null | undefined;
+}>;
+
+export type ShopStockEntriesQuery = {
+  ShopStockEntries: {
+    total: number;
+    current_page: number;
+    per_page: number;
+    data: Array<{
+      id: number;
+      change: number;
+      inventory_after: number;
+      reason: string;
+      staff_login: string;
+      created_at: string;
+    }>;
+  };
+};
+
 export type StaffAuditLogQueryVariables = Exact<{
   operation?: string | null | undefined;
   target_type?: string | null | undefined;
@@ -2580,6 +2921,48 @@ export const ModerationSuspensionFieldsFragmentDoc = new TypedDocumentString(
     `,
   { fragmentName: 'ModerationSuspensionFields' },
 ) as unknown as TypedDocumentString<ModerationSuspensionFieldsFragment, unknown>;
+export const ShopCarrierFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment ShopCarrierFields on ShopCarrier {
+  id
+  name
+  sort
+  enable
+  fee
+  remote_fee
+  free_from
+  updated_at
+}
+    `,
+  { fragmentName: 'ShopCarrierFields' },
+) as unknown as TypedDocumentString<ShopCarrierFieldsFragment, unknown>;
+export const ShopProductFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment ShopProductFields on ShopProduct {
+  id
+  title
+  sub_title
+  category_id
+  category_title
+  brand_id
+  brand_name
+  express_id
+  express_name
+  price
+  price_market
+  cover_url
+  album
+  unit
+  is_on_sale
+  on_sale_at
+  sort
+  inventory
+  held
+  updated_at
+}
+    `,
+  { fragmentName: 'ShopProductFields' },
+) as unknown as TypedDocumentString<ShopProductFieldsFragment, unknown>;
 export const StudentFieldsFragmentDoc = new TypedDocumentString(
   `
     fragment StudentFields on StudentAccount {
@@ -4183,6 +4566,277 @@ export const ModerationSuspensionLiftDocument = new TypedDocumentString(`
   ModerationSuspensionLiftMutation,
   ModerationSuspensionLiftMutationVariables
 >;
+export const ShopCarriersDocument = new TypedDocumentString(`
+    query ShopCarriers {
+  ShopCarriers {
+    ...ShopCarrierFields
+  }
+  ShopRemoteProvinces {
+    id
+    name
+  }
+}
+    fragment ShopCarrierFields on ShopCarrier {
+  id
+  name
+  sort
+  enable
+  fee
+  remote_fee
+  free_from
+  updated_at
+}`) as unknown as TypedDocumentString<ShopCarriersQuery, ShopCarriersQueryVariables>;
+export const ShopCarrierCreateDocument = new TypedDocumentString(`
+    mutation ShopCarrierCreate($input: ShopCarrierInput!) {
+  ShopCarrierCreate(input: $input) {
+    ...ShopCarrierFields
+  }
+}
+    fragment ShopCarrierFields on ShopCarrier {
+  id
+  name
+  sort
+  enable
+  fee
+  remote_fee
+  free_from
+  updated_at
+}`) as unknown as TypedDocumentString<ShopCarrierCreateMutation, ShopCarrierCreateMutationVariables>;
+export const ShopCarrierUpdateDocument = new TypedDocumentString(`
+    mutation ShopCarrierUpdate($id: Int!, $input: ShopCarrierInput!) {
+  ShopCarrierUpdate(id: $id, input: $input) {
+    ...ShopCarrierFields
+  }
+}
+    fragment ShopCarrierFields on ShopCarrier {
+  id
+  name
+  sort
+  enable
+  fee
+  remote_fee
+  free_from
+  updated_at
+}`) as unknown as TypedDocumentString<ShopCarrierUpdateMutation, ShopCarrierUpdateMutationVariables>;
+export const ShopProductsDocument = new TypedDocumentString(`
+    query ShopProducts($keyword: String, $category_id: Int, $is_on_sale: Boolean, $sort: ShopProductSort, $order: ShopSortOrder, $page: Int, $per_page: Int) {
+  ShopProducts(
+    keyword: $keyword
+    category_id: $category_id
+    is_on_sale: $is_on_sale
+    sort: $sort
+    order: $order
+    page: $page
+    per_page: $per_page
+  ) {
+    total
+    current_page
+    per_page
+    data {
+      ...ShopProductFields
+    }
+  }
+}
+    fragment ShopProductFields on ShopProduct {
+  id
+  title
+  sub_title
+  category_id
+  category_title
+  brand_id
+  brand_name
+  express_id
+  express_name
+  price
+  price_market
+  cover_url
+  album
+  unit
+  is_on_sale
+  on_sale_at
+  sort
+  inventory
+  held
+  updated_at
+}`) as unknown as TypedDocumentString<ShopProductsQuery, ShopProductsQueryVariables>;
+export const ShopProductDocument = new TypedDocumentString(`
+    query ShopProduct($id: Int!) {
+  ShopProduct(id: $id) {
+    ...ShopProductFields
+    content
+  }
+}
+    fragment ShopProductFields on ShopProduct {
+  id
+  title
+  sub_title
+  category_id
+  category_title
+  brand_id
+  brand_name
+  express_id
+  express_name
+  price
+  price_market
+  cover_url
+  album
+  unit
+  is_on_sale
+  on_sale_at
+  sort
+  inventory
+  held
+  updated_at
+}`) as unknown as TypedDocumentString<ShopProductQuery, ShopProductQueryVariables>;
+export const ShopProductChoicesDocument = new TypedDocumentString(`
+    query ShopProductChoices {
+  ShopProductChoices {
+    categories {
+      id
+      title
+    }
+    brands {
+      id
+      title
+    }
+    carriers {
+      id
+      title
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<ShopProductChoicesQuery, ShopProductChoicesQueryVariables>;
+export const ShopProductCreateDocument = new TypedDocumentString(`
+    mutation ShopProductCreate($input: ShopProductInput!) {
+  ShopProductCreate(input: $input) {
+    ...ShopProductFields
+    content
+  }
+}
+    fragment ShopProductFields on ShopProduct {
+  id
+  title
+  sub_title
+  category_id
+  category_title
+  brand_id
+  brand_name
+  express_id
+  express_name
+  price
+  price_market
+  cover_url
+  album
+  unit
+  is_on_sale
+  on_sale_at
+  sort
+  inventory
+  held
+  updated_at
+}`) as unknown as TypedDocumentString<ShopProductCreateMutation, ShopProductCreateMutationVariables>;
+export const ShopProductUpdateDocument = new TypedDocumentString(`
+    mutation ShopProductUpdate($id: Int!, $input: ShopProductInput!) {
+  ShopProductUpdate(id: $id, input: $input) {
+    ...ShopProductFields
+    content
+  }
+}
+    fragment ShopProductFields on ShopProduct {
+  id
+  title
+  sub_title
+  category_id
+  category_title
+  brand_id
+  brand_name
+  express_id
+  express_name
+  price
+  price_market
+  cover_url
+  album
+  unit
+  is_on_sale
+  on_sale_at
+  sort
+  inventory
+  held
+  updated_at
+}`) as unknown as TypedDocumentString<ShopProductUpdateMutation, ShopProductUpdateMutationVariables>;
+export const ShopProductSwitchDocument = new TypedDocumentString(`
+    mutation ShopProductSwitch($id: Int!, $on_sale: Boolean!) {
+  ShopProductSwitch(id: $id, on_sale: $on_sale) {
+    ...ShopProductFields
+  }
+}
+    fragment ShopProductFields on ShopProduct {
+  id
+  title
+  sub_title
+  category_id
+  category_title
+  brand_id
+  brand_name
+  express_id
+  express_name
+  price
+  price_market
+  cover_url
+  album
+  unit
+  is_on_sale
+  on_sale_at
+  sort
+  inventory
+  held
+  updated_at
+}`) as unknown as TypedDocumentString<ShopProductSwitchMutation, ShopProductSwitchMutationVariables>;
+export const ShopStockChangeDocument = new TypedDocumentString(`
+    mutation ShopStockChange($product_id: Int!, $change: Int!, $reason: String!) {
+  ShopStockChange(product_id: $product_id, change: $change, reason: $reason) {
+    ...ShopProductFields
+  }
+}
+    fragment ShopProductFields on ShopProduct {
+  id
+  title
+  sub_title
+  category_id
+  category_title
+  brand_id
+  brand_name
+  express_id
+  express_name
+  price
+  price_market
+  cover_url
+  album
+  unit
+  is_on_sale
+  on_sale_at
+  sort
+  inventory
+  held
+  updated_at
+}`) as unknown as TypedDocumentString<ShopStockChangeMutation, ShopStockChangeMutationVariables>;
+export const ShopStockEntriesDocument = new TypedDocumentString(`
+    query ShopStockEntries($product_id: Int!, $page: Int, $per_page: Int) {
+  ShopStockEntries(product_id: $product_id, page: $page, per_page: $per_page) {
+    total
+    current_page
+    per_page
+    data {
+      id
+      change
+      inventory_after
+      reason
+      staff_login
+      created_at
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<ShopStockEntriesQuery, ShopStockEntriesQueryVariables>;
 export const StaffAuditLogDocument = new TypedDocumentString(`
     query StaffAuditLog($operation: String, $target_type: String, $target_id: String, $outcome: String, $date_from: String, $date_to: String, $page: Int, $per_page: Int) {
   StaffAuditLog(

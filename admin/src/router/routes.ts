@@ -71,6 +71,16 @@ export const routes: AdminRoute[] = [
     meta: { title: '教学楼与教室', roles: ['academic'], menu: '教务' },
   },
   {
+    path: '/shop/products',
+    component: () => import('@/views/shop/Products.vue'),
+    meta: { title: '商品', roles: ['shop'], menu: '商城' },
+  },
+  {
+    path: '/shop/carriers',
+    component: () => import('@/views/shop/Carriers.vue'),
+    meta: { title: '物流与运费', roles: ['shop'], menu: '商城' },
+  },
+  {
     path: '/service/feedback',
     component: () => import('@/views/service/Feedback.vue'),
     meta: { title: '意见反馈', roles: ['service'], menu: '客服' },

@@ -24,6 +24,8 @@ const CONTENT: readonly Role[] = ['content'];
 const SERVICE: readonly Role[] = ['service'];
 /** The students' conversations: 客服 answers for the school, a 教师 account its own (ownTeacherScope). */
 const MESSAGE_DESK: readonly Role[] = ['service', 'teacher'];
+/** The shop's products, stock and carriers. */
+const SHOP: readonly Role[] = ['shop'];
 
 /**
  * THE access table of the back office: every Query and Mutation field of the admin schema has its row.
@@ -79,6 +81,12 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     ServiceConversation: MESSAGE_DESK,
     ServiceConversationMessages: MESSAGE_DESK,
     ServiceMessageSenders: MESSAGE_DESK,
+    ShopProducts: SHOP,
+    ShopProduct: SHOP,
+    ShopStockEntries: SHOP,
+    ShopProductChoices: SHOP,
+    ShopCarriers: SHOP,
+    ShopRemoteProvinces: SHOP,
   },
   Mutation: {
     StaffLogin: 'public',
@@ -140,6 +148,12 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     StudentLoginEnable: ADMIN_ONLY,
     ServiceConversationRead: MESSAGE_DESK,
     ServiceMessageReply: MESSAGE_DESK,
+    ShopProductCreate: SHOP,
+    ShopProductUpdate: SHOP,
+    ShopProductSwitch: SHOP,
+    ShopStockChange: SHOP,
+    ShopCarrierCreate: SHOP,
+    ShopCarrierUpdate: SHOP,
   },
 };
 

@@ -508,6 +508,18 @@ export type Mutation = {
   ServiceFeedbackHandle: ServiceFeedback;
   /** Answers the student as the conversation's sender; refused when the student blocked that sender. */
   ServiceMessageReply: ServiceMessage;
+  ShopCarrierCreate: ShopCarrier;
+  ShopCarrierUpdate: ShopCarrier;
+  /** A new product starts with no stock; stock comes in by ShopStockChange. */
+  ShopProductCreate: ShopProduct;
+  /** Puts a product on sale or takes it off; placed orders keep it. */
+  ShopProductSwitch: ShopProduct;
+  ShopProductUpdate: ShopProduct;
+  /**
+   * Adds (+) or takes (−) pieces with a reason, as one entry. Refused when it would take more than is for
+   * sale: pieces unpaid orders hold are never taken.
+   */
+  ShopStockChange: ShopProduct;
   /** Answers the new account with a one-time password, shown only in this answer. */
   StaffAccountCreate: StaffAccountWithPassword;
   StaffAccountUpdate: StaffAccount;
@@ -702,6 +714,35 @@ export type MutationServiceMessageReplyArgs = {
   conversation_id: Scalars['Int']['input'];
 };
 
+export type MutationShopCarrierCreateArgs = {
+  input: ShopCarrierInput;
+};
+
+export type MutationShopCarrierUpdateArgs = {
+  id: Scalars['Int']['input'];
+  input: ShopCarrierInput;
+};
+
+export type MutationShopProductCreateArgs = {
+  input: ShopProductInput;
+};
+
+export type MutationShopProductSwitchArgs = {
+  id: Scalars['Int']['input'];
+  on_sale: Scalars['Boolean']['input'];
+};
+
+export type MutationShopProductUpdateArgs = {
+  id: Scalars['Int']['input'];
+  input: ShopProductInput;
+};
+
+export type MutationShopStockChangeArgs = {
+  change: Scalars['Int']['input'];
+  product_id: Scalars['Int']['input'];
+  reason: Scalars['String']['input'];
+};
+
 export type MutationStaffAccountCreateArgs = {
   input: StaffAccountCreateInput;
 };
@@ -867,6 +908,17 @@ export type Query = {
   ServiceFeedbacks: ServiceFeedbackPage;
   /** Whom the inbox can be narrowed to: the school's senders and the teachers (a 教师 account: itself). */
   ServiceMessageSenders: Array<ServiceMessageSender>;
+  /** Every carrier, enabled or not, in the order the shop shows them. */
+  ShopCarriers: Array<ShopCarrier>;
+  ShopProduct: ShopProduct;
+  /** What a product's form picks from: categories, brands, carriers. */
+  ShopProductChoices: ShopProductChoices;
+  /** Every undeleted product, on sale or not; `keyword` matches the title. */
+  ShopProducts: ShopProductPage;
+  /** The provinces charged a carrier's remote fee. */
+  ShopRemoteProvinces: Array<ShopProvince>;
+  /** A product's stock entries, the latest first. */
+  ShopStockEntries: ShopStockEntryPage;
   StaffAccounts: StaffAccountPage;
   /** Who did what; dates are local YYYY-MM-DD, both days included. */
   StaffAuditLog: StaffAuditPage;
@@ -1003,6 +1055,26 @@ export type QueryServiceFeedbacksArgs = {
   keyword?: InputMaybe<Scalars['String']['input']>;
   page?: InputMaybe<Scalars['Int']['input']>;
   per_page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryShopProductArgs = {
+  id: Scalars['Int']['input'];
+};
+
+export type QueryShopProductsArgs = {
+  category_id?: InputMaybe<Scalars['Int']['input']>;
+  is_on_sale?: InputMaybe<Scalars['Boolean']['input']>;
+  keyword?: InputMaybe<Scalars['String']['input']>;
+  order?: InputMaybe<ShopSortOrder>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<ShopProductSort>;
+};
+
+export type QueryShopStockEntriesArgs = {
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  product_id: Scalars['Int']['input'];
 };
 
 export type QueryStaffAccountsArgs = {
@@ -1226,6 +1298,140 @@ export type ServiceMessageWindow = {
 };
 
 export type ServiceSenderType = 'system' | 'teacher';
+
+/** A carrier and its freight in yuan: `fee`, `remote_fee` to the remote provinces, nothing from `free_from` of goods. */
+export type ShopCarrier = {
+  __typename?: 'ShopCarrier';
+  enable: Scalars['Boolean']['output'];
+  fee: Scalars['String']['output'];
+  free_from: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  name: Scalars['String']['output'];
+  remote_fee: Scalars['String']['output'];
+  sort: Scalars['Int']['output'];
+  updated_at: Scalars['String']['output'];
+};
+
+export type ShopCarrierInput = {
+  enable: Scalars['Boolean']['input'];
+  fee: Scalars['String']['input'];
+  free_from: Scalars['String']['input'];
+  name: Scalars['String']['input'];
+  remote_fee: Scalars['String']['input'];
+  sort?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type ShopChoice = {
+  __typename?: 'ShopChoice';
+  id: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
+};
+
+export type ShopProduct = {
+  __typename?: 'ShopProduct';
+  /** The album's pictures in order. */
+  album: Array<Scalars['String']['output']>;
+  brand_id: Scalars['Int']['output'];
+  brand_name: Scalars['String']['output'];
+  category_id: Scalars['Int']['output'];
+  category_title: Scalars['String']['output'];
+  /** Cleaned HTML. */
+  content: Scalars['String']['output'];
+  cover_url: Scalars['String']['output'];
+  created_at: Scalars['String']['output'];
+  express_id: Scalars['Int']['output'];
+  express_name: Scalars['String']['output'];
+  /** Held by unpaid orders within their deadline. */
+  held: Scalars['Int']['output'];
+  id: Scalars['Int']['output'];
+  /** For sale now: what unpaid orders hold is already taken from it. */
+  inventory: Scalars['Int']['output'];
+  is_on_sale: Scalars['Boolean']['output'];
+  on_sale_at?: Maybe<Scalars['String']['output']>;
+  /** Yuan with two decimals. */
+  price: Scalars['String']['output'];
+  price_market: Scalars['String']['output'];
+  sort: Scalars['Int']['output'];
+  sub_title: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+  unit: Scalars['String']['output'];
+  updated_at: Scalars['String']['output'];
+};
+
+export type ShopProductChoices = {
+  __typename?: 'ShopProductChoices';
+  brands: Array<ShopChoice>;
+  /** Enabled carriers only. */
+  carriers: Array<ShopChoice>;
+  categories: Array<ShopChoice>;
+};
+
+/** A wrong field answers 422 on its name. */
+export type ShopProductInput = {
+  album?: InputMaybe<Array<Scalars['String']['input']>>;
+  brand_id: Scalars['Int']['input'];
+  category_id: Scalars['Int']['input'];
+  /** HTML, cleaned on the server. */
+  content?: InputMaybe<Scalars['String']['input']>;
+  cover_url: Scalars['String']['input'];
+  express_id: Scalars['Int']['input'];
+  is_on_sale: Scalars['Boolean']['input'];
+  /** Yuan, at most two decimals. */
+  price: Scalars['String']['input'];
+  price_market?: InputMaybe<Scalars['String']['input']>;
+  sort?: InputMaybe<Scalars['Int']['input']>;
+  sub_title?: InputMaybe<Scalars['String']['input']>;
+  title: Scalars['String']['input'];
+  unit?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ShopProductPage = {
+  __typename?: 'ShopProductPage';
+  current_page: Scalars['Int']['output'];
+  data: Array<ShopProduct>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+export type ShopProductSort = 'created_at' | 'id' | 'inventory' | 'price' | 'sort';
+
+export type ShopProvince = {
+  __typename?: 'ShopProvince';
+  id: Scalars['Int']['output'];
+  name: Scalars['String']['output'];
+};
+
+export type ShopSortOrder = 'asc' | 'desc';
+
+export type ShopStockEntry = {
+  __typename?: 'ShopStockEntry';
+  /** Pieces in (+) or out (−). */
+  change: Scalars['Int']['output'];
+  created_at: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  /** For sale after the change. */
+  inventory_after: Scalars['Int']['output'];
+  product_id: Scalars['Int']['output'];
+  reason: Scalars['String']['output'];
+  /** The staff login that made it. */
+  staff_login: Scalars['String']['output'];
+};
+
+export type ShopStockEntryPage = {
+  __typename?: 'ShopStockEntryPage';
+  current_page: Scalars['Int']['output'];
+  data: Array<ShopStockEntry>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
 
 export type StaffAccount = {
   __typename?: 'StaffAccount';
@@ -1817,6 +2023,18 @@ export type ResolversTypes = {
   ServiceMessageSender: ResolverTypeWrapper<ServiceMessageSender>;
   ServiceMessageWindow: ResolverTypeWrapper<ServiceMessageWindow>;
   ServiceSenderType: ServiceSenderType;
+  ShopCarrier: ResolverTypeWrapper<ShopCarrier>;
+  ShopCarrierInput: ShopCarrierInput;
+  ShopChoice: ResolverTypeWrapper<ShopChoice>;
+  ShopProduct: ResolverTypeWrapper<ShopProduct>;
+  ShopProductChoices: ResolverTypeWrapper<ShopProductChoices>;
+  ShopProductInput: ShopProductInput;
+  ShopProductPage: ResolverTypeWrapper<ShopProductPage>;
+  ShopProductSort: ShopProductSort;
+  ShopProvince: ResolverTypeWrapper<ShopProvince>;
+  ShopSortOrder: ShopSortOrder;
+  ShopStockEntry: ResolverTypeWrapper<ShopStockEntry>;
+  ShopStockEntryPage: ResolverTypeWrapper<ShopStockEntryPage>;
   StaffAccount: ResolverTypeWrapper<StaffAccountRecord>;
   StaffAccountCreateInput: StaffAccountCreateInput;
   StaffAccountPage: ResolverTypeWrapper<
@@ -1930,6 +2148,16 @@ export type ResolversParentTypes = {
   ServiceMessage: ServiceMessage;
   ServiceMessageSender: ServiceMessageSender;
   ServiceMessageWindow: ServiceMessageWindow;
+  ShopCarrier: ShopCarrier;
+  ShopCarrierInput: ShopCarrierInput;
+  ShopChoice: ShopChoice;
+  ShopProduct: ShopProduct;
+  ShopProductChoices: ShopProductChoices;
+  ShopProductInput: ShopProductInput;
+  ShopProductPage: ShopProductPage;
+  ShopProvince: ShopProvince;
+  ShopStockEntry: ShopStockEntry;
+  ShopStockEntryPage: ShopStockEntryPage;
   StaffAccount: StaffAccountRecord;
   StaffAccountCreateInput: StaffAccountCreateInput;
   StaffAccountPage: Omit<StaffAccountPage, 'data'> & { data: Array<ResolversParentTypes['StaffAccount']> };
@@ -2549,6 +2777,42 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationServiceMessageReplyArgs, 'content' | 'conversation_id'>
   >;
+  ShopCarrierCreate?: Resolver<
+    ResolversTypes['ShopCarrier'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationShopCarrierCreateArgs, 'input'>
+  >;
+  ShopCarrierUpdate?: Resolver<
+    ResolversTypes['ShopCarrier'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationShopCarrierUpdateArgs, 'id' | 'input'>
+  >;
+  ShopProductCreate?: Resolver<
+    ResolversTypes['ShopProduct'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationShopProductCreateArgs, 'input'>
+  >;
+  ShopProductSwitch?: Resolver<
+    ResolversTypes['ShopProduct'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationShopProductSwitchArgs, 'id' | 'on_sale'>
+  >;
+  ShopProductUpdate?: Resolver<
+    ResolversTypes['ShopProduct'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationShopProductUpdateArgs, 'id' | 'input'>
+  >;
+  ShopStockChange?: Resolver<
+    ResolversTypes['ShopProduct'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationShopStockChangeArgs, 'change' | 'product_id' | 'reason'>
+  >;
   StaffAccountCreate?: Resolver<
     ResolversTypes['StaffAccountWithPassword'],
     ParentType,
@@ -2812,6 +3076,27 @@ export type QueryResolvers<
     Partial<QueryServiceFeedbacksArgs>
   >;
   ServiceMessageSenders?: Resolver<Array<ResolversTypes['ServiceMessageSender']>, ParentType, ContextType>;
+  ShopCarriers?: Resolver<Array<ResolversTypes['ShopCarrier']>, ParentType, ContextType>;
+  ShopProduct?: Resolver<
+    ResolversTypes['ShopProduct'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryShopProductArgs, 'id'>
+  >;
+  ShopProductChoices?: Resolver<ResolversTypes['ShopProductChoices'], ParentType, ContextType>;
+  ShopProducts?: Resolver<
+    ResolversTypes['ShopProductPage'],
+    ParentType,
+    ContextType,
+    Partial<QueryShopProductsArgs>
+  >;
+  ShopRemoteProvinces?: Resolver<Array<ResolversTypes['ShopProvince']>, ParentType, ContextType>;
+  ShopStockEntries?: Resolver<
+    ResolversTypes['ShopStockEntryPage'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryShopStockEntriesArgs, 'product_id'>
+  >;
   StaffAccounts?: Resolver<
     ResolversTypes['StaffAccountPage'],
     ParentType,
@@ -3058,6 +3343,114 @@ export type ServiceMessageWindowResolvers<
 > = {
   data?: Resolver<Array<ResolversTypes['ServiceMessage']>, ParentType, ContextType>;
   has_more?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+};
+
+export type ShopCarrierResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ShopCarrier'] = ResolversParentTypes['ShopCarrier'],
+> = {
+  enable?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  fee?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  free_from?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  remote_fee?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  sort?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ShopChoiceResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ShopChoice'] = ResolversParentTypes['ShopChoice'],
+> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ShopProductResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ShopProduct'] = ResolversParentTypes['ShopProduct'],
+> = {
+  album?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  brand_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  brand_name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  category_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  category_title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  content?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  cover_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  express_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  express_name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  held?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  inventory?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  is_on_sale?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  on_sale_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  price?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  price_market?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  sort?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  sub_title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  unit?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ShopProductChoicesResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ShopProductChoices'] = ResolversParentTypes['ShopProductChoices'],
+> = {
+  brands?: Resolver<Array<ResolversTypes['ShopChoice']>, ParentType, ContextType>;
+  carriers?: Resolver<Array<ResolversTypes['ShopChoice']>, ParentType, ContextType>;
+  categories?: Resolver<Array<ResolversTypes['ShopChoice']>, ParentType, ContextType>;
+};
+
+export type ShopProductPageResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ShopProductPage'] = ResolversParentTypes['ShopProductPage'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['ShopProduct']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type ShopProvinceResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ShopProvince'] = ResolversParentTypes['ShopProvince'],
+> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ShopStockEntryResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ShopStockEntry'] = ResolversParentTypes['ShopStockEntry'],
+> = {
+  change?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  inventory_after?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  product_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  reason?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  staff_login?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ShopStockEntryPageResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ShopStockEntryPage'] = ResolversParentTypes['ShopStockEntryPage'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['ShopStockEntry']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
 export type StaffAccountResolvers<
@@ -3485,6 +3878,14 @@ export type Resolvers<ContextType = AdminContext> = {
   ServiceMessage?: ServiceMessageResolvers<ContextType>;
   ServiceMessageSender?: ServiceMessageSenderResolvers<ContextType>;
   ServiceMessageWindow?: ServiceMessageWindowResolvers<ContextType>;
+  ShopCarrier?: ShopCarrierResolvers<ContextType>;
+  ShopChoice?: ShopChoiceResolvers<ContextType>;
+  ShopProduct?: ShopProductResolvers<ContextType>;
+  ShopProductChoices?: ShopProductChoicesResolvers<ContextType>;
+  ShopProductPage?: ShopProductPageResolvers<ContextType>;
+  ShopProvince?: ShopProvinceResolvers<ContextType>;
+  ShopStockEntry?: ShopStockEntryResolvers<ContextType>;
+  ShopStockEntryPage?: ShopStockEntryPageResolvers<ContextType>;
   StaffAccount?: StaffAccountResolvers<ContextType>;
   StaffAccountPage?: StaffAccountPageResolvers<ContextType>;
   StaffAccountWithPassword?: StaffAccountWithPasswordResolvers<ContextType>;

@@ -9,6 +9,7 @@ import { resolvers as moderation } from './moderation';
 import { resolvers as reports } from './reports';
 import { resolvers as messages } from './messages';
 import { resolvers as service } from './service';
+import { resolvers as shop } from './shop';
 import { resolvers as staff } from './staff';
 import { resolvers as students } from './students';
 import { resolvers as system } from './system';
@@ -24,6 +25,7 @@ const areas: Record<string, Resolvers> = {
   reports,
   messages,
   service,
+  shop,
   staff,
   students,
   system,

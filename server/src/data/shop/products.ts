@@ -93,7 +93,10 @@ export async function findProductsByIds(db: Db | Trx, ids: readonly number[]): P
     .execute();
 }
 
-export async function findAlbumsByProductIds(db: Db, ids: readonly number[]): Promise<ShopProductAlbumRow[]> {
+export async function findAlbumsByProductIds(
+  db: Db | Trx,
+  ids: readonly number[],
+): Promise<ShopProductAlbumRow[]> {
   return db
     .selectFrom('shop_product_albums')
     .selectAll()

@@ -31,6 +31,7 @@ import * as listPagesByIndex from './0270_list_pages_by_index';
 import * as moderation from './0320_moderation';
 import * as studentLogins from './0330_student_logins';
 import * as messageInbox from './0310_message_inbox';
+import * as shopStockEntries from './0290_shop_stock_entries';
 
 /** Every migration in the order it runs; names sort the same way. Never edit one that has shipped. */
 export const migrations: Record<string, Migration> = {
@@ -66,4 +67,5 @@ export const migrations: Record<string, Migration> = {
   '0320_moderation': moderation,
   '0330_student_logins': studentLogins,
   '0310_message_inbox': messageInbox,
+  '0290_shop_stock_entries': shopStockEntries,
 };

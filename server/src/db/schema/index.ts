@@ -59,6 +59,7 @@ import type {
   ShopProductEvaluationsTable,
   ShopProductsTable,
 } from './shop';
+import type { ShopStockEntriesTable } from './shopStockEntries';
 import type {
   AskQuestionAnswerCommentsTable,
   AskQuestionAnswersTable,
@@ -121,6 +122,7 @@ export interface Database {
   shop_orders: ShopOrdersTable;
   shop_order_products: ShopOrderProductsTable;
   shop_order_services: ShopOrderServicesTable;
+  shop_stock_entries: ShopStockEntriesTable;
   core_user_addresses: CoreUserAddressesTable;
   core_user_integral_logs: CoreUserIntegralLogsTable;
   core_user_money_logs: CoreUserMoneyLogsTable;
@@ -178,6 +180,7 @@ export type ShopCartRow = Selectable<ShopCartsTable>;
 export type ShopOrderRow = Selectable<ShopOrdersTable>;
 export type ShopOrderProductRow = Selectable<ShopOrderProductsTable>;
 export type ShopOrderServiceRow = Selectable<ShopOrderServicesTable>;
+export type ShopStockEntryRow = Selectable<ShopStockEntriesTable>;
 export type CoreUserAddressRow = Selectable<CoreUserAddressesTable>;
 export type CoreUserIntegralLogRow = Selectable<CoreUserIntegralLogsTable>;
 export type CoreUserMoneyLogRow = Selectable<CoreUserMoneyLogsTable>;
