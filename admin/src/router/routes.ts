@@ -109,6 +109,8 @@ export const routes: AdminRoute[] = [
     path: '/reports/best-sellers',
     component: () => import('@/views/reports/BestSellers.vue'),
     meta: { title: '商品销量', roles: ['shop'], menu: '报表' },
+  },
+  {
     path: '/service/messages',
     component: () => import('@/views/service/Messages.vue'),
     meta: { title: '消息', roles: ['service', 'teacher'], menu: '客服' },

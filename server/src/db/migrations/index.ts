@@ -28,10 +28,10 @@ import * as push from './0240_push';
 import * as calendarLinks from './0250_calendar_links';
 import * as feedbackHandling from './0260_feedback_handling';
 import * as listPagesByIndex from './0270_list_pages_by_index';
+import * as shopStockEntries from './0290_shop_stock_entries';
+import * as messageInbox from './0310_message_inbox';
 import * as moderation from './0320_moderation';
 import * as studentLogins from './0330_student_logins';
-import * as messageInbox from './0310_message_inbox';
-import * as shopStockEntries from './0290_shop_stock_entries';
 
 /** Every migration in the order it runs; names sort the same way. Never edit one that has shipped. */
 export const migrations: Record<string, Migration> = {
@@ -64,8 +64,8 @@ export const migrations: Record<string, Migration> = {
   '0250_calendar_links': calendarLinks,
   '0260_feedback_handling': feedbackHandling,
   '0270_list_pages_by_index': listPagesByIndex,
+  '0290_shop_stock_entries': shopStockEntries,
+  '0310_message_inbox': messageInbox,
   '0320_moderation': moderation,
   '0330_student_logins': studentLogins,
-  '0310_message_inbox': messageInbox,
-  '0290_shop_stock_entries': shopStockEntries,
 };
