@@ -22,6 +22,8 @@ const CLASS_DESK: readonly Role[] = ['academic', 'teacher'];
 const CONTENT: readonly Role[] = ['content'];
 /** The students' feedback inbox. */
 const SERVICE: readonly Role[] = ['service'];
+/** The shop's orders, shipping and refunds. */
+const SHOP_DESK: readonly Role[] = ['shop'];
 
 /**
  * THE access table of the back office: every Query and Mutation field of the admin schema has its row.
@@ -59,6 +61,9 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     TeacherProfile: ['academic', 'teacher'],
     TeacherQualificationLevels: ['academic', 'teacher'],
     ServiceFeedbacks: SERVICE,
+    ShopOrders: SHOP_DESK,
+    ShopOrderDetail: SHOP_DESK,
+    ShopOrderCarriers: SHOP_DESK,
   },
   Mutation: {
     StaffLogin: 'public',
@@ -110,6 +115,10 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     // A login is a key to the back office: only 管理员 hands one out.
     TeacherStaffAccountCreate: ADMIN_ONLY,
     ServiceFeedbackHandle: SERVICE,
+    ShopOrderShip: SHOP_DESK,
+    ShopOrderClose: SHOP_DESK,
+    ShopRefundApprove: SHOP_DESK,
+    ShopRefundRefuse: SHOP_DESK,
   },
 };
 

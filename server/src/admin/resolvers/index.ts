@@ -6,6 +6,7 @@ import { resolvers as academic } from './academic';
 import { resolvers as content } from './content';
 import { resolvers as dashboard } from './dashboard';
 import { resolvers as service } from './service';
+import { resolvers as shopOrders } from './shopOrders';
 import { resolvers as staff } from './staff';
 import { resolvers as system } from './system';
 import { resolvers as teachers } from './teachers';
@@ -17,6 +18,7 @@ const areas: Record<string, Resolvers> = {
   content,
   dashboard,
   service,
+  shopOrders,
   staff,
   system,
   teachers,
