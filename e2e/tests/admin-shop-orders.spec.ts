@@ -90,7 +90,7 @@ test('a 商城 account ships a paid order; the student sees the carrier, the tra
   await drawer.getByRole('button', { name: '确认发货' }).click();
   await expect(page.getByText('已发货：中通快递 ZT7788990011')).toBeVisible();
   await expect(page.getByRole('row').filter({ hasText: order.sn })).toHaveCount(0);
-  await page.getByLabel('订单号、学员或收货人手机/姓名').fill(order.sn);
+  await page.getByLabel('订单号、手机或姓名').fill(order.sn);
   await pickOption(page, '状态', '已发货');
   await page.getByRole('button', { name: '查询' }).click();
   await expect(row).toContainText('中通快递 ZT7788990011');
@@ -133,7 +133,7 @@ test('the desk refuses one refund with a reason and approves another; the studen
   await rowOf(approved.sn).getByRole('button', { name: '同意退款' }).click();
   await page.getByRole('tooltip').getByRole('button', { name: '确定' }).click();
   await expect(page.getByText(/已同意退款/)).toBeVisible();
-  await page.getByRole('radio', { name: '已退款' }).click();
+  await page.locator('.el-radio-button', { hasText: '已退款' }).click();
   await expect(rowOf(approved.sn)).toContainText('已退款');
   await rowOf(approved.sn).getByRole('button', { name: '详情' }).click();
   await expect(page.getByRole('dialog', { name: '订单详情' })).toContainText('退款成功');
