@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { shopOrderPay } from '../../client/src/components/util/catalogue/inline';
+import { shopProducts } from '../../client/src/pages/shop/home.gql';
 import { shopOrderCreate } from '../../client/src/pages/shop/order/create.gql';
 import { shopOrders } from '../../client/src/pages/shop/order/list.gql';
 import {
@@ -260,7 +261,12 @@ describe.each(dialects)('the 商城 order desk on %s', (dialect) => {
 
   it('pays back what was paid, once, and shows it in the detail; the audit has before and after', async () => {
     const order = await orderIn('refund_asked');
+    const notify = vi.spyOn(t.app.services.push, 'notify');
     const { data } = await asDesk(APPROVE, { id: order.id });
+    expect(notify.mock.calls.map(([, kind, notice]) => [kind, notice.body])).toEqual([
+      ['refunds', '你的退款申请已通过，款项将原路退回。'],
+    ]);
+    notify.mockRestore();
     expect(data!.ShopRefundApprove).toMatchObject({
       state: 'refunded',
       refund_request: { money: '18.00', status: 1 },
@@ -297,10 +303,22 @@ describe.each(dialects)('the 商城 order desk on %s', (dialect) => {
     ['cancelled', '订单已关闭', 5],
   ] as const)('closes a %s order for the student → %j, stock %i', async (state, outcome, stock) => {
     const order = await orderIn(state);
+    // The shop's list is a kept answer: the stock it shows must follow the close. The newest come first.
+    const listed = async () =>
+      (await t.ask(shopProducts, { page: 1, per_page: 5, sort: 'id', order: 'desc' })).data_list.data.find(
+        (product) => product.id === order.product,
+      )?.inventory;
+    expect(await listed()).toBe(await stockOf(t.app.db, order.product));
     const { error } = await asDesk(CLOSE, { id: order.id });
     if (typeof outcome === 'string') expect(error).toMatchObject({ code: 400, message: outcome });
-    else expect(await studentOrder(order)).toMatchObject(outcome);
+    else {
+      expect(await studentOrder(order)).toMatchObject(outcome);
+      const audit = await auditOf('ShopOrderClose', order.id);
+      expect(JSON.parse(audit.before!)).toMatchObject({ state: 'wait_pay' });
+      expect(JSON.parse(audit.after!)).toMatchObject({ state: 'closed' });
+    }
     expect(await stockOf(t.app.db, order.product)).toBe(stock);
+    expect(await listed()).toBe(stock);
   });
 
   it('finds orders by number, phone, state, refund and day', async () => {
