@@ -335,6 +335,14 @@ describe.each(dialects)('the 商城 order desk on %s', (dialect) => {
     expect(await ids({ refund: 'asked' })).toContain(asked.id);
     expect(await ids({ refund: 'asked' })).not.toContain(unpaid.id);
     expect(await ids({ state: 'refund_asked' })).toContain(asked.id);
+    // The queues come oldest first, the rest newest first.
+    const later = await orderIn('refund_asked');
+    for (const queue of [{ state: 'refund_asked' }, { refund: 'asked' }]) {
+      const queued = await ids(queue);
+      expect(queued.indexOf(asked.id)).toBeLessThan(queued.indexOf(later.id));
+    }
+    const all = await ids({});
+    expect(all.indexOf(later.id)).toBeLessThan(all.indexOf(asked.id));
     const today = new Date();
     const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
     expect(await ids({ keyword: asked.sn, date_from: day, date_to: day })).toEqual([asked.id]);

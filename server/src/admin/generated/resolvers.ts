@@ -705,7 +705,10 @@ export type Query = {
   ShopOrderCarriers: Array<ShopOrderCarrier>;
   /** One order with its pay records and refunds; null when there is none. */
   ShopOrderDetail?: Maybe<ShopDeskOrderDetail>;
-  /** Newest first; the keyword matches the order number, the student's or the consignee's phone or name. */
+  /**
+   * Newest first, but the queues (to ship, refunds to decide) oldest first; the keyword matches the order
+   * number, the student's or the consignee's phone or name.
+   */
   ShopOrders: ShopOrderPage;
   StaffAccounts: StaffAccountPage;
   /** Who did what; dates are local YYYY-MM-DD, both days included. */

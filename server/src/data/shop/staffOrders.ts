@@ -216,13 +216,16 @@ const formatClosedAt = (row: ShopOrderRow) => formatDateTime(row.closed_at ?? ro
 
 const REFUND_STATUS = { asked: REFUND_ASKED, refunded: REFUNDED, refused: REFUND_REFUSED } as const;
 
-/** Newest first. */
+/** The desk's queues, worked through in the order they came: the rest newest first. */
+const isQueue = (filters: StaffShopOrderFilters) =>
+  filters.state === 'wait_shipping' || filters.state === 'refund_asked' || filters.refund === 'asked';
+
 export async function pageStaffShopOrders(
   db: Db,
   filters: StaffShopOrderFilters,
   now: number,
 ): Promise<Page<StaffShopOrderRecord>> {
-  let query = ordersWithStudent(db).orderBy('shop_orders.id', 'desc');
+  let query = ordersWithStudent(db).orderBy('shop_orders.id', isQueue(filters) ? 'asc' : 'desc');
   const keyword = filters.keyword?.trim();
   if (keyword)
     query = query.where((eb) =>
