@@ -281,6 +281,23 @@ describe.each(dialects)('the 商城 order desk on %s', (dialect) => {
     expect(JSON.parse(audit.after!)).toMatchObject({ state: 'refunded' });
   });
 
+  it('never pays back more than the payment has left: the approval is undone', async () => {
+    const order = await orderIn('refund_asked');
+    await t.app.db
+      .updateTable('core_pay_orders')
+      .set({ refunded_money: 500 })
+      .where('order_type', '=', 'shop')
+      .where('order_id', '=', order.id)
+      .execute();
+    expect((await asDesk(APPROVE, { id: order.id })).error).toMatchObject({
+      code: 400,
+      message: '退款金额超过可退金额',
+    });
+    expect(await studentOrder(order)).toMatchObject({ status: 0, refund_status: 1 });
+    expect(await stockOf(t.app.db, order.product)).toBe(4);
+    expect(await refundsOf(order.id)).toEqual([]);
+  });
+
   it('refuses with the reason the student reads on the order, and wants a reason', async () => {
     const order = await orderIn('refund_asked');
     expect((await asDesk(REFUSE, { id: order.id, reason: '  ' })).error).toMatchObject({ code: 422 });

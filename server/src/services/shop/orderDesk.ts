@@ -1,5 +1,6 @@
 import { audited } from '../../admin/audit';
 import type { AdminContext } from '../../admin/context';
+import { RefundExceedsPayment } from '../../data/payments/refunds';
 import { cancelShopOrder, decideShopRefund, shopRefundSource } from '../../data/shop/orders';
 import { OPEN, refusalOf, REFUND_ASKED, type Operation } from '../../data/shop/orderStates';
 import {
@@ -107,9 +108,15 @@ const refundDeps = (ctx: AdminContext): RefundDeps => ({
  * the payment (a second approval finds no pending request and sends nothing).
  */
 export async function approveRefund(ctx: AdminContext, id: number): Promise<StaffShopOrderRecord> {
-  await changeOrder(ctx, 'ShopRefundApprove', id, pendingRequest, (trx) =>
-    decideShopRefund(trx, id, true, now(ctx)),
-  );
+  try {
+    await changeOrder(ctx, 'ShopRefundApprove', id, pendingRequest, (trx) =>
+      decideShopRefund(trx, id, true, now(ctx)),
+    );
+  } catch (error) {
+    // The payment has less left than the request asks (paid back elsewhere): the decision is undone.
+    if (error instanceof RefundExceedsPayment) throw refuse(400, '退款金额超过可退金额');
+    throw error;
+  }
   await sendRefundOf(refundDeps(ctx), shopRefundSource(id));
   await tellDecision(
     { db: ctx.db, push: ctx.services.push },
