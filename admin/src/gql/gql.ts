@@ -117,6 +117,14 @@ type Documents = {
   '\n  mutation ShopProductSwitch($id: Int!, $on_sale: Boolean!) {\n    ShopProductSwitch(id: $id, on_sale: $on_sale) {\n      ...ShopProductFields\n    }\n  }\n': typeof types.ShopProductSwitchDocument;
   '\n  mutation ShopStockChange($product_id: Int!, $change: Int!, $reason: String!) {\n    ShopStockChange(product_id: $product_id, change: $change, reason: $reason) {\n      ...ShopProductFields\n    }\n  }\n': typeof types.ShopStockChangeDocument;
   '\n  query ShopStockEntries($product_id: Int!, $page: Int, $per_page: Int) {\n    ShopStockEntries(product_id: $product_id, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        id\n        change\n        inventory_after\n        reason\n        staff_login\n        created_at\n      }\n    }\n  }\n': typeof types.ShopStockEntriesDocument;
+  '\n  fragment ShopDeskOrderFields on ShopDeskOrder {\n    id\n    sn\n    user_id\n    user_name\n    user_mobile\n    consignee_name\n    consignee_mobile_phone\n    address\n    price\n    freight\n    discount\n    state\n    state_name\n    is_pay\n    pay_at\n    express_id\n    is_shipping\n    shipping_at\n    express_name\n    express_sn\n    takeoff_at\n    closed_at\n    created_at\n    lines {\n      id\n      product_id\n      title\n      cover_url\n      price\n      quantity\n    }\n    refund_request {\n      id\n      money\n      status\n      refusal\n      asked_at\n      decided_at\n    }\n  }\n': typeof types.ShopDeskOrderFieldsFragmentDoc;
+  '\n  query ShopOrders(\n    $keyword: String\n    $state: ShopOrderState\n    $refund: ShopOrderRefundFilter\n    $date_from: String\n    $date_to: String\n    $page: Int\n    $per_page: Int\n  ) {\n    ShopOrders(\n      keyword: $keyword\n      state: $state\n      refund: $refund\n      date_from: $date_from\n      date_to: $date_to\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      current_page\n      per_page\n      data {\n        ...ShopDeskOrderFields\n      }\n    }\n  }\n': typeof types.ShopOrdersDocument;
+  '\n  query ShopOrderDetail($id: Int!) {\n    ShopOrderDetail(id: $id) {\n      order {\n        ...ShopDeskOrderFields\n      }\n      pay_records {\n        id\n        sn\n        pay_type\n        money\n        refunded_money\n        is_paid\n        paid_at\n        created_at\n      }\n      refunds {\n        id\n        sn\n        money\n        state\n        answer\n        created_at\n        finished_at\n      }\n    }\n  }\n': typeof types.ShopOrderDetailDocument;
+  '\n  query ShopOrderCarriers {\n    ShopOrderCarriers {\n      id\n      name\n    }\n  }\n': typeof types.ShopOrderCarriersDocument;
+  '\n  mutation ShopOrderShip($id: Int!, $express_id: Int!, $express_sn: String!) {\n    ShopOrderShip(id: $id, express_id: $express_id, express_sn: $express_sn) {\n      ...ShopDeskOrderFields\n    }\n  }\n': typeof types.ShopOrderShipDocument;
+  '\n  mutation ShopOrderClose($id: Int!) {\n    ShopOrderClose(id: $id) {\n      ...ShopDeskOrderFields\n    }\n  }\n': typeof types.ShopOrderCloseDocument;
+  '\n  mutation ShopRefundApprove($id: Int!) {\n    ShopRefundApprove(id: $id) {\n      ...ShopDeskOrderFields\n    }\n  }\n': typeof types.ShopRefundApproveDocument;
+  '\n  mutation ShopRefundRefuse($id: Int!, $reason: String!) {\n    ShopRefundRefuse(id: $id, reason: $reason) {\n      ...ShopDeskOrderFields\n    }\n  }\n': typeof types.ShopRefundRefuseDocument;
   '\n  query StaffAuditLog(\n    $operation: String\n    $target_type: String\n    $target_id: String\n    $outcome: String\n    $date_from: String\n    $date_to: String\n    $page: Int\n    $per_page: Int\n  ) {\n    StaffAuditLog(\n      operation: $operation\n      target_type: $target_type\n      target_id: $target_id\n      outcome: $outcome\n      date_from: $date_from\n      date_to: $date_to\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      current_page\n      per_page\n      data {\n        id\n        actor\n        at\n        operation\n        target_type\n        target_id\n        before\n        after\n        outcome\n        reason\n      }\n    }\n  }\n': typeof types.StaffAuditLogDocument;
   '\n  query StaffRoles {\n    StaffRoles {\n      code\n      name\n    }\n  }\n': typeof types.StaffRolesDocument;
   '\n  query StaffAccounts($keyword: String, $role: String, $page: Int, $per_page: Int) {\n    StaffAccounts(keyword: $keyword, role: $role, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...StaffFields\n        created_at\n      }\n    }\n  }\n': typeof types.StaffAccountsDocument;
@@ -345,6 +353,22 @@ const documents: Documents = {
     types.ShopStockChangeDocument,
   '\n  query ShopStockEntries($product_id: Int!, $page: Int, $per_page: Int) {\n    ShopStockEntries(product_id: $product_id, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        id\n        change\n        inventory_after\n        reason\n        staff_login\n        created_at\n      }\n    }\n  }\n':
     types.ShopStockEntriesDocument,
+  '\n  fragment ShopDeskOrderFields on ShopDeskOrder {\n    id\n    sn\n    user_id\n    user_name\n    user_mobile\n    consignee_name\n    consignee_mobile_phone\n    address\n    price\n    freight\n    discount\n    state\n    state_name\n    is_pay\n    pay_at\n    express_id\n    is_shipping\n    shipping_at\n    express_name\n    express_sn\n    takeoff_at\n    closed_at\n    created_at\n    lines {\n      id\n      product_id\n      title\n      cover_url\n      price\n      quantity\n    }\n    refund_request {\n      id\n      money\n      status\n      refusal\n      asked_at\n      decided_at\n    }\n  }\n':
+    types.ShopDeskOrderFieldsFragmentDoc,
+  '\n  query ShopOrders(\n    $keyword: String\n    $state: ShopOrderState\n    $refund: ShopOrderRefundFilter\n    $date_from: String\n    $date_to: String\n    $page: Int\n    $per_page: Int\n  ) {\n    ShopOrders(\n      keyword: $keyword\n      state: $state\n      refund: $refund\n      date_from: $date_from\n      date_to: $date_to\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      current_page\n      per_page\n      data {\n        ...ShopDeskOrderFields\n      }\n    }\n  }\n':
+    types.ShopOrdersDocument,
+  '\n  query ShopOrderDetail($id: Int!) {\n    ShopOrderDetail(id: $id) {\n      order {\n        ...ShopDeskOrderFields\n      }\n      pay_records {\n        id\n        sn\n        pay_type\n        money\n        refunded_money\n        is_paid\n        paid_at\n        created_at\n      }\n      refunds {\n        id\n        sn\n        money\n        state\n        answer\n        created_at\n        finished_at\n      }\n    }\n  }\n':
+    types.ShopOrderDetailDocument,
+  '\n  query ShopOrderCarriers {\n    ShopOrderCarriers {\n      id\n      name\n    }\n  }\n':
+    types.ShopOrderCarriersDocument,
+  '\n  mutation ShopOrderShip($id: Int!, $express_id: Int!, $express_sn: String!) {\n    ShopOrderShip(id: $id, express_id: $express_id, express_sn: $express_sn) {\n      ...ShopDeskOrderFields\n    }\n  }\n':
+    types.ShopOrderShipDocument,
+  '\n  mutation ShopOrderClose($id: Int!) {\n    ShopOrderClose(id: $id) {\n      ...ShopDeskOrderFields\n    }\n  }\n':
+    types.ShopOrderCloseDocument,
+  '\n  mutation ShopRefundApprove($id: Int!) {\n    ShopRefundApprove(id: $id) {\n      ...ShopDeskOrderFields\n    }\n  }\n':
+    types.ShopRefundApproveDocument,
+  '\n  mutation ShopRefundRefuse($id: Int!, $reason: String!) {\n    ShopRefundRefuse(id: $id, reason: $reason) {\n      ...ShopDeskOrderFields\n    }\n  }\n':
+    types.ShopRefundRefuseDocument,
   '\n  query StaffAuditLog(\n    $operation: String\n    $target_type: String\n    $target_id: String\n    $outcome: String\n    $date_from: String\n    $date_to: String\n    $page: Int\n    $per_page: Int\n  ) {\n    StaffAuditLog(\n      operation: $operation\n      target_type: $target_type\n      target_id: $target_id\n      outcome: $outcome\n      date_from: $date_from\n      date_to: $date_to\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      current_page\n      per_page\n      data {\n        id\n        actor\n        at\n        operation\n        target_type\n        target_id\n        before\n        after\n        outcome\n        reason\n      }\n    }\n  }\n':
     types.StaffAuditLogDocument,
   '\n  query StaffRoles {\n    StaffRoles {\n      code\n      name\n    }\n  }\n': types.StaffRolesDocument,
@@ -1010,6 +1034,54 @@ export function graphql(
 export function graphql(
   source: '\n  query ShopStockEntries($product_id: Int!, $page: Int, $per_page: Int) {\n    ShopStockEntries(product_id: $product_id, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        id\n        change\n        inventory_after\n        reason\n        staff_login\n        created_at\n      }\n    }\n  }\n',
 ): typeof import('./graphql').ShopStockEntriesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment ShopDeskOrderFields on ShopDeskOrder {\n    id\n    sn\n    user_id\n    user_name\n    user_mobile\n    consignee_name\n    consignee_mobile_phone\n    address\n    price\n    freight\n    discount\n    state\n    state_name\n    is_pay\n    pay_at\n    express_id\n    is_shipping\n    shipping_at\n    express_name\n    express_sn\n    takeoff_at\n    closed_at\n    created_at\n    lines {\n      id\n      product_id\n      title\n      cover_url\n      price\n      quantity\n    }\n    refund_request {\n      id\n      money\n      status\n      refusal\n      asked_at\n      decided_at\n    }\n  }\n',
+): typeof import('./graphql').ShopDeskOrderFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query ShopOrders(\n    $keyword: String\n    $state: ShopOrderState\n    $refund: ShopOrderRefundFilter\n    $date_from: String\n    $date_to: String\n    $page: Int\n    $per_page: Int\n  ) {\n    ShopOrders(\n      keyword: $keyword\n      state: $state\n      refund: $refund\n      date_from: $date_from\n      date_to: $date_to\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      current_page\n      per_page\n      data {\n        ...ShopDeskOrderFields\n      }\n    }\n  }\n',
+): typeof import('./graphql').ShopOrdersDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query ShopOrderDetail($id: Int!) {\n    ShopOrderDetail(id: $id) {\n      order {\n        ...ShopDeskOrderFields\n      }\n      pay_records {\n        id\n        sn\n        pay_type\n        money\n        refunded_money\n        is_paid\n        paid_at\n        created_at\n      }\n      refunds {\n        id\n        sn\n        money\n        state\n        answer\n        created_at\n        finished_at\n      }\n    }\n  }\n',
+): typeof import('./graphql').ShopOrderDetailDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query ShopOrderCarriers {\n    ShopOrderCarriers {\n      id\n      name\n    }\n  }\n',
+): typeof import('./graphql').ShopOrderCarriersDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ShopOrderShip($id: Int!, $express_id: Int!, $express_sn: String!) {\n    ShopOrderShip(id: $id, express_id: $express_id, express_sn: $express_sn) {\n      ...ShopDeskOrderFields\n    }\n  }\n',
+): typeof import('./graphql').ShopOrderShipDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ShopOrderClose($id: Int!) {\n    ShopOrderClose(id: $id) {\n      ...ShopDeskOrderFields\n    }\n  }\n',
+): typeof import('./graphql').ShopOrderCloseDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ShopRefundApprove($id: Int!) {\n    ShopRefundApprove(id: $id) {\n      ...ShopDeskOrderFields\n    }\n  }\n',
+): typeof import('./graphql').ShopRefundApproveDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ShopRefundRefuse($id: Int!, $reason: String!) {\n    ShopRefundRefuse(id: $id, reason: $reason) {\n      ...ShopDeskOrderFields\n    }\n  }\n',
+): typeof import('./graphql').ShopRefundRefuseDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

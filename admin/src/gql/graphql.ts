@@ -105,6 +105,11 @@ export type ShopCarrierInput = {
   sort?: number | null | undefined;
 };
 
+export type ShopOrderRefundFilter = 'asked' | 'refunded' | 'refused';
+
+export type ShopOrderState =
+  'closed' | 'finished' | 'refund_asked' | 'refunded' | 'shipped' | 'wait_pay' | 'wait_shipping';
+
 /** A wrong field answers 422 on its name. */
 export type ShopProductInput = {
   album?: Array<string> | null | undefined;
@@ -2244,6 +2249,375 @@ export type ShopStockEntriesQuery = {
   };
 };
 
+export type ShopDeskOrderFieldsFragment = {
+  id: number;
+  sn: string;
+  user_id: number;
+  user_name: string;
+  user_mobile: string;
+  consignee_name: string;
+  consignee_mobile_phone: string;
+  address: string;
+  price: string;
+  freight: string;
+  discount: string;
+  state: ShopOrderState;
+  state_name: string;
+  is_pay: boolean;
+  pay_at: string | null;
+  express_id: number;
+  is_shipping: number;
+  shipping_at: string | null;
+  express_name: string;
+  express_sn: string;
+  takeoff_at: string | null;
+  closed_at: string | null;
+  created_at: string;
+  lines: Array<{
+    id: number;
+    product_id: number;
+    title: string;
+    cover_url: string;
+    price: string;
+    quantity: number;
+  }>;
+  refund_request: {
+    id: number;
+    money: string;
+    status: number;
+    refusal: string;
+    asked_at: string;
+    decided_at: string | null;
+  } | null;
+};
+
+export type ShopOrdersQueryVariables = Exact<{
+  keyword?: string | null | undefined;
+  state?: ShopOrderState | null | undefined;
+  refund?: ShopOrderRefundFilter | null | undefined;
+  date_from?: string | null | undefined;
+  date_to?: string | null | undefined;
+  page?: number | null | undefined;
+  per_page?: number | null | undefined;
+}>;
+
+export type ShopOrdersQuery = {
+  ShopOrders: {
+    total: number;
+    current_page: number;
+    per_page: number;
+    data: Array<{
+      id: number;
+      sn: string;
+      user_id: number;
+      user_name: string;
+      user_mobile: string;
+      consignee_name: string;
+      consignee_mobile_phone: string;
+      address: string;
+      price: string;
+      freight: string;
+      discount: string;
+      state: ShopOrderState;
+      state_name: string;
+      is_pay: boolean;
+      pay_at: string | null;
+      express_id: number;
+      is_shipping: number;
+      shipping_at: string | null;
+      express_name: string;
+      express_sn: string;
+      takeoff_at: string | null;
+      closed_at: string | null;
+      created_at: string;
+      lines: Array<{
+        id: number;
+        product_id: number;
+        title: string;
+        cover_url: string;
+        price: string;
+        quantity: number;
+      }>;
+      refund_request: {
+        id: number;
+        money: string;
+        status: number;
+        refusal: string;
+        asked_at: string;
+        decided_at: string | null;
+      } | null;
+    }>;
+  };
+};
+
+export type ShopOrderDetailQueryVariables = Exact<{
+  id: number;
+}>;
+
+export type ShopOrderDetailQuery = {
+  ShopOrderDetail: {
+    order: {
+      id: number;
+      sn: string;
+      user_id: number;
+      user_name: string;
+      user_mobile: string;
+      consignee_name: string;
+      consignee_mobile_phone: string;
+      address: string;
+      price: string;
+      freight: string;
+      discount: string;
+      state: ShopOrderState;
+      state_name: string;
+      is_pay: boolean;
+      pay_at: string | null;
+      express_id: number;
+      is_shipping: number;
+      shipping_at: string | null;
+      express_name: string;
+      express_sn: string;
+      takeoff_at: string | null;
+      closed_at: string | null;
+      created_at: string;
+      lines: Array<{
+        id: number;
+        product_id: number;
+        title: string;
+        cover_url: string;
+        price: string;
+        quantity: number;
+      }>;
+      refund_request: {
+        id: number;
+        money: string;
+        status: number;
+        refusal: string;
+        asked_at: string;
+        decided_at: string | null;
+      } | null;
+    };
+    pay_records: Array<{
+      id: number;
+      sn: string;
+      pay_type: string;
+      money: string;
+      refunded_money: string;
+      is_paid: boolean;
+      paid_at: string | null;
+      created_at: string;
+    }>;
+    refunds: Array<{
+      id: number;
+      sn: string;
+      money: string;
+      state: string;
+      answer: string;
+      created_at: string;
+      finished_at: string | null;
+    }>;
+  } | null;
+};
+
+export type ShopOrderCarriersQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ShopOrderCarriersQuery = { ShopOrderCarriers: Array<{ id: number; name: string }> };
+
+export type ShopOrderShipMutationVariables = Exact<{
+  id: number;
+  express_id: number;
+  express_sn: string;
+}>;
+
+export type ShopOrderShipMutation = {
+  ShopOrderShip: {
+    id: number;
+    sn: string;
+    user_id: number;
+    user_name: string;
+    user_mobile: string;
+    consignee_name: string;
+    consignee_mobile_phone: string;
+    address: string;
+    price: string;
+    freight: string;
+    discount: string;
+    state: ShopOrderState;
+    state_name: string;
+    is_pay: boolean;
+    pay_at: string | null;
+    express_id: number;
+    is_shipping: number;
+    shipping_at: string | null;
+    express_name: string;
+    express_sn: string;
+    takeoff_at: string | null;
+    closed_at: string | null;
+    created_at: string;
+    lines: Array<{
+      id: number;
+      product_id: number;
+      title: string;
+      cover_url: string;
+      price: string;
+      quantity: number;
+    }>;
+    refund_request: {
+      id: number;
+      money: string;
+      status: number;
+      refusal: string;
+      asked_at: string;
+      decided_at: string | null;
+    } | null;
+  };
+};
+
+export type ShopOrderCloseMutationVariables = Exact<{
+  id: number;
+}>;
+
+export type ShopOrderCloseMutation = {
+  ShopOrderClose: {
+    id: number;
+    sn: string;
+    user_id: number;
+    user_name: string;
+    user_mobile: string;
+    consignee_name: string;
+    consignee_mobile_phone: string;
+    address: string;
+    price: string;
+    freight: string;
+    discount: string;
+    state: ShopOrderState;
+    state_name: string;
+    is_pay: boolean;
+    pay_at: string | null;
+    express_id: number;
+    is_shipping: number;
+    shipping_at: string | null;
+    express_name: string;
+    express_sn: string;
+    takeoff_at: string | null;
+    closed_at: string | null;
+    created_at: string;
+    lines: Array<{
+      id: number;
+      product_id: number;
+      title: string;
+      cover_url: string;
+      price: string;
+      quantity: number;
+    }>;
+    refund_request: {
+      id: number;
+      money: string;
+      status: number;
+      refusal: string;
+      asked_at: string;
+      decided_at: string | null;
+    } | null;
+  };
+};
+
+export type ShopRefundApproveMutationVariables = Exact<{
+  id: number;
+}>;
+
+export type ShopRefundApproveMutation = {
+  ShopRefundApprove: {
+    id: number;
+    sn: string;
+    user_id: number;
+    user_name: string;
+    user_mobile: string;
+    consignee_name: string;
+    consignee_mobile_phone: string;
+    address: string;
+    price: string;
+    freight: string;
+    discount: string;
+    state: ShopOrderState;
+    state_name: string;
+    is_pay: boolean;
+    pay_at: string | null;
+    express_id: number;
+    is_shipping: number;
+    shipping_at: string | null;
+    express_name: string;
+    express_sn: string;
+    takeoff_at: string | null;
+    closed_at: string | null;
+    created_at: string;
+    lines: Array<{
+      id: number;
+      product_id: number;
+      title: string;
+      cover_url: string;
+      price: string;
+      quantity: number;
+    }>;
+    refund_request: {
+      id: number;
+      money: string;
+      status: number;
+      refusal: string;
+      asked_at: string;
+      decided_at: string | null;
+    } | null;
+  };
+};
+
+export type ShopRefundRefuseMutationVariables = Exact<{
+  id: number;
+  reason: string;
+}>;
+
+export type ShopRefundRefuseMutation = {
+  ShopRefundRefuse: {
+    id: number;
+    sn: string;
+    user_id: number;
+    user_name: string;
+    user_mobile: string;
+    consignee_name: string;
+    consignee_mobile_phone: string;
+    address: string;
+    price: string;
+    freight: string;
+    discount: string;
+    state: ShopOrderState;
+    state_name: string;
+    is_pay: boolean;
+    pay_at: string | null;
+    express_id: number;
+    is_shipping: number;
+    shipping_at: string | null;
+    express_name: string;
+    express_sn: string;
+    takeoff_at: string | null;
+    closed_at: string | null;
+    created_at: string;
+    lines: Array<{
+      id: number;
+      product_id: number;
+      title: string;
+      cover_url: string;
+      price: string;
+      quantity: number;
+    }>;
+    refund_request: {
+      id: number;
+      money: string;
+      status: number;
+      refusal: string;
+      asked_at: string;
+      decided_at: string | null;
+    } | null;
+  };
+};
+
 export type StaffAuditLogQueryVariables = Exact<{
   operation?: string | null | undefined;
   target_type?: string | null | undefined;
@@ -2963,6 +3337,52 @@ export const ShopProductFieldsFragmentDoc = new TypedDocumentString(
     `,
   { fragmentName: 'ShopProductFields' },
 ) as unknown as TypedDocumentString<ShopProductFieldsFragment, unknown>;
+export const ShopDeskOrderFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment ShopDeskOrderFields on ShopDeskOrder {
+  id
+  sn
+  user_id
+  user_name
+  user_mobile
+  consignee_name
+  consignee_mobile_phone
+  address
+  price
+  freight
+  discount
+  state
+  state_name
+  is_pay
+  pay_at
+  express_id
+  is_shipping
+  shipping_at
+  express_name
+  express_sn
+  takeoff_at
+  closed_at
+  created_at
+  lines {
+    id
+    product_id
+    title
+    cover_url
+    price
+    quantity
+  }
+  refund_request {
+    id
+    money
+    status
+    refusal
+    asked_at
+    decided_at
+  }
+}
+    `,
+  { fragmentName: 'ShopDeskOrderFields' },
+) as unknown as TypedDocumentString<ShopDeskOrderFieldsFragment, unknown>;
 export const StudentFieldsFragmentDoc = new TypedDocumentString(
   `
     fragment StudentFields on StudentAccount {
@@ -4837,6 +5257,330 @@ export const ShopStockEntriesDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<ShopStockEntriesQuery, ShopStockEntriesQueryVariables>;
+export const ShopOrdersDocument = new TypedDocumentString(`
+    query ShopOrders($keyword: String, $state: ShopOrderState, $refund: ShopOrderRefundFilter, $date_from: String, $date_to: String, $page: Int, $per_page: Int) {
+  ShopOrders(
+    keyword: $keyword
+    state: $state
+    refund: $refund
+    date_from: $date_from
+    date_to: $date_to
+    page: $page
+    per_page: $per_page
+  ) {
+    total
+    current_page
+    per_page
+    data {
+      ...ShopDeskOrderFields
+    }
+  }
+}
+    fragment ShopDeskOrderFields on ShopDeskOrder {
+  id
+  sn
+  user_id
+  user_name
+  user_mobile
+  consignee_name
+  consignee_mobile_phone
+  address
+  price
+  freight
+  discount
+  state
+  state_name
+  is_pay
+  pay_at
+  express_id
+  is_shipping
+  shipping_at
+  express_name
+  express_sn
+  takeoff_at
+  closed_at
+  created_at
+  lines {
+    id
+    product_id
+    title
+    cover_url
+    price
+    quantity
+  }
+  refund_request {
+    id
+    money
+    status
+    refusal
+    asked_at
+    decided_at
+  }
+}`) as unknown as TypedDocumentString<ShopOrdersQuery, ShopOrdersQueryVariables>;
+export const ShopOrderDetailDocument = new TypedDocumentString(`
+    query ShopOrderDetail($id: Int!) {
+  ShopOrderDetail(id: $id) {
+    order {
+      ...ShopDeskOrderFields
+    }
+    pay_records {
+      id
+      sn
+      pay_type
+      money
+      refunded_money
+      is_paid
+      paid_at
+      created_at
+    }
+    refunds {
+      id
+      sn
+      money
+      state
+      answer
+      created_at
+      finished_at
+    }
+  }
+}
+    fragment ShopDeskOrderFields on ShopDeskOrder {
+  id
+  sn
+  user_id
+  user_name
+  user_mobile
+  consignee_name
+  consignee_mobile_phone
+  address
+  price
+  freight
+  discount
+  state
+  state_name
+  is_pay
+  pay_at
+  express_id
+  is_shipping
+  shipping_at
+  express_name
+  express_sn
+  takeoff_at
+  closed_at
+  created_at
+  lines {
+    id
+    product_id
+    title
+    cover_url
+    price
+    quantity
+  }
+  refund_request {
+    id
+    money
+    status
+    refusal
+    asked_at
+    decided_at
+  }
+}`) as unknown as TypedDocumentString<ShopOrderDetailQuery, ShopOrderDetailQueryVariables>;
+export const ShopOrderCarriersDocument = new TypedDocumentString(`
+    query ShopOrderCarriers {
+  ShopOrderCarriers {
+    id
+    name
+  }
+}
+    `) as unknown as TypedDocumentString<ShopOrderCarriersQuery, ShopOrderCarriersQueryVariables>;
+export const ShopOrderShipDocument = new TypedDocumentString(`
+    mutation ShopOrderShip($id: Int!, $express_id: Int!, $express_sn: String!) {
+  ShopOrderShip(id: $id, express_id: $express_id, express_sn: $express_sn) {
+    ...ShopDeskOrderFields
+  }
+}
+    fragment ShopDeskOrderFields on ShopDeskOrder {
+  id
+  sn
+  user_id
+  user_name
+  user_mobile
+  consignee_name
+  consignee_mobile_phone
+  address
+  price
+  freight
+  discount
+  state
+  state_name
+  is_pay
+  pay_at
+  express_id
+  is_shipping
+  shipping_at
+  express_name
+  express_sn
+  takeoff_at
+  closed_at
+  created_at
+  lines {
+    id
+    product_id
+    title
+    cover_url
+    price
+    quantity
+  }
+  refund_request {
+    id
+    money
+    status
+    refusal
+    asked_at
+    decided_at
+  }
+}`) as unknown as TypedDocumentString<ShopOrderShipMutation, ShopOrderShipMutationVariables>;
+export const ShopOrderCloseDocument = new TypedDocumentString(`
+    mutation ShopOrderClose($id: Int!) {
+  ShopOrderClose(id: $id) {
+    ...ShopDeskOrderFields
+  }
+}
+    fragment ShopDeskOrderFields on ShopDeskOrder {
+  id
+  sn
+  user_id
+  user_name
+  user_mobile
+  consignee_name
+  consignee_mobile_phone
+  address
+  price
+  freight
+  discount
+  state
+  state_name
+  is_pay
+  pay_at
+  express_id
+  is_shipping
+  shipping_at
+  express_name
+  express_sn
+  takeoff_at
+  closed_at
+  created_at
+  lines {
+    id
+    product_id
+    title
+    cover_url
+    price
+    quantity
+  }
+  refund_request {
+    id
+    money
+    status
+    refusal
+    asked_at
+    decided_at
+  }
+}`) as unknown as TypedDocumentString<ShopOrderCloseMutation, ShopOrderCloseMutationVariables>;
+export const ShopRefundApproveDocument = new TypedDocumentString(`
+    mutation ShopRefundApprove($id: Int!) {
+  ShopRefundApprove(id: $id) {
+    ...ShopDeskOrderFields
+  }
+}
+    fragment ShopDeskOrderFields on ShopDeskOrder {
+  id
+  sn
+  user_id
+  user_name
+  user_mobile
+  consignee_name
+  consignee_mobile_phone
+  address
+  price
+  freight
+  discount
+  state
+  state_name
+  is_pay
+  pay_at
+  express_id
+  is_shipping
+  shipping_at
+  express_name
+  express_sn
+  takeoff_at
+  closed_at
+  created_at
+  lines {
+    id
+    product_id
+    title
+    cover_url
+    price
+    quantity
+  }
+  refund_request {
+    id
+    money
+    status
+    refusal
+    asked_at
+    decided_at
+  }
+}`) as unknown as TypedDocumentString<ShopRefundApproveMutation, ShopRefundApproveMutationVariables>;
+export const ShopRefundRefuseDocument = new TypedDocumentString(`
+    mutation ShopRefundRefuse($id: Int!, $reason: String!) {
+  ShopRefundRefuse(id: $id, reason: $reason) {
+    ...ShopDeskOrderFields
+  }
+}
+    fragment ShopDeskOrderFields on ShopDeskOrder {
+  id
+  sn
+  user_id
+  user_name
+  user_mobile
+  consignee_name
+  consignee_mobile_phone
+  address
+  price
+  freight
+  discount
+  state
+  state_name
+  is_pay
+  pay_at
+  express_id
+  is_shipping
+  shipping_at
+  express_name
+  express_sn
+  takeoff_at
+  closed_at
+  created_at
+  lines {
+    id
+    product_id
+    title
+    cover_url
+    price
+    quantity
+  }
+  refund_request {
+    id
+    money
+    status
+    refusal
+    asked_at
+    decided_at
+  }
+}`) as unknown as TypedDocumentString<ShopRefundRefuseMutation, ShopRefundRefuseMutationVariables>;
 export const StaffAuditLogDocument = new TypedDocumentString(`
     query StaffAuditLog($operation: String, $target_type: String, $target_id: String, $outcome: String, $date_from: String, $date_to: String, $page: Int, $per_page: Int) {
   StaffAuditLog(

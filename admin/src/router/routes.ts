@@ -81,6 +81,16 @@ export const routes: AdminRoute[] = [
     meta: { title: '物流与运费', roles: ['shop'], menu: '商城' },
   },
   {
+    path: '/shop/orders',
+    component: () => import('@/views/shop/ShopOrders.vue'),
+    meta: { title: '商城订单', roles: ['shop'], menu: '商城' },
+  },
+  {
+    path: '/shop/refunds',
+    component: () => import('@/views/shop/ShopRefunds.vue'),
+    meta: { title: '商城退款', roles: ['shop'], menu: '商城' },
+  },
+  {
     path: '/service/feedback',
     component: () => import('@/views/service/Feedback.vue'),
     meta: { title: '意见反馈', roles: ['service'], menu: '客服' },

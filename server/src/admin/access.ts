@@ -26,6 +26,8 @@ const SERVICE: readonly Role[] = ['service'];
 const MESSAGE_DESK: readonly Role[] = ['service', 'teacher'];
 /** The shop's products, stock and carriers. */
 const SHOP: readonly Role[] = ['shop'];
+/** The shop's orders, shipping and refunds. */
+const SHOP_DESK: readonly Role[] = ['shop'];
 
 /**
  * THE access table of the back office: every Query and Mutation field of the admin schema has its row.
@@ -87,6 +89,9 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     ShopProductChoices: SHOP,
     ShopCarriers: SHOP,
     ShopRemoteProvinces: SHOP,
+    ShopOrders: SHOP_DESK,
+    ShopOrderDetail: SHOP_DESK,
+    ShopOrderCarriers: SHOP_DESK,
   },
   Mutation: {
     StaffLogin: 'public',
@@ -154,6 +159,10 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     ShopStockChange: SHOP,
     ShopCarrierCreate: SHOP,
     ShopCarrierUpdate: SHOP,
+    ShopOrderShip: SHOP_DESK,
+    ShopOrderClose: SHOP_DESK,
+    ShopRefundApprove: SHOP_DESK,
+    ShopRefundRefuse: SHOP_DESK,
   },
 };
 

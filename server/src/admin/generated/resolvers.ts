@@ -510,11 +510,19 @@ export type Mutation = {
   ServiceMessageReply: ServiceMessage;
   ShopCarrierCreate: ShopCarrier;
   ShopCarrierUpdate: ShopCarrier;
+  /** Closes an unpaid order for the student; its held stock goes back. */
+  ShopOrderClose: ShopDeskOrder;
+  /** Ships a paid order whose refund is not pending; the student sees the carrier and the tracking number. */
+  ShopOrderShip: ShopDeskOrder;
   /** A new product starts with no stock; stock comes in by ShopStockChange. */
   ShopProductCreate: ShopProduct;
   /** Puts a product on sale or takes it off; placed orders keep it. */
   ShopProductSwitch: ShopProduct;
   ShopProductUpdate: ShopProduct;
+  /** Approves a pending refund request: what was paid goes back through the gateway that took it. */
+  ShopRefundApprove: ShopDeskOrder;
+  /** Refuses a pending refund request with the reason the student is shown. */
+  ShopRefundRefuse: ShopDeskOrder;
   /**
    * Adds (+) or takes (−) pieces with a reason, as one entry. Refused when it would take more than is for
    * sale: pieces unpaid orders hold are never taken.
@@ -723,6 +731,16 @@ export type MutationShopCarrierUpdateArgs = {
   input: ShopCarrierInput;
 };
 
+export type MutationShopOrderCloseArgs = {
+  id: Scalars['Int']['input'];
+};
+
+export type MutationShopOrderShipArgs = {
+  express_id: Scalars['Int']['input'];
+  express_sn: Scalars['String']['input'];
+  id: Scalars['Int']['input'];
+};
+
 export type MutationShopProductCreateArgs = {
   input: ShopProductInput;
 };
@@ -735,6 +753,15 @@ export type MutationShopProductSwitchArgs = {
 export type MutationShopProductUpdateArgs = {
   id: Scalars['Int']['input'];
   input: ShopProductInput;
+};
+
+export type MutationShopRefundApproveArgs = {
+  id: Scalars['Int']['input'];
+};
+
+export type MutationShopRefundRefuseArgs = {
+  id: Scalars['Int']['input'];
+  reason: Scalars['String']['input'];
 };
 
 export type MutationShopStockChangeArgs = {
@@ -910,6 +937,15 @@ export type Query = {
   ServiceMessageSenders: Array<ServiceMessageSender>;
   /** Every carrier, enabled or not, in the order the shop shows them. */
   ShopCarriers: Array<ShopCarrier>;
+  /** The carriers a parcel may be shipped with. */
+  ShopOrderCarriers: Array<ShopOrderCarrier>;
+  /** One order with its pay records and refunds; null when there is none. */
+  ShopOrderDetail?: Maybe<ShopDeskOrderDetail>;
+  /**
+   * Newest first, but the queues (to ship, refunds to decide) oldest first; the keyword matches the order
+   * number, the student's or the consignee's phone or name.
+   */
+  ShopOrders: ShopOrderPage;
   ShopProduct: ShopProduct;
   /** What a product's form picks from: categories, brands, carriers. */
   ShopProductChoices: ShopProductChoices;
@@ -1055,6 +1091,20 @@ export type QueryServiceFeedbacksArgs = {
   keyword?: InputMaybe<Scalars['String']['input']>;
   page?: InputMaybe<Scalars['Int']['input']>;
   per_page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryShopOrderDetailArgs = {
+  id: Scalars['Int']['input'];
+};
+
+export type QueryShopOrdersArgs = {
+  date_from?: InputMaybe<Scalars['String']['input']>;
+  date_to?: InputMaybe<Scalars['String']['input']>;
+  keyword?: InputMaybe<Scalars['String']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  refund?: InputMaybe<ShopOrderRefundFilter>;
+  state?: InputMaybe<ShopOrderState>;
 };
 
 export type QueryShopProductArgs = {
@@ -1326,6 +1376,115 @@ export type ShopChoice = {
   id: Scalars['Int']['output'];
   title: Scalars['String']['output'];
 };
+
+export type ShopDeskOrder = {
+  __typename?: 'ShopDeskOrder';
+  address: Scalars['String']['output'];
+  closed_at?: Maybe<Scalars['String']['output']>;
+  consignee_mobile_phone: Scalars['String']['output'];
+  consignee_name: Scalars['String']['output'];
+  created_at: Scalars['String']['output'];
+  discount: Scalars['String']['output'];
+  /** The carrier the student's freight was reckoned with. */
+  express_id: Scalars['Int']['output'];
+  express_name: Scalars['String']['output'];
+  express_sn: Scalars['String']['output'];
+  freight: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  is_pay: Scalars['Boolean']['output'];
+  /** 0 not shipped, 1 shipped, 2 shipped with a carrier and a tracking number. */
+  is_shipping: Scalars['Int']['output'];
+  lines: Array<ShopDeskOrderLine>;
+  pay_at?: Maybe<Scalars['String']['output']>;
+  /** What the student pays: goods − discount + freight. */
+  price: Scalars['String']['output'];
+  /** The student's latest refund request, if any. */
+  refund_request?: Maybe<ShopDeskRefundRequest>;
+  shipping_at?: Maybe<Scalars['String']['output']>;
+  sn: Scalars['String']['output'];
+  state: ShopOrderState;
+  state_name: Scalars['String']['output'];
+  takeoff_at?: Maybe<Scalars['String']['output']>;
+  user_id: Scalars['Int']['output'];
+  user_mobile: Scalars['String']['output'];
+  user_name: Scalars['String']['output'];
+};
+
+export type ShopDeskOrderDetail = {
+  __typename?: 'ShopDeskOrderDetail';
+  order: ShopDeskOrder;
+  pay_records: Array<ShopDeskPayRecord>;
+  refunds: Array<ShopDeskRefund>;
+};
+
+export type ShopDeskOrderLine = {
+  __typename?: 'ShopDeskOrderLine';
+  cover_url: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  price: Scalars['String']['output'];
+  product_id: Scalars['Int']['output'];
+  quantity: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
+};
+
+export type ShopDeskPayRecord = {
+  __typename?: 'ShopDeskPayRecord';
+  created_at: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  is_paid: Scalars['Boolean']['output'];
+  money: Scalars['String']['output'];
+  paid_at?: Maybe<Scalars['String']['output']>;
+  pay_type: Scalars['String']['output'];
+  refunded_money: Scalars['String']['output'];
+  sn: Scalars['String']['output'];
+};
+
+export type ShopDeskRefund = {
+  __typename?: 'ShopDeskRefund';
+  answer: Scalars['String']['output'];
+  created_at: Scalars['String']['output'];
+  finished_at?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  money: Scalars['String']['output'];
+  sn: Scalars['String']['output'];
+  /** asked, sent, succeeded or failed. */
+  state: Scalars['String']['output'];
+};
+
+export type ShopDeskRefundRequest = {
+  __typename?: 'ShopDeskRefundRequest';
+  asked_at: Scalars['String']['output'];
+  decided_at?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  money: Scalars['String']['output'];
+  /** Why the school refused it, as the student reads it. */
+  refusal: Scalars['String']['output'];
+  /** 0 asked, 1 approved, 2 refused. */
+  status: Scalars['Int']['output'];
+};
+
+export type ShopOrderCarrier = {
+  __typename?: 'ShopOrderCarrier';
+  id: Scalars['Int']['output'];
+  name: Scalars['String']['output'];
+};
+
+export type ShopOrderPage = {
+  __typename?: 'ShopOrderPage';
+  current_page: Scalars['Int']['output'];
+  data: Array<ShopDeskOrder>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+export type ShopOrderRefundFilter = 'asked' | 'refunded' | 'refused';
+
+export type ShopOrderState =
+  'closed' | 'finished' | 'refund_asked' | 'refunded' | 'shipped' | 'wait_pay' | 'wait_shipping';
 
 export type ShopProduct = {
   __typename?: 'ShopProduct';
@@ -2026,6 +2185,16 @@ export type ResolversTypes = {
   ShopCarrier: ResolverTypeWrapper<ShopCarrier>;
   ShopCarrierInput: ShopCarrierInput;
   ShopChoice: ResolverTypeWrapper<ShopChoice>;
+  ShopDeskOrder: ResolverTypeWrapper<ShopDeskOrder>;
+  ShopDeskOrderDetail: ResolverTypeWrapper<ShopDeskOrderDetail>;
+  ShopDeskOrderLine: ResolverTypeWrapper<ShopDeskOrderLine>;
+  ShopDeskPayRecord: ResolverTypeWrapper<ShopDeskPayRecord>;
+  ShopDeskRefund: ResolverTypeWrapper<ShopDeskRefund>;
+  ShopDeskRefundRequest: ResolverTypeWrapper<ShopDeskRefundRequest>;
+  ShopOrderCarrier: ResolverTypeWrapper<ShopOrderCarrier>;
+  ShopOrderPage: ResolverTypeWrapper<ShopOrderPage>;
+  ShopOrderRefundFilter: ShopOrderRefundFilter;
+  ShopOrderState: ShopOrderState;
   ShopProduct: ResolverTypeWrapper<ShopProduct>;
   ShopProductChoices: ResolverTypeWrapper<ShopProductChoices>;
   ShopProductInput: ShopProductInput;
@@ -2151,6 +2320,14 @@ export type ResolversParentTypes = {
   ShopCarrier: ShopCarrier;
   ShopCarrierInput: ShopCarrierInput;
   ShopChoice: ShopChoice;
+  ShopDeskOrder: ShopDeskOrder;
+  ShopDeskOrderDetail: ShopDeskOrderDetail;
+  ShopDeskOrderLine: ShopDeskOrderLine;
+  ShopDeskPayRecord: ShopDeskPayRecord;
+  ShopDeskRefund: ShopDeskRefund;
+  ShopDeskRefundRequest: ShopDeskRefundRequest;
+  ShopOrderCarrier: ShopOrderCarrier;
+  ShopOrderPage: ShopOrderPage;
   ShopProduct: ShopProduct;
   ShopProductChoices: ShopProductChoices;
   ShopProductInput: ShopProductInput;
@@ -2789,6 +2966,18 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationShopCarrierUpdateArgs, 'id' | 'input'>
   >;
+  ShopOrderClose?: Resolver<
+    ResolversTypes['ShopDeskOrder'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationShopOrderCloseArgs, 'id'>
+  >;
+  ShopOrderShip?: Resolver<
+    ResolversTypes['ShopDeskOrder'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationShopOrderShipArgs, 'express_id' | 'express_sn' | 'id'>
+  >;
   ShopProductCreate?: Resolver<
     ResolversTypes['ShopProduct'],
     ParentType,
@@ -2806,6 +2995,18 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationShopProductUpdateArgs, 'id' | 'input'>
+  >;
+  ShopRefundApprove?: Resolver<
+    ResolversTypes['ShopDeskOrder'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationShopRefundApproveArgs, 'id'>
+  >;
+  ShopRefundRefuse?: Resolver<
+    ResolversTypes['ShopDeskOrder'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationShopRefundRefuseArgs, 'id' | 'reason'>
   >;
   ShopStockChange?: Resolver<
     ResolversTypes['ShopProduct'],
@@ -3077,6 +3278,19 @@ export type QueryResolvers<
   >;
   ServiceMessageSenders?: Resolver<Array<ResolversTypes['ServiceMessageSender']>, ParentType, ContextType>;
   ShopCarriers?: Resolver<Array<ResolversTypes['ShopCarrier']>, ParentType, ContextType>;
+  ShopOrderCarriers?: Resolver<Array<ResolversTypes['ShopOrderCarrier']>, ParentType, ContextType>;
+  ShopOrderDetail?: Resolver<
+    Maybe<ResolversTypes['ShopDeskOrderDetail']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryShopOrderDetailArgs, 'id'>
+  >;
+  ShopOrders?: Resolver<
+    ResolversTypes['ShopOrderPage'],
+    ParentType,
+    ContextType,
+    Partial<QueryShopOrdersArgs>
+  >;
   ShopProduct?: Resolver<
     ResolversTypes['ShopProduct'],
     ParentType,
@@ -3365,6 +3579,121 @@ export type ShopChoiceResolvers<
 > = {
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ShopDeskOrderResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ShopDeskOrder'] = ResolversParentTypes['ShopDeskOrder'],
+> = {
+  address?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  closed_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  consignee_mobile_phone?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  consignee_name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  discount?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  express_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  express_name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  express_sn?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  freight?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  is_pay?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  is_shipping?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  lines?: Resolver<Array<ResolversTypes['ShopDeskOrderLine']>, ParentType, ContextType>;
+  pay_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  price?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  refund_request?: Resolver<Maybe<ResolversTypes['ShopDeskRefundRequest']>, ParentType, ContextType>;
+  shipping_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sn?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  state?: Resolver<ResolversTypes['ShopOrderState'], ParentType, ContextType>;
+  state_name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  takeoff_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  user_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  user_mobile?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  user_name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ShopDeskOrderDetailResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ShopDeskOrderDetail'] =
+    ResolversParentTypes['ShopDeskOrderDetail'],
+> = {
+  order?: Resolver<ResolversTypes['ShopDeskOrder'], ParentType, ContextType>;
+  pay_records?: Resolver<Array<ResolversTypes['ShopDeskPayRecord']>, ParentType, ContextType>;
+  refunds?: Resolver<Array<ResolversTypes['ShopDeskRefund']>, ParentType, ContextType>;
+};
+
+export type ShopDeskOrderLineResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ShopDeskOrderLine'] = ResolversParentTypes['ShopDeskOrderLine'],
+> = {
+  cover_url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  price?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  product_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  quantity?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ShopDeskPayRecordResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ShopDeskPayRecord'] = ResolversParentTypes['ShopDeskPayRecord'],
+> = {
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  is_paid?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  money?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  paid_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pay_type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  refunded_money?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  sn?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ShopDeskRefundResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ShopDeskRefund'] = ResolversParentTypes['ShopDeskRefund'],
+> = {
+  answer?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  finished_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  money?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  sn?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  state?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ShopDeskRefundRequestResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ShopDeskRefundRequest'] =
+    ResolversParentTypes['ShopDeskRefundRequest'],
+> = {
+  asked_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  decided_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  money?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  refusal?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type ShopOrderCarrierResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ShopOrderCarrier'] = ResolversParentTypes['ShopOrderCarrier'],
+> = {
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ShopOrderPageResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['ShopOrderPage'] = ResolversParentTypes['ShopOrderPage'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['ShopDeskOrder']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
 export type ShopProductResolvers<
@@ -3880,6 +4209,14 @@ export type Resolvers<ContextType = AdminContext> = {
   ServiceMessageWindow?: ServiceMessageWindowResolvers<ContextType>;
   ShopCarrier?: ShopCarrierResolvers<ContextType>;
   ShopChoice?: ShopChoiceResolvers<ContextType>;
+  ShopDeskOrder?: ShopDeskOrderResolvers<ContextType>;
+  ShopDeskOrderDetail?: ShopDeskOrderDetailResolvers<ContextType>;
+  ShopDeskOrderLine?: ShopDeskOrderLineResolvers<ContextType>;
+  ShopDeskPayRecord?: ShopDeskPayRecordResolvers<ContextType>;
+  ShopDeskRefund?: ShopDeskRefundResolvers<ContextType>;
+  ShopDeskRefundRequest?: ShopDeskRefundRequestResolvers<ContextType>;
+  ShopOrderCarrier?: ShopOrderCarrierResolvers<ContextType>;
+  ShopOrderPage?: ShopOrderPageResolvers<ContextType>;
   ShopProduct?: ShopProductResolvers<ContextType>;
   ShopProductChoices?: ShopProductChoicesResolvers<ContextType>;
   ShopProductPage?: ShopProductPageResolvers<ContextType>;

@@ -10,6 +10,7 @@ import { resolvers as reports } from './reports';
 import { resolvers as messages } from './messages';
 import { resolvers as service } from './service';
 import { resolvers as shop } from './shop';
+import { resolvers as shopOrders } from './shopOrders';
 import { resolvers as staff } from './staff';
 import { resolvers as students } from './students';
 import { resolvers as system } from './system';
@@ -26,6 +27,7 @@ const areas: Record<string, Resolvers> = {
   messages,
   service,
   shop,
+  shopOrders,
   staff,
   students,
   system,

@@ -23,7 +23,7 @@ const idleMs = (ctx: AdminContext) => ctx.settings.staffSessionIdleMinutes * 60_
 const writer = (ctx: AdminContext) => ({ db: ctx.db, services: ctx.services, actor: actorOf(ctx) });
 
 /** Local calendar day "YYYY-MM-DD" → its first millisecond; undefined when absent or malformed. */
-function dayStart(day: string | null | undefined, plusDays = 0): number | undefined {
+export function dayStart(day: string | null | undefined, plusDays = 0): number | undefined {
   if (!day || !/^\d{4}-\d{2}-\d{2}$/.test(day)) return undefined;
   const [year, month, date] = day.split('-').map(Number);
   return new Date(year, month - 1, date + plusDays).getTime();

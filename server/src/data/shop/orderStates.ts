@@ -11,8 +11,8 @@ export const REFUND_ASKED = 1;
 export const REFUNDED = 2;
 export const REFUND_REFUSED = 3;
 
-/** What a student does to an order. */
-export type Operation = 'pay' | 'cancel' | 'refund' | 'takeoff';
+/** What a student does to an order, and what the school does: ship it. */
+export type Operation = 'pay' | 'cancel' | 'refund' | 'takeoff' | 'ship';
 
 type OrderState = Pick<
   ShopOrderRow,
@@ -23,7 +23,7 @@ type OrderExpression = ExpressionBuilder<Database, 'shop_orders'>;
 /** One condition on a state column; the refusal says why an order that fails it is refused. */
 interface Guard {
   column: 'is_pay' | 'is_shipping' | 'is_takeoff' | 'refund_status';
-  op: '=' | '>';
+  op: '=' | '!=' | '>';
   value: number;
   refusal: string | ((order: OrderState) => string);
 }
@@ -49,6 +49,12 @@ const GUARDS: Record<Operation, readonly Guard[]> = {
     { column: 'is_shipping', op: '>', value: 0, refusal: '订单未发货' },
     { column: 'is_takeoff', op: '=', value: 0, refusal: '订单已确认收货' },
   ],
+  // A pending refund request is decided first: approved, the goods must not leave.
+  ship: [
+    { column: 'is_pay', op: '=', value: 1, refusal: '订单未支付' },
+    { column: 'refund_status', op: '!=', value: REFUND_ASKED, refusal: '该订单已申请退款，请先处理退款' },
+    { column: 'is_shipping', op: '=', value: 0, refusal: '订单已发货' },
+  ],
 };
 
 /** An unpaid open order past its deadline: closed in effect, even before the sweep closes it. */
@@ -65,7 +71,8 @@ const live = (eb: OrderExpression, now: number): Expression<SqlBool> =>
 
 function passes(order: OrderState, guard: Guard): boolean {
   const value = order[guard.column];
-  return guard.op === '=' ? value === guard.value : value > guard.value;
+  if (guard.op === '=') return value === guard.value;
+  return guard.op === '!=' ? value !== guard.value : value > guard.value;
 }
 
 /** Why the operation cannot run on the order now; undefined when it can. */

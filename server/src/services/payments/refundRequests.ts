@@ -84,7 +84,7 @@ export async function denyRefundRequest(
 }
 
 /** The decision as a push notice to the order's student; a tap opens the student's orders of that kind. */
-async function tellDecision(
+export async function tellDecision(
   deps: { db: Db } & DecisionDeps,
   kind: 'class' | 'shop',
   orderId: number,

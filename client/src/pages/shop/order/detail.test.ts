@@ -59,6 +59,22 @@ describe('the shop order detail', () => {
     );
   });
 
+  // The reason shows only while the order stands refused: a later request replaces it.
+  it.each([
+    [3, [{ confirm_description: '' }, { confirm_description: '商品已出库' }], '商品已出库'],
+    [1, [{ confirm_description: '商品已出库' }], ''],
+    [0, [], ''],
+  ])('with refund_status %i and requests %j shows the refusal %j', async (refund_status, services, shown) => {
+    const answer = order({
+      is_pay: true,
+      refund_status,
+      services: services.map((s) => fixture<ShopOrderDetail['services'][number]>(s)),
+    });
+    const { screen } = open(ShopOrderDetailScreen, { ShopOrder: ok({ order: answer }) });
+    await settle();
+    expect(screen.refundRefusal).toBe(shown);
+  });
+
   it('dials the shop for "拨打电话"', async () => {
     const { screen, host } = open(ShopOrderDetailScreen, { ShopOrder: ok({ order: order() }) });
     screen.callService();

@@ -3,7 +3,7 @@ import { ShopOrderScreen, type ShopOrderDetail } from './orderScreen';
 
 export type { ShopOrderDetail } from './orderScreen';
 import { changeShopOrder, orderControls, type ShopOrderControl } from './orderActions';
-import { Shipping } from './orderStates';
+import { RefundStatus, Shipping } from './orderStates';
 
 /** One shop order with its lines, freight and information, and the actions its state allows. */
 export default class ShopOrderDetailScreen extends ShopOrderScreen {
@@ -29,6 +29,12 @@ export default class ShopOrderDetailScreen extends ShopOrderScreen {
   /** Shipped with a carrier: the carrier and tracking number show. */
   get tracked(): boolean {
     return this.order.is_shipping === Shipping.tracked;
+  }
+
+  /** Why the school refused the refund, while the order stands refused: the latest request's answer. */
+  get refundRefusal(): string {
+    if (this.order.refund_status !== RefundStatus.refused) return '';
+    return this.order.services?.at(-1)?.confirm_description ?? '';
   }
 
   async orderDo(control: ShopOrderControl): Promise<void> {
