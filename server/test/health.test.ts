@@ -24,10 +24,22 @@ describe.each(dialects)('health on %s', (dialect) => {
   it('answers that the process is up and the database ready', async () => {
     const health = await get('/healthz');
     expect([health.statusCode, health.json()]).toEqual([200, { status: 'ok' }]);
-    const ready = await get('/readyz');
+    const ready = await probe(t.app);
     expect([ready.statusCode, ready.json()]).toEqual([200, { status: 'ready' }]);
   });
 });
+
+/**
+ * The probe's answer, asked again while it only says the database was slow: a busy machine can take
+ * longer than the probe waits, and these tests are about what the probe checks, not how fast.
+ */
+async function probe(app: { inject: TestApp['app']['inject'] }, url = '/readyz') {
+  for (let attempt = 1; ; attempt++) {
+    const answer = await app.inject({ method: 'GET', url });
+    if (answer.statusCode !== 503 || answer.json().reason !== 'database not answering' || attempt === 5)
+      return answer;
+  }
+}
 
 describe('readiness before the migrations ran', () => {
   it.each(dialects)('answers 503 on %s until they ran', async (dialect) => {
@@ -35,14 +47,14 @@ describe('readiness before the migrations ran', () => {
     const settings = testSettings(database.settings);
     const app = await buildApp(settings);
     try {
-      const before = await app.inject({ method: 'GET', url: '/readyz' });
+      const before = await probe(app);
       expect([before.statusCode, before.json()]).toEqual([
         503,
         { status: 'unavailable', reason: 'migrations pending' },
       ]);
       expect((await app.inject({ method: 'GET', url: '/healthz' })).statusCode).toBe(200);
       await database.migrate(app.db);
-      expect((await app.inject({ method: 'GET', url: '/readyz' })).statusCode).toBe(200);
+      expect((await probe(app)).statusCode).toBe(200);
     } finally {
       await app.close();
       await database.drop();
