@@ -59,6 +59,11 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     TeacherProfile: ['academic', 'teacher'],
     TeacherQualificationLevels: ['academic', 'teacher'],
     ServiceFeedbacks: SERVICE,
+    // 订单: the class orders and their refunds are 教务's.
+    OrdersClassOrders: ACADEMIC,
+    OrdersClassOrder: ACADEMIC,
+    OrdersClassRefunds: ACADEMIC,
+    OrdersRefundsDue: ACADEMIC,
   },
   Mutation: {
     StaffLogin: 'public',
@@ -110,6 +115,8 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     // A login is a key to the back office: only 管理员 hands one out.
     TeacherStaffAccountCreate: ADMIN_ONLY,
     ServiceFeedbackHandle: SERVICE,
+    OrdersClassRefundApprove: ACADEMIC,
+    OrdersClassRefundDeny: ACADEMIC,
   },
 };
 

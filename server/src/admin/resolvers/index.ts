@@ -5,6 +5,7 @@ import { adminAreaNames } from '../schema';
 import { resolvers as academic } from './academic';
 import { resolvers as content } from './content';
 import { resolvers as dashboard } from './dashboard';
+import { resolvers as orders } from './orders';
 import { resolvers as service } from './service';
 import { resolvers as staff } from './staff';
 import { resolvers as system } from './system';
@@ -16,6 +17,7 @@ const areas: Record<string, Resolvers> = {
   academic,
   content,
   dashboard,
+  orders,
   service,
   staff,
   system,
