@@ -181,7 +181,8 @@ describe.each(dialects)('the 教务 class orders and refunds on %s', (dialect) =
     });
 
     it("leaves the request, the refund record, the places and the student's order so", async () => {
-      const [request] = (await ask(QUEUE, { keyword: order.phone })).OrdersClassRefunds.data as Request[];
+      const queue = (await ask(QUEUE, { keyword: order.phone })).OrdersClassRefunds as { data: Request[] };
+      const [request] = queue.data;
       expect(request.status).toBe(expected.status);
       const refunds = await classRefunds(order.orderId);
       expect(refunds.map((refund) => `${(refund.money / 100).toFixed(2)} ${refund.state}`)).toEqual(
@@ -313,9 +314,8 @@ describe.each(dialects)('the 教务 class orders and refunds on %s', (dialect) =
 
     const status = (Object.values(decided[0].data!)[0] as Request).status;
     const refunds = await classRefunds(orderId);
-    const due = (await ask(DUE)).OrdersRefundsDue.data.filter(
-      (row: { order_id: number }) => row.order_id === orderId,
-    );
+    const dues = (await ask(DUE)).OrdersRefundsDue as { data: { order_id: number }[] };
+    const due = dues.data.filter((row) => row.order_id === orderId);
     expect(due).toEqual([
       {
         order_id: orderId,
