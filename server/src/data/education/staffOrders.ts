@@ -47,7 +47,7 @@ export interface StaffOrderRecord {
 }
 
 /** Epoch ms of a local day's start; a malformed day answers undefined (the filter is left out). */
-export function dayStart(day: string | null | undefined, offsetDays = 0): number | undefined {
+function dayStart(day: string | null | undefined, offsetDays = 0): number | undefined {
   if (!day || !/^\d{4}-\d\d-\d\d$/.test(day)) return undefined;
   const start = new Date(`${day}T00:00:00`);
   if (Number.isNaN(start.getTime())) return undefined;
