@@ -5,6 +5,7 @@ import {
   courseCategories,
   courseDetail,
   courseOrderCreate,
+  courseOrderRefund,
 } from '../../client/src/components/util/catalogue/education';
 import { educationOrderPay } from '../../client/src/components/util/catalogue/inline';
 import { addStaffByCli, adminLogin, pickOption, shootAdmin, uniqueLogin } from './admin.fixtures';
@@ -176,4 +177,45 @@ test('a student asks to refund a paid class, 教务 approves it, and the phone s
   await expect(menu.getByRole('link', { name: '退款审核' })).toHaveCount(0);
   await page.goto('/admin/orders/refunds');
   await expect(page.getByRole('heading', { name: '无权访问' })).toBeVisible();
+});
+
+test('教务 refuses a refund with a reason, and the student reads it on the order, the class still running', async ({
+  page,
+  browser,
+  request,
+}, testInfo) => {
+  const [student, course] = await Promise.all([newStudent(request), refundableClass(request)]);
+  const orderId = await buy(request, student, course.id);
+  await ask(request, courseOrderRefund, { id: orderId }, student.token);
+
+  const registrar = uniqueLogin('registrar');
+  addStaffByCli(registrar, '教务', '教务小周', 'registrar-pass-2');
+  await adminLogin(page, registrar, 'registrar-pass-2');
+  await page.getByRole('navigation', { name: '菜单' }).getByRole('link', { name: '退款审核' }).click();
+  await page.getByLabel('学员手机、姓名或班级').fill(student.phone);
+  await page.getByRole('button', { name: '查询' }).click();
+  const row = page.getByRole('row').filter({ hasText: student.phone });
+  await row.getByRole('button', { name: '拒绝' }).click();
+  const drawer = page.getByRole('dialog', { name: '拒绝退款' });
+  await drawer.getByRole('button', { name: '确认拒绝' }).click();
+  await expect(drawer.getByText('请填写拒绝原因，学员会在订单上看到')).toBeVisible();
+  await drawer.getByLabel('拒绝原因').fill('已上课超过一半，按校规不予退款');
+  await shootAdmin(page, testInfo, 'refund-deny');
+  await drawer.getByRole('button', { name: '确认拒绝' }).click();
+  await expect(page.getByText('已拒绝退款')).toBeVisible();
+  await expect(row).toHaveCount(0);
+
+  const phone = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const app = await phone.newPage();
+  await openAs(app, student, '/pages/user/course/list?status=under_way');
+  const card = app.locator('.course-orders__card', { hasText: course.title });
+  await expect(card).toContainText('退课申请未通过：已上课超过一半，按校规不予退款');
+  await expect(card.getByAltText('已退课')).toHaveCount(0);
+  await expect(card.getByRole('button')).toHaveText(['评价']);
+  await shoot(app, testInfo, 'phone-refund-refused');
+  await phone.close();
 });
