@@ -79,6 +79,15 @@ type Documents = {
   '\n  query ContentPages {\n    ContentPages {\n      id\n      tag\n      title\n      content\n    }\n  }\n': typeof types.ContentPagesDocument;
   '\n  mutation ContentPageUpdate($tag: String!, $input: ContentPageInput!) {\n    ContentPageUpdate(tag: $tag, input: $input) {\n      id\n      tag\n      title\n      content\n    }\n  }\n': typeof types.ContentPageUpdateDocument;
   '\n  query AdminDashboard {\n    AdminDashboard {\n      day\n      new_students\n      filling_percent\n      unanswered_messages\n      class_orders {\n        orders\n        takings\n      }\n      shop_orders {\n        orders\n        takings\n      }\n      classes_filling {\n        id\n        title\n        catalogue\n        places_taken\n        quota\n        percent\n      }\n    }\n  }\n': typeof types.AdminDashboardDocument;
+  '\n  query OrdersClassOrders(\n    $keyword: String\n    $course_id: Int\n    $state: OrdersClassOrderState\n    $pay_type: String\n    $from: String\n    $to: String\n    $page: Int\n    $per_page: Int\n  ) {\n    OrdersClassOrders(\n      keyword: $keyword\n      course_id: $course_id\n      state: $state\n      pay_type: $pay_type\n      from: $from\n      to: $to\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      current_page\n      per_page\n      data {\n        ...ClassOrderFields\n      }\n    }\n  }\n': typeof types.OrdersClassOrdersDocument;
+  '\n  fragment ClassOrderFields on OrdersClassOrder {\n    id\n    user_id\n    user_name\n    user_mobile\n    course_id\n    title\n    price\n    state\n    pay_type\n    pay_at\n    created_at\n    refund_status\n    refund_money\n    refund_answer\n  }\n': typeof types.ClassOrderFieldsFragmentDoc;
+  '\n  query OrdersClassOrder($id: Int!) {\n    OrdersClassOrder(id: $id) {\n      order {\n        ...ClassOrderFields\n      }\n      pay_records {\n        id\n        sn\n        pay_type\n        money\n        refunded_money\n        is_paid\n        paid_at\n        voided_at\n        created_at\n      }\n      refunds {\n        id\n        sn\n        kind\n        money\n        reason\n        state\n        answer\n        created_at\n        finished_at\n      }\n      refund_request {\n        status\n        money\n        quote\n        answer\n        asked_at\n        decided_at\n      }\n    }\n  }\n': typeof types.OrdersClassOrderDocument;
+  '\n  query OrdersClassChoices($keyword: String) {\n    AcademicClasses(keyword: $keyword, per_page: 100) {\n      data {\n        id\n        title\n      }\n    }\n  }\n': typeof types.OrdersClassChoicesDocument;
+  '\n  fragment ClassRefundFields on OrdersClassRefund {\n    order_id\n    user_id\n    user_name\n    user_mobile\n    course_id\n    title\n    price\n    status\n    money\n    quote\n    answer\n    asked_at\n    decided_at\n    refund_sn\n    refund_state\n  }\n': typeof types.ClassRefundFieldsFragmentDoc;
+  '\n  query OrdersClassRefunds($status: OrdersRefundStatus, $keyword: String, $page: Int, $per_page: Int) {\n    OrdersClassRefunds(status: $status, keyword: $keyword, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...ClassRefundFields\n      }\n    }\n  }\n': typeof types.OrdersClassRefundsDocument;
+  '\n  mutation OrdersClassRefundApprove($order_id: Int!, $money: String) {\n    OrdersClassRefundApprove(order_id: $order_id, money: $money) {\n      ...ClassRefundFields\n    }\n  }\n': typeof types.OrdersClassRefundApproveDocument;
+  '\n  mutation OrdersClassRefundDeny($order_id: Int!, $reason: String!) {\n    OrdersClassRefundDeny(order_id: $order_id, reason: $reason) {\n      ...ClassRefundFields\n    }\n  }\n': typeof types.OrdersClassRefundDenyDocument;
+  '\n  query OrdersRefundsDue($order_type: String, $page: Int, $per_page: Int) {\n    OrdersRefundsDue(order_type: $order_type, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        id\n        order_type\n        order_id\n        user_id\n        user_name\n        user_mobile\n        pay_sn\n        pay_type\n        money\n        reason\n        created_at\n        refund_sn\n        refund_state\n        refund_answer\n        refund_finished_at\n      }\n    }\n  }\n': typeof types.OrdersRefundsDueDocument;
   '\n  query ReportBestSellers($from: String!, $to: String!, $limit: Int) {\n    ReportBestSellers(from: $from, to: $to, limit: $limit) {\n      product_id\n      title\n      quantity\n      orders\n      sales\n    }\n  }\n': typeof types.ReportBestSellersDocument;
   '\n  query ReportFillRates($from: String!, $to: String!) {\n    ReportFillRates(from: $from, to: $to) {\n      id\n      title\n      catalogue\n      teacher\n      beginning_at\n      finished_at\n      places_taken\n      quota\n      percent\n    }\n  }\n': typeof types.ReportFillRatesDocument;
   '\n  query ReportTakings($from: String!, $to: String!) {\n    ReportTakings(from: $from, to: $to) {\n      rows {\n        day\n        pay_type\n        pay_type_name\n        payments\n        paid\n        refunds\n        refunded\n        net\n      }\n      total {\n        payments\n        paid\n        refunds\n        refunded\n        net\n      }\n    }\n  }\n': typeof types.ReportTakingsDocument;
@@ -277,6 +286,24 @@ const documents: Documents = {
     types.ContentPageUpdateDocument,
   '\n  query AdminDashboard {\n    AdminDashboard {\n      day\n      new_students\n      filling_percent\n      unanswered_messages\n      class_orders {\n        orders\n        takings\n      }\n      shop_orders {\n        orders\n        takings\n      }\n      classes_filling {\n        id\n        title\n        catalogue\n        places_taken\n        quota\n        percent\n      }\n    }\n  }\n':
     types.AdminDashboardDocument,
+  '\n  query OrdersClassOrders(\n    $keyword: String\n    $course_id: Int\n    $state: OrdersClassOrderState\n    $pay_type: String\n    $from: String\n    $to: String\n    $page: Int\n    $per_page: Int\n  ) {\n    OrdersClassOrders(\n      keyword: $keyword\n      course_id: $course_id\n      state: $state\n      pay_type: $pay_type\n      from: $from\n      to: $to\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      current_page\n      per_page\n      data {\n        ...ClassOrderFields\n      }\n    }\n  }\n':
+    types.OrdersClassOrdersDocument,
+  '\n  fragment ClassOrderFields on OrdersClassOrder {\n    id\n    user_id\n    user_name\n    user_mobile\n    course_id\n    title\n    price\n    state\n    pay_type\n    pay_at\n    created_at\n    refund_status\n    refund_money\n    refund_answer\n  }\n':
+    types.ClassOrderFieldsFragmentDoc,
+  '\n  query OrdersClassOrder($id: Int!) {\n    OrdersClassOrder(id: $id) {\n      order {\n        ...ClassOrderFields\n      }\n      pay_records {\n        id\n        sn\n        pay_type\n        money\n        refunded_money\n        is_paid\n        paid_at\n        voided_at\n        created_at\n      }\n      refunds {\n        id\n        sn\n        kind\n        money\n        reason\n        state\n        answer\n        created_at\n        finished_at\n      }\n      refund_request {\n        status\n        money\n        quote\n        answer\n        asked_at\n        decided_at\n      }\n    }\n  }\n':
+    types.OrdersClassOrderDocument,
+  '\n  query OrdersClassChoices($keyword: String) {\n    AcademicClasses(keyword: $keyword, per_page: 100) {\n      data {\n        id\n        title\n      }\n    }\n  }\n':
+    types.OrdersClassChoicesDocument,
+  '\n  fragment ClassRefundFields on OrdersClassRefund {\n    order_id\n    user_id\n    user_name\n    user_mobile\n    course_id\n    title\n    price\n    status\n    money\n    quote\n    answer\n    asked_at\n    decided_at\n    refund_sn\n    refund_state\n  }\n':
+    types.ClassRefundFieldsFragmentDoc,
+  '\n  query OrdersClassRefunds($status: OrdersRefundStatus, $keyword: String, $page: Int, $per_page: Int) {\n    OrdersClassRefunds(status: $status, keyword: $keyword, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...ClassRefundFields\n      }\n    }\n  }\n':
+    types.OrdersClassRefundsDocument,
+  '\n  mutation OrdersClassRefundApprove($order_id: Int!, $money: String) {\n    OrdersClassRefundApprove(order_id: $order_id, money: $money) {\n      ...ClassRefundFields\n    }\n  }\n':
+    types.OrdersClassRefundApproveDocument,
+  '\n  mutation OrdersClassRefundDeny($order_id: Int!, $reason: String!) {\n    OrdersClassRefundDeny(order_id: $order_id, reason: $reason) {\n      ...ClassRefundFields\n    }\n  }\n':
+    types.OrdersClassRefundDenyDocument,
+  '\n  query OrdersRefundsDue($order_type: String, $page: Int, $per_page: Int) {\n    OrdersRefundsDue(order_type: $order_type, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        id\n        order_type\n        order_id\n        user_id\n        user_name\n        user_mobile\n        pay_sn\n        pay_type\n        money\n        reason\n        created_at\n        refund_sn\n        refund_state\n        refund_answer\n        refund_finished_at\n      }\n    }\n  }\n':
+    types.OrdersRefundsDueDocument,
   '\n  query ReportBestSellers($from: String!, $to: String!, $limit: Int) {\n    ReportBestSellers(from: $from, to: $to, limit: $limit) {\n      product_id\n      title\n      quantity\n      orders\n      sales\n    }\n  }\n':
     types.ReportBestSellersDocument,
   '\n  query ReportFillRates($from: String!, $to: String!) {\n    ReportFillRates(from: $from, to: $to) {\n      id\n      title\n      catalogue\n      teacher\n      beginning_at\n      finished_at\n      places_taken\n      quota\n      percent\n    }\n  }\n':
@@ -806,6 +833,60 @@ export function graphql(
 export function graphql(
   source: '\n  query AdminDashboard {\n    AdminDashboard {\n      day\n      new_students\n      filling_percent\n      unanswered_messages\n      class_orders {\n        orders\n        takings\n      }\n      shop_orders {\n        orders\n        takings\n      }\n      classes_filling {\n        id\n        title\n        catalogue\n        places_taken\n        quota\n        percent\n      }\n    }\n  }\n',
 ): typeof import('./graphql').AdminDashboardDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query OrdersClassOrders(\n    $keyword: String\n    $course_id: Int\n    $state: OrdersClassOrderState\n    $pay_type: String\n    $from: String\n    $to: String\n    $page: Int\n    $per_page: Int\n  ) {\n    OrdersClassOrders(\n      keyword: $keyword\n      course_id: $course_id\n      state: $state\n      pay_type: $pay_type\n      from: $from\n      to: $to\n      page: $page\n      per_page: $per_page\n    ) {\n      total\n      current_page\n      per_page\n      data {\n        ...ClassOrderFields\n      }\n    }\n  }\n',
+): typeof import('./graphql').OrdersClassOrdersDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment ClassOrderFields on OrdersClassOrder {\n    id\n    user_id\n    user_name\n    user_mobile\n    course_id\n    title\n    price\n    state\n    pay_type\n    pay_at\n    created_at\n    refund_status\n    refund_money\n    refund_answer\n  }\n',
+): typeof import('./graphql').ClassOrderFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query OrdersClassOrder($id: Int!) {\n    OrdersClassOrder(id: $id) {\n      order {\n        ...ClassOrderFields\n      }\n      pay_records {\n        id\n        sn\n        pay_type\n        money\n        refunded_money\n        is_paid\n        paid_at\n        voided_at\n        created_at\n      }\n      refunds {\n        id\n        sn\n        kind\n        money\n        reason\n        state\n        answer\n        created_at\n        finished_at\n      }\n      refund_request {\n        status\n        money\n        quote\n        answer\n        asked_at\n        decided_at\n      }\n    }\n  }\n',
+): typeof import('./graphql').OrdersClassOrderDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query OrdersClassChoices($keyword: String) {\n    AcademicClasses(keyword: $keyword, per_page: 100) {\n      data {\n        id\n        title\n      }\n    }\n  }\n',
+): typeof import('./graphql').OrdersClassChoicesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment ClassRefundFields on OrdersClassRefund {\n    order_id\n    user_id\n    user_name\n    user_mobile\n    course_id\n    title\n    price\n    status\n    money\n    quote\n    answer\n    asked_at\n    decided_at\n    refund_sn\n    refund_state\n  }\n',
+): typeof import('./graphql').ClassRefundFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query OrdersClassRefunds($status: OrdersRefundStatus, $keyword: String, $page: Int, $per_page: Int) {\n    OrdersClassRefunds(status: $status, keyword: $keyword, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        ...ClassRefundFields\n      }\n    }\n  }\n',
+): typeof import('./graphql').OrdersClassRefundsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation OrdersClassRefundApprove($order_id: Int!, $money: String) {\n    OrdersClassRefundApprove(order_id: $order_id, money: $money) {\n      ...ClassRefundFields\n    }\n  }\n',
+): typeof import('./graphql').OrdersClassRefundApproveDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation OrdersClassRefundDeny($order_id: Int!, $reason: String!) {\n    OrdersClassRefundDeny(order_id: $order_id, reason: $reason) {\n      ...ClassRefundFields\n    }\n  }\n',
+): typeof import('./graphql').OrdersClassRefundDenyDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query OrdersRefundsDue($order_type: String, $page: Int, $per_page: Int) {\n    OrdersRefundsDue(order_type: $order_type, page: $page, per_page: $per_page) {\n      total\n      current_page\n      per_page\n      data {\n        id\n        order_type\n        order_id\n        user_id\n        user_name\n        user_mobile\n        pay_sn\n        pay_type\n        money\n        reason\n        created_at\n        refund_sn\n        refund_state\n        refund_answer\n        refund_finished_at\n      }\n    }\n  }\n',
+): typeof import('./graphql').OrdersRefundsDueDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -94,6 +94,19 @@ export type ContentPageInput = {
 
 export type ModerationPostKind = 'answer' | 'comment' | 'question';
 
+export type OrdersClassOrderState =
+  /** Cancelled by the student, replaced by a newer order, or lapsed unpaid. */
+  | 'cancelled'
+  /** Paid; a refused refund request leaves it paid. */
+  | 'paid'
+  | 'refunded'
+  /** Paid, a refund request waiting for the school. */
+  | 'refunding'
+  /** Unpaid while its place is held. */
+  | 'unpaid';
+
+export type OrdersRefundStatus = 'approved' | 'denied' | 'pending';
+
 export type ServiceSenderType = 'system' | 'teacher';
 
 export type ShopCarrierInput = {
@@ -1385,6 +1398,250 @@ export type AdminDashboardQuery = {
       places_taken: number;
       quota: number;
       percent: number;
+    }>;
+  };
+};
+
+export type OrdersClassOrdersQueryVariables = Exact<{
+  keyword?: string | null | undefined;
+  course_id?: number | null | undefined;
+  state?: OrdersClassOrderState | null | undefined;
+  pay_type?: string | null | undefined;
+  from?: string | null | undefined;
+  to?: string | null | undefined;
+  page?: number | null | undefined;
+  per_page?: number | null | undefined;
+}>;
+
+export type OrdersClassOrdersQuery = {
+  OrdersClassOrders: {
+    total: number;
+    current_page: number;
+    per_page: number;
+    data: Array<{
+      id: number;
+      user_id: number;
+      user_name: string;
+      user_mobile: string;
+      course_id: number;
+      title: string;
+      price: string;
+      state: OrdersClassOrderState;
+      pay_type: string | null;
+      pay_at: string | null;
+      created_at: string;
+      refund_status: OrdersRefundStatus | null;
+      refund_money: string | null;
+      refund_answer: string;
+    }>;
+  };
+};
+
+export type ClassOrderFieldsFragment = {
+  id: number;
+  user_id: number;
+  user_name: string;
+  user_mobile: string;
+  course_id: number;
+  title: string;
+  price: string;
+  state: OrdersClassOrderState;
+  pay_type: string | null;
+  pay_at: string | null;
+  created_at: string;
+  refund_status: OrdersRefundStatus | null;
+  refund_money: string | null;
+  refund_answer: string;
+};
+
+export type OrdersClassOrderQueryVariables = Exact<{
+  id: number;
+}>;
+
+export type OrdersClassOrderQuery = {
+  OrdersClassOrder: {
+    order: {
+      id: number;
+      user_id: number;
+      user_name: string;
+      user_mobile: string;
+      course_id: number;
+      title: string;
+      price: string;
+      state: OrdersClassOrderState;
+      pay_type: string | null;
+      pay_at: string | null;
+      created_at: string;
+      refund_status: OrdersRefundStatus | null;
+      refund_money: string | null;
+      refund_answer: string;
+    };
+    pay_records: Array<{
+      id: number;
+      sn: string;
+      pay_type: string;
+      money: string;
+      refunded_money: string;
+      is_paid: boolean;
+      paid_at: string | null;
+      voided_at: string | null;
+      created_at: string;
+    }>;
+    refunds: Array<{
+      id: number;
+      sn: string;
+      kind: string;
+      money: string;
+      reason: string;
+      state: string;
+      answer: string;
+      created_at: string;
+      finished_at: string | null;
+    }>;
+    refund_request: {
+      status: OrdersRefundStatus;
+      money: string;
+      quote: string;
+      answer: string;
+      asked_at: string;
+      decided_at: string | null;
+    } | null;
+  };
+};
+
+export type OrdersClassChoicesQueryVariables = Exact<{
+  keyword?: string | null | undefined;
+}>;
+
+export type OrdersClassChoicesQuery = { AcademicClasses: { data: Array<{ id: number; title: string }> } };
+
+export type ClassRefundFieldsFragment = {
+  order_id: number;
+  user_id: number;
+  user_name: string;
+  user_mobile: string;
+  course_id: number;
+  title: string;
+  price: string;
+  status: OrdersRefundStatus;
+  money: string;
+  quote: string;
+  answer: string;
+  asked_at: string;
+  decided_at: string | null;
+  refund_sn: string | null;
+  refund_state: string | null;
+};
+
+export type OrdersClassRefundsQueryVariables = Exact<{
+  status?: OrdersRefundStatus | null | undefined;
+  keyword?: string | null | undefined;
+  page?: number | null | undefined;
+  per_page?: number | null | undefined;
+}>;
+
+export type OrdersClassRefundsQuery = {
+  OrdersClassRefunds: {
+    total: number;
+    current_page: number;
+    per_page: number;
+    data: Array<{
+      order_id: number;
+      user_id: number;
+      user_name: string;
+      user_mobile: string;
+      course_id: number;
+      title: string;
+      price: string;
+      status: OrdersRefundStatus;
+      money: string;
+      quote: string;
+      answer: string;
+      asked_at: string;
+      decided_at: string | null;
+      refund_sn: string | null;
+      refund_state: string | null;
+    }>;
+  };
+};
+
+export type OrdersClassRefundApproveMutationVariables = Exact<{
+  order_id: number;
+  money?: string | null | undefined;
+}>;
+
+export type OrdersClassRefundApproveMutation = {
+  OrdersClassRefundApprove: {
+    order_id: number;
+    user_id: number;
+    user_name: string;
+    user_mobile: string;
+    course_id: number;
+    title: string;
+    price: string;
+    status: OrdersRefundStatus;
+    money: string;
+    quote: string;
+    answer: string;
+    asked_at: string;
+    decided_at: string | null;
+    refund_sn: string | null;
+    refund_state: string | null;
+  };
+};
+
+export type OrdersClassRefundDenyMutationVariables = Exact<{
+  order_id: number;
+  reason: string;
+}>;
+
+export type OrdersClassRefundDenyMutation = {
+  OrdersClassRefundDeny: {
+    order_id: number;
+    user_id: number;
+    user_name: string;
+    user_mobile: string;
+    course_id: number;
+    title: string;
+    price: string;
+    status: OrdersRefundStatus;
+    money: string;
+    quote: string;
+    answer: string;
+    asked_at: string;
+    decided_at: string | null;
+    refund_sn: string | null;
+    refund_state: string | null;
+  };
+};
+
+export type OrdersRefundsDueQueryVariables = Exact<{
+  order_type?: string | null | undefined;
+  page?: number | null | undefined;
+  per_page?: number | null | undefined;
+}>;
+
+export type OrdersRefundsDueQuery = {
+  OrdersRefundsDue: {
+    total: number;
+    current_page: number;
+    per_page: number;
+    data: Array<{
+      id: number;
+      order_type: string;
+      order_id: number;
+      user_id: number;
+      user_name: string | null;
+      user_mobile: string | null;
+      pay_sn: string;
+      pay_type: string;
+      money: string;
+      reason: string;
+      created_at: string;
+      refund_sn: string | null;
+      refund_state: string | null;
+      refund_answer: string | null;
+      refund_finished_at: string | null;
     }>;
   };
 };
@@ -3173,6 +3430,49 @@ export const HomeItemFieldsFragmentDoc = new TypedDocumentString(
     `,
   { fragmentName: 'HomeItemFields' },
 ) as unknown as TypedDocumentString<HomeItemFieldsFragment, unknown>;
+export const ClassOrderFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment ClassOrderFields on OrdersClassOrder {
+  id
+  user_id
+  user_name
+  user_mobile
+  course_id
+  title
+  price
+  state
+  pay_type
+  pay_at
+  created_at
+  refund_status
+  refund_money
+  refund_answer
+}
+    `,
+  { fragmentName: 'ClassOrderFields' },
+) as unknown as TypedDocumentString<ClassOrderFieldsFragment, unknown>;
+export const ClassRefundFieldsFragmentDoc = new TypedDocumentString(
+  `
+    fragment ClassRefundFields on OrdersClassRefund {
+  order_id
+  user_id
+  user_name
+  user_mobile
+  course_id
+  title
+  price
+  status
+  money
+  quote
+  answer
+  asked_at
+  decided_at
+  refund_sn
+  refund_state
+}
+    `,
+  { fragmentName: 'ClassRefundFields' },
+) as unknown as TypedDocumentString<ClassRefundFieldsFragment, unknown>;
 export const FeedbackFieldsFragmentDoc = new TypedDocumentString(
   `
     fragment FeedbackFields on ServiceFeedback {
@@ -4523,6 +4823,214 @@ export const AdminDashboardDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<AdminDashboardQuery, AdminDashboardQueryVariables>;
+export const OrdersClassOrdersDocument = new TypedDocumentString(`
+    query OrdersClassOrders($keyword: String, $course_id: Int, $state: OrdersClassOrderState, $pay_type: String, $from: String, $to: String, $page: Int, $per_page: Int) {
+  OrdersClassOrders(
+    keyword: $keyword
+    course_id: $course_id
+    state: $state
+    pay_type: $pay_type
+    from: $from
+    to: $to
+    page: $page
+    per_page: $per_page
+  ) {
+    total
+    current_page
+    per_page
+    data {
+      ...ClassOrderFields
+    }
+  }
+}
+    fragment ClassOrderFields on OrdersClassOrder {
+  id
+  user_id
+  user_name
+  user_mobile
+  course_id
+  title
+  price
+  state
+  pay_type
+  pay_at
+  created_at
+  refund_status
+  refund_money
+  refund_answer
+}`) as unknown as TypedDocumentString<OrdersClassOrdersQuery, OrdersClassOrdersQueryVariables>;
+export const OrdersClassOrderDocument = new TypedDocumentString(`
+    query OrdersClassOrder($id: Int!) {
+  OrdersClassOrder(id: $id) {
+    order {
+      ...ClassOrderFields
+    }
+    pay_records {
+      id
+      sn
+      pay_type
+      money
+      refunded_money
+      is_paid
+      paid_at
+      voided_at
+      created_at
+    }
+    refunds {
+      id
+      sn
+      kind
+      money
+      reason
+      state
+      answer
+      created_at
+      finished_at
+    }
+    refund_request {
+      status
+      money
+      quote
+      answer
+      asked_at
+      decided_at
+    }
+  }
+}
+    fragment ClassOrderFields on OrdersClassOrder {
+  id
+  user_id
+  user_name
+  user_mobile
+  course_id
+  title
+  price
+  state
+  pay_type
+  pay_at
+  created_at
+  refund_status
+  refund_money
+  refund_answer
+}`) as unknown as TypedDocumentString<OrdersClassOrderQuery, OrdersClassOrderQueryVariables>;
+export const OrdersClassChoicesDocument = new TypedDocumentString(`
+    query OrdersClassChoices($keyword: String) {
+  AcademicClasses(keyword: $keyword, per_page: 100) {
+    data {
+      id
+      title
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<OrdersClassChoicesQuery, OrdersClassChoicesQueryVariables>;
+export const OrdersClassRefundsDocument = new TypedDocumentString(`
+    query OrdersClassRefunds($status: OrdersRefundStatus, $keyword: String, $page: Int, $per_page: Int) {
+  OrdersClassRefunds(
+    status: $status
+    keyword: $keyword
+    page: $page
+    per_page: $per_page
+  ) {
+    total
+    current_page
+    per_page
+    data {
+      ...ClassRefundFields
+    }
+  }
+}
+    fragment ClassRefundFields on OrdersClassRefund {
+  order_id
+  user_id
+  user_name
+  user_mobile
+  course_id
+  title
+  price
+  status
+  money
+  quote
+  answer
+  asked_at
+  decided_at
+  refund_sn
+  refund_state
+}`) as unknown as TypedDocumentString<OrdersClassRefundsQuery, OrdersClassRefundsQueryVariables>;
+export const OrdersClassRefundApproveDocument = new TypedDocumentString(`
+    mutation OrdersClassRefundApprove($order_id: Int!, $money: String) {
+  OrdersClassRefundApprove(order_id: $order_id, money: $money) {
+    ...ClassRefundFields
+  }
+}
+    fragment ClassRefundFields on OrdersClassRefund {
+  order_id
+  user_id
+  user_name
+  user_mobile
+  course_id
+  title
+  price
+  status
+  money
+  quote
+  answer
+  asked_at
+  decided_at
+  refund_sn
+  refund_state
+}`) as unknown as TypedDocumentString<
+  OrdersClassRefundApproveMutation,
+  OrdersClassRefundApproveMutationVariables
+>;
+export const OrdersClassRefundDenyDocument = new TypedDocumentString(`
+    mutation OrdersClassRefundDeny($order_id: Int!, $reason: String!) {
+  OrdersClassRefundDeny(order_id: $order_id, reason: $reason) {
+    ...ClassRefundFields
+  }
+}
+    fragment ClassRefundFields on OrdersClassRefund {
+  order_id
+  user_id
+  user_name
+  user_mobile
+  course_id
+  title
+  price
+  status
+  money
+  quote
+  answer
+  asked_at
+  decided_at
+  refund_sn
+  refund_state
+}`) as unknown as TypedDocumentString<OrdersClassRefundDenyMutation, OrdersClassRefundDenyMutationVariables>;
+export const OrdersRefundsDueDocument = new TypedDocumentString(`
+    query OrdersRefundsDue($order_type: String, $page: Int, $per_page: Int) {
+  OrdersRefundsDue(order_type: $order_type, page: $page, per_page: $per_page) {
+    total
+    current_page
+    per_page
+    data {
+      id
+      order_type
+      order_id
+      user_id
+      user_name
+      user_mobile
+      pay_sn
+      pay_type
+      money
+      reason
+      created_at
+      refund_sn
+      refund_state
+      refund_answer
+      refund_finished_at
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<OrdersRefundsDueQuery, OrdersRefundsDueQueryVariables>;
 export const ReportBestSellersDocument = new TypedDocumentString(`
     query ReportBestSellers($from: String!, $to: String!, $limit: Int) {
   ReportBestSellers(from: $from, to: $to, limit: $limit) {

@@ -36,6 +36,21 @@ export const routes: AdminRoute[] = [
     meta: { title: '班级', roles: ['academic', 'teacher'], menu: '教务' },
   },
   {
+    path: '/orders/classes',
+    component: () => import('@/views/orders/ClassOrders.vue'),
+    meta: { title: '班级订单', roles: ['academic'], menu: '订单' },
+  },
+  {
+    path: '/orders/refunds',
+    component: () => import('@/views/orders/ClassRefunds.vue'),
+    meta: { title: '退款审核', roles: ['academic'], menu: '订单' },
+  },
+  {
+    path: '/orders/refunds-due',
+    component: () => import('@/views/orders/RefundsDue.vue'),
+    meta: { title: '应退款项', roles: ['academic'], menu: '订单' },
+  },
+  {
     path: '/content/home',
     component: () => import('@/views/content/Home.vue'),
     meta: { title: '首页配置', roles: ['content'], menu: '内容' },
@@ -148,4 +163,4 @@ export const routes: AdminRoute[] = [
 ];
 
 /** The order menu groups are listed in; groups not named here follow in the order of the table. */
-export const MENU_ORDER = ['概览', '教务', '内容', '商城', '客服', '学员', '报表', '系统', '我的'];
+export const MENU_ORDER = ['概览', '教务', '订单', '内容', '商城', '客服', '学员', '报表', '系统', '我的'];

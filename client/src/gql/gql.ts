@@ -37,7 +37,7 @@ type Documents = {
   '\n  fragment BoughtCourseFields on EducationCourse {\n    id\n    title\n    sub_title\n    description\n    section_count\n    payed_order_count\n    teacher_user {\n      avatar_url\n      id\n      name\n      rate\n    }\n    catalogue {\n      quota\n    }\n  }\n': typeof types.BoughtCourseFieldsFragmentDoc;
   '\n  fragment OrderFields on EducationOrder {\n    id\n    user_id\n    course_id\n    title\n    sub_title\n    description\n    cover_url\n    price\n    is_pay\n    pay_at\n    created_at\n    updated_at\n    deleted_at\n    is_can_comment\n    is_commented\n    course {\n      ...BoughtCourseFields\n    }\n  }\n': typeof types.OrderFieldsFragmentDoc;
   '\n  fragment EvaluationFields on EducationCourseEvaluation {\n    id\n    order_id\n    course_id\n    teacher_score\n    teaching_facilities_score\n    description\n  }\n': typeof types.EvaluationFieldsFragmentDoc;
-  '\n  query CourseOrders(\n    $page: Int\n    $per_page: Int\n    $sort: EducationOrderOrderFieldEnum\n    $order: OrderTypeEnum\n    $status: EducationOrderStatusFieldEnum\n  ) {\n    orders: EducationOrders(page: $page, per_page: $per_page, sort: $sort, order: $order, status: $status) {\n      data {\n        ...OrderFields\n        has_refund\n        hold_seconds\n        is_cancelled\n      }\n      ...PageFields\n    }\n  }\n': typeof types.CourseOrdersDocument;
+  '\n  query CourseOrders(\n    $page: Int\n    $per_page: Int\n    $sort: EducationOrderOrderFieldEnum\n    $order: OrderTypeEnum\n    $status: EducationOrderStatusFieldEnum\n  ) {\n    orders: EducationOrders(page: $page, per_page: $per_page, sort: $sort, order: $order, status: $status) {\n      data {\n        ...OrderFields\n        has_refund\n        refund_status\n        refund_answer\n        hold_seconds\n        is_cancelled\n      }\n      ...PageFields\n    }\n  }\n': typeof types.CourseOrdersDocument;
   '\n  mutation CourseOrderRefund($id: Int!) {\n    bool: EducationOrderRefund(id: $id)\n  }\n': typeof types.CourseOrderRefundDocument;
   '\n  mutation CourseOrderCancel($id: Int!) {\n    bool: EducationOrderCancel(id: $id)\n  }\n': typeof types.CourseOrderCancelDocument;
   '\n  query CourseOrderRefundPreview($id: Int!) {\n    money: EducationOrderRefundPreview(id: $id)\n  }\n': typeof types.CourseOrderRefundPreviewDocument;
@@ -196,7 +196,7 @@ const documents: Documents = {
     types.OrderFieldsFragmentDoc,
   '\n  fragment EvaluationFields on EducationCourseEvaluation {\n    id\n    order_id\n    course_id\n    teacher_score\n    teaching_facilities_score\n    description\n  }\n':
     types.EvaluationFieldsFragmentDoc,
-  '\n  query CourseOrders(\n    $page: Int\n    $per_page: Int\n    $sort: EducationOrderOrderFieldEnum\n    $order: OrderTypeEnum\n    $status: EducationOrderStatusFieldEnum\n  ) {\n    orders: EducationOrders(page: $page, per_page: $per_page, sort: $sort, order: $order, status: $status) {\n      data {\n        ...OrderFields\n        has_refund\n        hold_seconds\n        is_cancelled\n      }\n      ...PageFields\n    }\n  }\n':
+  '\n  query CourseOrders(\n    $page: Int\n    $per_page: Int\n    $sort: EducationOrderOrderFieldEnum\n    $order: OrderTypeEnum\n    $status: EducationOrderStatusFieldEnum\n  ) {\n    orders: EducationOrders(page: $page, per_page: $per_page, sort: $sort, order: $order, status: $status) {\n      data {\n        ...OrderFields\n        has_refund\n        refund_status\n        refund_answer\n        hold_seconds\n        is_cancelled\n      }\n      ...PageFields\n    }\n  }\n':
     types.CourseOrdersDocument,
   '\n  mutation CourseOrderRefund($id: Int!) {\n    bool: EducationOrderRefund(id: $id)\n  }\n':
     types.CourseOrderRefundDocument,
@@ -563,7 +563,7 @@ export function graphql(
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
-  source: '\n  query CourseOrders(\n    $page: Int\n    $per_page: Int\n    $sort: EducationOrderOrderFieldEnum\n    $order: OrderTypeEnum\n    $status: EducationOrderStatusFieldEnum\n  ) {\n    orders: EducationOrders(page: $page, per_page: $per_page, sort: $sort, order: $order, status: $status) {\n      data {\n        ...OrderFields\n        has_refund\n        hold_seconds\n        is_cancelled\n      }\n      ...PageFields\n    }\n  }\n',
+  source: '\n  query CourseOrders(\n    $page: Int\n    $per_page: Int\n    $sort: EducationOrderOrderFieldEnum\n    $order: OrderTypeEnum\n    $status: EducationOrderStatusFieldEnum\n  ) {\n    orders: EducationOrders(page: $page, per_page: $per_page, sort: $sort, order: $order, status: $status) {\n      data {\n        ...OrderFields\n        has_refund\n        refund_status\n        refund_answer\n        hold_seconds\n        is_cancelled\n      }\n      ...PageFields\n    }\n  }\n',
 ): typeof import('./graphql').CourseOrdersDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.

@@ -115,10 +115,18 @@ export type EducationCourseTypeEnum =
 
 export type EducationOrderOrderFieldEnum = 'created_at' | 'id' | 'pay_at';
 
+export type EducationOrderRefundStatusEnum =
+  /** Refunded: the money goes back the way it came. */
+  | 'approved'
+  /** Refused, with the reason in refund_answer; the order stays paid. */
+  | 'denied'
+  /** Waiting for the school. */
+  | 'pending';
+
 export type EducationOrderStatusFieldEnum =
-  /** Paid, and the class over or a refund asked for. */
+  /** Paid, and the class over or a refund asked for (and not refused). */
   | 'finished'
-  /** Paid, the class not over, no refund asked for. */
+  /** Paid, the class not over, no refund asked for (or the request refused). */
   | 'under_way'
   /** Unpaid, not cancelled. */
   | 'wait_pay';
@@ -619,6 +627,8 @@ export type CourseOrdersQuery = {
     has_more_pages: boolean;
     data: Array<{
       has_refund: boolean;
+      refund_status: EducationOrderRefundStatusEnum | null;
+      refund_answer: string;
       hold_seconds: number;
       is_cancelled: boolean;
       id: number;
@@ -4555,6 +4565,8 @@ export const CourseOrdersDocument = new TypedDocumentString(`
     data {
       ...OrderFields
       has_refund
+      refund_status
+      refund_answer
       hold_seconds
       is_cancelled
     }

@@ -92,6 +92,11 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     ShopOrders: SHOP_DESK,
     ShopOrderDetail: SHOP_DESK,
     ShopOrderCarriers: SHOP_DESK,
+    // 订单: the class orders and their refunds are 教务's.
+    OrdersClassOrders: ACADEMIC,
+    OrdersClassOrder: ACADEMIC,
+    OrdersClassRefunds: ACADEMIC,
+    OrdersRefundsDue: ACADEMIC,
   },
   Mutation: {
     StaffLogin: 'public',
@@ -163,6 +168,8 @@ export const ACCESS: { Query: Record<string, Access>; Mutation: Record<string, A
     ShopOrderClose: SHOP_DESK,
     ShopRefundApprove: SHOP_DESK,
     ShopRefundRefuse: SHOP_DESK,
+    OrdersClassRefundApprove: ACADEMIC,
+    OrdersClassRefundDeny: ACADEMIC,
   },
 };
 

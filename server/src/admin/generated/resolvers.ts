@@ -502,6 +502,13 @@ export type Mutation = {
   ModerationSuspensionCreate: ModerationSuspension;
   /** Lifts a running suspension early. */
   ModerationSuspensionLift: ModerationSuspension;
+  /**
+   * Approves a pending request: the order refunded, its place free, and the money sent back through the
+   * gateway that took it. \`money\` pays less than the student asked for, never more.
+   */
+  OrdersClassRefundApprove: OrdersClassRefund;
+  /** Refuses a pending request with the reason the student sees on the order. */
+  OrdersClassRefundDeny: OrdersClassRefund;
   /** Marks the conversation read by its sender up to a message the staff member saw. */
   ServiceConversationRead: ServiceConversation;
   /** Marks a feedback handled with a note; marking it again replaces the note. */
@@ -707,6 +714,16 @@ export type MutationModerationSuspensionLiftArgs = {
   id: Scalars['Int']['input'];
 };
 
+export type MutationOrdersClassRefundApproveArgs = {
+  money?: InputMaybe<Scalars['String']['input']>;
+  order_id: Scalars['Int']['input'];
+};
+
+export type MutationOrdersClassRefundDenyArgs = {
+  order_id: Scalars['Int']['input'];
+  reason: Scalars['String']['input'];
+};
+
 export type MutationServiceConversationReadArgs = {
   id: Scalars['Int']['input'];
   up_to_id: Scalars['Int']['input'];
@@ -887,6 +904,159 @@ export type MutationTimetableRoomUpdateArgs = {
   title: Scalars['String']['input'];
 };
 
+export type OrdersClassOrder = {
+  __typename?: 'OrdersClassOrder';
+  course_id: Scalars['Int']['output'];
+  created_at: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  pay_at?: Maybe<Scalars['String']['output']>;
+  /** The method that kept the money: wechat_pay or alipay; null unpaid or paid outside the gateways. */
+  pay_type?: Maybe<Scalars['String']['output']>;
+  price: Scalars['String']['output'];
+  /** Why a refusal was given, as the student reads it. */
+  refund_answer: Scalars['String']['output'];
+  refund_money?: Maybe<Scalars['String']['output']>;
+  refund_status?: Maybe<OrdersRefundStatus>;
+  state: OrdersClassOrderState;
+  title: Scalars['String']['output'];
+  user_id: Scalars['Int']['output'];
+  user_mobile: Scalars['String']['output'];
+  user_name: Scalars['String']['output'];
+};
+
+export type OrdersClassOrderDetail = {
+  __typename?: 'OrdersClassOrderDetail';
+  order: OrdersClassOrder;
+  pay_records: Array<OrdersPayRecord>;
+  refund_request?: Maybe<OrdersClassRefund>;
+  refunds: Array<OrdersRefundRecord>;
+};
+
+export type OrdersClassOrderPage = {
+  __typename?: 'OrdersClassOrderPage';
+  current_page: Scalars['Int']['output'];
+  data: Array<OrdersClassOrder>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+export type OrdersClassOrderState =
+  /** Cancelled by the student, replaced by a newer order, or lapsed unpaid. */
+  | 'cancelled'
+  /** Paid; a refused refund request leaves it paid. */
+  | 'paid'
+  | 'refunded'
+  /** Paid, a refund request waiting for the school. */
+  | 'refunding'
+  /** Unpaid while its place is held. */
+  | 'unpaid';
+
+export type OrdersClassRefund = {
+  __typename?: 'OrdersClassRefund';
+  /** The reason of a refusal. */
+  answer: Scalars['String']['output'];
+  asked_at: Scalars['String']['output'];
+  course_id: Scalars['Int']['output'];
+  decided_at?: Maybe<Scalars['String']['output']>;
+  /** What the student was told when asking; an approval pays at most this. */
+  money: Scalars['String']['output'];
+  order_id: Scalars['Int']['output'];
+  price: Scalars['String']['output'];
+  /** What the refund rule gives today: the lessons from tomorrow on over all lessons, times the price. */
+  quote: Scalars['String']['output'];
+  refund_sn?: Maybe<Scalars['String']['output']>;
+  /** Where an approval's money stands: asked, sent, succeeded or failed. */
+  refund_state?: Maybe<Scalars['String']['output']>;
+  status: OrdersRefundStatus;
+  title: Scalars['String']['output'];
+  user_id: Scalars['Int']['output'];
+  user_mobile: Scalars['String']['output'];
+  user_name: Scalars['String']['output'];
+};
+
+export type OrdersClassRefundPage = {
+  __typename?: 'OrdersClassRefundPage';
+  current_page: Scalars['Int']['output'];
+  data: Array<OrdersClassRefund>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+export type OrdersPayRecord = {
+  __typename?: 'OrdersPayRecord';
+  created_at: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  is_paid: Scalars['Boolean']['output'];
+  money: Scalars['String']['output'];
+  paid_at?: Maybe<Scalars['String']['output']>;
+  pay_type: Scalars['String']['output'];
+  /** What its refunds hold (asked, sent or succeeded). */
+  refunded_money: Scalars['String']['output'];
+  sn: Scalars['String']['output'];
+  /** A superseded attempt. */
+  voided_at?: Maybe<Scalars['String']['output']>;
+};
+
+export type OrdersRefundDue = {
+  __typename?: 'OrdersRefundDue';
+  created_at: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  money: Scalars['String']['output'];
+  order_id: Scalars['Int']['output'];
+  /** education or shop. */
+  order_type: Scalars['String']['output'];
+  pay_sn: Scalars['String']['output'];
+  pay_type: Scalars['String']['output'];
+  /** already_paid (a second payment), cancelled or expired (money after the order ended). */
+  reason: Scalars['String']['output'];
+  refund_answer?: Maybe<Scalars['String']['output']>;
+  refund_finished_at?: Maybe<Scalars['String']['output']>;
+  refund_sn?: Maybe<Scalars['String']['output']>;
+  refund_state?: Maybe<Scalars['String']['output']>;
+  user_id: Scalars['Int']['output'];
+  user_mobile?: Maybe<Scalars['String']['output']>;
+  user_name?: Maybe<Scalars['String']['output']>;
+};
+
+export type OrdersRefundDuePage = {
+  __typename?: 'OrdersRefundDuePage';
+  current_page: Scalars['Int']['output'];
+  data: Array<OrdersRefundDue>;
+  from?: Maybe<Scalars['Int']['output']>;
+  has_more_pages: Scalars['Boolean']['output'];
+  last_page: Scalars['Int']['output'];
+  per_page: Scalars['Int']['output'];
+  to?: Maybe<Scalars['Int']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+export type OrdersRefundRecord = {
+  __typename?: 'OrdersRefundRecord';
+  /** The gateway's last answer in short. */
+  answer: Scalars['String']['output'];
+  created_at: Scalars['String']['output'];
+  finished_at?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  /** request: an approved refund request; due: money the order could not keep. */
+  kind: Scalars['String']['output'];
+  money: Scalars['String']['output'];
+  reason: Scalars['String']['output'];
+  /** The gateway's refund number. */
+  sn: Scalars['String']['output'];
+  /** asked, sent, succeeded or failed. */
+  state: Scalars['String']['output'];
+};
+
+export type OrdersRefundStatus = 'approved' | 'denied' | 'pending';
+
 export type Query = {
   __typename?: 'Query';
   AcademicCatalogues: AcademicCataloguePage;
@@ -917,6 +1087,14 @@ export type Query = {
   ModerationPosts: ModerationPostPage;
   /** Suspensions of students' posting, newest first; the keyword matches the student's phone or name. */
   ModerationSuspensions: ModerationSuspensionPage;
+  /** One order with its payment attempts, its refund request and the money paid back. */
+  OrdersClassOrder: OrdersClassOrderDetail;
+  /** Every student's class orders, newest first; the keyword matches the student's phone or name. */
+  OrdersClassOrders: OrdersClassOrderPage;
+  /** The refund requests; the pending ones oldest first, the decided newest first. */
+  OrdersClassRefunds: OrdersClassRefundPage;
+  /** Money that arrived for an order that could not keep it (a second payment, a late one), newest first. */
+  OrdersRefundsDue: OrdersRefundDuePage;
   /** Products of orders paid in the range, refunded orders left out; most pieces first, 20 unless asked (100 at most). */
   ReportBestSellers: Array<ReportBestSeller>;
   /** Published classes running at some time in the range, fullest first. */
@@ -1047,6 +1225,34 @@ export type QueryModerationPostsArgs = {
 export type QueryModerationSuspensionsArgs = {
   active?: InputMaybe<Scalars['Boolean']['input']>;
   keyword?: InputMaybe<Scalars['String']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryOrdersClassOrderArgs = {
+  id: Scalars['Int']['input'];
+};
+
+export type QueryOrdersClassOrdersArgs = {
+  course_id?: InputMaybe<Scalars['Int']['input']>;
+  from?: InputMaybe<Scalars['String']['input']>;
+  keyword?: InputMaybe<Scalars['String']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  pay_type?: InputMaybe<Scalars['String']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  state?: InputMaybe<OrdersClassOrderState>;
+  to?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type QueryOrdersClassRefundsArgs = {
+  keyword?: InputMaybe<Scalars['String']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  per_page?: InputMaybe<Scalars['Int']['input']>;
+  status?: InputMaybe<OrdersRefundStatus>;
+};
+
+export type QueryOrdersRefundsDueArgs = {
+  order_type?: InputMaybe<Scalars['String']['input']>;
   page?: InputMaybe<Scalars['Int']['input']>;
   per_page?: InputMaybe<Scalars['Int']['input']>;
 };
@@ -2168,6 +2374,17 @@ export type ResolversTypes = {
   ModerationSuspension: ResolverTypeWrapper<ModerationSuspension>;
   ModerationSuspensionPage: ResolverTypeWrapper<ModerationSuspensionPage>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  OrdersClassOrder: ResolverTypeWrapper<OrdersClassOrder>;
+  OrdersClassOrderDetail: ResolverTypeWrapper<OrdersClassOrderDetail>;
+  OrdersClassOrderPage: ResolverTypeWrapper<OrdersClassOrderPage>;
+  OrdersClassOrderState: OrdersClassOrderState;
+  OrdersClassRefund: ResolverTypeWrapper<OrdersClassRefund>;
+  OrdersClassRefundPage: ResolverTypeWrapper<OrdersClassRefundPage>;
+  OrdersPayRecord: ResolverTypeWrapper<OrdersPayRecord>;
+  OrdersRefundDue: ResolverTypeWrapper<OrdersRefundDue>;
+  OrdersRefundDuePage: ResolverTypeWrapper<OrdersRefundDuePage>;
+  OrdersRefundRecord: ResolverTypeWrapper<OrdersRefundRecord>;
+  OrdersRefundStatus: OrdersRefundStatus;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   ReportBestSeller: ResolverTypeWrapper<ReportBestSeller>;
   ReportFillRate: ResolverTypeWrapper<ReportFillRate>;
@@ -2304,6 +2521,15 @@ export type ResolversParentTypes = {
   ModerationSuspension: ModerationSuspension;
   ModerationSuspensionPage: ModerationSuspensionPage;
   Mutation: Record<PropertyKey, never>;
+  OrdersClassOrder: OrdersClassOrder;
+  OrdersClassOrderDetail: OrdersClassOrderDetail;
+  OrdersClassOrderPage: OrdersClassOrderPage;
+  OrdersClassRefund: OrdersClassRefund;
+  OrdersClassRefundPage: OrdersClassRefundPage;
+  OrdersPayRecord: OrdersPayRecord;
+  OrdersRefundDue: OrdersRefundDue;
+  OrdersRefundDuePage: OrdersRefundDuePage;
+  OrdersRefundRecord: OrdersRefundRecord;
   Query: Record<PropertyKey, never>;
   ReportBestSeller: ReportBestSeller;
   ReportFillRate: ReportFillRate;
@@ -2936,6 +3162,18 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationModerationSuspensionLiftArgs, 'id'>
   >;
+  OrdersClassRefundApprove?: Resolver<
+    ResolversTypes['OrdersClassRefund'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationOrdersClassRefundApproveArgs, 'order_id'>
+  >;
+  OrdersClassRefundDeny?: Resolver<
+    ResolversTypes['OrdersClassRefund'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationOrdersClassRefundDenyArgs, 'order_id' | 'reason'>
+  >;
   ServiceConversationRead?: Resolver<
     ResolversTypes['ServiceConversation'],
     ParentType,
@@ -3168,6 +3406,154 @@ export type MutationResolvers<
   >;
 };
 
+export type OrdersClassOrderResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['OrdersClassOrder'] = ResolversParentTypes['OrdersClassOrder'],
+> = {
+  course_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  pay_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pay_type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  price?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  refund_answer?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  refund_money?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  refund_status?: Resolver<Maybe<ResolversTypes['OrdersRefundStatus']>, ParentType, ContextType>;
+  state?: Resolver<ResolversTypes['OrdersClassOrderState'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  user_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  user_mobile?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  user_name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type OrdersClassOrderDetailResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['OrdersClassOrderDetail'] =
+    ResolversParentTypes['OrdersClassOrderDetail'],
+> = {
+  order?: Resolver<ResolversTypes['OrdersClassOrder'], ParentType, ContextType>;
+  pay_records?: Resolver<Array<ResolversTypes['OrdersPayRecord']>, ParentType, ContextType>;
+  refund_request?: Resolver<Maybe<ResolversTypes['OrdersClassRefund']>, ParentType, ContextType>;
+  refunds?: Resolver<Array<ResolversTypes['OrdersRefundRecord']>, ParentType, ContextType>;
+};
+
+export type OrdersClassOrderPageResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['OrdersClassOrderPage'] =
+    ResolversParentTypes['OrdersClassOrderPage'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['OrdersClassOrder']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type OrdersClassRefundResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['OrdersClassRefund'] = ResolversParentTypes['OrdersClassRefund'],
+> = {
+  answer?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  asked_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  course_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  decided_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  money?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  order_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  price?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  quote?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  refund_sn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  refund_state?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['OrdersRefundStatus'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  user_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  user_mobile?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  user_name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type OrdersClassRefundPageResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['OrdersClassRefundPage'] =
+    ResolversParentTypes['OrdersClassRefundPage'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['OrdersClassRefund']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type OrdersPayRecordResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['OrdersPayRecord'] = ResolversParentTypes['OrdersPayRecord'],
+> = {
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  is_paid?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  money?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  paid_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pay_type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  refunded_money?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  sn?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  voided_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type OrdersRefundDueResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['OrdersRefundDue'] = ResolversParentTypes['OrdersRefundDue'],
+> = {
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  money?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  order_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  order_type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  pay_sn?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  pay_type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  reason?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  refund_answer?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  refund_finished_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  refund_sn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  refund_state?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  user_id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  user_mobile?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  user_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type OrdersRefundDuePageResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['OrdersRefundDuePage'] =
+    ResolversParentTypes['OrdersRefundDuePage'],
+> = {
+  current_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  data?: Resolver<Array<ResolversTypes['OrdersRefundDue']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  has_more_pages?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  last_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  per_page?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type OrdersRefundRecordResolvers<
+  ContextType = AdminContext,
+  ParentType extends ResolversParentTypes['OrdersRefundRecord'] = ResolversParentTypes['OrdersRefundRecord'],
+> = {
+  answer?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  created_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  finished_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  kind?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  money?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  reason?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  sn?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  state?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type QueryResolvers<
   ContextType = AdminContext,
   ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query'],
@@ -3233,6 +3619,30 @@ export type QueryResolvers<
     ParentType,
     ContextType,
     Partial<QueryModerationSuspensionsArgs>
+  >;
+  OrdersClassOrder?: Resolver<
+    ResolversTypes['OrdersClassOrderDetail'],
+    ParentType,
+    ContextType,
+    RequireFields<QueryOrdersClassOrderArgs, 'id'>
+  >;
+  OrdersClassOrders?: Resolver<
+    ResolversTypes['OrdersClassOrderPage'],
+    ParentType,
+    ContextType,
+    Partial<QueryOrdersClassOrdersArgs>
+  >;
+  OrdersClassRefunds?: Resolver<
+    ResolversTypes['OrdersClassRefundPage'],
+    ParentType,
+    ContextType,
+    Partial<QueryOrdersClassRefundsArgs>
+  >;
+  OrdersRefundsDue?: Resolver<
+    ResolversTypes['OrdersRefundDuePage'],
+    ParentType,
+    ContextType,
+    Partial<QueryOrdersRefundsDueArgs>
   >;
   ReportBestSellers?: Resolver<
     Array<ResolversTypes['ReportBestSeller']>,
@@ -4194,6 +4604,15 @@ export type Resolvers<ContextType = AdminContext> = {
   ModerationSuspension?: ModerationSuspensionResolvers<ContextType>;
   ModerationSuspensionPage?: ModerationSuspensionPageResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
+  OrdersClassOrder?: OrdersClassOrderResolvers<ContextType>;
+  OrdersClassOrderDetail?: OrdersClassOrderDetailResolvers<ContextType>;
+  OrdersClassOrderPage?: OrdersClassOrderPageResolvers<ContextType>;
+  OrdersClassRefund?: OrdersClassRefundResolvers<ContextType>;
+  OrdersClassRefundPage?: OrdersClassRefundPageResolvers<ContextType>;
+  OrdersPayRecord?: OrdersPayRecordResolvers<ContextType>;
+  OrdersRefundDue?: OrdersRefundDueResolvers<ContextType>;
+  OrdersRefundDuePage?: OrdersRefundDuePageResolvers<ContextType>;
+  OrdersRefundRecord?: OrdersRefundRecordResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   ReportBestSeller?: ReportBestSellerResolvers<ContextType>;
   ReportFillRate?: ReportFillRateResolvers<ContextType>;

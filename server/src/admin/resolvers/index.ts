@@ -8,6 +8,7 @@ import { resolvers as dashboard } from './dashboard';
 import { resolvers as moderation } from './moderation';
 import { resolvers as reports } from './reports';
 import { resolvers as messages } from './messages';
+import { resolvers as orders } from './orders';
 import { resolvers as service } from './service';
 import { resolvers as shop } from './shop';
 import { resolvers as shopOrders } from './shopOrders';
@@ -25,6 +26,7 @@ const areas: Record<string, Resolvers> = {
   moderation,
   reports,
   messages,
+  orders,
   service,
   shop,
   shopOrders,

@@ -270,8 +270,9 @@ export async function pageOwnOrders(
   args: ListArgs<OrderSort> & { status?: OrderStatus | null },
   now = Date.now(),
 ): Promise<Page<EducationOrderRow>> {
+  // A refused request leaves the class running for the student.
   const refunded = sql<boolean>`exists (select 1 from education_order_refunds
-    where education_order_refunds.order_id = education_orders.id)`;
+    where education_order_refunds.order_id = education_orders.id and education_order_refunds.status <> 'denied')`;
   let query = db
     .selectFrom('education_orders')
     .innerJoin('education_courses', 'education_courses.id', 'education_orders.course_id')

@@ -65,15 +65,25 @@ export async function findRefundedOrderIds(db: Db, orderIds: readonly number[]):
   return rows.map((row) => row.order_id);
 }
 
+/** The requests of the orders, where they stand and a refusal's reason: what the student's order shows. */
+export async function findRefundRequestsOf(db: Db, orderIds: readonly number[]) {
+  return db
+    .selectFrom('education_order_refunds')
+    .select(['order_id', 'status', 'answer'])
+    .where('order_id', 'in', orderIds)
+    .execute();
+}
+
 /** The source of a class refund's money: one refund per approved request. */
 export const classRefundSource = (orderId: number) => `education_refund:${orderId}`;
 
 /**
  * The school approves a pending refund request: the order stops counting as paid, its place is free and
  * the refund of the request's money is recorded against the order's payment, in one transaction (sending
- * it is the caller's, after the commit). False when the request was decided already.
+ * it is the caller's, after the commit). `money` approves less than was asked (never more: the request
+ * stays pending then). False when the request was decided already or asked for less than `money`.
  */
-export async function approveRefund(db: Db, orderId: number, now: number): Promise<boolean> {
+export async function approveRefund(db: Db, orderId: number, now: number, money?: number): Promise<boolean> {
   return inTransaction(db, async (trx) => {
     const order = await trx
       .selectFrom('education_orders')
@@ -84,9 +94,10 @@ export async function approveRefund(db: Db, orderId: number, now: number): Promi
     await lockCourse(trx, order.course_id);
     const request = await trx
       .updateTable('education_order_refunds')
-      .set({ status: 'approved', updated_at: now })
+      .set({ status: 'approved', updated_at: now, ...(money === undefined ? {} : { money }) })
       .where('order_id', '=', orderId)
       .where('status', '=', 'pending')
+      .$if(money !== undefined, (query) => query.where('money', '>=', money!))
       .returning('money')
       .executeTakeFirst();
     if (!request) return false;

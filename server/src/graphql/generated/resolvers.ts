@@ -975,6 +975,10 @@ export type EducationOrder = {
   is_pay: Scalars['Boolean']['output'];
   pay_at?: Maybe<Scalars['String']['output']>;
   price: Scalars['String']['output'];
+  /** Why the school refused the refund, when it did. */
+  refund_answer: Scalars['String']['output'];
+  /** Where the refund request stands; null without one. */
+  refund_status?: Maybe<EducationOrderRefundStatusEnum>;
   sub_title: Scalars['String']['output'];
   title: Scalars['String']['output'];
   updated_at: Scalars['String']['output'];
@@ -995,10 +999,18 @@ export type EducationOrderPagedList = PagedList & {
   total: Scalars['Int']['output'];
 };
 
+export type EducationOrderRefundStatusEnum =
+  /** Refunded: the money goes back the way it came. */
+  | 'approved'
+  /** Refused, with the reason in refund_answer; the order stays paid. */
+  | 'denied'
+  /** Waiting for the school. */
+  | 'pending';
+
 export type EducationOrderStatusFieldEnum =
-  /** Paid, and the class over or a refund asked for. */
+  /** Paid, and the class over or a refund asked for (and not refused). */
   | 'finished'
-  /** Paid, the class not over, no refund asked for. */
+  /** Paid, the class not over, no refund asked for (or the request refused). */
   | 'under_way'
   /** Unpaid, not cancelled. */
   | 'wait_pay';
@@ -2573,6 +2585,7 @@ export type ResolversTypes = {
   EducationOrderPagedList: ResolverTypeWrapper<
     Omit<EducationOrderPagedList, 'data'> & { data: Array<ResolversTypes['EducationOrder']> }
   >;
+  EducationOrderRefundStatusEnum: EducationOrderRefundStatusEnum;
   EducationOrderStatusFieldEnum: EducationOrderStatusFieldEnum;
   EducationSchedule: ResolverTypeWrapper<
     Omit<EducationSchedule, 'sections'> & { sections: Array<ResolversTypes['EducationCourseSection']> }
@@ -3694,6 +3707,8 @@ export type EducationOrderResolvers<
   is_pay?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   pay_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   price?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  refund_answer?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  refund_status?: Resolver<Maybe<ResolversTypes['EducationOrderRefundStatusEnum']>, ParentType, ContextType>;
   sub_title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   updated_at?: Resolver<ResolversTypes['String'], ParentType, ContextType>;

@@ -9,7 +9,12 @@ import {
   toEducationOrder,
   unpaidRefusal,
 } from '../../data/education/orders';
-import { findRefundedOrderIds, insertRefundRequest, quoteRefund } from '../../data/education/refunds';
+import {
+  findRefundedOrderIds,
+  findRefundRequestsOf,
+  insertRefundRequest,
+  quoteRefund,
+} from '../../data/education/refunds';
 import { formatMoney } from '../../data/format';
 import { mapPage } from '../../data/paging';
 import type { Db, EducationOrderRow, UserRow } from '../../db/schema';
@@ -17,15 +22,19 @@ import { requireUser, type Context } from '../context';
 import { refuse, throwIfInvalid } from '../../errors';
 import { openPayment } from '../../services/payments/openPayment';
 import { payOrderState } from '../../services/payments/payState';
-import { groupedBy, isAmong } from '../batchLoaders';
+import { byKey, groupedBy, isAmong } from '../batchLoaders';
 import { defineDomain } from '../domain';
-import type { Resolvers } from '../generated/resolvers';
+import type { EducationOrderRefundStatusEnum, Resolvers } from '../generated/resolvers';
 
 /** Per order, whether it has a review and a refund request: one statement each for a whole page. */
 function loaders(db: Db) {
   return {
     orderIsReviewed: isAmong((ids: readonly number[]) => findReviewedOrderIds(db, ids)),
     orderHasRefund: isAmong((ids: readonly number[]) => findRefundedOrderIds(db, ids)),
+    orderRefundRequest: byKey(
+      (ids: readonly number[]) => findRefundRequestsOf(db, ids),
+      (row) => row.order_id,
+    ),
     paidCourseIdsOfUser: groupedBy(
       (userIds: readonly number[]) => findPaidCourseIds(db, userIds),
       (row) => row.user_id,
@@ -148,6 +157,11 @@ const resolvers: Resolvers = {
     is_can_comment: (order) => order.is_pay,
     is_commented: (order, _, ctx) => ctx.loaders.orderIsReviewed.load(order.id),
     has_refund: (order, _, ctx) => ctx.loaders.orderHasRefund.load(order.id),
+    refund_status: async (order, _, ctx) =>
+      ((await ctx.loaders.orderRefundRequest.load(order.id))?.status as
+        EducationOrderRefundStatusEnum | undefined) ?? null,
+    refund_answer: async (order, _, ctx) =>
+      (await ctx.loaders.orderRefundRequest.load(order.id))?.answer ?? '',
     course: (order, _, ctx) => ctx.loaders.courseWithCountsById.load(order.course_id),
   },
   CorePayOrderPayConfig: {

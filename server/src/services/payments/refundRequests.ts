@@ -7,7 +7,7 @@ import {
 import { formatDateTime, formatMoney } from '../../data/format';
 import { orderOwner } from '../../data/payments/orderOwners';
 import { decideShopRefund, listPendingShopRefunds, shopRefundSource } from '../../data/shop/orders';
-import type { Db } from '../../db/schema';
+import type { CoreRefundRow, Db } from '../../db/schema';
 import type { Services } from '..';
 import { sendRefundOf, type RefundDeps } from './refunds';
 
@@ -41,10 +41,60 @@ export async function listRefundRequests(deps: Pick<RefundDeps, 'db'>): Promise<
     .sort((a, b) => a.askedAt - b.askedAt);
 }
 
-function parseId(id: string): { kind: 'class' | 'shop'; orderId: number } {
+export function parseRefundRequestId(id: string): { kind: 'class' | 'shop'; orderId: number } {
   const match = /^(class|shop)-(\d{1,10})$/.exec(id);
   if (!match) throw new Error(`not a refund request: ${id} (class-<order id> or shop-<order id>)`);
   return { kind: match[1] as 'class' | 'shop', orderId: Number(match[2]) };
+}
+
+/** The school's answer to a request: an approval may pay less than was asked (class refunds), never more. */
+export type RefundDecision = { approve: true; money?: number } | { approve: false; reason: string };
+
+/**
+ * Records the decision on a pending request, in the caller's transaction when given one (the back office
+ * audits it there): an approval with its refund's record. False when nothing was pending. Telling the
+ * student and sending the money follow the commit (`payOutApproval`, `tellRefusal`).
+ */
+export async function recordRefundDecision(
+  db: Db,
+  id: string,
+  decision: RefundDecision,
+  now: number,
+): Promise<boolean> {
+  const { kind, orderId } = parseRefundRequestId(id);
+  if (decision.approve) {
+    if (kind === 'shop' && decision.money !== undefined) {
+      throw new Error('a shop refund pays what was asked');
+    }
+    return kind === 'class'
+      ? approveRefund(db, orderId, now, decision.money)
+      : decideShopRefund(db, orderId, true, now);
+  }
+  const reason = decision.reason.trim();
+  if (!reason) throw new Error('a refusal needs the reason the student is given');
+  return kind === 'class'
+    ? denyRefund(db, orderId, reason, now)
+    : decideShopRefund(db, orderId, false, now, reason);
+}
+
+/** After an approval's commit: the student told, and its refund sent (when the order has one to send). */
+export async function payOutApproval(
+  deps: RefundDeps & DecisionDeps,
+  id: string,
+): Promise<CoreRefundRow | undefined> {
+  const { kind, orderId } = parseRefundRequestId(id);
+  await tellDecision(deps, kind, orderId, '你的退款申请已通过，款项将原路退回。');
+  return sendRefundOf(deps, kind === 'class' ? classRefundSource(orderId) : shopRefundSource(orderId));
+}
+
+/** After a refusal's commit: the student told why. */
+export async function tellRefusal(
+  deps: { db: Db } & DecisionDeps,
+  id: string,
+  reason: string,
+): Promise<void> {
+  const { kind, orderId } = parseRefundRequestId(id);
+  await tellDecision(deps, kind, orderId, `你的退款申请未通过：${reason.trim()}`);
 }
 
 /**
@@ -52,17 +102,10 @@ function parseId(id: string): { kind: 'class' | 'shop'; orderId: number } {
  * sent through the gateway that took the payment. Answers one line on what happened.
  */
 export async function approveRefundRequest(deps: RefundDeps & DecisionDeps, id: string): Promise<string> {
-  const { kind, orderId } = parseId(id);
-  const approved =
-    kind === 'class'
-      ? await approveRefund(deps.db, orderId, deps.now)
-      : await decideShopRefund(deps.db, orderId, true, deps.now);
-  if (!approved) return `${id}: no pending refund request`;
-  await tellDecision(deps, kind, orderId, '你的退款申请已通过，款项将原路退回。');
-  const refund = await sendRefundOf(
-    deps,
-    kind === 'class' ? classRefundSource(orderId) : shopRefundSource(orderId),
-  );
+  const decision: RefundDecision = { approve: true };
+  if (!(await recordRefundDecision(deps.db, id, decision, deps.now)))
+    return `${id}: no pending refund request`;
+  const refund = await payOutApproval(deps, id);
   if (!refund) return `${id}: approved, no gateway payment to refund`;
   return `${id}: approved, refund ${refund.sn} of ${formatMoney(refund.money)} ${refund.state}`;
 }
@@ -72,14 +115,10 @@ export async function denyRefundRequest(
   id: string,
   reason: string,
 ) {
-  const { kind, orderId } = parseId(id);
-  if (!reason.trim()) throw new Error('a refusal needs the reason the student is given');
-  const denied =
-    kind === 'class'
-      ? await denyRefund(deps.db, orderId, reason.trim(), deps.now)
-      : await decideShopRefund(deps.db, orderId, false, deps.now, reason.trim());
-  if (!denied) return `${id}: no pending refund request`;
-  await tellDecision(deps, kind, orderId, `你的退款申请未通过：${reason.trim()}`);
+  const decision: RefundDecision = { approve: false, reason };
+  if (!(await recordRefundDecision(deps.db, id, decision, deps.now)))
+    return `${id}: no pending refund request`;
+  await tellRefusal(deps, id, reason);
   return `${id}: denied`;
 }
 

@@ -287,6 +287,8 @@ export const courseOrders = graphql(`
       data {
         ...OrderFields
         has_refund
+        refund_status
+        refund_answer
         hold_seconds
         is_cancelled
       }

@@ -10,7 +10,7 @@ import {
   type Answers,
   type Fixture,
 } from '../../../../test/fakeHost';
-import CourseListScreen, { orderButtons, type CourseOrder } from './list';
+import CourseListScreen, { orderButtons, refundNote, type CourseOrder } from './list';
 
 const loggedIn = {
   access_token: 'token-1',
@@ -119,6 +119,19 @@ describe('my courses', () => {
   ])('an order %s offers %j (* drawn as the main action)', (_case, state, captions) => {
     const buttons = orderButtons(fixture<CourseOrder>({ is_commented: false, has_refund: false, ...state }));
     expect(buttons.map((b) => b.caption + (b.primary && b.action === 'review' ? '*' : ''))).toEqual(captions);
+  });
+
+  it.each<[string, Fixture<CourseOrder>, string]>([
+    ['no request', { refund_status: null }, ''],
+    ['a request waiting', { refund_status: 'pending' }, '退课申请审核中'],
+    ['a request approved', { refund_status: 'approved' }, '已退课，款项原路退回'],
+    [
+      'a request refused',
+      { refund_status: 'denied', refund_answer: '已上过半数课时' },
+      '退课申请未通过：已上过半数课时',
+    ],
+  ])('an order with %s notes %j', (_case, state, note) => {
+    expect(refundNote(fixture<CourseOrder>({ refund_answer: '', ...state }))).toBe(note);
   });
 
   it.each([

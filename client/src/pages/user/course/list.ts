@@ -67,6 +67,14 @@ export function orderButtons(
   return buttons;
 }
 
+/** Where the order's refund request stands, in the student's words; empty without one. */
+export function refundNote(order: Pick<CourseOrder, 'refund_status' | 'refund_answer'>): string {
+  if (order.refund_status === 'pending') return '退课申请审核中';
+  if (order.refund_status === 'approved') return '已退课，款项原路退回';
+  if (order.refund_status === 'denied') return `退课申请未通过：${order.refund_answer}`;
+  return '';
+}
+
 /** My courses: the student's education orders under three status tabs, with what each order allows. */
 export default class CourseListScreen extends Screen {
   private readonly commenting = new InFlight();
@@ -135,6 +143,8 @@ export default class CourseListScreen extends Screen {
   isCancelled(order: CourseOrder): boolean {
     return !order.is_pay && (!!order.is_cancelled || this.holdLeft(order) === 0);
   }
+
+  readonly refundNote = refundNote;
 
   /** "剩余 mm:ss" while a hold runs, "已取消" once it has run out. */
   holdText(order: CourseOrder): string {
