@@ -28,6 +28,7 @@ import * as push from './0240_push';
 import * as calendarLinks from './0250_calendar_links';
 import * as feedbackHandling from './0260_feedback_handling';
 import * as listPagesByIndex from './0270_list_pages_by_index';
+import * as wechatWeb from './0340_wechat_web';
 
 /** Every migration in the order it runs; names sort the same way. Never edit one that has shipped. */
 export const migrations: Record<string, Migration> = {
@@ -60,4 +61,5 @@ export const migrations: Record<string, Migration> = {
   '0250_calendar_links': calendarLinks,
   '0260_feedback_handling': feedbackHandling,
   '0270_list_pages_by_index': listPagesByIndex,
+  '0340_wechat_web': wechatWeb,
 };

@@ -20,6 +20,8 @@ export interface UsersTable {
   is_certified: Generated<number>;
   wechat_open_platform_openid: string | null;
   wxapp_openid: string | null;
+  /** The official account's openid: WeChat's browser logs in and pays (JSAPI) with it. */
+  wechat_mp_openid: Generated<string | null>;
   created_at: number;
   updated_at: number;
 }
