@@ -782,7 +782,14 @@ export type PayOrderFieldsFragment = {
         sign: string;
       }
     | { h5_url: string }
-    | { timeStamp: string; nonceStr: string; package: string; paySign: string; signType: string };
+    | {
+        appId: string;
+        timeStamp: string;
+        nonceStr: string;
+        package: string;
+        paySign: string;
+        signType: string;
+      };
 };
 
 export type EducationOrderPayMutationVariables = Exact<{
@@ -811,7 +818,14 @@ export type EducationOrderPayMutation = {
           sign: string;
         }
       | { h5_url: string }
-      | { timeStamp: string; nonceStr: string; package: string; paySign: string; signType: string };
+      | {
+          appId: string;
+          timeStamp: string;
+          nonceStr: string;
+          package: string;
+          paySign: string;
+          signType: string;
+        };
   } | null;
 };
 
@@ -849,7 +863,14 @@ export type ShopOrderPayMutation = {
           sign: string;
         }
       | { h5_url: string }
-      | { timeStamp: string; nonceStr: string; package: string; paySign: string; signType: string };
+      | {
+          appId: string;
+          timeStamp: string;
+          nonceStr: string;
+          package: string;
+          paySign: string;
+          signType: string;
+        };
   } | null;
 };
 
@@ -3653,6 +3674,7 @@ export const PayOrderFieldsFragmentDoc = new TypedDocumentString(
       sign
     }
     ... on CorePayOrderPayConfigWechatPayJSAPI {
+      appId
       timeStamp
       nonceStr
       package
@@ -4726,6 +4748,7 @@ export const EducationOrderPayDocument = new TypedDocumentString(`
       sign
     }
     ... on CorePayOrderPayConfigWechatPayJSAPI {
+      appId
       timeStamp
       nonceStr
       package
@@ -4778,6 +4801,7 @@ export const ShopOrderPayDocument = new TypedDocumentString(`
       sign
     }
     ... on CorePayOrderPayConfigWechatPayJSAPI {
+      appId
       timeStamp
       nonceStr
       package

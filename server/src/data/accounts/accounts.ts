@@ -56,6 +56,16 @@ export async function bindWechatOpenid(
   return result.numUpdatedRows > 0n;
 }
 
+/** The student's openid of the official account, whom a payment inside WeChat's browser charges. */
+export async function findWechatMpOpenid(db: Db, userId: number): Promise<string | undefined> {
+  const row = await db
+    .selectFrom('users')
+    .select('wechat_mp_openid')
+    .where('id', '=', userId)
+    .executeTakeFirst();
+  return row?.wechat_mp_openid ?? undefined;
+}
+
 /** Forgets the user's WeChat logins of these kinds. */
 export async function unbindWechat(
   db: Db,

@@ -158,7 +158,9 @@ const resolvers: Resolvers = {
           ? 'CorePayOrderPayConfigAlipayWap'
           : 'h5_url' in config
             ? 'CorePayOrderPayConfigWechatPayH5'
-            : 'CorePayOrderPayConfigWechatPayApp',
+            : 'paySign' in config
+              ? 'CorePayOrderPayConfigWechatPayJSAPI'
+              : 'CorePayOrderPayConfigWechatPayApp',
   },
 };
 
