@@ -86,7 +86,8 @@ export class FakeWechatMp {
         const allow = `/connect/oauth2/allow${url.search}`;
         response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
         response.end(
-          `<!doctype html><meta name="viewport" content="width=device-width"><h1>微信授权</h1>` +
+          `<!doctype html><meta name="viewport" content="width=device-width"><link rel="icon" href="data:,">` +
+            `<h1>微信授权</h1>` +
             `<p>${escape(this.user.nickname)} 授权登录</p>` +
             `<a href="${escape(allow)}" role="button">允许</a>`,
         );
