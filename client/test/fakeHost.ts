@@ -106,6 +106,8 @@ export class FakeHost implements Host {
   /** What WeChat offers and answers. */
   wechatProviders = ['weixin'];
   wechatAuthorization: { code: string } | Error = { code: 'wechat-code' };
+  /** What an authorisation that left the app for WeChat's page answered, handed once on return. */
+  wechatReturned: { code?: string } | undefined = undefined;
   /** Whether the dialer takes a number. */
   phoneCallWorks = true;
   /** What the push control answers next, by operation; unscripted operations answer `{ errMsg: "<op>:ok" }`. */
@@ -330,6 +332,11 @@ export class FakeHost implements Host {
     },
     share: async (card: ShareCard) => {
       this.effects.push({ kind: 'share', card });
+    },
+    returned: () => {
+      const outcome = this.wechatReturned;
+      this.wechatReturned = undefined;
+      return outcome;
     },
   };
 
