@@ -157,6 +157,20 @@ describe.each(dialects)("the official account's web login on %s", (dialect) => {
     expect(log.lines.at(-1)).toMatchObject({ reason: 'declined by the student' });
   });
 
+  it('sends an address that starts too many authorisations in a minute back refused', async () => {
+    const time = fakeTime(t);
+    // Past the authorisations of the tests before, some of them eleven minutes on.
+    time.now += 60 * 60_000;
+    const landings = [];
+    for (let i = 0; i < 21; i += 1) {
+      landings.push((await t.app.inject({ url: '/api/wechat/web/authorize' })).headers.location as string);
+    }
+    expect(landings.slice(0, 20).every((url) => url.startsWith(wechat.url))).toBe(true);
+    expect(landings[20]).toBe(`${APP_URL}#wechat_auth=refused`);
+    time.now += 60_000;
+    expect((await t.app.inject({ url: '/api/wechat/web/authorize' })).headers.location).toMatch(wechat.url);
+  });
+
   it('offers the WeChat login on the web only inside WeChat', async () => {
     const modes = await Promise.all(
       [WECHAT_BROWSER, PHONE_BROWSER].map(async (agent) =>

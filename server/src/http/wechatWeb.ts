@@ -2,12 +2,15 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Db } from '../db/schema';
 import type { Services } from '../services';
 import { payPlaceOf } from '../services/payments/payPlace';
+import { MINUTE, reserve } from '../services/rateLimit';
 import { WechatRefusal } from '../services/wechat';
 import { issueState, issueTicket, spendState } from '../services/wechat/webLogin';
 import type { Settings } from '../settings';
 
 export const WECHAT_WEB_PATH = '/api/wechat/web';
 export const WECHAT_CALLBACK_PATH = `${WECHAT_WEB_PATH}/callback`;
+
+const AUTHORIZATIONS_PER_MINUTE = 20;
 
 /** How a page may log in through WeChat where it runs: the official account, the sandbox, or not at all. */
 export type WechatWebLogin = 'official_account' | 'sandbox' | null;
@@ -52,7 +55,20 @@ export async function wechatWebRoutes(app: FastifyInstance, { db, settings, serv
   if (!account) return;
 
   app.get(`${WECHAT_WEB_PATH}/authorize`, async (request, reply) => {
-    const state = await issueState(grants, services.clock.now());
+    const now = services.clock.now();
+    // Each authorisation keeps a state row: an address may start only so many a minute.
+    const bucket = `wechat-state:ip:${request.ip}`;
+    const windows = [{ max: AUTHORIZATIONS_PER_MINUTE, ms: MINUTE, refusal: '' }];
+    if (!(await reserve(db, [{ bucket, windows }], now)).ok) {
+      request.log.warn(
+        { reason: 'too many authorisations from the address' },
+        'wechat web authorisation refused',
+      );
+      const back = appUrl(request);
+      back.hash = 'wechat_auth=refused';
+      return reply.redirect(back.toString());
+    }
+    const state = await issueState(grants, now);
     const back = new URL(WECHAT_CALLBACK_PATH, appUrl(request)).toString();
     return reply.redirect(account.authorizeUrl(back, state));
   });
