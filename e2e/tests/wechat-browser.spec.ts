@@ -152,6 +152,39 @@ test.describe('inside WeChat', () => {
     );
     expect(records).toEqual([{ is_paid: 1, is_pay: 1 }]);
   });
+  test("Alipay shows how to open the app in the phone's browser instead of leaving for its page", async ({
+    page,
+  }) => {
+    const { courses } = await ask(api, catalogueCourses, {
+      catalogue_id: 1,
+      page: 1,
+      per_page: 20,
+      sort: 'evaluation',
+      order: 'desc',
+    });
+    const bought = courses.data[1];
+    const student = await newStudent(api);
+    await page.addInitScript(({ token, name }) => {
+      if (localStorage.getItem('access_token')) return;
+      localStorage.setItem('access_token', JSON.stringify(token));
+      localStorage.setItem('is_login', 'true');
+      localStorage.setItem('userinfo', JSON.stringify({ name, isLogin: true }));
+    }, student);
+    await page.goto(`${server.url}/#/pages/grade/detail?id=${bought.id}`);
+    await page.getByRole('button', { name: '立即购买' }).click();
+    await expect(page.getByText('下单成功,去支付')).toBeVisible();
+    const sheet = page.locator('.ov-popup-pay');
+    await sheet.getByRole('radio', { name: '支付宝' }).click();
+    await sheet.getByRole('button', { name: '付款' }).click();
+
+    const guide = page.getByRole('dialog', { name: '在浏览器打开' });
+    await expect(guide).toContainText('选择“在浏览器打开”');
+    await guide.getByRole('button', { name: '我知道了' }).click();
+    await expect(guide).toHaveCount(0);
+    // Still the app, on the class: nothing was paid here.
+    await expect(page).toHaveURL(new RegExp(`^${server.url}/#/pages/grade/detail`));
+    await expect(page.getByText('付款成功，是否去往课程订单页查看？')).toHaveCount(0);
+  });
 });
 
 test('outside WeChat the school with an official account offers no WeChat login', async ({ page }) => {
