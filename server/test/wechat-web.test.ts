@@ -100,15 +100,46 @@ describe.each(dialects)("the official account's web login on %s", (dialect) => {
     expect((await postFrom(t, wechatBind, { code: await ticket() }, { token })).data).toEqual({ bool: true });
     const row = await t.app.db
       .selectFrom('users')
-      .select(['wechat_mp_openid', 'wechat_open_platform_openid'])
+      .select(['wechat_mp_openid', 'wechat_open_platform_openid', 'wechat_unionid'])
       .where('mobile_phone', '=', '13300000001')
       .executeTakeFirstOrThrow();
-    expect(row).toEqual({ wechat_mp_openid: 'o-mp-first', wechat_open_platform_openid: null });
+    expect(row).toEqual({
+      wechat_mp_openid: 'o-mp-first',
+      wechat_open_platform_openid: null,
+      wechat_unionid: 'u-first',
+    });
 
     const login = await postFrom(t, wechatLogin, { code: await ticket() });
     const access = present(dataOf(login).auth_access).access_token;
     const user = dataOf(await postFrom(t, profileRefresh, {}, { token: access })).userinfo;
     expect(user).toMatchObject({ mobile_phone: '13300000001', has_wechat_open_platform_user: true });
+  });
+
+  it('finds a student bound in the app by the unionid, keeps the openid for paying, and binds them to nobody else', async () => {
+    const token = await newStudent(t, '13300000002');
+    await t.app.db
+      .updateTable('users')
+      .set({ wechat_open_platform_openid: 'o-app-linked', wechat_unionid: 'u-linked' })
+      .where('mobile_phone', '=', '13300000002')
+      .execute();
+    wechat.user = { openid: 'o-mp-linked', unionid: 'u-linked', nickname: '小红', headimgurl: '' };
+    const login = await postFrom(t, wechatLogin, { code: await ticket() });
+    const access = present(dataOf(login).auth_access).access_token;
+    const user = dataOf(await postFrom(t, profileRefresh, {}, { token: access })).userinfo;
+    expect(user).toMatchObject({ mobile_phone: '13300000002' });
+    const row = await t.app.db
+      .selectFrom('users')
+      .select('wechat_mp_openid')
+      .where('mobile_phone', '=', '13300000002')
+      .executeTakeFirstOrThrow();
+    expect(row.wechat_mp_openid).toBe('o-mp-linked');
+    expect((await postFrom(t, wechatBind, { code: await ticket() }, { token })).data).toEqual({ bool: true });
+
+    const other = await newStudent(t, '13300000003');
+    wechat.user = { ...wechat.user, openid: 'o-mp-linked-2' };
+    expect((await postFrom(t, wechatBind, { code: await ticket() }, { token: other })).errors).toEqual([
+      { code: 400, message: '该微信账号已绑定其他账号' },
+    ]);
   });
 
   it('takes a ticket once: a second login with it is refused', async () => {

@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import type { Db, UserRow } from '../../db/schema';
 import type { RegionLineage } from '../core/regions';
 
@@ -32,24 +33,29 @@ export type WechatLoginColumn = 'wechat_open_platform_openid' | 'wechat_mp_openi
 export async function findUserByWechatOpenid(
   db: Db,
   openid: string,
-  column: WechatLoginColumn = 'wechat_open_platform_openid',
+  column: WechatLoginColumn | 'wechat_unionid' = 'wechat_open_platform_openid',
 ): Promise<UserRow | undefined> {
   return db.selectFrom('users').selectAll().where(column, '=', openid).executeTakeFirst();
 }
 
 /**
- * Binds the openid to the user when the user has none; false when the user is bound already. An openid
- * bound to somebody else fails on the unique index.
+ * Binds the openid to the user when the user has none, with the unionid WeChat named (kept when the user
+ * has one); false when the user is bound already. An id bound to somebody else fails on the unique index.
  */
 export async function bindWechatOpenid(
   db: Db,
   userId: number,
   openid: string,
   column: WechatLoginColumn = 'wechat_open_platform_openid',
+  unionid?: string,
 ): Promise<boolean> {
   const result = await db
     .updateTable('users')
-    .set({ [column]: openid, updated_at: Date.now() })
+    .set({
+      [column]: openid,
+      ...(unionid ? { wechat_unionid: sql<string>`coalesce(wechat_unionid, ${unionid})` } : {}),
+      updated_at: Date.now(),
+    })
     .where('id', '=', userId)
     .where(column, 'is', null)
     .executeTakeFirst();
@@ -70,7 +76,7 @@ export async function findWechatMpOpenid(db: Db, userId: number): Promise<string
 export async function unbindWechat(
   db: Db,
   userId: number,
-  columns: ('wechat_open_platform_openid' | 'wechat_mp_openid' | 'wxapp_openid')[],
+  columns: ('wechat_open_platform_openid' | 'wechat_mp_openid' | 'wechat_unionid' | 'wxapp_openid')[],
 ): Promise<void> {
   await db
     .updateTable('users')

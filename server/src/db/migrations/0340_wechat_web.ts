@@ -1,16 +1,14 @@
 import type { MigrationDb } from './columns';
 
-// WeChat's own browser: the official account's openid of a student (web login, JSAPI payment), and the
-// one-time grants of its web authorisation (the signed `state` sent out, the login ticket handed back).
+// WeChat's own browser: the official account's openid of a student (web login, JSAPI payment), the
+// unionid that names the same WeChat user in the app and the official account when the school linked them,
+// and the one-time grants of the web authorisation (the signed `state` sent out, the ticket handed back).
 export async function up(db: MigrationDb): Promise<void> {
-  await db.schema.alterTable('users').addColumn('wechat_mp_openid', 'text').execute();
-  // SQLite adds no UNIQUE column to a table that has rows: the index keeps one student per openid.
-  await db.schema
-    .createIndex('users_wechat_mp_openid')
-    .on('users')
-    .column('wechat_mp_openid')
-    .unique()
-    .execute();
+  for (const column of ['wechat_mp_openid', 'wechat_unionid']) {
+    await db.schema.alterTable('users').addColumn(column, 'text').execute();
+    // SQLite adds no UNIQUE column to a table that has rows: the index keeps one student per id.
+    await db.schema.createIndex(`users_${column}`).on('users').column(column).unique().execute();
+  }
   await db.schema
     .createTable('wechat_web_grants')
     .addColumn('token_hash', 'text', (c) => c.primaryKey())

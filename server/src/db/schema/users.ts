@@ -22,6 +22,8 @@ export interface UsersTable {
   wxapp_openid: string | null;
   /** The official account's openid: WeChat's browser logs in and pays (JSAPI) with it. */
   wechat_mp_openid: Generated<string | null>;
+  /** The WeChat user across the app and the official account, when WeChat names one. */
+  wechat_unionid: Generated<string | null>;
   created_at: number;
   updated_at: number;
 }
