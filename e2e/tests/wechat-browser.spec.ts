@@ -64,6 +64,9 @@ test.describe('inside WeChat', () => {
       '该微信账号尚未绑定账号,请登录或注册后绑定',
     );
     await page.getByRole('button', { name: '登录并绑定' }).click();
+    // The login screen in binding mode replaces this one: the form is filled once it alone is there.
+    await expect(page).toHaveURL(/#\/pages\/user\/login\?bindwx=1$/);
+    await expect(page.getByPlaceholder('请输入手机号')).toHaveCount(1);
 
     await page.getByPlaceholder('请输入手机号').fill(student.phone);
     await page.getByPlaceholder('请输入密码').fill(student.password);
