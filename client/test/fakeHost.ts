@@ -108,6 +108,8 @@ export class FakeHost implements Host {
   /** What WeChat offers and answers. */
   wechatProviders = ['weixin'];
   wechatAuthorization: { code: string } | Error = { code: 'wechat-code' };
+  /** What an authorisation that left the app for WeChat's page answered, handed once on return. */
+  wechatReturned: { code?: string } | undefined = undefined;
   /** Whether the dialer takes a number. */
   phoneCallWorks = true;
   /** Whether the system puts text on the clipboard. */
@@ -339,6 +341,11 @@ export class FakeHost implements Host {
     },
     share: async (card: ShareCard) => {
       this.effects.push({ kind: 'share', card });
+    },
+    returned: () => {
+      const outcome = this.wechatReturned;
+      this.wechatReturned = undefined;
+      return outcome;
     },
   };
 

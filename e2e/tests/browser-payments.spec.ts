@@ -1,81 +1,29 @@
 // A phone browser pays with real-money settings: a second server, its live methods pointing at the local
 // fakes of both gateways (keys made now, in a temporary folder), each walk leaving the app for the
 // gateway's page and coming back.
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import Database from 'better-sqlite3';
 import { request as requests, type APIRequestContext, type Page } from '@playwright/test';
 import { catalogueCourses } from '../../client/src/components/util/catalogue/education';
 import { startFakeGateways, type FakeGateways } from '../../server/test/payGateways';
 import { ask, expect, newStudent, test, type Student } from './fixtures';
-
-const serverDir = fileURLToPath(new URL('../../server', import.meta.url));
-
-async function freePort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as { port: number };
-  await new Promise((resolve) => server.close(resolve));
-  return port;
-}
+import { startLiveServer, type LiveServer } from './liveServer';
 
 let gateways: FakeGateways;
-let server: ChildProcess;
-let dataDir: string;
+let server: LiveServer;
 let live: string;
 let api: APIRequestContext;
 
 test.beforeAll(async () => {
   test.setTimeout(120_000);
   gateways = await startFakeGateways();
-  const port = await freePort();
-  live = `http://127.0.0.1:${port}`;
-  dataDir = mkdtempSync(join(tmpdir(), 'orvanta-e2e-live-'));
-  server = spawn(process.execPath, ['dist/main.js'], {
-    cwd: serverDir,
-    env: {
-      ...process.env,
-      ...gateways.env,
-      // The fakes post their notices to this server, and their pages send the student back to it.
-      ORVANTA_PAY_NOTIFY_URL: live,
-      ORVANTA_PAY_RETURN_URL: `${live}/`,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      DATABASE_URL: '',
-      ORVANTA_DATA_DIR: dataDir,
-      ORVANTA_DEMO_PASSWORD: process.env.E2E_DEMO_PASSWORD,
-      ORVANTA_TEST_CAPTCHA: 'abcd',
-      ORVANTA_TEST_SMS_OUTBOX: 'on',
-      NODE_ENV: 'test',
-      LOG_LEVEL: 'warn',
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let output = '';
-  server.stderr!.on('data', (chunk) => (output += chunk));
-  await new Promise<void>((resolve, reject) => {
-    server.stdout!.on('data', (chunk) => {
-      output += chunk;
-      if (output.includes('listening on')) resolve();
-    });
-    server.once('exit', (code) => reject(new Error(`the live server exited with ${code}:\n${output}`)));
-  });
+  server = await startLiveServer(gateways.env);
+  live = server.url;
   api = await requests.newContext({ baseURL: live });
 });
 
 test.afterAll(async () => {
   await api?.dispose();
-  if (server && server.exitCode === null) {
-    const exited = new Promise((resolve) => server.once('exit', resolve));
-    server.kill('SIGTERM');
-    await exited;
-  }
+  await server?.close();
   await gateways?.close();
-  if (dataDir) rmSync(dataDir, { recursive: true, force: true });
 });
 
 /** A seeded class, a different one for each walk. */
@@ -102,19 +50,17 @@ async function openAs(page: Page, student: Student, route: string): Promise<void
 
 /** The class's pay records, read from the live server's database. */
 function payRecords(studentPhone: string, courseId: number) {
-  const db = new Database(join(dataDir, 'orvanta.db'), { readonly: true, fileMustExist: true });
-  try {
-    return db
-      .prepare(
-        `SELECT p.is_paid, o.is_pay FROM core_pay_orders p
-         JOIN education_orders o ON o.id = p.order_id AND p.order_type = 'education'
-         JOIN users u ON u.id = o.user_id
-         WHERE u.mobile_phone = ? AND o.course_id = ?`,
-      )
-      .all(studentPhone, courseId) as { is_paid: number; is_pay: number }[];
-  } finally {
-    db.close();
-  }
+  return server.withDatabase(
+    (db) =>
+      db
+        .prepare(
+          `SELECT p.is_paid, o.is_pay FROM core_pay_orders p
+           JOIN education_orders o ON o.id = p.order_id AND p.order_type = 'education'
+           JOIN users u ON u.id = o.user_id
+           WHERE u.mobile_phone = ? AND o.course_id = ?`,
+        )
+        .all(studentPhone, courseId) as { is_paid: number; is_pay: number }[],
+  );
 }
 
 const METHODS = [

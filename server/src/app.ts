@@ -25,6 +25,7 @@ import { answerRequestIds, newRequestId, securityHeaders } from './http/security
 import { clientPage, staticRoutes } from './http/static';
 import { testSmsOutboxRoutes } from './http/testSmsOutbox';
 import { videoRoutes } from './http/videos';
+import { wechatWebRoutes } from './http/wechatWeb';
 import { createServices, videosDir, type Services } from './services';
 import { Metrics } from './services/metrics';
 import { schedulePurge } from './services/purge';
@@ -161,6 +162,8 @@ export async function buildApp(
   if (methods.sandbox.length > 0 && !settings.production) {
     await app.register(paySandboxRoutes, { db, services, settings: settings.payments });
   }
+
+  await app.register(wechatWebRoutes, { db, settings, services });
 
   // The school's replies to students, only with its key.
   if (settings.schoolKey) await app.register(schoolMessageRoutes, { db, key: settings.schoolKey, services });

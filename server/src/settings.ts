@@ -145,6 +145,17 @@ export interface AccountSettings {
   sms?: LiveSmsSettings;
   /** Live WeChat login; without it the sandbox answers (outside production). */
   wechat?: { appId: string; appSecret: string; apiUrl: string };
+  /** The official account: login, JSAPI payment and share cards inside WeChat's own browser. */
+  wechatMp?: WechatMpSettings;
+}
+
+export interface WechatMpSettings {
+  appId: string;
+  secret: string;
+  /** https://api.weixin.qq.com, or a local stand-in in tests. */
+  apiUrl: string;
+  /** Where the student authorises: https://open.weixin.qq.com, or a local stand-in. */
+  oauthUrl: string;
 }
 
 export interface LiveSmsSettings {
@@ -280,6 +291,12 @@ function accountSettings(env: Env, production: boolean): AccountSettings {
   if (!appId !== !appSecret) {
     throw new Error('ORVANTA_WECHAT_APP_ID and ORVANTA_WECHAT_APP_SECRET are given together or not at all');
   }
+  const mpAppId = env.ORVANTA_WECHAT_MP_APP_ID || '';
+  const mpSecret = env.ORVANTA_WECHAT_MP_SECRET || '';
+  if (!mpAppId !== !mpSecret) {
+    throw new Error('ORVANTA_WECHAT_MP_APP_ID and ORVANTA_WECHAT_MP_SECRET are given together or not at all');
+  }
+  const apiUrl = env.ORVANTA_WECHAT_API_URL || 'https://api.weixin.qq.com';
   return {
     testCaptcha,
     testSmsOutbox,
@@ -290,8 +307,14 @@ function accountSettings(env: Env, production: boolean): AccountSettings {
     loginFailuresPerAddress: integer(env, 'ORVANTA_LOGIN_ADDRESS_LIMIT', 30),
     loginSlowdownMs: integer(env, 'ORVANTA_LOGIN_SLOWDOWN_MS', 1000),
     sms: liveSms(env),
-    wechat: appId
-      ? { appId, appSecret, apiUrl: env.ORVANTA_WECHAT_API_URL || 'https://api.weixin.qq.com' }
+    wechat: appId ? { appId, appSecret, apiUrl } : undefined,
+    wechatMp: mpAppId
+      ? {
+          appId: mpAppId,
+          secret: mpSecret,
+          apiUrl,
+          oauthUrl: env.ORVANTA_WECHAT_OAUTH_URL || 'https://open.weixin.qq.com',
+        }
       : undefined,
   };
 }

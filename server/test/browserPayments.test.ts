@@ -6,6 +6,7 @@ import { loadSettings } from '../src/settings';
 import { addStudent, orderRow, paidOrderCount, roomyClass } from './orders.helpers';
 import { dataOf, dialects, present, startTestApp, type TestApp } from './helpers';
 import { startFakeGateways, type FakeGateways, type Notice } from './payGateways';
+import { FakeWechatMp, MP_APP_ID } from './wechatFake';
 
 const PHONE_BROWSER =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
@@ -35,27 +36,40 @@ describe('where the app runs, from its headers and user agent', () => {
 
 describe.each(dialects)('payments in a phone browser on %s', (dialect) => {
   let gateways: FakeGateways;
+  let wechat: FakeWechatMp;
   let t: TestApp;
   let courseId: number;
   beforeAll(async () => {
     gateways = await startFakeGateways();
+    wechat = await new FakeWechatMp().start();
     // The fakes' notices would go to the school's public address: a test delivers them itself.
     gateways.alipay.sendsNotices = false;
     gateways.wechatPay.sendsNotices = false;
-    const payments = loadSettings({
+    const settings = loadSettings({
       ...gateways.env,
+      ...wechat.env,
       ORVANTA_PAY_RETURN_URL: 'https://app.example.com/',
-    }).payments;
-    t = await startTestApp(dialect, { payments });
+    });
+    t = await startTestApp(dialect, { payments: settings.payments, accounts: settings.accounts });
     courseId = await roomyClass(t.app.db, '浏览器付');
   });
   afterAll(async () => {
     await t.close();
     await gateways.close();
+    await wechat.close();
   });
 
-  async function newOrder(): Promise<{ token: string; orderId: number }> {
-    const token = await t.loginAs(await addStudent(t.app.db));
+  /** A student's new class order; `openid`: the student logged in or bound with WeChat inside WeChat. */
+  async function newOrder(openid?: string): Promise<{ token: string; orderId: number }> {
+    const phone = await addStudent(t.app.db);
+    if (openid) {
+      await t.app.db
+        .updateTable('users')
+        .set({ wechat_mp_openid: openid })
+        .where('mobile_phone', '=', phone)
+        .execute();
+    }
+    const token = await t.loginAs(phone);
     const created = await t.post(courseOrderCreate, { course_id: courseId, type: 'offline' }, { token });
     return { token, orderId: present(dataOf(created).result).id };
   }
@@ -104,8 +118,9 @@ describe.each(dialects)('payments in a phone browser on %s', (dialect) => {
         /\/h5pay\?prepay_id=wx\w+&redirect_url=https%3A%2F%2Fapp\.example\.com%2F$/,
       ],
       ['alipay in the app', 'alipay', 'okhttp/4.12.0', 'orderInfo'],
-      ['alipay in WeChat', 'alipay', WECHAT_BROWSER, '当前环境暂不支持该支付方式'],
-      ['wechat_pay in WeChat', 'wechat_pay', WECHAT_BROWSER, '当前环境暂不支持该支付方式'],
+      // WeChat blocks the page; the app shows how to open it in the phone's browser.
+      ['alipay in WeChat', 'alipay', WECHAT_BROWSER, /^http:\/\/127\.0\.0\.1:\d+\/gateway\.do\?/],
+      ['wechat_pay in WeChat without its openid', 'wechat_pay', WECHAT_BROWSER, '请先在微信中绑定微信账号'],
     ];
     for (const [name, payType, agent, expected] of forms) {
       const answer = await pay(token, orderId, payType, agent);
@@ -157,6 +172,39 @@ describe.each(dialects)('payments in a phone browser on %s', (dialect) => {
       expect(records.filter((record) => record.is_paid === 1)).toHaveLength(1);
     },
   );
+
+  it("inside WeChat pays through the bridge: the official account's signed parameters, the state decides", async () => {
+    const before = await paidOrderCount(t.app.db, courseId);
+    const { token, orderId } = await newOrder('o-mp-payer');
+    const payOrder = present(dataOf(await pay(token, orderId, 'wechat_pay', WECHAT_BROWSER)).pay_order);
+    const config = payOrder.pay_config as Record<string, string>;
+    expect(config).toEqual({
+      appId: MP_APP_ID,
+      timeStamp: expect.stringMatching(/^\d{10}$/),
+      nonceStr: expect.stringMatching(/^[0-9a-f]{32}$/),
+      package: expect.stringMatching(/^prepay_id=wx\w+$/),
+      signType: 'RSA',
+      paySign: expect.any(String),
+    });
+    const trade = gateways.wechatPay.trades.get(payOrder.sn)!;
+    expect(trade).toMatchObject({
+      appId: MP_APP_ID,
+      openid: 'o-mp-payer',
+      money: Math.round(Number(payOrder.money) * 100),
+    });
+    // Before the bridge pays, the state says unpaid; a forged signature is refused by the bridge.
+    expect(dataOf(await stateOf(token, payOrder.sn)).state).toMatchObject({ paid: false });
+    await expect(gateways.wechatPay.payJsapi({ ...config, nonceStr: 'f'.repeat(32) })).rejects.toThrow(
+      'not signed',
+    );
+
+    await gateways.wechatPay.payJsapi(config);
+    expect(dataOf(await stateOf(token, payOrder.sn)).state).toMatchObject({ paid: true, refused: null });
+    // The notice naming the official account comes after and changes nothing.
+    expect(await deliver(gateways.wechatPay.notice(trade))).toBe(204);
+    expect(await paidOrderCount(t.app.db, courseId)).toBe(before + 1);
+    expect((await payRecords(orderId)).filter((record) => record.is_paid === 1)).toHaveLength(1);
+  });
 
   it('a return without payment stays unpaid; a payment finished elsewhere is paid on the next check', async () => {
     const { token, orderId } = await newOrder();

@@ -83,6 +83,8 @@ describe('npm run doctor', () => {
       ORVANTA_SMS_TEMPLATE_CODE: 'SMS_1',
       ORVANTA_WECHAT_APP_ID: 'wx1',
       ORVANTA_WECHAT_APP_SECRET: 'secret',
+      ORVANTA_WECHAT_MP_APP_ID: 'wxmp',
+      ORVANTA_WECHAT_MP_SECRET: 'secret',
       ORVANTA_SCHOOL_KEY: 'school-key-0123456789',
       ORVANTA_TRUST_PROXY: '127.0.0.1',
       ORVANTA_METRICS_TOKEN: 'metrics-token-0123456789',
@@ -114,6 +116,13 @@ describe('npm run doctor', () => {
       'WeChat Pay key',
       'fault',
       /not a file/,
+    ],
+    [
+      'the official account with no address to come back to',
+      { ORVANTA_WECHAT_MP_APP_ID: 'wxmp', ORVANTA_WECHAT_MP_SECRET: 'secret' },
+      'WeChat official account',
+      'missing',
+      /ORVANTA_PAY_RETURN_URL/,
     ],
     [
       'a method given in part',

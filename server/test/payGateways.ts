@@ -55,7 +55,17 @@ async function listen(server: Server): Promise<string> {
   return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 }
 
-type Trade = { sn: string; money: number; status: string; notifyUrl: string; returnUrl?: string };
+type Trade = {
+  sn: string;
+  money: number;
+  status: string;
+  notifyUrl: string;
+  returnUrl?: string;
+  /** The app the trade is paid in: the open-platform app, or the official account (JSAPI). */
+  appId?: string;
+  /** Whom a JSAPI trade charges. */
+  openid?: string;
+};
 
 /** The gateway's cashier page in a phone's browser: the amount and "支付", which pays and goes back. */
 function cashierPage(title: string, trade: Trade, action: string): string {
@@ -328,9 +338,27 @@ export class FakeWechatPay {
     return trade;
   }
 
+  /**
+   * WeixinJSBridge's `getBrandWCPayRequest` inside WeChat: refused unless the merchant signed the four
+   * lines for the official account's prepay order; pays it and (unless off) posts the notice.
+   */
+  async payJsapi(params: Record<string, string>): Promise<Trade> {
+    const text = lines(params.appId, params.timeStamp, params.nonceStr, params.package);
+    if (params.signType !== 'RSA' || !verifies(this.merchantKeys.publicKey, text, params.paySign)) {
+      throw new Error('getBrandWCPayRequest not signed');
+    }
+    const trade = [...this.trades.values()].find(
+      (candidate) => `prepay_id=${candidate.prepayId}` === params.package && candidate.appId === params.appId,
+    );
+    if (!trade) throw new Error('no such prepay order');
+    trade.status = 'SUCCESS';
+    if (this.sendsNotices) await post(this.notice(trade));
+    return trade;
+  }
+
   private transaction(trade: Trade) {
     return {
-      appid: WECHAT_APP_ID,
+      appid: trade.appId ?? WECHAT_APP_ID,
       mchid: WECHAT_MCH_ID,
       out_trade_no: trade.sn,
       transaction_id: `4200${randomBytes(6).toString('hex')}`,
@@ -516,17 +544,22 @@ export class FakeWechatPay {
       this.refused.push(`${request.method} ${path}: bad authorisation`);
       return answer(401, { code: 'SIGN_ERROR', message: '签名错误' });
     }
-    const prepay = /^\/v3\/pay\/transactions\/(app|h5)$/.exec(path);
+    const prepay = /^\/v3\/pay\/transactions\/(app|h5|jsapi)$/.exec(path);
     if (request.method === 'POST' && prepay) {
       const order = JSON.parse(body) as {
+        appid: string;
         out_trade_no: string;
         notify_url: string;
         amount: { total: number };
         scene_info?: { payer_client_ip?: string; h5_info?: { type?: string } };
+        payer?: { openid?: string };
       };
       const h5 = prepay[1] === 'h5';
       if (h5 && (!order.scene_info?.payer_client_ip || order.scene_info.h5_info?.type !== 'Wap')) {
         return answer(400, { code: 'PARAM_ERROR', message: 'scene_info' });
+      }
+      if (prepay[1] === 'jsapi' && !order.payer?.openid) {
+        return answer(400, { code: 'PARAM_ERROR', message: 'payer' });
       }
       const known = this.trades.get(order.out_trade_no);
       const prepayId = known?.prepayId ?? `wx${randomBytes(12).toString('hex')}`;
@@ -536,6 +569,8 @@ export class FakeWechatPay {
         status: known?.status ?? 'NOTPAY',
         notifyUrl: order.notify_url,
         prepayId,
+        appId: order.appid,
+        openid: order.payer?.openid,
       });
       if (h5) return answer(200, { h5_url: `${this.url}/h5pay?prepay_id=${prepayId}` });
       return answer(200, { prepay_id: prepayId });

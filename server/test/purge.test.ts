@@ -46,6 +46,7 @@ describe.each(dialects)('the purge of expired account rows on %s', (dialect) => 
       sms_verify_codes: 1,
       captchas: 1,
       rate_events: 1,
+      wechat_web_grants: 0,
     });
     expect(await db.selectFrom('access_tokens').select('token_hash').execute()).toEqual([
       { token_hash: 'kept' },

@@ -792,7 +792,14 @@ export type PayOrderFieldsFragment = {
         sign: string;
       }
     | { h5_url: string }
-    | { timeStamp: string; nonceStr: string; package: string; paySign: string; signType: string };
+    | {
+        appId: string;
+        timeStamp: string;
+        nonceStr: string;
+        package: string;
+        paySign: string;
+        signType: string;
+      };
 };
 
 export type EducationOrderPayMutationVariables = Exact<{
@@ -821,7 +828,14 @@ export type EducationOrderPayMutation = {
           sign: string;
         }
       | { h5_url: string }
-      | { timeStamp: string; nonceStr: string; package: string; paySign: string; signType: string };
+      | {
+          appId: string;
+          timeStamp: string;
+          nonceStr: string;
+          package: string;
+          paySign: string;
+          signType: string;
+        };
   } | null;
 };
 
@@ -859,7 +873,14 @@ export type ShopOrderPayMutation = {
           sign: string;
         }
       | { h5_url: string }
-      | { timeStamp: string; nonceStr: string; package: string; paySign: string; signType: string };
+      | {
+          appId: string;
+          timeStamp: string;
+          nonceStr: string;
+          package: string;
+          paySign: string;
+          signType: string;
+        };
   } | null;
 };
 
@@ -3666,6 +3687,7 @@ export const PayOrderFieldsFragmentDoc = new TypedDocumentString(
       sign
     }
     ... on CorePayOrderPayConfigWechatPayJSAPI {
+      appId
       timeStamp
       nonceStr
       package
@@ -4741,6 +4763,7 @@ export const EducationOrderPayDocument = new TypedDocumentString(`
       sign
     }
     ... on CorePayOrderPayConfigWechatPayJSAPI {
+      appId
       timeStamp
       nonceStr
       package
@@ -4793,6 +4816,7 @@ export const ShopOrderPayDocument = new TypedDocumentString(`
       sign
     }
     ... on CorePayOrderPayConfigWechatPayJSAPI {
+      appId
       timeStamp
       nonceStr
       package

@@ -132,6 +132,15 @@ export interface WechatHost {
   /** Asks the user to authorise the app; answers the authorisation code. Rejects when refused. */
   authorize(scope: 'snsapi_userinfo'): Promise<{ code: string }>;
   share(card: ShareCard): Promise<void>;
+  /**
+   * Back from an authorisation that left the app for WeChat's page: its outcome, handed once to the
+   * screen it started from (reopened at launch); no code when the student declined or it failed.
+   */
+  returned?(): WechatAuthorization | undefined;
+}
+
+export interface WechatAuthorization {
+  code?: string;
 }
 
 export interface PaymentRequest {

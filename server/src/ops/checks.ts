@@ -65,6 +65,7 @@ export function checkSettings(settings: Settings, probes: Probes = machineProbes
     accounts.wechat
       ? ok('WeChat login', 'live')
       : missing('WeChat login', 'off: students log in by phone only (ORVANTA_WECHAT_APP_ID, …_SECRET)'),
+    officialAccount(settings),
     settings.schoolKey
       ? ok('school key', 'the school may reply to students')
       : missing('school key', 'the school cannot reply to students (ORVANTA_SCHOOL_KEY)'),
@@ -130,6 +131,21 @@ function notifyUrl(url: string | undefined): Check {
   // A notice over plain HTTP can be read and held back on the way: paid orders would stay unpaid.
   if (new URL(url).protocol !== 'https:') return fault(name, `${url} is not https`);
   return ok(name, url);
+}
+
+function officialAccount(settings: Settings): Check {
+  const name = 'WeChat official account';
+  if (!settings.accounts.wechatMp) {
+    return missing(
+      name,
+      "off: inside WeChat's browser students log in by phone and pay no WeChat Pay (ORVANTA_WECHAT_MP_APP_ID, …_SECRET)",
+    );
+  }
+  // WeChat sends the student back under this address; without it, under whatever host the request named.
+  if (!settings.payments.returnUrl) {
+    return missing(name, "no address to come back to from WeChat's authorisation (ORVANTA_PAY_RETURN_URL)");
+  }
+  return ok(name, 'login, WeChat Pay and share cards inside WeChat');
 }
 
 function backups(settings: Settings, probes: Probes): Check {

@@ -25,6 +25,7 @@ import {
   type VerifyCodeRequest,
 } from './sms/verifyCodes';
 import { chooseWechatProvider, type WechatProvider } from './wechat';
+import { OfficialAccount } from './wechat/officialAccount';
 
 /** What resolvers and routes reach through `ctx.services`: operations bound to the database and settings. */
 export interface Services {
@@ -46,6 +47,8 @@ export interface Services {
   /** The built-in SMS provider's kept messages; absent behind a live gateway. */
   smsOutbox?: OutboxSmsProvider;
   wechat: WechatProvider;
+  /** The official account, for WeChat's own browser; absent without its settings. */
+  officialAccount?: OfficialAccount;
   /** The payment provider of each method offered. */
   payments: Payments;
   videos: VideoProvider;
@@ -104,6 +107,7 @@ export function createServices(
     sms,
     smsOutbox,
     wechat: chooseWechatProvider(settings),
+    officialAccount: settings.accounts.wechatMp && new OfficialAccount(settings.accounts.wechatMp),
     payments: choosePaymentProviders(settings, secrets.paymentSandboxKey),
     videos: new LocalVideoProvider(videosDir(settings)),
     storage: chooseStorages(settings.uploads),

@@ -26,3 +26,13 @@ export async function authorizeWechat(host: Host, ui: UiUtil): Promise<string | 
     return undefined;
   }
 }
+
+/**
+ * Back from WeChat's authorisation page (inside WeChat's browser the page leaves for it): the code for
+ * the screen the authorisation started from, once; a refusal is told as `authorizeWechat` tells it.
+ */
+export function returnedWechatCode(host: Host, ui: UiUtil): string | undefined {
+  const back = host.wechat.returned?.();
+  if (back && !back.code) ui.showToast('微信授权失败');
+  return back?.code;
+}

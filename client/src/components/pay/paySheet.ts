@@ -1,5 +1,4 @@
 import { markRaw } from 'vue';
-import { corePayOrderState } from '@/components/util/catalogue/inline';
 import type { AppServices } from '@/components/util/services';
 import type { Host } from '@/host/types';
 import { UniPopupPay, type OrderType, type PayOutcome } from './uniPopupPay';
@@ -47,13 +46,10 @@ export class PaySheet<Order extends PayableOrder = PayableOrder> extends UniPopu
   /**
    * Back from a gateway's page on the screen the payment started from: the server says whether it went
    * through (asking the gateway when its notice has not come), and the screen hears the outcome as if the
-   * payment service had answered. A hold that lapsed meanwhile shows why, as paying it would.
+   * payment service had answered.
    */
   private async settleReturned(sn: string): Promise<void> {
-    const state = (await this.app.query(corePayOrderState, { sn }))?.state;
-    if (state?.refused) await this.app.ui.notice(state.refused, null);
-    const success = state?.paid === true;
-    await this.options.onOutcome({ success, result: success ? state : new Error('支付未完成') });
+    await this.options.onOutcome(await this.serverOutcome(sn));
   }
 
   get holdSeconds(): number | null {

@@ -76,6 +76,42 @@ describe('the payment sheet', () => {
     expect(outcome).toEqual({ success: true, result: {} });
   });
 
+  describe("inside WeChat, where the page bridge's answer is no proof", () => {
+    const JSAPI = {
+      appId: 'wxmp',
+      timeStamp: '1767000000',
+      nonceStr: 'n0nce',
+      package: 'prepay_id=wx7',
+      signType: 'RSA',
+      paySign: 'C0FFEE',
+    };
+    const state = (paid: boolean, refused: string | null = null) =>
+      ok({ state: { sn: 'EO7', order_type: 'education', order_id: 7, paid, refused } });
+
+    it.each([
+      ['the server found it paid', state(true), true, []],
+      ['the gateway has no payment yet', state(false), false, []],
+      ['the hold lapsed meanwhile', state(false, '订单已超时取消'), false, ['订单已超时取消']],
+    ])(
+      'after the bridge said ok and %s, reports what the server says',
+      async (_case, answer, success, notices) => {
+        const world = makeApp({
+          answers: { EducationOrderPay: payRecord(JSAPI), CorePayOrderState: answer },
+        });
+        const sheet = new UniPopupPay(world.app, world.host);
+        sheet.choose('wechat_pay');
+        const outcome = await sheet.pay({ money: '99.50', orderId: 7 });
+        expect(world.host.payments[0]?.orderInfo).toEqual(JSAPI);
+        expect(world.requests.map((r) => r.rootFields)).toEqual([
+          ['EducationOrderPay'],
+          ['CorePayOrderState'],
+        ]);
+        expect(outcome?.success).toBe(success);
+        expect(world.host.modals.map((modal) => modal.content)).toEqual(notices);
+      },
+    );
+  });
+
   it('reports a payment abandoned in the payment service as success false, with its error', async () => {
     const { sheet, host } = openSheet();
     const abandoned = new Error('用户取消支付');

@@ -1,4 +1,4 @@
-import { educationOrderPay, shopOrderPay } from '@/components/util/catalogue/inline';
+import { corePayOrderState, educationOrderPay, shopOrderPay } from '@/components/util/catalogue/inline';
 import type { AppServices } from '@/components/util/services';
 import type { EducationOrderPayMutation } from '@/gql/graphql';
 import type { Host, PaymentRequest } from '@/host/types';
@@ -94,11 +94,26 @@ export class UniPopupPay {
       orderType: orderType ?? 'education',
       orderId: orderId!,
     };
+    let result: unknown;
     try {
-      return { success: true, result: await this.host.payment.request(request) };
+      result = await this.host.payment.request(request);
     } catch (error) {
       return { success: false, result: error };
     }
+    // Inside WeChat the page bridge's "ok" is no proof of payment: the server asks the gateway.
+    if ('paySign' in config) return this.serverOutcome(payOrder.sn);
+    return { success: true, result };
+  }
+
+  /**
+   * The outcome of a payment as the server tells it (asking the gateway when its notice has not come).
+   * A hold that lapsed meanwhile shows why, as paying it would.
+   */
+  protected async serverOutcome(sn: string): Promise<PayOutcome> {
+    const state = (await this.app.query(corePayOrderState, { sn }))?.state;
+    if (state?.refused) await this.app.ui.notice(state.refused, null);
+    const success = state?.paid === true;
+    return { success, result: success ? state : new Error('支付未完成') };
   }
 
   private async refuse(text: string): Promise<undefined> {

@@ -5,10 +5,11 @@ import type { ScreenEntry, TabEntry } from '../registry';
 import { isTabRoute } from '../routes';
 import type { Screen } from '../Screen';
 import { forwardingPusher } from '../livePusher';
-import type { FilesHost, Host, TimersHost, WechatHost } from '../types';
+import type { FilesHost, Host, TimersHost, WechatAuthorization, WechatHost } from '../types';
 import { deviceFromUserAgent } from './device';
 import { HistorySync, browserHistory, initialRoutes } from './historySync';
 import { gatewayPage, leaveForGateway, reopenKeptPaymentScreen, takeKeptPayment } from './payReturn';
+import { inWechat, reopenAuthorizedScreen } from './wechatReturn';
 import { WebNative } from './native';
 import { OpenProgress } from './openProgress';
 import { ScreenStack, type ScreenRecord } from './ScreenStack';
@@ -106,7 +107,8 @@ export function createWebHost(options: WebHostOptions): WebHost {
   const files = () => (filesHost ??= import('./files').then(({ WebFiles }) => new WebFiles(win)));
   let wechatHost: Promise<WechatHost> | undefined;
   const wechat = () =>
-    (wechatHost ??= import('./sandboxes').then(({ WebWechat }) => new WebWechat(win, native)));
+    (wechatHost ??= import('./wechatWeb').then(({ WebWechatHost }) => new WebWechatHost(win, native)));
+  let authorized: WechatAuthorization | undefined;
 
   const host: WebHost = markRaw({
     nav: stack,
@@ -122,12 +124,27 @@ export function createWebHost(options: WebHostOptions): WebHost {
       loginProviders: () => wechat().then((impl) => impl.loginProviders()),
       authorize: (scope) => wechat().then((impl) => impl.authorize(scope)),
       share: (card) => wechat().then((impl) => impl.share(card)),
+      returned: () => {
+        const outcome = authorized;
+        authorized = undefined;
+        return outcome;
+      },
     },
     payment: {
       // A live method's browser form leaves for the gateway's page; the sandbox's shows its cashier.
+      // Inside WeChat its own cashier pays through the page bridge, and Alipay's page cannot open.
       request: (request) => {
         const page = gatewayPage(request);
+        const wechatBrowser = inWechat(win.navigator.userAgent);
+        if (page && wechatBrowser && request.provider === 'alipay') {
+          return import('./wechatPay').then(({ showOpenInBrowser }) => showOpenInBrowser(win));
+        }
         if (page) return leaveForGateway(win, request, page);
+        if (wechatBrowser && (request.orderInfo as { paySign?: unknown } | null)?.paySign) {
+          return import('./wechatPay').then(({ jsapiParameters, payInWechat }) =>
+            payInWechat(win, jsapiParameters(request)!),
+          );
+        }
         return import('./sandboxes').then(({ WebPayment }) => new WebPayment().request(request));
       },
       returned: (orderType) => takeKeptPayment(win, orderType),
@@ -156,6 +173,7 @@ export function createWebHost(options: WebHostOptions): WebHost {
       const history = browserHistory(win);
       const entryRoute = `/${options.registry[0].route}`;
       reopenKeptPaymentScreen(win);
+      authorized = reopenAuthorizedScreen(win);
       const routes = initialRoutes(history, entryRoute, isTabRoute);
       new HistorySync(history, stack, routes);
       stack.relaunch(routes[0]);

@@ -98,3 +98,16 @@ describe('the WeChat bindings', () => {
     expect([host.toasts, host.pendingTimers()]).toEqual([[], 0]);
   });
 });
+
+describe("back from WeChat's authorisation page", () => {
+  it('binds with the code it came back with, without asking WeChat again', async () => {
+    const { screen, host, transport } = openAccount(flags(false, false), flags(true, false));
+    host.wechatReturned = { code: 'mp:ticket' };
+    host.wechatAuthorization = new Error('must not be asked');
+    screen.onLoad();
+    await settle();
+    const sent = transport.sent('CoreUserWechatOpenPlatformUserBind');
+    expect(sent.map((request) => request.envelope?.variables)).toEqual([{ code: 'mp:ticket' }]);
+    expect(host.toasts).toContain('绑定成功');
+  });
+});

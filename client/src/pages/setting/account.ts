@@ -1,4 +1,4 @@
-import { authorizeWechat } from '@/components/account/wechatAuthorize';
+import { authorizeWechat, returnedWechatCode } from '@/components/account/wechatAuthorize';
 import { Screen } from '@/host/Screen';
 import type { UserRecord } from '@/store';
 import { wechatBind } from '../user/login.gql';
@@ -35,6 +35,9 @@ export default class AccountScreen extends Screen {
 
   onLoad(): void {
     this.load();
+    // Back from WeChat's authorisation of a binding.
+    const code = returnedWechatCode(this.host, this.app.ui);
+    if (code) void this.bind(code);
   }
 
   load(): void {
@@ -49,8 +52,9 @@ export default class AccountScreen extends Screen {
     await this.bind();
   }
 
-  async bind(): Promise<void> {
-    const code = await authorizeWechat(this.host, this.app.ui);
+  /** `given`: the code of an authorisation the screen came back from. */
+  async bind(given?: string): Promise<void> {
+    const code = given ?? (await authorizeWechat(this.host, this.app.ui));
     if (!code) return;
     this.app.ui.showLoading('绑定中');
     const data = await this.app.query(wechatBind, { code }, { endIndicators: true });

@@ -232,3 +232,41 @@ describe('binding mode', () => {
     }
   });
 });
+
+describe("back from WeChat's authorisation page", () => {
+  function reopened(returned: { code?: string }, { query = {}, loggedIn = false } = {}) {
+    const world = makeApp({
+      answers: {
+        AuthAndroidWechatOpenPlatformLogin: ok({ auth_access: access }),
+        CoreUserWechatOpenPlatformUserBind: ok({ bool: true }),
+      },
+      stack: [USER_TAB, '/pages/user/login'],
+    });
+    if (loggedIn) world.app.user.login(access.access_token);
+    world.host.wechatReturned = returned;
+    const screen = new LoginScreen(world.app, world.host);
+    screen.onLoad(query);
+    return world;
+  }
+
+  it.each([
+    ['a WeChat login', {}, false, 'AuthAndroidWechatOpenPlatformLogin', '登录成功'],
+    ['the binding after a login', { bindwx: '1' }, true, 'CoreUserWechatOpenPlatformUserBind', '绑定成功'],
+  ])(
+    'continues %s with the code, without asking WeChat again',
+    async (_case, query, loggedIn, field, toast) => {
+      const { host, transport, requests } = reopened({ code: 'mp:ticket' }, { query, loggedIn });
+      host.wechatAuthorization = new Error('must not be asked');
+      await settle();
+      expect(requests.map((r) => r.rootFields)).toEqual([[field]]);
+      expect(transport.sent(field)[0].envelope?.variables).toEqual({ code: 'mp:ticket' });
+      expect(host.toasts).toContain(toast);
+    },
+  );
+
+  it('tells a refusal as "微信授权失败" and sends nothing', async () => {
+    const { host, requests } = reopened({});
+    await settle();
+    expect([host.toasts, requests]).toEqual([['微信授权失败'], []]);
+  });
+});

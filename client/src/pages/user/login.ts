@@ -1,8 +1,8 @@
 import type { GraphqlError } from '@/components/util/httpUtil';
-import { authorizeWechat } from '@/components/account/wechatAuthorize';
+import { authorizeWechat, returnedWechatCode } from '@/components/account/wechatAuthorize';
 import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
-import { completeLogin, USER_TAB } from './loginFlow';
+import { bindWechat, completeLogin, USER_TAB } from './loginFlow';
 
 /** The password login goes under the catalogue name of the phone's platform; other platforms send nothing. */
 const PASSWORD_LOGIN_BY_PLATFORM: Record<string, 'login' | 'authAndroidLogin'> = {
@@ -21,6 +21,11 @@ export default class LoginScreen extends Screen {
 
   onLoad(query: Query): void {
     if (query.bindwx) this.isBindWxPlat = true;
+    // Back from WeChat's authorisation: the binding after a login, or the WeChat login itself.
+    const code = returnedWechatCode(this.host, this.app.ui);
+    if (!code) return;
+    if (this.isBindWxPlat && this.app.user.isLogin()) void bindWechat(this.app, this.host, code);
+    else void this.wechatLogin(code);
   }
 
   onShow(): void {
@@ -49,8 +54,9 @@ export default class LoginScreen extends Screen {
     if (data?.auth_access) await completeLogin(this, '登录成功');
   }
 
-  async wechatLogin(): Promise<void> {
-    const code = await authorizeWechat(this.host, this.app.ui);
+  /** `given`: the code of an authorisation the screen came back from. */
+  async wechatLogin(given?: string): Promise<void> {
+    const code = given ?? (await authorizeWechat(this.host, this.app.ui));
     if (!code) return;
     this.app.ui.showLoading('快捷登录中');
     const reply: { errors?: GraphqlError[] } = {};

@@ -26,9 +26,12 @@ export async function completeLogin(screen: LoggedInScreen, successText: string)
   await bindWechat(app, host);
 }
 
-/** Binds the phone's WeChat account to the logged-in user; without success the user stays, logged in. */
-export async function bindWechat(app: AppServices, host: Host): Promise<void> {
-  const code = await authorizeWechat(host, app.ui);
+/**
+ * Binds the phone's WeChat account to the logged-in user; without success the user stays, logged in.
+ * `given`: the code of an authorisation the screen came back from.
+ */
+export async function bindWechat(app: AppServices, host: Host, given?: string): Promise<void> {
+  const code = given ?? (await authorizeWechat(host, app.ui));
   if (!code) return;
   app.ui.showLoading('绑定中');
   const data = await app.query(wechatBind, { code }, { endIndicators: true });

@@ -267,3 +267,26 @@ describe('registering', () => {
     ]);
   });
 });
+
+describe("back from WeChat's authorisation of the binding after the registration", () => {
+  it('binds the logged-in student with the code, and a guest sends nothing', async () => {
+    for (const loggedIn of [true, false]) {
+      const world = makeApp({
+        storage: loggedIn ? { access_token: 't', is_login: true } : {},
+        answers: {
+          CommonCaptchaCreate: ok({ detail: picture }),
+          '/api/common/regions': ok(regions),
+          CoreUserWechatOpenPlatformUserBind: ok({ bool: true }),
+        },
+        stack: ['/pages/tabbar/user/user', '/pages/user/reg'],
+      });
+      world.host.wechatReturned = { code: 'mp:ticket' };
+      new RegScreen(world.app, world.host).onLoad({ bindwx: '1' });
+      await settle();
+      const sent = world.transport.sent('CoreUserWechatOpenPlatformUserBind');
+      expect(sent.map((request) => request.envelope?.variables)).toEqual(
+        loggedIn ? [{ code: 'mp:ticket' }] : [],
+      );
+    }
+  });
+});

@@ -8,7 +8,8 @@ import {
 import { SmsCodeForm } from '@/components/account/smsCodeForm';
 import { Screen } from '@/host/Screen';
 import type { Query } from '@/host/types';
-import { completeLogin } from './loginFlow';
+import { bindWechat, completeLogin } from './loginFlow';
+import { returnedWechatCode } from '@/components/account/wechatAuthorize';
 
 const REGISTERING_PLATFORMS = new Set(['ios', 'android']);
 
@@ -24,6 +25,9 @@ export default class RegScreen extends Screen {
 
   onLoad(query: Query): void {
     if (query.bindwx) this.isBindWxPlat = true;
+    // Back from WeChat's authorisation of the binding after the registration.
+    const code = returnedWechatCode(this.host, this.app.ui);
+    if (code && this.app.user.isLogin()) void bindWechat(this.app, this.host, code);
     void this.form.loadCaptcha(false);
     void this.loadAreas();
   }

@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import type { Db, UserRow } from '../../db/schema';
 import type { RegionLineage } from '../core/regions';
 
@@ -26,37 +27,60 @@ export async function updatePasswordHash(db: Db, userId: number, passwordHash: s
     .execute();
 }
 
-export async function findUserByWechatOpenid(db: Db, openid: string): Promise<UserRow | undefined> {
-  return db
-    .selectFrom('users')
-    .selectAll()
-    .where('wechat_open_platform_openid', '=', openid)
-    .executeTakeFirst();
+/** Where a WeChat login's openid is kept: the app's (open platform) or the official account's. */
+export type WechatLoginColumn = 'wechat_open_platform_openid' | 'wechat_mp_openid';
+
+export async function findUserByWechatOpenid(
+  db: Db,
+  openid: string,
+  column: WechatLoginColumn | 'wechat_unionid' = 'wechat_open_platform_openid',
+): Promise<UserRow | undefined> {
+  return db.selectFrom('users').selectAll().where(column, '=', openid).executeTakeFirst();
 }
 
 /**
- * Binds the openid to the user when the user has none; false when the user is bound already. An openid
- * bound to somebody else fails on the unique index.
+ * Binds the openid to the user when the user has none, with the unionid WeChat named (kept when the user
+ * has one); false when the user is bound already. An id bound to somebody else fails on the unique index.
  */
-export async function bindWechatOpenid(db: Db, userId: number, openid: string): Promise<boolean> {
+export async function bindWechatOpenid(
+  db: Db,
+  userId: number,
+  openid: string,
+  column: WechatLoginColumn = 'wechat_open_platform_openid',
+  unionid?: string,
+): Promise<boolean> {
   const result = await db
     .updateTable('users')
-    .set({ wechat_open_platform_openid: openid, updated_at: Date.now() })
+    .set({
+      [column]: openid,
+      ...(unionid ? { wechat_unionid: sql<string>`coalesce(wechat_unionid, ${unionid})` } : {}),
+      updated_at: Date.now(),
+    })
     .where('id', '=', userId)
-    .where('wechat_open_platform_openid', 'is', null)
+    .where(column, 'is', null)
     .executeTakeFirst();
   return result.numUpdatedRows > 0n;
 }
 
-/** Forgets one of the user's WeChat logins: the app's or the mini-program's. */
+/** The student's openid of the official account, whom a payment inside WeChat's browser charges. */
+export async function findWechatMpOpenid(db: Db, userId: number): Promise<string | undefined> {
+  const row = await db
+    .selectFrom('users')
+    .select('wechat_mp_openid')
+    .where('id', '=', userId)
+    .executeTakeFirst();
+  return row?.wechat_mp_openid ?? undefined;
+}
+
+/** Forgets the user's WeChat logins of these kinds. */
 export async function unbindWechat(
   db: Db,
   userId: number,
-  column: 'wechat_open_platform_openid' | 'wxapp_openid',
+  columns: ('wechat_open_platform_openid' | 'wechat_mp_openid' | 'wechat_unionid' | 'wxapp_openid')[],
 ): Promise<void> {
   await db
     .updateTable('users')
-    .set({ [column]: null, updated_at: Date.now() })
+    .set({ ...Object.fromEntries(columns.map((column) => [column, null])), updated_at: Date.now() })
     .where('id', '=', userId)
     .execute();
 }

@@ -5,10 +5,11 @@ export interface Purged {
   sms_verify_codes: number;
   captchas: number;
   rate_events: number;
+  wechat_web_grants: number;
 }
 
 /**
- * Deletes what can no longer be used: expired logins, codes and picture codes, and rate events older
+ * Deletes what can no longer be used: expired logins, codes, picture codes and WeChat web grants, and rate events older
  * than `rateEventsBefore` (no limit counts them any more).
  */
 export async function purgeExpired(db: Db, now: number, rateEventsBefore: number): Promise<Purged> {
@@ -23,6 +24,9 @@ export async function purgeExpired(db: Db, now: number, rateEventsBefore: number
     captchas: count(await db.deleteFrom('captchas').where('expires_at', '<=', now).executeTakeFirst()),
     rate_events: count(
       await db.deleteFrom('rate_events').where('created_at', '<', rateEventsBefore).executeTakeFirst(),
+    ),
+    wechat_web_grants: count(
+      await db.deleteFrom('wechat_web_grants').where('expires_at', '<=', now).executeTakeFirst(),
     ),
   };
 }

@@ -37,7 +37,8 @@ export function toCoreUser(row: UserRow): CoreUserRecord {
     province_id: row.province_id,
     city_id: row.city_id,
     district_id: row.district_id,
-    has_wechat_open_platform_user: row.wechat_open_platform_openid !== null,
+    // The app's WeChat and the official account's are one "微信" to the student.
+    has_wechat_open_platform_user: row.wechat_open_platform_openid !== null || row.wechat_mp_openid !== null,
     has_wxapp_user: row.wxapp_openid !== null,
     is_certified: row.is_certified === 1,
   };

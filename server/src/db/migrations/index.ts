@@ -32,6 +32,7 @@ import * as shopStockEntries from './0290_shop_stock_entries';
 import * as messageInbox from './0310_message_inbox';
 import * as moderation from './0320_moderation';
 import * as studentLogins from './0330_student_logins';
+import * as wechatWeb from './0340_wechat_web';
 
 /** Every migration in the order it runs; names sort the same way. Never edit one that has shipped. */
 export const migrations: Record<string, Migration> = {
@@ -68,4 +69,5 @@ export const migrations: Record<string, Migration> = {
   '0310_message_inbox': messageInbox,
   '0320_moderation': moderation,
   '0330_student_logins': studentLogins,
+  '0340_wechat_web': wechatWeb,
 };

@@ -27,6 +27,7 @@ import type { TeachingBuildingRoomPeriodsTable } from './teachingBuildingRoomPer
 import type { TeachingBuildingRoomsTable } from './teachingBuildingRooms';
 import type { TeachingBuildingsTable } from './teachingBuildings';
 import type { UsersTable } from './users';
+import type { WechatWebGrantsTable } from './wechatWebGrants';
 import type { CoreFavoritesTable } from './coreFavorites';
 import type { CoreFollowsTable } from './coreFollows';
 import type { PortalArticlesTable, PortalCategoriesTable } from './portalArticles';
@@ -139,6 +140,7 @@ export interface Database {
   core_push_subscriptions: CorePushSubscriptionsTable;
   core_push_settings: CorePushSettingsTable;
   core_push_lesson_reminders: CorePushLessonRemindersTable;
+  wechat_web_grants: WechatWebGrantsTable;
 }
 
 export type Db = Kysely<Database>;

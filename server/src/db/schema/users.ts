@@ -23,6 +23,10 @@ export interface UsersTable {
   /** Set while the school has stopped the account's login; its tokens open nothing meanwhile. */
   disabled_at: Generated<number | null>;
   disabled_reason: Generated<string>;
+  /** The official account's openid: WeChat's browser logs in and pays (JSAPI) with it. */
+  wechat_mp_openid: Generated<string | null>;
+  /** The WeChat user across the app and the official account, when WeChat names one. */
+  wechat_unionid: Generated<string | null>;
   created_at: number;
   updated_at: number;
 }

@@ -503,9 +503,10 @@ export type CorePayOrderPayConfigWechatPayH5 = {
   h5_url: Scalars['String']['output'];
 };
 
-/** WeChat Pay inside WeChat's browser; not offered by this server yet (it needs the student's official-account openid). */
+/** WeChat Pay inside WeChat's browser: what WeixinJSBridge's getBrandWCPayRequest takes, signed for the official account. */
 export type CorePayOrderPayConfigWechatPayJsapi = {
   __typename?: 'CorePayOrderPayConfigWechatPayJSAPI';
+  appId: Scalars['String']['output'];
   nonceStr: Scalars['String']['output'];
   package: Scalars['String']['output'];
   paySign: Scalars['String']['output'];
@@ -3277,6 +3278,7 @@ export type CorePayOrderPayConfigWechatPayJsapiResolvers<
   ParentType extends ResolversParentTypes['CorePayOrderPayConfigWechatPayJSAPI'] =
     ResolversParentTypes['CorePayOrderPayConfigWechatPayJSAPI'],
 > = {
+  appId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   nonceStr?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   package?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   paySign?: Resolver<ResolversTypes['String'], ParentType, ContextType>;

@@ -172,7 +172,9 @@ const resolvers: Resolvers = {
           ? 'CorePayOrderPayConfigAlipayWap'
           : 'h5_url' in config
             ? 'CorePayOrderPayConfigWechatPayH5'
-            : 'CorePayOrderPayConfigWechatPayApp',
+            : 'paySign' in config
+              ? 'CorePayOrderPayConfigWechatPayJSAPI'
+              : 'CorePayOrderPayConfigWechatPayApp',
   },
 };
 

@@ -24,6 +24,7 @@ export function choosePaymentProviders(settings: Settings, sandboxKey: string): 
         payments.wechatPay,
         notify(WECHAT_PAY_NOTIFY_PATH),
         notify(WECHAT_PAY_REFUND_NOTIFY_PATH),
+        settings.accounts.wechatMp?.appId,
       )
     : sandbox && new SandboxWechatPay(sandboxKey, merchant);
   return {

@@ -62,8 +62,9 @@ export function refusal(
 
 /** A report naming another merchant than the provider's is refused: it pays somebody else. */
 export function checkMerchant(deps: NoticeDeps, provider: PaymentProvider, payment: VerifiedPayment): void {
-  const { appId, mchId } = provider.merchant;
-  if (payment.appId !== appId || (mchId !== undefined && payment.mchId !== mchId)) {
+  const { appId, mchId, moreAppIds = [] } = provider.merchant;
+  const ours = payment.appId === appId || moreAppIds.includes(payment.appId);
+  if (!ours || (mchId !== undefined && payment.mchId !== mchId)) {
     throw refusal(
       deps.log,
       payment.sn,

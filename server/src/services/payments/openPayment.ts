@@ -1,3 +1,4 @@
+import { findWechatMpOpenid } from '../../data/accounts/accounts';
 import { openPayOrder, toCorePayOrder, type CorePayOrderRecord } from '../../data/payments/payOrders';
 import type { Db } from '../../db/schema';
 import { refuse } from '../../errors';
@@ -10,7 +11,7 @@ import type { PayConfig, PayType } from './provider';
 export interface PaymentContext {
   db: Db;
   services: Pick<Services, 'payments' | 'clock'>;
-  settings: { payments: { returnUrl?: string } };
+  settings: { payments: { returnUrl?: string }; accounts: { wechatMp?: object } };
   /** Where the app runs, which decides a live method's form. */
   payPlace: PayPlace;
   ip: string;
@@ -41,7 +42,12 @@ export async function openPayment(
   if (!provider) throw refuse(400, '暂不支持该支付方式');
   // The sandbox answers its app form anywhere: in a browser its cashier stands in for the gateway.
   const form = provider.live ? liveFormOf(ctx.payPlace, payType) : 'app';
-  if (!form) throw refuse(400, '当前环境暂不支持该支付方式');
+  if (!form || (form === 'jsapi' && !ctx.settings.accounts.wechatMp)) {
+    throw refuse(400, '当前环境暂不支持该支付方式');
+  }
+  // JSAPI charges the WeChat user the student logged in or bound with inside WeChat.
+  const payerOpenid = form === 'jsapi' ? await findWechatMpOpenid(ctx.db, userId) : undefined;
+  if (form === 'jsapi' && !payerOpenid) throw refuse(400, '请先在微信中绑定微信账号');
   const record = await openPayOrder(
     ctx.db,
     { order_type: orderType, order_id: orderId, user_id: userId, pay_type: payType, money: order.money },
@@ -55,6 +61,7 @@ export async function openPayment(
       expiresAt: order.expiresAt,
       // A browser's page comes back to the app; WeChat Pay checks the payer's address.
       ...(form === 'app' ? {} : { form, returnUrl: ctx.settings.payments.returnUrl, clientIp: ctx.ip }),
+      ...(payerOpenid ? { payerOpenid } : {}),
     },
     now,
   );

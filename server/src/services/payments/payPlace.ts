@@ -3,8 +3,11 @@ import type { PayType } from './provider';
 /** Where the student's app runs: the school's app, a phone's browser, or WeChat's own browser. */
 export type PayPlace = 'app' | 'browser' | 'wechat_browser';
 
-/** The form a live method's payment takes: the app SDK's, Alipay's mobile website, WeChat Pay's H5 page. */
-export type PayForm = 'app' | 'wap' | 'h5';
+/**
+ * The form a live method's payment takes: the app SDK's, Alipay's mobile website, WeChat Pay's H5 page, or
+ * WeChat Pay inside WeChat's browser (JSAPI).
+ */
+export type PayForm = 'app' | 'wap' | 'h5' | 'jsapi';
 
 type Headers = Record<string, string | string[] | undefined>;
 const header = (headers: Headers, name: string): string => {
@@ -29,14 +32,14 @@ export function payPlaceOf(headers: Headers): PayPlace {
 }
 
 /**
- * The form each live method takes where the app runs; none when it cannot run there. In WeChat's browser
- * Alipay's pages are blocked, and WeChat Pay there (JSAPI) needs the student's official-account openid,
- * which no login gives yet: neither is offered.
+ * The form each live method takes where the app runs; none when it cannot run there. WeChat's browser
+ * blocks Alipay's pages: the app shows the student how to open the same page in the phone's browser.
+ * WeChat Pay there charges the student's official-account openid (`openPayment` checks it is known).
  */
 const FORMS: Record<PayPlace, Partial<Record<PayType, PayForm>>> = {
   app: { alipay: 'app', wechat_pay: 'app' },
   browser: { alipay: 'wap', wechat_pay: 'h5' },
-  wechat_browser: {},
+  wechat_browser: { alipay: 'wap', wechat_pay: 'jsapi' },
 };
 
 export const liveFormOf = (place: PayPlace, payType: PayType): PayForm | undefined => FORMS[place][payType];

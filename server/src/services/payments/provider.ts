@@ -16,6 +16,8 @@ export interface PayRequest {
   returnUrl?: string;
   /** The payer's address, which WeChat Pay's H5 payment checks. */
   clientIp?: string;
+  /** The student's openid of the official account, whom WeChat Pay's JSAPI payment charges. */
+  payerOpenid?: string;
 }
 
 export interface AlipayPayConfig {
@@ -41,7 +43,22 @@ export interface WechatPayH5PayConfig {
   h5_url: string;
 }
 
-export type PayConfig = AlipayPayConfig | WechatPayAppPayConfig | AlipayWapPayConfig | WechatPayH5PayConfig;
+/** WeChat Pay inside WeChat's browser: what `getBrandWCPayRequest` takes. */
+export interface WechatPayJsapiPayConfig {
+  appId: string;
+  timeStamp: string;
+  nonceStr: string;
+  package: string;
+  signType: 'RSA';
+  paySign: string;
+}
+
+export type PayConfig =
+  | AlipayPayConfig
+  | WechatPayAppPayConfig
+  | AlipayWapPayConfig
+  | WechatPayH5PayConfig
+  | WechatPayJsapiPayConfig;
 
 /** How a payment stands at its gateway: paid, closed for good, or not (yet) paid. */
 export type PaymentStatus = 'paid' | 'closed' | 'pending';
@@ -65,6 +82,8 @@ export type Verification = { payment: VerifiedPayment } | { refused: string; sn?
 export interface Merchant {
   appId: string;
   mchId?: string;
+  /** Other apps the merchant takes payments for: the official account's, whose JSAPI payments name it. */
+  moreAppIds?: string[];
 }
 
 /** The gateway's answer when asked about one payment; a paid one is checked like a notice. */

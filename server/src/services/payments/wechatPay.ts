@@ -16,6 +16,7 @@ import type {
   VerifiedPayment,
   WechatPayAppPayConfig,
   WechatPayH5PayConfig,
+  WechatPayJsapiPayConfig,
 } from './provider';
 
 export const WECHAT_PAY_NOTIFY_PATH = '/api/pay/notify/wechat';
@@ -64,8 +65,14 @@ export class LiveWechatPay implements PaymentProvider {
     private readonly settings: WechatPaySettings,
     private readonly notifyUrl: string,
     private readonly refundNotifyUrl: string,
+    /** The official account's app id, which WeChat Pay inside WeChat's browser (JSAPI) pays for. */
+    private readonly jsapiAppId?: string,
   ) {
-    this.merchant = { appId: settings.appId, mchId: settings.mchId };
+    this.merchant = {
+      appId: settings.appId,
+      mchId: settings.mchId,
+      ...(jsapiAppId ? { moreAppIds: [jsapiAppId] } : {}),
+    };
     this.privateKey = loadPrivateKey(settings.privateKeyFile, 'WeChat Pay merchant private key');
     this.platform = new PlatformCertificates(settings.platformCertFiles);
     this.apiV3Key = loadSecretText(settings.apiV3KeyFile, 'WeChat Pay APIv3 key');
@@ -187,12 +194,19 @@ export class LiveWechatPay implements PaymentProvider {
 
   /**
    * The app SDK's six parameters of a prepay order (`/v3/pay/transactions/app`); in a phone's browser the
-   * H5 payment (`/v3/pay/transactions/h5`): its cashier page with `redirect_url` back to the app.
+   * H5 payment (`/v3/pay/transactions/h5`): its cashier page with `redirect_url` back to the app; inside
+   * WeChat's browser the JSAPI payment (`/v3/pay/transactions/jsapi`) of the official account's openid.
    */
-  async payConfig(request: PayRequest, now: number): Promise<WechatPayAppPayConfig | WechatPayH5PayConfig> {
-    const h5 = request.form === 'h5';
+  async payConfig(
+    request: PayRequest,
+    now: number,
+  ): Promise<WechatPayAppPayConfig | WechatPayH5PayConfig | WechatPayJsapiPayConfig> {
+    const form = request.form === 'h5' || request.form === 'jsapi' ? request.form : 'app';
+    const appId = form === 'jsapi' ? this.jsapiAppId : this.settings.appId;
+    if (!appId)
+      throw new Error('a WeChat Pay JSAPI payment needs the official account (ORVANTA_WECHAT_MP_APP_ID)');
     const order: Record<string, unknown> = {
-      appid: this.settings.appId,
+      appid: appId,
       mchid: this.settings.mchId,
       description: request.subject.slice(0, 127),
       out_trade_no: request.sn,
@@ -200,35 +214,36 @@ export class LiveWechatPay implements PaymentProvider {
       amount: { total: request.money, currency: 'CNY' },
     };
     if (request.expiresAt !== undefined) order.time_expire = rfc3339China(request.expiresAt);
-    if (h5) {
+    if (form === 'h5') {
       if (!request.returnUrl) throw new Error('a WeChat Pay H5 payment needs ORVANTA_PAY_RETURN_URL');
       order.scene_info = { payer_client_ip: request.clientIp ?? '', h5_info: { type: 'Wap' } };
     }
-    const path = h5 ? '/v3/pay/transactions/h5' : '/v3/pay/transactions/app';
-    const answer = await this.call('POST', path, JSON.stringify(order), now);
+    if (form === 'jsapi') {
+      if (!request.payerOpenid) throw new Error("a WeChat Pay JSAPI payment needs the payer's openid");
+      order.payer = { openid: request.payerOpenid };
+    }
+    const answer = await this.call('POST', `/v3/pay/transactions/${form}`, JSON.stringify(order), now);
     const json = isRecord(answer.json) ? answer.json : {};
-    const made = h5 ? json.h5_url : json.prepay_id;
+    const made = form === 'h5' ? json.h5_url : json.prepay_id;
     if (answer.status !== 200 || typeof made !== 'string') {
       const code = isRecord(answer.json) ? String(answer.json.code) : '-';
       throw new Error(`WeChat Pay prepay refused for ${request.sn}: HTTP ${answer.status} ${code}`);
     }
-    if (h5) {
+    if (form === 'h5') {
       const separator = made.includes('?') ? '&' : '?';
       return { h5_url: `${made}${separator}redirect_url=${encodeURIComponent(request.returnUrl!)}` };
     }
-    const prepayId = made;
-    const fields = {
-      appid: this.settings.appId,
-      partnerid: this.settings.mchId,
-      prepayid: prepayId,
-      noncestr: nonce(),
-      timestamp: String(Math.floor(now / 1000)),
-    };
+    const timestamp = String(Math.floor(now / 1000));
+    const noncestr = nonce();
+    if (form === 'jsapi') {
+      const pack = `prepay_id=${made}`;
+      // WeixinJSBridge checks the official account's four lines, signed with the merchant's key.
+      const paySign = rsaSign(this.privateKey, signedLines(appId, timestamp, noncestr, pack));
+      return { appId, timeStamp: timestamp, nonceStr: noncestr, package: pack, signType: 'RSA', paySign };
+    }
+    const fields = { appid: appId, partnerid: this.settings.mchId, prepayid: made, noncestr, timestamp };
     // The app SDK sends package "Sign=WXPay" itself; the signature covers the four lines it checks.
-    const sign = rsaSign(
-      this.privateKey,
-      signedLines(fields.appid, fields.timestamp, fields.noncestr, fields.prepayid),
-    );
+    const sign = rsaSign(this.privateKey, signedLines(appId, timestamp, noncestr, made));
     return { ...fields, sign };
   }
 

@@ -110,6 +110,7 @@ export const payOrderFields = graphql(`
         sign
       }
       ... on CorePayOrderPayConfigWechatPayJSAPI {
+        appId
         timeStamp
         nonceStr
         package
