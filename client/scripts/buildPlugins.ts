@@ -166,12 +166,12 @@ export function headStart({
   entryRoute: string;
   requests: Record<string, FirstRequest>;
 }): Plugin {
-  let url = '';
+  let base = '';
   return {
     name: 'orvanta-head-start',
     apply: 'build',
     configResolved(config) {
-      url = `${String(config.env.VITE_BASE_URL ?? '').replace(/\/+$/, '')}/graphql/api`;
+      base = String(config.env.VITE_BASE_URL ?? '').replace(/\/+$/, '');
     },
     transformIndexHtml: {
       order: 'post',
@@ -197,7 +197,8 @@ export function headStart({
         // After the title, so that the character set still comes first and no stylesheet holds it back.
         return html.replace(
           '</title>',
-          () => `</title>\n    <script>${headStartScript(url, entryRoute, screens)}</script>`,
+          () =>
+            `</title>\n    <script>${headStartScript(`${base}/graphql/api`, entryRoute, screens, base)}</script>`,
         );
       },
     },

@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { makeApp, settle } from '../test/fakeHost';
+import { picture } from './components/util/pictures';
 import { firstRequests } from './firstRequests';
 import type { ScreenClass } from './host/Screen';
 import { HEAD_START, headStartScript, type HeadStart } from './sendAhead';
 
 const screenModules = import.meta.glob<{ default: ScreenClass }>('./pages/**/*.ts');
 
-/** Runs the head's script on a page opened at `hash`, with `token` kept (or none). */
-function headOn(hash: string, token?: string) {
+/** Runs the head's script on a page opened at `hash`, with `token` kept (or none) and the server's answer. */
+function headOn(hash: string, token?: string, answer = '{}') {
   const screens = Object.fromEntries(
     Object.entries(firstRequests).map(([route, request]) => [
       route,
@@ -16,7 +17,7 @@ function headOn(hash: string, token?: string) {
   );
   const script = headStartScript('/graphql/api', 'pages/tabbar/home/home', screens);
   const window: Record<string, HeadStart | undefined> = {};
-  const links: { rel: string; href: string; as?: string }[] = [];
+  const links: { rel: string; href: string; as?: string; imageSrcset?: string; imageSizes?: string }[] = [];
   const document = {
     createElement: () => ({}),
     head: { appendChild: (link: { rel: string; href: string }) => links.push(link) },
@@ -24,7 +25,7 @@ function headOn(hash: string, token?: string) {
   const localStorage = {
     getItem: (key: string) => (key === 'access_token' && token ? JSON.stringify(token) : null),
   };
-  const fetch = vi.fn(async () => new Response('{}'));
+  const fetch = vi.fn(async () => new Response(answer));
   new Function('window', 'location', 'fetch', 'document', 'localStorage', script)(
     window,
     { hash },
@@ -74,5 +75,20 @@ describe("the head's early request", () => {
       headers: { 'content-type': 'application/json', Authorization: 'Bearer tok-1' },
       body: expect.stringContaining(String.raw`"variables":"{\"id\":\"班\"}"`),
     });
+  });
+
+  it.each([
+    ['/seed/img/cover/cover-chinese.webp', true],
+    ['https://cdn.example/cover.webp', false],
+    [null, false],
+  ])("preloads the class's cover %s at the widths its view asks for: %s", async (cover, preloads) => {
+    const answer = JSON.stringify({ data: { course: { id: 5, cover_url: cover } } });
+    const { head, links } = headOn('#/pages/grade/detail?id=5', undefined, answer);
+    await head?.answer;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const preload = links.find((link) => link.as === 'image');
+    if (!preloads) return expect(preload).toBeUndefined();
+    const shown = picture(cover, '100vw', '');
+    expect(preload).toMatchObject({ href: shown.src, imageSrcset: shown.srcset, imageSizes: shown.sizes });
   });
 });

@@ -21,6 +21,11 @@ export interface FirstRequest {
   variables: Record<string, unknown>;
   /** Sent through the catalogue (`app.graphql`), whose envelope carries `trace: 'no'`. */
   catalogue?: true;
+  /**
+   * The screen's largest picture: where the answer holds its address, and how wide the screen shows it
+   * (as `picture()` is given it). The head preloads it as soon as the answer is there, before any code ran.
+   */
+  picture?: { at: (string | number)[]; shown: string };
 }
 
 /**
@@ -43,5 +48,6 @@ export const firstRequests: Record<string, FirstRequest> = {
     query: String(CourseDetailDocument),
     variables: { id: fromAddress('id') },
     catalogue: true,
+    picture: { at: ['data', 'course', 'cover_url'], shown: '100vw' },
   },
 };

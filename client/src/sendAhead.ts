@@ -1,4 +1,5 @@
 import type { AxiosAdapter, AxiosResponse } from 'axios';
+import { PICTURE_WIDTHS, SIZABLE } from './components/util/pictureWidths';
 import type { AddressParameter, FirstRequest } from './firstRequests';
 
 interface Early {
@@ -99,19 +100,29 @@ export interface HeadScreen {
  * The head's script: the first request of the screen the address opens (the entry screen for an empty
  * address), left under `HEAD_START`, and that screen's code preloaded. Plain script text, for the build
  * to write into the page; it reads the address as the screen stack does and builds the body as
- * `firstRequestBody` does, with the student's token when one is kept.
+ * `firstRequestBody` does, with the student's token when one is kept; the screen's largest picture is
+ * preloaded once the answer names it.
  */
 export function headStartScript(
   url: string,
   entryRoute: string,
   screens: Record<string, HeadScreen>,
+  /** The server's address before its paths (`config.baseUrl`), as `picture()` is given it. */
+  base = '',
 ): string {
   // Literals that cannot end the script element they are written in.
   const literal = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
   const table = Object.fromEntries(
     Object.entries(screens).map(([route, { request, modules, styles }]) => [
       route,
-      { q: request.query, v: request.variables, c: request.catalogue ? 1 : 0, m: modules, s: styles },
+      {
+        q: request.query,
+        v: request.variables,
+        c: request.catalogue ? 1 : 0,
+        m: modules,
+        s: styles,
+        p: request.picture,
+      },
     ]),
   );
   // Without a network the post fails before the app's code is there to take the failure: it is marked
@@ -132,6 +143,13 @@ export function headStartScript(
     `s.m.forEach(function(f){l('modulepreload',f)});s.s.forEach(function(f){l('preload',f)});` +
     `var a=fetch(${literal(url)},{method:'POST',headers:r,body:b})` +
     `.then(function(r){return r.text().then(function(t){return{response:r,text:t}})});a.catch(function(){});` +
-    `window.${HEAD_START}={url:${literal(url)},body:b,answer:a}})()`
+    `window.${HEAD_START}={url:${literal(url)},body:b,answer:a};` +
+    // The screen's largest picture, at the widths `picture()` offers, once the answer names it.
+    `if(s.p)a.then(function(x){var u=JSON.parse(x.text),B=${literal(base)},W=${literal(PICTURE_WIDTHS)};` +
+    `s.p.at.forEach(function(k){u=u!=null?u[k]:u});if(typeof u!=='string')return;` +
+    `var f=B&&u.indexOf(B+'/')===0?u.slice(B.length):u;if(!new RegExp(${literal(SIZABLE.source)},'i').test(f))return;` +
+    `var n=document.createElement('link');n.rel='preload';n.as='image';n.href=u;n.fetchPriority='high';` +
+    `n.imageSrcset=W.map(function(w){return B+'/sized/'+w+f+' '+w+'w'}).join(', ');n.imageSizes=s.p.shown;` +
+    `document.head.appendChild(n)}).catch(function(){})})()`
   );
 }
