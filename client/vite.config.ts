@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue';
 import { VitePWA } from 'vite-plugin-pwa';
 import { inlineDocuments } from './scripts/inlineDocuments.ts';
 import { fileURLToPath, URL } from 'node:url';
-import { HomeContentDocument } from './src/gql/graphql.ts';
+import { firstRequests } from './src/firstRequests.ts';
 import {
   firstScreenChunk,
   firstScreenPreloads,
@@ -40,7 +40,7 @@ export default defineConfig(({ mode }) => {
       inlineDocuments(fileURLToPath(new URL('./src/gql/graphql.ts', import.meta.url))),
       iconFontFile(),
       firstScreenPreloads(FIRST_SCREEN),
-      headStart({ route: 'pages/tabbar/home/home', query: String(HomeContentDocument) }),
+      headStart({ entryRoute: 'pages/tabbar/home/home', requests: firstRequests }),
       schoolName(appName),
       preCompressed(),
       shell.plugin,

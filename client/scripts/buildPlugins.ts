@@ -4,7 +4,8 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import type { ComponentResolver } from 'unplugin-vue-components';
 import Components from 'unplugin-vue-components/vite';
 import type { Plugin, Rolldown } from 'vite';
-import { entryHashes, headStartScript, homeRequestBody } from '../src/sendAhead.ts';
+import type { FirstRequest } from '../src/firstRequests.ts';
+import { headStartScript, type HeadScreen } from '../src/sendAhead.ts';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -154,24 +155,53 @@ export function firstScreenPreloads(modules: RegExp[]): Plugin {
 }
 
 /**
- * The entry screen's public query, posted by a script in the page's head as soon as the page is read,
- * while the scripts are still loading; the app takes its answer (see `sendAhead`).
+ * The first request of the screen the address opens, posted by a script in the page's head as soon as the
+ * page is read, while the scripts are still loading (the app takes its answer, see `sendAhead`); the same
+ * script preloads that screen's code. The entry screen's code is preloaded by the page itself.
  */
-export function headStart({ route, query }: { route: string; query: string }): Plugin {
-  let url = '';
+export function headStart({
+  entryRoute,
+  requests,
+}: {
+  entryRoute: string;
+  requests: Record<string, FirstRequest>;
+}): Plugin {
+  let base = '';
   return {
     name: 'orvanta-head-start',
     apply: 'build',
     configResolved(config) {
-      url = `${String(config.env.VITE_BASE_URL ?? '').replace(/\/+$/, '')}/graphql/api`;
+      base = String(config.env.VITE_BASE_URL ?? '').replace(/\/+$/, '');
     },
-    // After the title, so that the character set still comes first and no stylesheet holds it back.
-    transformIndexHtml: (html) =>
-      html.replace(
-        '</title>',
-        () =>
-          `</title>\n    <script>${headStartScript(url, homeRequestBody(query), entryHashes(route))}</script>`,
-      ),
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const screens = Object.fromEntries(
+          Object.entries(requests).map(([route, request]): [string, HeadScreen] => {
+            // Routes are plain paths: letters, digits, "_" and "/".
+            const own = new RegExp(`/src/${route}\\.(ts|vue)$`);
+            const { wanted, byName } = firstScreenChunks(bundle, [own]);
+            const named = (file: string) => html.includes(`"/${file}"`);
+            const modules = [...wanted].filter((file) => !named(file));
+            const styles = [
+              ...new Set(modules.flatMap((file) => [...(byName.get(file)?.viteMetadata?.importedCss ?? [])])),
+            ].filter((file) => !named(file));
+            if (!wanted.size) this.error(`no chunk holds the screen ${route}`);
+            return [
+              route,
+              { request, modules: modules.map((f) => `/${f}`), styles: styles.map((f) => `/${f}`) },
+            ];
+          }),
+        );
+        // After the title, so that the character set still comes first and no stylesheet holds it back.
+        return html.replace(
+          '</title>',
+          () =>
+            `</title>\n    <script>${headStartScript(`${base}/graphql/api`, entryRoute, screens, base)}</script>`,
+        );
+      },
+    },
   };
 }
 

@@ -1,19 +1,16 @@
 import { App } from '@/App';
-import { catalogue } from '@/components/util/catalogue';
 import { browserKeeping } from '@/components/util/idbAnswerStore';
 import { createServices } from '@/components/util/services';
 import { config } from '@/config';
 import { createWebHost } from '@/host/web/createWebHost';
 import { screens, tabBar } from '@/pages';
-import { entryHashes, HEAD_START, homeRequestBody, sendAhead, type HeadStart } from '@/sendAhead';
+import { HEAD_START, sendAhead, type HeadStart } from '@/sendAhead';
 import './app.css';
 
-// The home's public query leaves before anything else loads (the page's head sends it): its answer is
-// what the first screen waits for longest. The body is the one the home screen's own request sends.
-const opensHome = entryHashes(screens[0].route).includes(location.hash);
-const home = homeRequestBody(String(catalogue.home));
+// The first screen's request leaves before anything else loads (the page's head sends it, see
+// `firstRequests`): its answer is what the first screen waits for longest.
 const head = (window as unknown as Record<typeof HEAD_START, HeadStart | undefined>)[HEAD_START];
-const ahead = opensHome ? sendAhead(config.baseUrl + config.graphqlApi, home, head) : undefined;
+const ahead = head ? sendAhead(head.url, head.body, head) : undefined;
 
 const host = createWebHost({
   registry: screens,

@@ -62,44 +62,29 @@ describe('sendAhead', () => {
   });
 });
 
+// Which request the head sends for which address is checked against the screens in firstRequests.test.ts.
 describe('the head script', () => {
-  const run = (
-    script: string,
-    hash: string,
-    answer = async () => new Response('{"data":3}', { status: 200 }),
-  ) => {
+  const run = (script: string, answer: () => Promise<Response>) => {
     const window: Record<string, HeadStart | undefined> = {};
     const fetch = vi.fn(answer);
-    new Function('window', 'location', 'fetch', script)(window, { hash }, fetch);
+    const localStorage = { getItem: () => null };
+    new Function('window', 'location', 'fetch', 'localStorage', script)(
+      window,
+      { hash: '' },
+      fetch,
+      localStorage,
+    );
     return { head: window[HEAD_START], fetch };
   };
-  const script = headStartScript('/graphql/api', '{"query":"</script><b>"}', ['', '#/pages/a']);
-
-  it.each([
-    ['', true],
-    ['#/pages/a', true],
-    ['#/pages/b', false],
-  ])('on "%s" posts ahead: %s', async (hash, posts) => {
-    const { head, fetch } = run(script, hash);
-    expect(fetch).toHaveBeenCalledTimes(posts ? 1 : 0);
-    if (!head) return;
-    expect(fetch).toHaveBeenCalledWith('/graphql/api', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: '{"query":"</script><b>"}',
-    });
-    expect([head.url, head.body, (await head.answer).text]).toEqual([
-      '/graphql/api',
-      '{"query":"</script><b>"}',
-      '{"data":3}',
-    ]);
+  const script = headStartScript('/graphql/api', 'pages/a', {
+    'pages/a': { request: { query: '</script><b>', variables: {} }, modules: [], styles: [] },
   });
 
   it('leaves no unhandled rejection when the post finds no network', async () => {
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      const { head } = run(script, '', async () => Promise.reject(new TypeError('Failed to fetch')));
+      const { head } = run(script, async () => Promise.reject(new TypeError('Failed to fetch')));
       await new Promise((resolve) => setTimeout(resolve, 10));
       expect(unhandled).not.toHaveBeenCalled();
       await expect(head?.answer).rejects.toThrow('Failed to fetch');

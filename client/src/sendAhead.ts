@@ -1,4 +1,6 @@
 import type { AxiosAdapter, AxiosResponse } from 'axios';
+import { PICTURE_WIDTHS, SIZABLE } from './components/util/pictureWidths';
+import type { AddressParameter, FirstRequest } from './firstRequests';
 
 interface Early {
   ok: boolean;
@@ -18,12 +20,19 @@ export interface HeadStart {
   answer: Promise<{ response: Response; text: string }>;
 }
 
-/** The home's public query, exactly as the home screen's own request sends it. */
-export const homeRequestBody = (query: string): string =>
-  JSON.stringify({ query, variables: JSON.stringify({}), trace: 'no' });
+/** The body a screen's first request sends: the envelope the client's sender writes, variables as text. */
+export function firstRequestBody(request: FirstRequest, parameters: Record<string, string> = {}): string {
+  const variables = Object.fromEntries(
+    Object.entries(request.variables).map(([name, value]) => [name, variableValue(value, parameters)]),
+  );
+  const envelope = { query: request.query, variables: JSON.stringify(variables) };
+  return JSON.stringify(request.catalogue ? { ...envelope, trace: 'no' } : envelope);
+}
 
-/** The page addresses (`location.hash`) that open the app on the given entry screen. */
-export const entryHashes = (route: string): string[] => ['', '#', `#/${route}`];
+function variableValue(value: unknown, parameters: Record<string, string>): unknown {
+  if (typeof value !== 'object' || value === null || !('fromAddress' in value)) return value;
+  return parameters[(value as AddressParameter).fromAddress] ?? '';
+}
 
 /** Where the head's script leaves its request. */
 export const HEAD_START = '__orvantaHeadStart';
@@ -79,19 +88,68 @@ export function sendAhead(
   return { adapter, settled };
 }
 
+/** What the head's script knows of one screen: its first request and the files its code needs. */
+export interface HeadScreen {
+  request: FirstRequest;
+  /** Module chunks and stylesheets, fetched beside the entry instead of after it has run. */
+  modules: string[];
+  styles: string[];
+}
+
 /**
- * The head's script: the same post, left under `HEAD_START`, only when the page opens on one of the
- * given addresses. Plain script text, for the build to write into the page.
+ * The head's script: the first request of the screen the address opens (the entry screen for an empty
+ * address), left under `HEAD_START`, and that screen's code preloaded. Plain script text, for the build
+ * to write into the page; it reads the address as the screen stack does and builds the body as
+ * `firstRequestBody` does, with the student's token when one is kept; the screen's largest picture is
+ * preloaded once the answer names it.
  */
-export function headStartScript(url: string, body: string, hashes: readonly string[]): string {
+export function headStartScript(
+  url: string,
+  entryRoute: string,
+  screens: Record<string, HeadScreen>,
+  /** The server's address before its paths (`config.baseUrl`), as `picture()` is given it. */
+  base = '',
+): string {
   // Literals that cannot end the script element they are written in.
   const literal = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
-  const request = literal({ method: 'POST', headers: { 'content-type': 'application/json' }, body });
+  const table = Object.fromEntries(
+    Object.entries(screens).map(([route, { request, modules, styles }]) => [
+      route,
+      {
+        q: request.query,
+        v: request.variables,
+        c: request.catalogue ? 1 : 0,
+        m: modules,
+        s: styles,
+        p: request.picture,
+      },
+    ]),
+  );
   // Without a network the post fails before the app's code is there to take the failure: it is marked
   // as taken at once, or the page would report an unhandled rejection.
   return (
-    `if(${literal(hashes)}.includes(location.hash)){var a=fetch(${literal(url)},${request})` +
+    `(function(){var t=${literal(table)},h=location.hash.replace(/^#\\/?/,''),i=h.indexOf('?'),` +
+    `p=(i>=0?h.slice(0,i):h)||${literal(entryRoute)},s=Object.prototype.hasOwnProperty.call(t,p)&&t[p];if(!s)return;` +
+    `var d=function(x){try{return decodeURIComponent(x)}catch(e){return x}},q={},v={},k;` +
+    `if(i>=0)h.slice(i+1).split('&').forEach(function(x){var e=x.indexOf('='),n=e>=0?x.slice(0,e):x;` +
+    `if(n)q[d(n)]=e>=0?d(x.slice(e+1)):''});` +
+    `for(k in s.v){var x=s.v[k];v[k]=x&&typeof x==='object'&&'fromAddress' in x?` +
+    `(Object.prototype.hasOwnProperty.call(q,x.fromAddress)?q[x.fromAddress]:''):x}` +
+    `var e={query:s.q,variables:JSON.stringify(v)};if(s.c)e.trace='no';var b=JSON.stringify(e),` +
+    `r={'content-type':'application/json'};` +
+    `try{var o=JSON.parse(localStorage.getItem('access_token'));if(o)r.Authorization='Bearer '+o}catch(e){}` +
+    `var l=function(rel,href){var n=document.createElement('link');n.rel=rel;if(rel==='preload')n.as='style';` +
+    `n.crossOrigin='';n.href=href;document.head.appendChild(n)};` +
+    `s.m.forEach(function(f){l('modulepreload',f)});s.s.forEach(function(f){l('preload',f)});` +
+    `var a=fetch(${literal(url)},{method:'POST',headers:r,body:b})` +
     `.then(function(r){return r.text().then(function(t){return{response:r,text:t}})});a.catch(function(){});` +
-    `window.${HEAD_START}={url:${literal(url)},body:${literal(body)},answer:a}}`
+    `window.${HEAD_START}={url:${literal(url)},body:b,answer:a};` +
+    // The screen's largest picture, at the widths `picture()` offers, once the answer names it.
+    `if(s.p)a.then(function(x){var u=JSON.parse(x.text),B=${literal(base)},W=${literal(PICTURE_WIDTHS)};` +
+    `s.p.at.forEach(function(k){u=u!=null?u[k]:u});if(typeof u!=='string')return;` +
+    `var f=B&&u.indexOf(B+'/')===0?u.slice(B.length):u;if(!new RegExp(${literal(SIZABLE.source)},'i').test(f))return;` +
+    `var n=document.createElement('link');n.rel='preload';n.as='image';n.href=u;n.fetchPriority='high';` +
+    `n.imageSrcset=W.map(function(w){return B+'/sized/'+w+f+' '+w+'w'}).join(', ');n.imageSizes=s.p.shown;` +
+    `document.head.appendChild(n)}).catch(function(){})})()`
   );
 }

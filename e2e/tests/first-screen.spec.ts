@@ -148,30 +148,105 @@ test.describe('the first screen', () => {
     expect(pictures.filter((path) => path.startsWith('/seed/img/'))).toEqual([]);
   });
 
-  test('keeps the layout still while the data and the pictures arrive', async ({ page }) => {
+  // The screens most opened by a link, a reload or a push, and what shows their data.
+  const LINKED = [
+    ['/', '.home__teachers'],
+    ['/#/pages/shop/home', '.shop-home__card'],
+    ['/#/pages/ask/list', '.ask-list__item'],
+    ['/#/pages/news/list', '.article-row'],
+    ['/#/pages/grade/detail?id=1', '.course-facts__title'],
+  ] as const;
+
+  for (const [address, drawn] of LINKED) {
+    test(`keeps the layout of ${address} still while the data and the pictures arrive`, async ({ page }) => {
+      await page.addInitScript(() => {
+        const shifts = { total: 0 };
+        (window as unknown as { shifts: typeof shifts }).shifts = shifts;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & {
+            value: number;
+            hadRecentInput: boolean;
+          })[]) {
+            if (!entry.hadRecentInput) shifts.total += entry.value;
+          }
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      // Pictures arrive well after the data, as on a phone's network.
+      await page.route(/\/(seed\/img|uploads)\//, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 400));
+        await route.continue();
+      });
+      await page.goto(address);
+      await expect(page.locator(drawn).first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      const shifted = await page.evaluate(
+        () => (window as unknown as { shifts: { total: number } }).shifts.total,
+      );
+      expect(shifted).toBeLessThan(0.05);
+      // Every picture the server can size offers its widths (the school's own HTML is shown as written).
+      const unsized = await page
+        .locator(':is(img[src*="/seed/img/"], img[src*="/uploads/"]):not([srcset]):not(.ov-rich-text img)')
+        .evaluateAll((pictures) => pictures.map((picture) => (picture as HTMLImageElement).src));
+      expect(unsized).toEqual([]);
+    });
+  }
+
+  test('a screen opened by its address: its query from the head, its code preloaded, the home built after it drew', async ({
+    page,
+  }) => {
+    // When each query leaves and when the shop's screen and the splash come and go, in the page's own clock.
     await page.addInitScript(() => {
-      const shifts = { total: 0 };
-      (window as unknown as { shifts: typeof shifts }).shifts = shifts;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as (PerformanceEntry & {
-          value: number;
-          hadRecentInput: boolean;
-        })[]) {
-          if (!entry.hadRecentInput) shifts.total += entry.value;
+      const marks: Record<string, number> = {};
+      (window as unknown as { marks: Marks }).marks = marks;
+      const sent = (body: unknown) => {
+        const name = typeof body === 'string' ? /query (\w+)/.exec(body)?.[1] : undefined;
+        if (name) marks[name] ??= performance.now();
+      };
+      const send = XMLHttpRequest.prototype.send;
+      XMLHttpRequest.prototype.send = function (body) {
+        sent(body);
+        return send.call(this, body);
+      };
+      new MutationObserver(() => {
+        if (marks.shopMounted === undefined && document.querySelector('.shop-home')) {
+          marks.shopMounted = performance.now();
+          marks.splashAtMount = document.getElementById('splash') ? 1 : 0;
         }
-      }).observe({ type: 'layout-shift', buffered: true });
+      }).observe(document, { childList: true, subtree: true });
     });
-    // Pictures arrive well after the data, as on a phone's network.
-    await page.route('**/seed/img/**', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
-      await route.continue();
+    const senders: string[] = [];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    cdp.on('Network.requestWillBeSent', ({ request, initiator }) => {
+      if (request.url.endsWith('/graphql/api') && (request.postData ?? '').includes('query ShopProducts'))
+        senders.push(initiator.stack?.callFrames[0]?.url ?? initiator.type);
     });
-    await page.goto('/');
-    await expect(page.locator('.home__teachers')).toBeVisible();
-    await page.waitForLoadState('networkidle');
-    const shifted = await page.evaluate(
-      () => (window as unknown as { shifts: { total: number } }).shifts.total,
+
+    await page.goto('/#/pages/shop/home');
+    await expect(page.locator('.shop-home__card').first()).toBeVisible();
+    await expect.poll(async () => (await readMarks(page)).HomeContent).toBeGreaterThan(0);
+
+    const marks = await readMarks(page);
+    // Sent once, by the page's head (the screen's own request took its answer), never by the app's code.
+    expect(senders).toHaveLength(1);
+    expect(senders[0]).not.toContain('/assets/');
+    expect(marks.ShopProducts).toBeUndefined();
+    const preloaded = await page
+      .locator('link[rel="modulepreload"]')
+      .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+    const shopCode = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => /\/assets\/home-[\w-]+\.js$/.test(name)),
     );
-    expect(shifted).toBeLessThan(0.05);
+    expect(shopCode.length).toBeGreaterThan(0);
+    expect(preloaded).toEqual(expect.arrayContaining(shopCode));
+    // The home under it asks for its data only after the shop's screen is in the page.
+    expect(marks.HomeContent).toBeGreaterThan(marks.shopMounted);
+    // The splash goes in the same turn the first screen is put in the page.
+    expect(marks.splashAtMount).toBe(0);
+    await page.goBack();
+    await expect(page.locator('.home__menus')).toBeVisible();
   });
 });

@@ -28,13 +28,14 @@ export function chromiumPath(): string {
   }).trim();
 }
 
-interface Load {
+export interface Load {
   firstPaint: number;
   dataDrawn: number;
   assets: { url: string; encoding?: string; type: string }[];
 }
 
-async function coldLoad(browser: Browser, url: string): Promise<Load> {
+/** One load in a fresh context; `drawn` is the selector of an element that shows the screen's data. */
+export async function coldLoad(browser: Browser, url: string, drawn = DATA_DRAWN): Promise<Load> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     isMobile: true,
@@ -53,23 +54,23 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
         }).observe({ type: 'paint', buffered: true });
       });
       window.dataDrawn = new Promise((resolve) => {
-        const check = () => document.querySelector(${JSON.stringify(DATA_DRAWN)})
+        const check = () => document.querySelector(${JSON.stringify(drawn)})
           ? requestAnimationFrame(() => resolve(performance.now()))
           : requestAnimationFrame(check);
         check();
       });`,
     });
     const assets: Load['assets'] = [];
-    let drawn = false;
+    let done = false;
     page.on('response', (response) => {
       const type = response.request().resourceType();
-      if (!drawn && (type === 'script' || type === 'stylesheet' || type === 'document')) {
+      if (!done && (type === 'script' || type === 'stylesheet' || type === 'document')) {
         assets.push({ url: response.url(), encoding: response.headers()['content-encoding'], type });
       }
     });
     await page.goto(url);
     const dataDrawn = (await page.evaluate('window.dataDrawn')) as number;
-    drawn = true;
+    done = true;
     const firstPaint = (await page.evaluate('window.firstPaint')) as number;
     return { firstPaint, dataDrawn, assets };
   } finally {
@@ -77,7 +78,7 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export async function coldStart(base: string): Promise<ColdStart> {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
@@ -114,7 +115,7 @@ export async function coldStart(base: string): Promise<ColdStart> {
   }
 }
 
-function gzipSize(file: string): number {
+export function gzipSize(file: string): number {
   return existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0;
 }
 
@@ -132,14 +133,14 @@ export function firstScreenBytes(dist: string): { entryJs: number; named: number
 }
 
 /** Lighthouse's mobile performance score, median of three runs; undefined when it is not installed. */
-export async function lighthouse(url: string): Promise<number | undefined> {
+export async function lighthouse(url: string, runs = 3): Promise<number | undefined> {
   let bin: string;
   try {
     bin = execFileSync('sh', ['-c', 'command -v lighthouse'], { encoding: 'utf8' }).trim();
   } catch {
     return undefined;
   }
-  const scores = [0, 1, 2].map(() => {
+  const scores = Array.from({ length: runs }, () => {
     const report = execFileSync(
       bin,
       [

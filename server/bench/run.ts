@@ -23,6 +23,12 @@ if (process.argv.includes('--scale')) {
   await runScaleBench();
   process.exit(0);
 }
+// `--screens`: the screens opened by their address, in the browser and Lighthouse (bench/screens.ts).
+if (process.argv.includes('--screens')) {
+  const { runScreensBench } = await import('./screens');
+  await runScreensBench();
+  process.exit(0);
+}
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);

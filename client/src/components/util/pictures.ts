@@ -1,8 +1,5 @@
 import { config } from '@/config';
-import { PICTURE_WIDTHS } from './pictureWidths';
-
-// The pictures the server holds and can size: the demo school's and the uploaded ones.
-const SIZABLE = /^\/(?:seed\/img|uploads)\/[^?#]+\.(?:png|jpe?g|webp)$/i;
+import { PICTURE_WIDTHS, SIZABLE } from './pictureWidths';
 
 export interface PictureAttributes {
   src?: string;
@@ -23,9 +20,11 @@ export function picture(
   if (!url) return {};
   const path = base && url.startsWith(`${base}/`) ? url.slice(base.length) : url;
   if (!SIZABLE.test(path)) return { src: url };
+  // The widths come before the address: an image fetches its `src` the moment it is set, and a `srcset`
+  // set after it starts a second download.
   return {
-    src: url,
     srcset: PICTURE_WIDTHS.map((width) => `${base}/sized/${width}${path} ${width}w`).join(', '),
     sizes: shown,
+    src: url,
   };
 }

@@ -158,6 +158,50 @@ describe('the screen stack', () => {
     expect(events.slice(-2)).toEqual(['pages/tabbar/home/home:load', 'pages/tabbar/home/home:show']);
   });
 
+  describe('a linked screen over the entry tab', () => {
+    const launched = async (rows: ScreenEntry[], route: string) => {
+      const made = makeStack(rows);
+      hides = [];
+      made.stack.launchOver(HOME, route);
+      await made.stack.whenIdle();
+      return made;
+    };
+
+    it('is built alone; the tab is built under it once a screen has drawn, covered from the start', async () => {
+      const { stack } = await launched([], '/pages/ask/detail?id=7');
+      expect(stack.stack()).toEqual(['/pages/ask/detail?id=7']);
+      expect(events).toEqual(['pages/ask/detail:load', 'pages/ask/detail:show']);
+      stack.drawn(stack.top!);
+      await stack.whenIdle();
+      expect(stack.stack()).toEqual([HOME, '/pages/ask/detail?id=7']);
+      expect(events.slice(2)).toEqual(['pages/tabbar/home/home:load', 'pages/tabbar/home/home:show']);
+      expect(hides).toEqual(['pages/tabbar/home/home']);
+      stack.back();
+      await stack.whenIdle();
+      expect(stack.stack()).toEqual([HOME]);
+    });
+
+    it('whose code does not load leaves the tab alone', async () => {
+      const missing: ScreenEntry = {
+        route: 'pages/gone/one',
+        pull: false,
+        load: () => Promise.reject(new Error('chunk')),
+      };
+      const { stack, faults } = await launched([missing], '/pages/gone/one');
+      expect(faults).toEqual(['loading pages/gone/one']);
+      expect(stack.stack()).toEqual([HOME]);
+    });
+
+    it('covered before it drew still gets its tab once the screen on top has drawn', async () => {
+      const { stack } = await launched([], '/pages/ask/list');
+      stack.open('/pages/ask/detail?id=1');
+      await stack.whenIdle();
+      stack.drawn(stack.top!);
+      await stack.whenIdle();
+      expect(stack.stack()).toEqual([HOME, '/pages/ask/list', '/pages/ask/detail?id=1']);
+    });
+  });
+
   it('go back closes exactly the top screen and shows the one below; on the last screen it does nothing', async () => {
     const { stack } = makeStack();
     await opened(stack, HOME, '/pages/ask/list', '/pages/ask/detail?id=1');

@@ -54,6 +54,8 @@ export class ScreenStack implements NavHost {
   private nextId = 1;
   private readonly listeners: (() => void)[] = [];
   private readonly closeListeners: ((record: ScreenRecord) => void)[] = [];
+  /** Work waiting for the first screen drawn. */
+  private afterFirstDraw: (() => void) | undefined;
 
   constructor(private readonly options: StackOptions) {
     this.byPath = new Map(options.registry.map((entry) => [entry.route, entry]));
@@ -166,6 +168,23 @@ export class ScreenStack implements NavHost {
     });
   }
 
+  /**
+   * Opens a linked screen (a shared link, a push) over the tab: the linked screen is built and drawn first,
+   * the tab under it only after that, so the two do not compete for the phone's first seconds. A linked
+   * screen that cannot open leaves the tab alone.
+   */
+  launchOver(tabRoute: string, route: string): void {
+    const target = this.target(route);
+    const tab = this.target(tabRoute);
+    if (!tab?.tab || !target || target.tab) return this.relaunch(tab?.tab ? tabRoute : route);
+    this.navigate(async () => {
+      const record = await this.create(target);
+      if (!record) return this.relaunch(tabRoute);
+      this.push(record);
+      this.afterFirstDraw = () => this.run(() => this.slideTabUnder(tab));
+    });
+  }
+
   back(): void {
     this.run(() => {
       const records = this.records;
@@ -182,6 +201,9 @@ export class ScreenStack implements NavHost {
   drawn(record: ScreenRecord): void {
     if (record.ready) return;
     record.ready = true;
+    const waiting = this.afterFirstDraw;
+    this.afterFirstDraw = undefined;
+    waiting?.();
     if (record === this.top) this.options.progress?.drawn();
     this.deliver(record, 'ready', () => record.vm.onReady?.());
   }
@@ -255,6 +277,18 @@ export class ScreenStack implements NavHost {
       navLoading: false,
       ready: false,
     }) as ScreenRecord;
+  }
+
+  /** The tab under the screens open without one: it loads, and is covered from the start. */
+  private async slideTabUnder(target: { route: string; path: string; query: Query; tab: boolean }) {
+    if (this.state.currentTab || !this.state.above.length) return;
+    const record = await this.create(target);
+    if (!record || this.state.currentTab) return;
+    this.state.tabs = [record];
+    this.state.currentTab = record;
+    this.deliverLoad(record);
+    this.deliver(record, 'hide', () => record.vm.onHide?.());
+    this.changed();
   }
 
   /** Puts the record on top; `covered`, the screen that was on top and stays open, hears that it is hidden. */

@@ -176,8 +176,11 @@ export function createWebHost(options: WebHostOptions): WebHost {
       authorized = reopenAuthorizedScreen(win);
       const routes = initialRoutes(history, entryRoute, isTabRoute);
       new HistorySync(history, stack, routes);
-      stack.relaunch(routes[0]);
-      for (const route of routes.slice(1)) stack.open(route);
+      // A link's screen over the entry tab is drawn before the tab is built.
+      const linked = routes.length > 1 && routes[0] === entryRoute;
+      if (linked) stack.launchOver(routes[0], routes[1]);
+      else stack.relaunch(routes[0]);
+      for (const route of routes.slice(linked ? 2 : 1)) stack.open(route);
       root.then(
         ({ default: HostRoot }) =>
           createApp(HostRoot, {
@@ -189,8 +192,9 @@ export function createWebHost(options: WebHostOptions): WebHost {
             tabs: options.tabs,
             network: app.network,
             share: (record: ScreenRecord) => share(record),
+            // The splash goes in the frame that paints the first screen, not one frame later.
+            firstMounted: () => win.document.getElementById('splash')?.remove(),
             firstDrawn: () => {
-              win.document.getElementById('splash')?.remove();
               whenIdle(win, () => {
                 release();
                 afterFirstDraw?.();

@@ -86,6 +86,11 @@ export default class GradeDetailScreen extends Screen {
     return this.data.course ?? emptyCourse();
   }
 
+  /** The class has arrived: its facts and tabs are drawn only then, so nothing moves once they come. */
+  get loaded(): boolean {
+    return this.data.course?.id != null;
+  }
+
   /** The server answered that no such class exists (or it is gone): the empty-data block instead. */
   get missing(): boolean {
     return this.data.course === null;
