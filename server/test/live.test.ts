@@ -99,6 +99,20 @@ describe.each(dialects)('live messages on %s', (dialect) => {
     ]);
   });
 
+  it('sends nothing more to a connection whose login ended after it opened', async () => {
+    const own = await studentWithConversation(t);
+    const before = t.app.services.messageFeed.listening;
+    const client = await connect(own.token, own.conversationId);
+    await listening(t.app, before + 1);
+    dataOf(await t.postRaw('mutation { AuthLogout }', {}, { token: own.token }));
+    await reply(t.app, own.conversationId, '登出之后');
+    await vi.waitFor(() => expect(client.errors).toHaveLength(1));
+    expect([client.received, JSON.stringify(client.errors[0])]).toEqual([
+      [],
+      expect.stringContaining('请先登录'),
+    ]);
+  });
+
   it('answers plain requests on its path with 404: queries keep to the one endpoint', async () => {
     const responses = await Promise.all(
       ['GET', 'POST'].map((method) =>

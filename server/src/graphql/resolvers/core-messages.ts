@@ -22,7 +22,7 @@ import { byKey } from '../batchLoaders';
 import { requireUser, type Context } from '../context';
 import { defineDomain } from '../domain';
 import type { Resolvers } from '../generated/resolvers';
-import { invalid, refuse } from '../../errors';
+import { invalid, needLogin, refuse } from '../../errors';
 import type { FedMessage } from '../../services/messageFeed';
 import { CONVERSATION_MISSING, sendToTeacher, TEACHER_MISSING } from '../../services/messages';
 
@@ -168,7 +168,12 @@ const resolvers: Resolvers = {
           (fed) => fed.studentId === user.id && fed.message.message_id === conversationId,
         );
       },
-      resolve: (fed: FedMessage) => fed.message,
+      // The token was checked when the socket opened; a login ended since (a logout, an account the school
+      // stopped) gets nothing more, at once rather than at the next reconnect.
+      resolve: async (fed: FedMessage, _args: unknown, ctx: Context) => {
+        if (!(await ctx.services.tokens.userFor(ctx.token ?? ''))) throw needLogin();
+        return fed.message;
+      },
     },
   },
   CoreMessage: {
