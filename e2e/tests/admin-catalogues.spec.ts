@@ -16,7 +16,7 @@ test('教务 keeps the category tree, creates a catalogue under a seeded categor
   const menu = page.getByRole('navigation', { name: '菜单' });
 
   // 分类: a child under a seeded second level, and a refused delete of a category that holds catalogues.
-  await menu.getByText('分类').click();
+  await menu.getByRole('link', { name: '分类', exact: true }).click();
   const node = (title: string) => page.locator(`.ac-node[data-category="${title}"]`);
   await expect(node('小学奥数')).toBeVisible();
   await shootAdmin(page, testInfo, 'categories');
@@ -38,7 +38,7 @@ test('教务 keeps the category tree, creates a catalogue under a seeded categor
   await expect(node('小学英语')).toBeVisible();
 
   // 课程: the rules speak before sending; then a catalogue under the seeded 小学奥数.
-  await menu.getByText('课程').click();
+  await menu.getByRole('link', { name: '课程', exact: true }).click();
   await expect(page.locator('.ov-table tbody tr').first()).not.toContainText('加载中');
   await shootAdmin(page, testInfo, 'catalogues');
   await page.getByRole('button', { name: '新建课程' }).click();
@@ -112,7 +112,8 @@ test('a 商城 account has no 分类 or 课程 in its menu and is refused at the
   await adminLogin(page, login, 'shop-pass-2024');
   const menu = page.getByRole('navigation', { name: '菜单' });
   await expect(menu.getByRole('link', { name: '工作台' })).toBeVisible();
-  for (const name of ['分类', '课程']) await expect(menu.getByRole('link', { name })).toHaveCount(0);
+  for (const name of ['分类', '课程'])
+    await expect(menu.getByRole('link', { name, exact: true })).toHaveCount(0);
   for (const path of ['/admin/academic/categories', '/admin/academic/catalogues']) {
     await page.goto(path);
     await expect(page.getByRole('heading', { name: '无权访问' })).toBeVisible();

@@ -22,7 +22,10 @@ test('教务 creates a class in a seeded catalogue, passes and publishes it, and
   const login = uniqueLogin('jiaowu');
   addStaffByCli(login, '教务', '教务老师', 'academic-pass-2024');
   await adminLogin(page, login, 'academic-pass-2024');
-  await page.getByRole('navigation', { name: '菜单' }).getByText('班级').click();
+  await page
+    .getByRole('navigation', { name: '菜单' })
+    .getByRole('link', { name: '班级', exact: true })
+    .click();
   await expect(page.locator('.ov-table tbody tr').first()).not.toContainText('加载中');
   await shootAdmin(page, testInfo, 'classes');
 
@@ -93,7 +96,7 @@ test('a 内容 account has no 班级 in its menu and is refused at its address',
   addStaffByCli(login, '内容', '内容编辑', 'content-pass-2024');
   await adminLogin(page, login, 'content-pass-2024');
   await expect(
-    page.getByRole('navigation', { name: '菜单' }).getByRole('link', { name: '班级' }),
+    page.getByRole('navigation', { name: '菜单' }).getByRole('link', { name: '班级', exact: true }),
   ).toHaveCount(0);
   await page.goto('/admin/academic/classes');
   await expect(page.getByRole('heading', { name: '无权访问' })).toBeVisible();

@@ -61,7 +61,7 @@ test('a shop clerk adds a carrier and a product, takes stock in, edits the price
   await shoot(page, testInfo, 'carriers');
 
   // A product with its pictures and detail, sorted first in the shop.
-  await menu.getByRole('link', { name: '商品' }).click();
+  await menu.getByRole('link', { name: '商品', exact: true }).click();
   await expect(page.locator('.ov-table tbody tr').first().getByText('在售')).toBeVisible();
   await shoot(page, testInfo, 'products');
   await page.getByRole('button', { name: '新建商品' }).click();
@@ -150,7 +150,7 @@ test('a shop clerk adds a carrier and a product, takes stock in, edits the price
   await page.getByRole('button', { name: '退出登录' }).click();
   await adminLogin(page, editor, 'shopeditor-pass-1');
   await expect(menu.getByRole('link', { name: '文章' })).toBeVisible();
-  await expect(menu.getByRole('link', { name: '商品' })).toHaveCount(0);
+  await expect(menu.getByRole('link', { name: '商品', exact: true })).toHaveCount(0);
   await page.goto('/admin/shop/products');
   await expect(page.getByRole('heading', { name: '无权访问' })).toBeVisible();
 });
