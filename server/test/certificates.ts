@@ -25,7 +25,10 @@ export function makeCertificate(
   serialHex: string,
   validFor = 365 * 24 * 3600 * 1000,
 ): { pem: string; serial: string } {
-  const serialBytes = Buffer.from(serialHex.length % 2 ? `0${serialHex}` : serialHex, 'hex');
+  // DER's INTEGER: no leading zero byte unless the next byte's high bit is set (a random serial may start
+  // with zeros), and one added where it is, so the number stays positive.
+  const digits = serialHex.replace(/^0+(?=.)/, '');
+  const serialBytes = Buffer.from(digits.length % 2 ? `0${digits}` : digits, 'hex');
   const serial = serialBytes[0] & 0x80 ? Buffer.concat([Buffer.from([0]), serialBytes]) : serialBytes;
   const now = Date.now();
   const tbs = sequence(
