@@ -25,7 +25,12 @@ function headOn(hash: string, token?: string, answer = '{}') {
   const localStorage = {
     getItem: (key: string) => (key === 'access_token' && token ? JSON.stringify(token) : null),
   };
-  const fetch = vi.fn(async () => new Response(answer));
+  // How many links the page had when the request left: it goes before the screen's files.
+  const linksBeforeFetch: number[] = [];
+  const fetch = vi.fn(async () => {
+    linksBeforeFetch.push(links.length);
+    return new Response(answer);
+  });
   new Function('window', 'location', 'fetch', 'document', 'localStorage', script)(
     window,
     { hash },
@@ -33,7 +38,7 @@ function headOn(hash: string, token?: string, answer = '{}') {
     document,
     localStorage,
   );
-  return { head: window[HEAD_START], fetch, links };
+  return { head: window[HEAD_START], fetch, links, linksBeforeFetch };
 }
 
 /** The first request the screen itself sends when it opens with the query. */
@@ -69,12 +74,15 @@ describe("the head's early request", () => {
   });
 
   it('reads an address parameter as the screen does, and sends the kept token as the client does', () => {
-    const { fetch } = headOn('#/pages/grade/detail?id=%E7%8F%AD', 'tok-1');
+    const { fetch, links, linksBeforeFetch } = headOn('#/pages/grade/detail?id=%E7%8F%AD', 'tok-1');
     expect(fetch).toHaveBeenCalledWith('/graphql/api', {
       method: 'POST',
       headers: { 'content-type': 'application/json', Authorization: 'Bearer tok-1' },
       body: expect.stringContaining(String.raw`"variables":"{\"id\":\"班\"}"`),
+      priority: 'high',
     });
+    // The request first, then the screen's code and styles, which would otherwise take the connections.
+    expect([linksBeforeFetch, links.length]).toEqual([[0], 2]);
   });
 
   it.each([

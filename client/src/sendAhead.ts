@@ -140,10 +140,12 @@ export function headStartScript(
     `try{var o=JSON.parse(localStorage.getItem('access_token'));if(o)r.Authorization='Bearer '+o}catch(e){}` +
     `var l=function(rel,href){var n=document.createElement('link');n.rel=rel;if(rel==='preload')n.as='style';` +
     `n.crossOrigin='';n.href=href;document.head.appendChild(n)};` +
-    `s.m.forEach(function(f){l('modulepreload',f)});s.s.forEach(function(f){l('preload',f)});` +
-    `var a=fetch(${literal(url)},{method:'POST',headers:r,body:b})` +
+    // The request goes out before the code it waits for: a browser opens few connections to one server,
+    // and the answer (with the picture it names) should not queue behind the screen's small files.
+    `var a=fetch(${literal(url)},{method:'POST',headers:r,body:b,priority:'high'})` +
     `.then(function(r){return r.text().then(function(t){return{response:r,text:t}})});a.catch(function(){});` +
     `window.${HEAD_START}={url:${literal(url)},body:b,answer:a};` +
+    `s.m.forEach(function(f){l('modulepreload',f)});s.s.forEach(function(f){l('preload',f)});` +
     // The screen's largest picture, at the widths `picture()` offers, once the answer names it.
     `if(s.p)a.then(function(x){var u=JSON.parse(x.text),B=${literal(base)},W=${literal(PICTURE_WIDTHS)};` +
     `s.p.at.forEach(function(k){u=u!=null?u[k]:u});if(typeof u!=='string')return;` +
