@@ -61,7 +61,7 @@ interface Target {
 async function prepare(dialect: Target['dialect'], baseUrl?: string): Promise<Target> {
   // The version changes when a kept database can no longer be migrated (its migrations were renamed).
   const key = createHash('sha1')
-    .update(JSON.stringify({ SCALE, CLASSES, dialect, version: 2 }))
+    .update(JSON.stringify({ SCALE, CLASSES, dialect, version: 3 }))
     .digest('hex')
     .slice(0, 10);
   const dataDir = join(tmpdir(), `orvanta-scale-${dialect}-${key}`);
