@@ -93,6 +93,30 @@ export async function paginateByIds<DB, TB extends keyof DB, Row extends { id: n
   return pageOf(data, rows, perPage, currentPage);
 }
 
+/**
+ * A page of a search, whose matches are capped (SEARCH_CAP): every matching id in the list's order in one
+ * statement, the total and the page taken from them, then the page's rows by id. Two statements instead of
+ * three, and the match itself (the costly part for a word in every record) is run once.
+ */
+export async function paginateMatches<DB, TB extends keyof DB, Row extends { id: number }>(
+  query: SelectQueryBuilder<DB, TB, Row>,
+  id: string,
+  args: PageArgs,
+): Promise<Page<Row>> {
+  const { perPage, currentPage } = pageSize(args);
+  const ref = sql.ref<number>(id);
+  const all = (await query.clearSelect().select(ref.as('id')).execute()).map((row) =>
+    Number((row as { id: number | string }).id),
+  );
+  const ids = all.slice((currentPage - 1) * perPage, currentPage * perPage);
+  if (ids.length === 0) return pageOf([], all.length, perPage, currentPage);
+  const byId = new Map(
+    (await query.clearOrderBy().where(ref, 'in', ids).execute()).map((row) => [row.id, row] as const),
+  );
+  const data = ids.map((rowId) => byId.get(rowId)).filter((row) => row !== undefined);
+  return pageOf(data, all.length, perPage, currentPage);
+}
+
 /** The same page with each row turned into its wire record (cents into "12.50", times into text). */
 export function mapPage<Row, Record>(page: Page<Row>, toRecord: (row: Row) => Record): Page<Record> {
   return { ...page, data: page.data.map((row) => toRecord(row)) };

@@ -4,7 +4,7 @@ import type { PortalArticlesTable } from '../../db/schema/portalArticles';
 import { inTransaction } from '../../db/transaction';
 import { formatDateTime, formatOptionalDateTime } from '../format';
 import type { ListArgs } from '../listOrder';
-import { paginate, paginateByIds, type Page } from '../paging';
+import { paginate, paginateByIds, paginateMatches, type Page } from '../paging';
 import { matchingIds, updateSearchEntries } from '../search';
 import { containsText } from '../textSearch';
 
@@ -66,7 +66,7 @@ export async function searchListedArticles(
   args: ListArgs<ArticleSort>,
 ): Promise<Page<PortalArticleRow>> {
   const matching = listedArticles(db).where('id', 'in', matchingIds(db, 'portal_article', keyword));
-  return paginateByIds(sorted(matching, args), 'id', args);
+  return paginateMatches(sorted(matching, args), 'id', args);
 }
 
 /**

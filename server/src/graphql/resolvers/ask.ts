@@ -42,7 +42,7 @@ import {
 } from '../../data/ask/texts';
 import { runningSuspension, suspendedMessage } from '../../data/ask/suspensions';
 import { castVote, findVotes, type VoteTarget, type Voting } from '../../data/ask/votes';
-import { mapPage, paginateByIds } from '../../data/paging';
+import { mapPage, paginateByIds, paginateMatches } from '../../data/paging';
 import type { Db, UserRow } from '../../db/schema';
 import { inTransaction } from '../../db/transaction';
 import { refuse, throwIfInvalid } from '../../errors';
@@ -191,7 +191,7 @@ const resolvers: Resolvers = {
       return row ? toAskQuestion(row) : null;
     },
     AskQuestionSearch: async (_, args, ctx) => {
-      const page = await paginateByIds(
+      const page = await paginateMatches(
         sorted(searchQuestions(ctx.db, args.keyword), 'ask_questions', args),
         'ask_questions.id',
         args,
