@@ -123,7 +123,7 @@ export async function denyRefundRequest(
 }
 
 /** The decision as a push notice to the order's student; a tap opens the student's orders of that kind. */
-export async function tellDecision(
+async function tellDecision(
   deps: { db: Db } & DecisionDeps,
   kind: 'class' | 'shop',
   orderId: number,

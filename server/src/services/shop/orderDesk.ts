@@ -1,7 +1,7 @@
 import { audited } from '../../admin/audit';
 import type { AdminContext } from '../../admin/context';
 import { RefundExceedsPayment } from '../../data/payments/refunds';
-import { cancelShopOrder, decideShopRefund, shopRefundSource } from '../../data/shop/orders';
+import { cancelShopOrder } from '../../data/shop/orders';
 import { OPEN, refusalOf, REFUND_ASKED, type Operation } from '../../data/shop/orderStates';
 import {
   findCarrierName,
@@ -12,8 +12,8 @@ import {
 } from '../../data/shop/staffOrders';
 import type { ShopOrderRow, Trx } from '../../db/schema';
 import { refuse, throwIfInvalid } from '../../errors';
-import { sendRefundOf, type RefundDeps } from '../payments/refunds';
-import { tellDecision } from '../payments/refundRequests';
+import type { RefundDeps } from '../payments/refunds';
+import { payOutApproval, recordRefundDecision, tellRefusal } from '../payments/refundRequests';
 
 // What the 商城 desk does to a student's order: ship it, close it unpaid, decide its refund request.
 
@@ -96,11 +96,13 @@ export function closeOrder(ctx: AdminContext, id: number): Promise<StaffShopOrde
 const pendingRequest = (order: ShopOrderRow) =>
   order.refund_status === REFUND_ASKED && order.status === OPEN ? undefined : NO_PENDING_REQUEST;
 
-const refundDeps = (ctx: AdminContext): RefundDeps => ({
+const refundDeps = (ctx: AdminContext): RefundDeps & { push: AdminContext['services']['push'] } => ({
   db: ctx.db,
   payments: ctx.services.payments,
   now: now(ctx),
+  push: ctx.services.push,
 });
+const requestId = (orderId: number) => `shop-${orderId}`;
 
 /**
  * Approves the student's refund request: the order closes, its stock returns and the refund of what was
@@ -110,20 +112,14 @@ const refundDeps = (ctx: AdminContext): RefundDeps => ({
 export async function approveRefund(ctx: AdminContext, id: number): Promise<StaffShopOrderRecord> {
   try {
     await changeOrder(ctx, 'ShopRefundApprove', id, pendingRequest, (trx) =>
-      decideShopRefund(trx, id, true, now(ctx)),
+      recordRefundDecision(trx, requestId(id), { approve: true }, now(ctx)),
     );
   } catch (error) {
     // The payment has less left than the request asks (paid back elsewhere): the decision is undone.
     if (error instanceof RefundExceedsPayment) throw refuse(400, '退款金额超过可退金额');
     throw error;
   }
-  await sendRefundOf(refundDeps(ctx), shopRefundSource(id));
-  await tellDecision(
-    { db: ctx.db, push: ctx.services.push },
-    'shop',
-    id,
-    '你的退款申请已通过，款项将原路退回。',
-  );
+  await payOutApproval(refundDeps(ctx), requestId(id));
   return (await findStaffShopOrder(ctx.db, id, now(ctx)))!;
 }
 
@@ -142,8 +138,8 @@ export async function refuseRefund(
         : null,
   });
   const refused = await changeOrder(ctx, 'ShopRefundRefuse', id, pendingRequest, (trx) =>
-    decideShopRefund(trx, id, false, now(ctx), text),
+    recordRefundDecision(trx, requestId(id), { approve: false, reason: text }, now(ctx)),
   );
-  await tellDecision({ db: ctx.db, push: ctx.services.push }, 'shop', id, `你的退款申请未通过：${text}`);
+  await tellRefusal(refundDeps(ctx), requestId(id), text);
   return refused;
 }
